@@ -1,0 +1,1 @@
+export { SERVICE_ORIGIN } from './settings';

@@ -1,0 +1,51 @@
+import { SERVICE_ORIGIN } from '@/core/config';
+
+/** Base of the client interface; no trailing "/". */
+export const API_HOST = `${SERVICE_ORIGIN}/client-api`;
+/** Base of the merchant interface; no trailing "/". */
+export const MERCHANT_API_HOST = `${SERVICE_ORIGIN}/admin-api`;
+
+export const SNAPSHOTNOTIFICATION_URL = '/user/alarmnotification/snapshot';
+export const USERASSETS_URL = '/user/asset/getAllAssets';
+export const USERASSETSFORID_URL = '/user/asset/single';
+export const USERINFO_URL = '/user/auth/single';
+export const REVERSEGEOCODE_URL = '/user/map/bmap-reverse-geocode-enhanced';
+export const CALCULATEDISTANCE_URL = '/user/map/distance';
+export const ISSUSBUZZERINSTRUCTION_URL = '/user/commander/honk';
+export const QUERYTRAJECTORYBYMONTH_URL = '/user-history/queryHomePageTrajectory';
+export const QUERYMONTHANDBAR_URL = '/user-history/queryMonthList';
+export const QUERYTOTALTIMEANDMILEAGEANDCOUNT_URL = '/user-history/queryTotalTimeAndMileageAndCount';
+export const QUERYTRAJECTORYBYMONTHAPP_URL = '/user-history/queryTrajectoryByMonthAPP';
+export const QUERYTRAJECTORYBYDAY_URL = '/user-history/queryTrajectoryByDay';
+export const SEARCHASSETCONFIG_URL = '/asset/config/search';
+export const DISABLEMUTELOCK_URL = '/user/commander/disableSilentLock';
+export const ENABLEMUTELOCK_URL = '/user/commander/enableSilentLock';
+export const DISABLEKEY_URL = '/user/commander/disableKey';
+export const ENABLEKEY_URL = '/user/commander/enableKey';
+export const REMOTECONTROL433_URL = '/user/commander/remoteControl';
+export const UPDATEALARMSWITCH_URL = '/asset/config/updateAlarmSwitch';
+export const UPDATEPHONECONFIG_URL = '/asset/config/update-phone-alarm-switch';
+export const UPDATESMSCONFIG_URL = '/asset/config/update-sms-alarm-switch';
+export const UPDATEAPPNOTIFICATION_URL = '/asset/config/update-app-alarm-switch';
+export const UPDATEALARMPARAMETERS_URL = '/asset/config/updateAlarmParameters';
+export const UPDATEPHONEALARMCONFIG_URL = '/asset/config/updateReceivePhone';
+export const UPDATEALARMTIME_URL = '/asset/config/updateAlarmTime';
+export const WECHATRECHARGE_URL = 'user/asset-order/wechat/create';
+export const ALIPAYRECHARGE_URL = '/user/asset-order/alipay/create';
+export const GETSERVICERULE_URL = '/user/device-package/search';
+export const PHONEVERIFICATIONLOGIN_URL = '/user/auth/phoneLoginOn';
+export const CHECKPHONESTATUS_URL = '/user/auth/check-phone-status';
+export const QUERY_TOTAL_MILEAGE_URL = '/track-history/mileage/total';
+export const QUERY_TODAY_MILEAGE_URL = '/track-history/mileage/today-by-zone';
+export const QUERY_MILEAGE_BY_RANGE_URL = '/track-history/mileage/range-by-zone';
+export const QUERY_MONTHLY_MILEAGE_SUMMARY_URL = '/track-history/mileage/monthly-summary-by-zone';
+export const QUERY_DAILY_TRACKS_URL = '/track-history/tracks/daily-by-zone';
+export const QUERY_TRACKS_CALENDAR_URL = '/track-history/tracks/calendar-by-zone';
+export const QUERY_TRACK_DETAIL_URL = '/track-history/tracks/detail';
+export const UPDATEASSETAUTOFORTIFYSTATUS_URL = '/asset/auto-unfortify/update-auto-fortify-status';
+export const GETASSETAUTODISARM_URL = '/asset/auto-unfortify/list';
+export const CREATEASSETAUTODISARM_URL = '/asset/auto-unfortify/create';
+export const UPDATEASSETAUTODISARM_URL = '/asset/auto-unfortify/update';
+export const GETSINGLEASSETAUTODISARM_URL = '/asset/auto-unfortify/single';
+export const DELETEASSETAUTODISARM_URL = '/asset/auto-unfortify/delete';
+export const GETLATESTAPPVERSION_URL = '/user/check-version/app-latest-version';

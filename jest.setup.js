@@ -1,0 +1,33 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// Reanimated 4 + worklets: the JS mocks shipped in the packages.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// react-native-webview asks for a TurboModule at import time: a plain View stands in.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});
+// react-native-ble-plx reads NativeModules.BlePlx at import time.
+{
+  const { NativeModules } = require('react-native');
+  NativeModules.BlePlx = {
+    createClient: jest.fn(),
+    destroyClient: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+    startDeviceScan: jest.fn(),
+    stopDeviceScan: jest.fn(),
+    state: jest.fn(() => Promise.resolve('PoweredOn')),
+  };
+}
+
+// Requests go over real HTTP to the test file's stand-in service.
+for (const [name, value] of Object.entries(globalThis.__nodeHttp)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}

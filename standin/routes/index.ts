@@ -1,0 +1,9 @@
+import { assetRoutes } from './assets';
+import { authRoutes } from './auth';
+import type { Route } from './types';
+
+/** Routes of the client interface, under "/client-api". */
+export const clientRoutes: Route[] = [...authRoutes, ...assetRoutes];
+
+/** Routes of the merchant interface, under "/admin-api". */
+export const adminRoutes: Route[] = [];

@@ -1,0 +1,148 @@
+/**
+ * Demo data of the stand-in: a user with an own and a shared vehicle, a user
+ * without vehicles, and a merchant with a few devices. Times are UTC texts
+ * without a zone, as the platform sends them.
+ */
+export interface Account {
+  id: string;
+  phone: string;
+  account: string;
+  password: string;
+  isMerchant: boolean;
+  nickName: string;
+  email: string | null;
+  avatar: string | null;
+  userSignature: string | null;
+  gender: string | null;
+  birthday: string | null;
+  place: string | null;
+  balance: number;
+}
+
+export type Row = Record<string, unknown>;
+
+export const DEMO_PASSWORD = 'demo1234';
+
+export function seedAccounts(): Account[] {
+  const base = { password: DEMO_PASSWORD, email: null, avatar: null, userSignature: null, gender: null, birthday: null, place: null };
+  return [
+    { ...base, id: 'u-1001', phone: '13800001111', account: 'rider', isMerchant: false, nickName: 'Li Wei', balance: 12.5, gender: 'male', place: '浙江省,杭州市,西湖区' },
+    { ...base, id: 'u-1002', phone: '13800002222', account: 'newcomer', isMerchant: false, nickName: 'Chen Jing', balance: 0 },
+    { ...base, id: 'm-2001', phone: '13900003333', account: 'merchant', isMerchant: true, nickName: 'Lakeside Cycles', balance: 0 },
+  ];
+}
+
+function realtimeStatus(over: Row = {}): Row {
+  return {
+    onlineStatus: 'online',
+    offlineDuration: 0,
+    isStatic: true,
+    speed: 0,
+    staticDuration: 5400,
+    isVibrationAlarm: false,
+    lockStatus: 'locked',
+    isPowerOff: false,
+    power: 78,
+    voltage: 52.4,
+    isLocated: true,
+    location: { latitude: 30.2741, longitude: 120.1551, coordtype: 'wgs84ll' },
+    reportTime: '2026-12-31 23:40:12',
+    receiveTime: '2026-12-31 23:40:13',
+    cellularSignal: 24,
+    gpsSatellite: 9,
+    height: 12,
+    direction: 90,
+    isBlueToothEnabled: true,
+    isBlueToothConnected: false,
+    isBankey: false,
+    isEnableSilentLock: false,
+    bmsModel: null,
+    ...over,
+  };
+}
+
+const trackerModel = { id: 'tm-01', name: 'VT-4G Pro', features: ['unlock', 'lock', 'honk', 'bluetooth', 'bms', '433MHzRemoteControl'] };
+const trackerConfig = { id: 'tc-01', isFortify: true, isAutoFortifyEnabled: false, displacementDistance: 300, lowPowerAlarmElectricity: 20, overVoltageAlarmVoltage: 60 };
+
+export function seedAssets(): Row[] {
+  const common = {
+    assetStatus: 'activated',
+    assetImage: null,
+    assetIcon: 'electricBicycle',
+    brandId: 'b-01',
+    brandName: 'Vantrel',
+    assetModelName: 'City 500',
+    batteryType: 'LiBattery',
+    voltage: '48',
+    batteryCapacity: 20,
+    isFortify: true,
+    isAutoFortifyEnabled: false,
+    fortifyLatitude: null,
+    displacementDistance: 300,
+    lowPowerAlarmElectricity: 20,
+    overVoltageAlarmVoltage: 60,
+    bluetoothName: 'VT-BLE',
+    bluetoothPassword: null,
+    features: trackerModel.features,
+    trackerModel,
+    trackerConfig,
+    isIntelligent: true,
+    bmsType: 'jia-bai-da',
+    bluetoothDetectionRange: 3,
+    powerIndicatorLightStatus: 'on',
+  };
+  return [
+    {
+      ...common,
+      id: 'a-3001',
+      userId: 'u-1001',
+      user: { id: 'u-1001', phone: '13800001111', nickName: 'Li Wei' },
+      trackerId: 't-4001',
+      trackerNumber: '860000000000001',
+      assetName: 'My commuter',
+      assetNumber: 'VT-0001',
+      phone: '13800001111',
+      serviceEndTime: '2027-10-01 00:00:00',
+      vehicleFrameNumber: 'LFV2A21K0A3000001',
+      vehiclePlateNumber: '杭A12345',
+      trackerRealtimeStatus: realtimeStatus(),
+    },
+    {
+      ...common,
+      id: 'a-3002',
+      userId: 'u-9000',
+      user: { id: 'u-9000', phone: '13700009999', nickName: 'Zhao Min' },
+      sharedWith: ['u-1001'],
+      trackerId: 't-4002',
+      trackerNumber: '860000000000002',
+      assetName: 'Family scooter',
+      assetNumber: 'VT-0002',
+      phone: '13700009999',
+      serviceEndTime: '2027-03-15 00:00:00',
+      vehicleFrameNumber: 'LFV2A21K0A3000002',
+      vehiclePlateNumber: '杭B67890',
+      features: ['unlock', 'lock', 'honk'],
+      trackerRealtimeStatus: realtimeStatus({ onlineStatus: 'offline', offlineDuration: 7200, power: 41, voltage: 47.9, location: { latitude: 30.2591, longitude: 120.2189, coordtype: 'gcj02ll' } }),
+    },
+  ];
+}
+
+export function seedMerchantTrackers(): Row[] {
+  const tracker = (n: number, over: Row = {}): Row => ({
+    id: `mt-50${n}`,
+    merchantId: 'm-2001',
+    trackerNumber: `86100000000000${n}`,
+    isExpired: false,
+    features: trackerModel.features,
+    trackerModel,
+    trackerConfig,
+    trackerRealtimeStatus: realtimeStatus(),
+    ...over,
+  });
+  return [
+    tracker(1),
+    tracker(2, { trackerRealtimeStatus: realtimeStatus({ onlineStatus: 'offline', offlineDuration: 86400 }) }),
+    tracker(3, { isExpired: true }),
+    tracker(4, { trackerRealtimeStatus: realtimeStatus({ onlineStatus: 'init' }) }),
+  ];
+}

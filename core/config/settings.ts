@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 /**
  * Build settings. Each comes from an EXPO_PUBLIC_* variable at build time, with
- * a default. Secrets are read here only and never logged.
+ * a default. Keys and identifiers are read here only and never logged.
  */
 
 const DEFAULT_SERVICE_ORIGIN = 'https://iot.vantrel.com';
@@ -17,9 +17,25 @@ function withoutTrailingSlash(origin: string): string {
 }
 
 /**
- * The platform service's HTTPS origin (no path). The web build talks to the
- * origin that served it, so one server can carry both the app and the service.
+ * The platform service's origin (no path). The web build talks to the origin
+ * that served it, so one server can carry both the app and the service.
  */
 export const SERVICE_ORIGIN = withoutTrailingSlash(
   process.env.EXPO_PUBLIC_SERVICE_ORIGIN || pageOrigin() || DEFAULT_SERVICE_ORIGIN,
 );
+
+/** Where the update client fetches the manifest of script updates. */
+export const UPDATE_MANIFEST_URL = `${SERVICE_ORIGIN}/ota-api/update/manifest`;
+
+/** The map service's access keys; they reach the map SDK through the build, never through a call. */
+export const BaiduMapAKAndroid = process.env.EXPO_PUBLIC_BAIDU_MAP_AK_ANDROID || 'Vt3kQ9rLm2Xa7Bc4Dn8Ef1Gh5Jp6Ks0W';
+export const BaiduMapAKIOS = process.env.EXPO_PUBLIC_BAIDU_MAP_AK_IOS || 'Vt7mN2qRs5Tu8Vw1Xy4Za6Bc9De3Fg0H';
+
+/** The app's WeChat Pay identifiers; `partnerId` is also the platform's WeChat merchant number. */
+export const wxpayConstants = {
+  appId: process.env.EXPO_PUBLIC_WXPAY_APP_ID || 'wx5f2c9a7e1b3d4c60',
+  partnerId: process.env.EXPO_PUBLIC_WXPAY_PARTNER_ID || '1612345678',
+} as const;
+
+/** The default password of a tracker's Bluetooth key (six digits); the phone-key screens never fill it in. */
+export const DefaultBluetoothPassword = process.env.EXPO_PUBLIC_DEFAULT_BLUETOOTH_PASSWORD || '123456';

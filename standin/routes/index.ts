@@ -1,9 +1,10 @@
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
+import { behaviorRoutes } from './behavior';
 import type { Route } from './types';
 
 /** Routes of the client interface, under "/client-api". */
-export const clientRoutes: Route[] = [...authRoutes, ...assetRoutes];
+export const clientRoutes: Route[] = [...authRoutes, ...assetRoutes, ...behaviorRoutes];
 
 /** Routes of the merchant interface, under "/admin-api". */
 export const adminRoutes: Route[] = [];

@@ -1,0 +1,29 @@
+import { API_HOST, getToken } from '@/core/http';
+
+/** A usage event: what happened, always from the app, with its context. */
+export interface BehaviorEvent {
+  action: 'user_access' | 'user_double_twelve_activity_access' | 'user_acquire_double_twelve_coupon';
+  channel: 'app';
+  context: { assetId?: string | number; appVersion: string };
+}
+
+/**
+ * Sends a usage report. It settles once the request is handed over; the answer
+ * is never read, and no failure reaches the caller.
+ */
+export async function reportBehavior(event: BehaviorEvent): Promise<void> {
+  try {
+    const token = await getToken();
+    fetch(`${API_HOST}/user/behavior/report`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'X-Fc-Invocation-Type': 'Async',
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify(event),
+    }).catch(() => {});
+  } catch (error) {
+    console.error(error);
+  }
+}

@@ -1,0 +1,12 @@
+import app from '../../app.json';
+import { UPDATE_MANIFEST_URL } from './settings';
+
+/** The app's configuration record, as the build carries it. */
+export const appConfig = {
+  ...app.expo,
+  updates: { ...app.expo.updates, url: UPDATE_MANIFEST_URL },
+};
+
+export function getAppVersion(): string {
+  return appConfig.version;
+}

@@ -1,0 +1,1 @@
+export { reportBehavior, type BehaviorEvent } from './behavior';

@@ -1,0 +1,61 @@
+import { API_HOST, USERINFO_URL } from '@/core/http';
+import { createPersistedStore } from './kit';
+import { StoreKeys } from './keys';
+import { serviceRequest } from './serviceRequest';
+
+/** The signed-in user's record, stored whole as the service returned it. */
+export interface UserInfo {
+  id?: string | number | null;
+  phone?: string | null;
+  account?: string | null;
+  email?: string | null;
+  nickName?: string | null;
+  avatar?: string | null;
+  userSignature?: string | null;
+  gender?: string | null;
+  birthday?: string | null;
+  place?: string | null;
+  balance?: number | null;
+  [field: string]: unknown;
+}
+
+interface UserState {
+  token: string | null;
+  userInfo: UserInfo | null;
+  isMerchant: boolean;
+  setToken(token: string): void;
+  setIsMerchant(isMerchant: boolean): void;
+  refresh(): Promise<void>;
+  initUserInfoWithToken(token: string): Promise<void>;
+  logout(): void;
+}
+
+/** The user record for a token, or null when the lookup fails in any way. */
+async function fetchUserInfo(token: string): Promise<UserInfo | null> {
+  const envelope = await serviceRequest({ method: 'GET', url: API_HOST + USERINFO_URL, token });
+  if (!envelope) return null;
+  if (!envelope.success) {
+    console.error(envelope.messageId);
+    return null;
+  }
+  return (envelope.data as UserInfo | null) ?? null;
+}
+
+export const useUserStore = createPersistedStore<UserState>(StoreKeys.UserStore, (set, get) => ({
+  token: null,
+  userInfo: null,
+  isMerchant: false,
+  setToken: (token) => set({ token }),
+  setIsMerchant: (isMerchant) => set({ isMerchant }),
+  async refresh() {
+    const { token, isMerchant } = get();
+    if (!token || isMerchant) return;
+    const userInfo = await fetchUserInfo(token);
+    if (userInfo) set({ userInfo });
+  },
+  async initUserInfoWithToken(token) {
+    const userInfo = await fetchUserInfo(token);
+    if (userInfo) set({ userInfo });
+  },
+  logout: () => set({ token: null, userInfo: null }),
+}));

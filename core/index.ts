@@ -1,1 +1,2 @@
 export { reportBehavior, type BehaviorEvent } from './behavior';
+export { cloneDeivce, type LocalAssetCopy } from './cloneDevice';

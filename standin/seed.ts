@@ -40,7 +40,7 @@ function realtimeStatus(over: Row = {}): Row {
     speed: 0,
     staticDuration: 5400,
     isVibrationAlarm: false,
-    lockStatus: 'locked',
+    lockStatus: 'lock',
     isPowerOff: false,
     power: 78,
     voltage: 52.4,
@@ -61,35 +61,52 @@ function realtimeStatus(over: Row = {}): Row {
   };
 }
 
-const trackerModel = { id: 'tm-01', name: 'VT-4G Pro', features: ['unlock', 'lock', 'honk', 'bluetooth', 'bms', '433MHzRemoteControl'] };
-const trackerConfig = { id: 'tc-01', isFortify: true, isAutoFortifyEnabled: false, displacementDistance: 300, lowPowerAlarmElectricity: 20, overVoltageAlarmVoltage: 60 };
+function bmsReadings(over: Row = {}): Row {
+  return {
+    stateOfCharge: 76,
+    stateOfHealth: 96,
+    remainingCapacity: 15.2,
+    batteryDesignCapacity: 20,
+    capCalibrationFactor: 0.98,
+    totalVoltage: 52.1,
+    realtimeCurrent: -1.8,
+    mosTemperature: 27,
+    cellTemperatureHigh: 26,
+    cellTemperatureLow: 24,
+    cellVoltages: [3.72, 3.73, 3.71, 3.72, 3.74, 3.72, 3.73, 3.71, 3.72, 3.72, 3.73, 3.72, 3.71, 3.73],
+    batteryCellCount: 14,
+    cycleCount: 112,
+    chargeSwitch: true,
+    dischargeSwitch: true,
+    batterySn: 'BT48V20AH0001',
+    updateTime: '2026-12-31 23:40:10',
+    realtimeAlarmFlags: [],
+    ...over,
+  };
+}
 
+const FULL_FEATURES = ['unlock', 'lock', 'start', 'turnOff', 'honk', 'bluetooth', 'bms', 'batteryIndicatorLight', 'bmsChargeDischargeSwitch', 'remotePowerOff', '433MHzRemoteControl', 'siren', 'keyUnlock', 'openSeatLock'];
+const BASIC_FEATURES = ['unlock', 'lock', 'honk', 'antiTheftParking'];
+
+const trackerModel = (isIntelligent: boolean): Row => ({ id: isIntelligent ? 'tm-01' : 'tm-02', name: isIntelligent ? 'VT-4G Pro' : 'VT-4G Lite', isIntelligent });
+const trackerConfig = (over: Row = {}): Row => ({ bmsType: 'jia-bai-da', bluetoothDetectionRange: 30, powerIndicatorLightStatus: true, ...over });
+
+/** Vehicles; `sharedWith` lists the users a vehicle is shared with (the stand-in's own bookkeeping). */
 export function seedAssets(): Row[] {
   const common = {
     assetStatus: 'activated',
     assetImage: null,
-    assetIcon: 'electricBicycle',
+    assetIcon: null,
     brandId: 'b-01',
     brandName: 'Vantrel',
     assetModelName: 'City 500',
     batteryType: 'LiBattery',
     voltage: '48',
     batteryCapacity: 20,
-    isFortify: true,
     isAutoFortifyEnabled: false,
-    fortifyLatitude: null,
-    displacementDistance: 300,
     lowPowerAlarmElectricity: 20,
     overVoltageAlarmVoltage: 60,
-    bluetoothName: 'VT-BLE',
-    bluetoothPassword: null,
-    features: trackerModel.features,
-    trackerModel,
-    trackerConfig,
-    isIntelligent: true,
-    bmsType: 'jia-bai-da',
-    bluetoothDetectionRange: 3,
-    powerIndicatorLightStatus: 'on',
+    bluetoothPassword: '246810',
   };
   return [
     {
@@ -101,11 +118,18 @@ export function seedAssets(): Row[] {
       trackerNumber: '860000000000001',
       assetName: 'My commuter',
       assetNumber: 'VT-0001',
-      phone: '13800001111',
       serviceEndTime: '2027-10-01 00:00:00',
       vehicleFrameNumber: 'LFV2A21K0A3000001',
       vehiclePlateNumber: '杭A12345',
-      trackerRealtimeStatus: realtimeStatus(),
+      isFortify: true,
+      fortifyLatitude: 30.2741,
+      fortifyLongitude: 120.1551,
+      displacementDistance: 300,
+      bluetoothName: 'VT-BLE-0001',
+      features: FULL_FEATURES,
+      trackerModel: trackerModel(true),
+      trackerConfig: trackerConfig(),
+      trackerRealtimeStatus: realtimeStatus({ bmsModel: bmsReadings() }),
     },
     {
       ...common,
@@ -117,32 +141,53 @@ export function seedAssets(): Row[] {
       trackerNumber: '860000000000002',
       assetName: 'Family scooter',
       assetNumber: 'VT-0002',
-      phone: '13700009999',
       serviceEndTime: '2027-03-15 00:00:00',
       vehicleFrameNumber: 'LFV2A21K0A3000002',
       vehiclePlateNumber: '杭B67890',
-      features: ['unlock', 'lock', 'honk'],
-      trackerRealtimeStatus: realtimeStatus({ onlineStatus: 'offline', offlineDuration: 7200, power: 41, voltage: 47.9, location: { latitude: 30.2591, longitude: 120.2189, coordtype: 'gcj02ll' } }),
+      batteryType: 'VRLABattery',
+      isFortify: false,
+      fortifyLatitude: null,
+      fortifyLongitude: null,
+      displacementDistance: 150,
+      bluetoothName: 'VT-BLE-0002',
+      features: BASIC_FEATURES,
+      trackerModel: trackerModel(false),
+      trackerConfig: trackerConfig({ bmsType: null, bluetoothDetectionRange: 0, powerIndicatorLightStatus: false }),
+      trackerRealtimeStatus: realtimeStatus({
+        onlineStatus: 'offline',
+        offlineDuration: 7200,
+        staticDuration: 0,
+        lockStatus: 'unknown',
+        power: 41,
+        voltage: 47.9,
+        location: { latitude: 30.2591, longitude: 120.2189, coordtype: 'gcj02ll' },
+      }),
     },
   ];
 }
 
+/** Devices of the merchant account; `merchantId` is the stand-in's own bookkeeping. */
 export function seedMerchantTrackers(): Row[] {
   const tracker = (n: number, over: Row = {}): Row => ({
     id: `mt-50${n}`,
     merchantId: 'm-2001',
     trackerNumber: `86100000000000${n}`,
     isExpired: false,
-    features: trackerModel.features,
-    trackerModel,
-    trackerConfig,
-    trackerRealtimeStatus: realtimeStatus(),
+    features: [...FULL_FEATURES, 'speeding', '485HelmetLock', 'ecu'],
+    voltage: '48',
+    batteryType: 'LiFePO4Battery',
+    batteryCapacity: 24,
+    bluetoothName: `VT-BLE-50${n}`,
+    bluetoothPassword: '135790',
+    trackerModel: trackerModel(true),
+    trackerConfig: trackerConfig({ bmsType: 'bai-wei' }),
+    trackerRealtimeStatus: realtimeStatus({ bmsModel: bmsReadings({ realtimeAlarmFlags: ['TempOver'] }) }),
     ...over,
   });
   return [
     tracker(1),
     tracker(2, { trackerRealtimeStatus: realtimeStatus({ onlineStatus: 'offline', offlineDuration: 86400 }) }),
-    tracker(3, { isExpired: true }),
-    tracker(4, { trackerRealtimeStatus: realtimeStatus({ onlineStatus: 'init' }) }),
+    tracker(3, { isExpired: true, voltage: null, batteryType: null }),
+    tracker(4, { features: BASIC_FEATURES, trackerModel: trackerModel(false), trackerRealtimeStatus: realtimeStatus({ onlineStatus: 'init', location: null, isLocated: false }) }),
   ];
 }

@@ -6,6 +6,7 @@ export const BatteryTypeEnums = {
   LiFePO4Battery: 'LiFePO4Battery',
 } as const;
 
+/** Nominal voltages as digit texts, not numbers. */
 export const BatteryVoltageEnums = {
   V12: '12',
   V24: '24',
@@ -15,6 +16,7 @@ export const BatteryVoltageEnums = {
   V72: '72',
 } as const;
 
+/** Makers of the battery protection board, in the order the pickers offer them. */
 export const BMSTypeEnum = {
   BaiWei: 'bai-wei',
   JiaBaiDa: 'jia-bai-da',
@@ -63,6 +65,7 @@ export const BMSBasicSettingTypeEnums = {
   bmsNumber: 'bmsNumber',
 } as const;
 
+/** Protection alarms of the BMS; "VoltaDeltaCell" is the service's own spelling. "Invalid" names no alarm. */
 export const BmsAlarmsEnums = {
   Invalid: 'Invalid',
   VoltageOverCell: 'VoltageOverCell',

@@ -1,5 +1,6 @@
 // Feature codes of tracker models and related page names. Values are the service's exact texts.
 
+/** Feature codes a tracker model may carry; a record's `features` may also hold codes not listed here. */
 export const TrackerFeatureEnums = {
   Honk: 'honk',
   Start: 'start',
@@ -37,6 +38,7 @@ export const UserFunctionModuleEnums = {
   TerminalSettings: 'terminalSettings',
 } as const;
 
+/** Page configuration of a Bluetooth dashboard device. */
 export const PageConfigEnums = {
   bluetoothInstrument: 'bluetoothInstrument',
 } as const;

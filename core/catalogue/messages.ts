@@ -30,6 +30,7 @@ export const CommunityAuditStatusEnums = {
   Unpassed: 'unpassed',
 } as const;
 
+/** Role of an official community author. */
 export const OfficialRoleEnums = {
   Developer: 'developer',
   ProductManager: 'product',

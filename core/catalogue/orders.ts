@@ -1,5 +1,6 @@
 // Orders, payment and money. Values are the service's exact texts.
 
+/** State of a service order. */
 export const AssetOrderStatusEnums = {
   Unpaid: 'unpaid',
   Paid: 'paid',
@@ -7,6 +8,7 @@ export const AssetOrderStatusEnums = {
   Refunded: 'refunded',
 } as const;
 
+/** State of a balance top-up order: the same texts as a service order's. */
 export const AccountBalanceOrderStatusEnums = {
   Unpaid: 'unpaid',
   Paid: 'paid',

@@ -1,5 +1,6 @@
 // SIM cards of the trackers. Values are the service's exact texts.
 
+/** "unknow" is the service's own spelling. */
 export const SimCardStatusEnums = {
   Unknow: 'unknow',
   Testable: 'testable',
@@ -12,6 +13,7 @@ export const SimCardStatusEnums = {
   Abnormal: 'abnormal',
 } as const;
 
+/** `Opend` is "opened" on the wire; "unknow" is the service's own spelling. */
 export const SimCardAPNStatusEnums = {
   Unknow: 'unknow',
   Opend: 'opened',

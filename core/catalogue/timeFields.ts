@@ -21,6 +21,7 @@ export const UserTimeTypeEnums = {
   LastLoginTime: 'lastLoginTime',
 } as const;
 
+/** `ActiveTime` is "lastActiveTime" on the wire. */
 export const QueryTimeTypeEnums = {
   CreatedTime: 'createdTime',
   UpdatedTime: 'updatedTime',

@@ -6,14 +6,16 @@ export interface StoreRequest {
   url: string;
   token: string | null;
   body?: unknown;
+  /** A thrown error yields null without a console line. */
+  quiet?: boolean;
 }
 
 /**
  * A store's own request to the service: platform fetch, the given token, JSON,
  * no time-out. An HTTP failure status yields null silently; a thrown error is
- * logged and yields null; otherwise the answer's envelope.
+ * logged (unless `quiet`) and yields null; otherwise the answer's envelope.
  */
-export async function serviceRequest({ method, url, token, body }: StoreRequest): Promise<ResponseData | null> {
+export async function serviceRequest({ method, url, token, body, quiet }: StoreRequest): Promise<ResponseData | null> {
   try {
     const response = await fetch(url, {
       method,
@@ -23,7 +25,7 @@ export async function serviceRequest({ method, url, token, body }: StoreRequest)
     if (response.status < 200 || response.status > 299) return null;
     return await convertResponse(response);
   } catch (error) {
-    console.error('store request failed:', url, (error as Error).message);
+    if (!quiet) console.error('store request failed:', url, (error as Error).message);
     return null;
   }
 }

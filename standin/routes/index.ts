@@ -1,10 +1,11 @@
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { behaviorRoutes } from './behavior';
+import { merchantTrackerRoutes } from './merchant';
 import type { Route } from './types';
 
 /** Routes of the client interface, under "/client-api". */
 export const clientRoutes: Route[] = [...authRoutes, ...assetRoutes, ...behaviorRoutes];
 
 /** Routes of the merchant interface, under "/admin-api". */
-export const adminRoutes: Route[] = [];
+export const adminRoutes: Route[] = [...merchantTrackerRoutes];

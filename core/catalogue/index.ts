@@ -1,0 +1,12 @@
+export * from './accounts';
+export * from './alarms';
+export * from './battery';
+export * from './constants';
+export * from './features';
+export * from './messages';
+export * from './orders';
+export * from './profitSharing';
+export * from './simCards';
+export * from './timeFields';
+export * from './trackerState';
+export type { EnumValue, WireText } from './types';

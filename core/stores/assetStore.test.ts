@@ -1,0 +1,204 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cloneDeivce } from '@/core';
+import { type Asset, useAssetStore, useUserStore, whenRestored } from '@/core/stores';
+import type { Fault } from '@/standin/faults';
+
+const LIST_PATH = '/client-api/user/asset/getAllAssets';
+const SINGLE_PATH = '/client-api/user/asset/single';
+const storeRequests = () => standin.state.received.filter((r) => r.path === LIST_PATH || r.path === SINGLE_PATH);
+const stored = () => AsyncStorage.getItem('asset-store');
+const current = () => useAssetStore.getState().asset;
+
+async function signIn(account: string): Promise<string> {
+  const response = await fetch(`${standin.origin}/client-api/user/auth/accountLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ account, password: 'demo1234' }),
+  });
+  const token: string = (await response.json()).data.token;
+  standin.state.received.length = 0;
+  return token;
+}
+
+/** Lets the store's write to the phone's store land. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** A second instance of the store module over the same phone storage, as after a restart. */
+function restartedStore(): typeof useAssetStore {
+  let fresh!: typeof useAssetStore;
+  jest.isolateModules(() => {
+    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
+    fresh = require('./assetStore').useAssetStore;
+  });
+  return fresh;
+}
+
+let token: string;
+
+beforeAll(() => whenRestored(useAssetStore, useUserStore));
+
+beforeEach(async () => {
+  standin.reset();
+  useAssetStore.setState({ asset: null });
+  token = await signIn('rider');
+  useUserStore.setState({ token, isMerchant: false });
+  await settle();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('filling the current vehicle', () => {
+  test('init asks for the first page of ten with the signed-in token and takes its first vehicle', async () => {
+    standin.state.assets.unshift({ ...standin.state.assets[0], id: 'a-2999', trackerNumber: '860000000000000' });
+    await useAssetStore.getState().init();
+    expect(current()?.id).toBe('a-2999');
+    expect(storeRequests()).toHaveLength(1);
+    const [request] = storeRequests();
+    expect(request.method).toBe('POST');
+    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(Object.entries(request.body as object)).toEqual([
+      ['skip', 1],
+      ['take', 10],
+      ['deviceNumber', null],
+      ['onlineStatus', null],
+    ]);
+  });
+
+  test('the first vehicle is stored whole, nested records and unread members included', async () => {
+    await useAssetStore.getState().init();
+    expect(current()).toEqual(standin.state.assets[0]);
+    await settle();
+    expect(JSON.parse((await stored())!)).toEqual({ state: { asset: standin.state.assets[0] }, version: 0 });
+  });
+
+  test('initWithToken uses the token it is given, not the stored one', async () => {
+    useUserStore.setState({ token: null });
+    await useAssetStore.getState().initWithToken(token);
+    expect(current()?.id).toBe('a-3001');
+    expect(storeRequests()[0].headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  test('an account without vehicles leaves the store as it was', async () => {
+    useAssetStore.setState({ asset: { id: 'earlier' } });
+    useUserStore.setState({ token: await signIn('newcomer') });
+    await useAssetStore.getState().init();
+    expect(current()).toEqual({ id: 'earlier' });
+  });
+
+  test.each([null, ''])('with token %p, init, recover and update send nothing', async (missing) => {
+    useUserStore.setState({ token: missing });
+    useAssetStore.setState({ asset: { id: 'a-3001' } });
+    await useAssetStore.getState().init();
+    await useAssetStore.getState().recover();
+    await useAssetStore.getState().update('a-3002');
+    expect(storeRequests()).toHaveLength(0);
+    expect(current()).toEqual({ id: 'a-3001' });
+  });
+});
+
+describe('refreshing and switching', () => {
+  test('recover re-reads the current vehicle by its id and replaces it whole', async () => {
+    useAssetStore.setState({ asset: cloneDeivce(standin.state.assets[0]) });
+    standin.state.assets[0] = { ...standin.state.assets[0], assetName: 'Renamed' };
+    await useAssetStore.getState().recover();
+    expect(storeRequests().map((r) => [r.path, r.body])).toEqual([[SINGLE_PATH, { assetId: 'a-3001' }]]);
+    expect(current()).toEqual(standin.state.assets[0]);
+    expect(current()).not.toHaveProperty('device');
+  });
+
+  test('recover without a current vehicle makes the first one current', async () => {
+    await useAssetStore.getState().recover();
+    expect(storeRequests().map((r) => r.path)).toEqual([LIST_PATH]);
+    expect(current()?.id).toBe('a-3001');
+  });
+
+  test('update makes the vehicle with that id current', async () => {
+    await useAssetStore.getState().update('a-3002');
+    expect(storeRequests()[0].body).toEqual({ assetId: 'a-3002' });
+    expect(storeRequests()[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(current()?.trackerNumber).toBe('860000000000002');
+  });
+
+  test('a vehicle the service no longer knows gives way to the first vehicle', async () => {
+    useAssetStore.setState({ asset: { id: 'a-gone' } });
+    await useAssetStore.getState().update('a-gone');
+    expect(storeRequests().map((r) => r.path)).toEqual([SINGLE_PATH, LIST_PATH]);
+    expect(current()?.id).toBe('a-3001');
+  });
+
+  test('with no vehicle left on the account, the vehicle that is gone stays current', async () => {
+    standin.state.assets = [];
+    useAssetStore.setState({ asset: { id: 'a-3001' } });
+    await useAssetStore.getState().recover();
+    expect(current()).toEqual({ id: 'a-3001' });
+  });
+});
+
+describe('failures keep the record and the stored text', () => {
+  const failedFetch = () => Promise.reject(new TypeError('Network request failed'));
+
+  test.each<[string, Fault | 'offline', unknown[][]]>([
+    ['a refusal, logging its messageId', { kind: 'refuse', messageId: 'user.asset.mustHaveAssetId' }, [['user.asset.mustHaveAssetId']]],
+    ['an HTTP failure, silently', { kind: 'status', status: 502, statusText: 'Bad Gateway' }, []],
+    ['a success without data, silently', { kind: 'body', body: '{"success":true,"messageId":"success","data":null}' }, []],
+    ['an unreadable reply, logging its outcome', { kind: 'html' }, [[expect.stringMatching(/^parse json error: /)]]],
+    ['no network, logging the error', 'offline', [[expect.any(String), expect.stringContaining(SINGLE_PATH), 'Network request failed']]],
+  ])('a single lookup with %s', async (_name, fault, logged) => {
+    const record: Asset = { id: 'a-3001', assetName: 'as stored' };
+    useAssetStore.getState().setAsset(record);
+    await settle();
+    const text = await stored();
+    if (fault === 'offline') jest.spyOn(global, 'fetch').mockImplementation(failedFetch);
+    else standin.faults.set(SINGLE_PATH, fault);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    await useAssetStore.getState().update('a-3001');
+    await useAssetStore.getState().recover();
+    await settle();
+
+    expect(current()).toBe(record);
+    expect(await stored()).toBe(text);
+    expect(error.mock.calls).toEqual([...logged, ...logged]);
+  });
+
+  test.each<[string, Fault | 'offline']>([
+    ['throws', 'offline'],
+    ['is refused', { kind: 'refuse', messageId: 'user.auth.tokenExpired' }],
+    ['fails with an HTTP status', { kind: 'status', status: 500 }],
+  ])('init whose list request %s changes nothing and logs nothing', async (_name, fault) => {
+    useAssetStore.setState({ asset: { id: 'earlier' } });
+    if (fault === 'offline') jest.spyOn(global, 'fetch').mockImplementation(failedFetch);
+    else standin.faults.set(LIST_PATH, fault);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await useAssetStore.getState().init();
+    expect(current()).toEqual({ id: 'earlier' });
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('across a restart', () => {
+  test('a stored local copy comes back whole, device included', async () => {
+    await useAssetStore.getState().init();
+    const copy = cloneDeivce(current())!;
+    copy.device.deviceRealtimeStatus.lockStatus = 'unlock';
+    useAssetStore.getState().setAsset(copy);
+    await settle();
+
+    const restarted = restartedStore();
+    expect(restarted).not.toBe(useAssetStore);
+    await whenRestored(restarted);
+    expect(restarted.getState().asset).toEqual(copy);
+    expect(restarted.getState().asset?.device?.deviceRealtimeStatus.lockStatus).toBe('unlock');
+  });
+
+  test('setAsset with null is stored, so the next launch starts without a vehicle', async () => {
+    await useAssetStore.getState().init();
+    useAssetStore.getState().setAsset(null);
+    await settle();
+    expect(await stored()).toBe('{"state":{"asset":null},"version":0}');
+    const restarted = restartedStore();
+    await whenRestored(restarted);
+    expect(restarted.getState().asset).toBeNull();
+  });
+});

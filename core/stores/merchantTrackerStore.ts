@@ -1,0 +1,54 @@
+import { MERCHANT_API_HOST } from '@/core/http';
+import { createPersistedStore } from './kit';
+import { StoreKeys } from './keys';
+import type { MerchantTracker } from './records/merchantTracker';
+import { serviceRequest } from './serviceRequest';
+import { useUserStore } from './userStore';
+
+interface MerchantTrackerState {
+  /** The device chosen in merchant mode, as the merchant interface last returned it. */
+  merchantTracker: MerchantTracker | null;
+  /** Re-reads the chosen device. */
+  recover(): Promise<void>;
+  /** Reads the device with this id and makes it the chosen one. */
+  update(id: string): Promise<void>;
+  setMerchantTracker(merchantTracker: MerchantTracker | null): void;
+}
+
+/** One device of the merchant by id, or null; a refusal is logged. */
+export async function fetchSingleMerchantTracker(token: string, id: MerchantTracker['id']): Promise<MerchantTracker | null> {
+  const envelope = await serviceRequest({ method: 'POST', url: `${MERCHANT_API_HOST}/merchant/tracker/single`, token, body: { id } });
+  if (!envelope) return null;
+  if (!envelope.success) {
+    console.error(envelope.messageId);
+    return null;
+  }
+  const { data } = envelope;
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as MerchantTracker) : null;
+}
+
+/** The token, only while the signed-in account is a merchant's. */
+function merchantToken(): string | null {
+  const { token, isMerchant } = useUserStore.getState();
+  return token && isMerchant ? token : null;
+}
+
+/** The persisted device chosen in merchant mode. A failed lookup keeps the device chosen before. */
+export const useMerchantTrackerStore = createPersistedStore<MerchantTrackerState>(StoreKeys.MerchantTrackerStore, (set, get) => {
+  const keep = (merchantTracker: MerchantTracker | null) => {
+    if (merchantTracker) set({ merchantTracker });
+  };
+  return {
+    merchantTracker: null,
+    async recover() {
+      const { merchantTracker } = get();
+      const token = merchantToken();
+      if (token && merchantTracker) keep(await fetchSingleMerchantTracker(token, merchantTracker.id));
+    },
+    async update(id) {
+      const token = merchantToken();
+      if (token) keep(await fetchSingleMerchantTracker(token, id));
+    },
+    setMerchantTracker: (merchantTracker) => set({ merchantTracker }),
+  };
+});

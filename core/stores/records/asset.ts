@@ -1,0 +1,151 @@
+import type {
+  AssetServiceStatusEnums,
+  BatteryTypeEnums,
+  BMapCoordinateSystemTypeEnums,
+  BmsAlarmsEnums,
+  BMSTypeEnum,
+  DeviceLockStatusEnums,
+  OnlineStatusEnums,
+  TrackerFeatureEnums,
+  WireText,
+} from '@/core/catalogue';
+
+/*
+ * The vehicle record as the service sends it. Member names are the service's,
+ * spelled as on the wire. Any member may be null or absent; members that no
+ * screen reads are kept as received (the index signatures).
+ */
+
+/** A time without a zone offset that denotes UTC. */
+export type TimeText = string;
+
+/** The vehicle's user. */
+export interface AssetOwner {
+  phone?: string | null;
+  [member: string]: unknown;
+}
+
+export interface TrackerModel {
+  /** Carries the remote command set. */
+  isIntelligent?: boolean | null;
+  [member: string]: unknown;
+}
+
+export interface TrackerConfig {
+  bmsType?: WireText<typeof BMSTypeEnum> | null;
+  /** The phone key's induction distance, 0 to 100. */
+  bluetoothDetectionRange?: number | null;
+  powerIndicatorLightStatus?: boolean | null;
+  [member: string]: unknown;
+}
+
+export interface TrackerLocation {
+  latitude?: number | null;
+  longitude?: number | null;
+  coordtype?: WireText<typeof BMapCoordinateSystemTypeEnums> | null;
+  [member: string]: unknown;
+}
+
+/** Last readings of the battery management system. */
+export interface BmsModel {
+  stateOfCharge?: number | null;
+  stateOfHealth?: number | null;
+  remainingCapacity?: number | null;
+  batteryDesignCapacity?: number | null;
+  capCalibrationFactor?: number | null;
+  totalVoltage?: number | null;
+  realtimeCurrent?: number | null;
+  mosTemperature?: number | null;
+  cellTemperatureHigh?: number | null;
+  cellTemperatureLow?: number | null;
+  cellVoltages?: number[] | null;
+  batteryCellCount?: number | null;
+  cycleCount?: number | null;
+  chargeSwitch?: boolean | null;
+  dischargeSwitch?: boolean | null;
+  batterySn?: string | null;
+  updateTime?: TimeText | null;
+  realtimeAlarmFlags?: WireText<typeof BmsAlarmsEnums>[] | null;
+  [member: string]: unknown;
+}
+
+/** The tracker's last reported state. */
+export interface TrackerRealtimeStatus {
+  onlineStatus?: WireText<typeof OnlineStatusEnums> | null;
+  /** Seconds. */
+  offlineDuration?: number | null;
+  isStatic?: boolean | null;
+  /** km/h. */
+  speed?: number | null;
+  /** Seconds. */
+  staticDuration?: number | null;
+  isVibrationAlarm?: boolean | null;
+  lockStatus?: WireText<typeof DeviceLockStatusEnums> | null;
+  isPowerOff?: boolean | null;
+  /** Battery percentage as the tracker estimates it. */
+  power?: number | null;
+  /** Battery voltage measured by the tracker. */
+  voltage?: number | null;
+  isLocated?: boolean | null;
+  location?: TrackerLocation | null;
+  reportTime?: TimeText | null;
+  receiveTime?: TimeText | null;
+  /** 0 to 32. */
+  cellularSignal?: number | null;
+  gpsSatellite?: number | null;
+  height?: number | null;
+  direction?: number | null;
+  isBlueToothEnabled?: boolean | null;
+  isBlueToothConnected?: boolean | null;
+  isBankey?: boolean | null;
+  isEnableSilentLock?: boolean | null;
+  bmsModel?: BmsModel | null;
+  [member: string]: unknown;
+}
+
+/** A vehicle of the user with its tracker. */
+export interface Asset {
+  id?: string | null;
+  userId?: string | null;
+  user?: AssetOwner | null;
+  trackerId?: string | null;
+  trackerNumber?: string | null;
+  assetName?: string | null;
+  assetNumber?: string | null;
+  assetStatus?: WireText<typeof AssetServiceStatusEnums> | null;
+  serviceEndTime?: TimeText | null;
+  assetImage?: string | null;
+  assetIcon?: string | null;
+  brandId?: string | null;
+  brandName?: string | null;
+  assetModelName?: string | null;
+  vehicleFrameNumber?: string | null;
+  vehiclePlateNumber?: string | null;
+  batteryType?: WireText<typeof BatteryTypeEnums> | null;
+  /** Nominal voltage of the bound battery parameters (a number or a digit text). */
+  voltage?: number | string | null;
+  /** Ampere-hours. */
+  batteryCapacity?: number | null;
+  isFortify?: boolean | null;
+  isAutoFortifyEnabled?: boolean | null;
+  fortifyLatitude?: number | null;
+  fortifyLongitude?: number | null;
+  /** Metres. */
+  displacementDistance?: number | null;
+  lowPowerAlarmElectricity?: number | null;
+  overVoltageAlarmVoltage?: number | null;
+  bluetoothName?: string | null;
+  bluetoothPassword?: string | null;
+  features?: WireText<typeof TrackerFeatureEnums>[] | null;
+  trackerModel?: TrackerModel | null;
+  trackerConfig?: TrackerConfig | null;
+  trackerRealtimeStatus?: TrackerRealtimeStatus | null;
+  /** Present on a local copy only (see `cloneDeivce`); nothing reads it. */
+  device?: AssetDeviceView | null;
+  [member: string]: unknown;
+}
+
+/** The device view of a local copy: the record again, with a realtime status of its own. */
+export interface AssetDeviceView extends Asset {
+  deviceRealtimeStatus: TrackerRealtimeStatus;
+}

@@ -1,0 +1,1 @@
+export { webMapBridge as mapBridge } from './web';

@@ -1,0 +1,71 @@
+import { useImperativeHandle, type ReactNode } from 'react';
+import { View } from 'react-native';
+import type { MapBridge } from './types';
+
+type ViewName = Exclude<keyof MapBridge, 'initBaiduSDK'>;
+
+export interface FakeMapBridge extends MapBridge {
+  /** Every render of a view, in order, with the props it got (children left out). */
+  readonly renders: { view: ViewName; props: Record<string, unknown> }[];
+  /** Every method called on a view's handle. */
+  readonly calls: { view: ViewName; method: string; args: unknown[] }[];
+  /** How many times `initBaiduSDK` was called. */
+  readonly initCount: () => number;
+  /** Settles every pending `initBaiduSDK` call. */
+  resolveInit(): void;
+  rejectInit(error?: Error): void;
+  /** The props of the latest render of a view. */
+  lastProps(view: ViewName): Record<string, unknown> | undefined;
+}
+
+/**
+ * A map SDK for tests: views draw as plain views with the view's name as testID and
+ * record their props; handle methods are recorded; `initBaiduSDK` waits until told.
+ */
+export function createFakeMapBridge(): FakeMapBridge {
+  const renders: FakeMapBridge['renders'] = [];
+  const calls: FakeMapBridge['calls'] = [];
+  let pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  let count = 0;
+
+  function fakeView<K extends ViewName>(view: K, methods: string[] = []): MapBridge[K] {
+    return function FakeView({ children, ref, ...props }: { children?: ReactNode; ref?: unknown }) {
+      renders.push({ view, props });
+      useImperativeHandle(ref as never, () =>
+        Object.fromEntries(
+          methods.map((method) => [
+            method,
+            async (...args: unknown[]) => {
+              calls.push({ view, method, args });
+            },
+          ]),
+        ),
+      );
+      return <View testID={view}>{children}</View>;
+    } as MapBridge[K];
+  }
+
+  function settle(how: (entry: (typeof pending)[number]) => void) {
+    const settling = pending;
+    pending = [];
+    settling.forEach(how);
+  }
+
+  return {
+    renders,
+    calls,
+    initCount: () => count,
+    initBaiduSDK: () => {
+      count += 1;
+      return new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
+    },
+    resolveInit: () => settle((entry) => entry.resolve()),
+    rejectInit: (error = new Error('map SDK failed to start')) => settle((entry) => entry.reject(error)),
+    lastProps: (view) => renders.filter((entry) => entry.view === view).at(-1)?.props,
+    BaiduMapView: fakeView('BaiduMapView', ['setStatus']),
+    BaiduMapMarkerView: fakeView('BaiduMapMarkerView'),
+    BaiduMapPolylineView: fakeView('BaiduMapPolylineView'),
+    BaiduMapTraceView: fakeView('BaiduMapTraceView', ['startTrace', 'stopTrace', 'updateTrace']),
+    BaiduMapCircleView: fakeView('BaiduMapCircleView'),
+  };
+}

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { toMapCoordinate, wgs2bd } from '../coords';
+import type { BaiduMapTraceHandle, BaiduMapViewHandle } from './types';
+import { webMapBridge } from './web';
+
+const { BaiduMapView, BaiduMapMarkerView, BaiduMapCircleView, BaiduMapPolylineView, BaiduMapTraceView } = webMapBridge;
+
+// 256 pixels for the world at zoom 0, doubled per level.
+const PX_PER_DEGREE_18 = (256 * 2 ** 18) / 360;
+const BEIJING_BD = toMapCoordinate(wgs2bd(39.9042, 116.4074));
+const NEARBY = { latitude: BEIJING_BD.latitude + 0.0005, longitude: BEIJING_BD.longitude - 0.001 };
+
+function layOut(width = 400, height = 300) {
+  fireEvent(screen.getByTestId('map-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+}
+
+function place(testID: string, index = 0) {
+  const style = StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
+  return { left: style.left as number, top: style.top as number, width: style.width as number };
+}
+
+describe('web map adapter', () => {
+  test('markers stand at their converted positions on the grid, relative to the centre', () => {
+    render(
+      <BaiduMapView center={BEIJING_BD} zoomLevel={18}>
+        <BaiduMapMarkerView coordinate={toMapCoordinate(wgs2bd(39.9042, 116.4074))} />
+        <BaiduMapMarkerView coordinate={NEARBY} />
+      </BaiduMapView>,
+    );
+    layOut();
+    expect(place('map-marker', 0)).toMatchObject({ left: 200, top: 150 });
+    const nearby = place('map-marker', 1);
+    expect(nearby.left).toBeCloseTo(200 - 0.001 * PX_PER_DEGREE_18, 6);
+    expect(nearby.top).toBeCloseTo(150 - 0.0005 * PX_PER_DEGREE_18, 6);
+  });
+
+  test('zoom doubles the spread per level, and setStatus moves the centre', () => {
+    const map = createRef<BaiduMapViewHandle>();
+    render(
+      <BaiduMapView ref={map} center={BEIJING_BD} zoomLevel={19}>
+        <BaiduMapMarkerView coordinate={NEARBY} />
+      </BaiduMapView>,
+    );
+    layOut();
+    expect(place('map-marker').left).toBeCloseTo(200 - 0.002 * PX_PER_DEGREE_18, 6);
+    act(() => map.current!.setStatus({ center: NEARBY }));
+    expect(place('map-marker')).toMatchObject({ left: 200, top: 150 });
+  });
+
+  test('a circle spans its radius in metres around its centre; a polyline draws one segment per leg', () => {
+    const metresPerDegree = (6378137 * Math.PI) / 180;
+    render(
+      <BaiduMapView center={BEIJING_BD} zoomLevel={18}>
+        <BaiduMapCircleView center={BEIJING_BD} radius={100} strokeColor="#295BFF" fillColor="#295BFFAA" />
+        <BaiduMapPolylineView points={[BEIJING_BD, NEARBY, BEIJING_BD]} />
+      </BaiduMapView>,
+    );
+    layOut();
+    const r = (100 / metresPerDegree) * PX_PER_DEGREE_18;
+    const circle = place('map-circle');
+    expect(circle.left).toBeCloseTo(200 - r, 6);
+    expect(circle.width).toBeCloseTo(2 * r, 6);
+    expect(screen.getAllByTestId('map-line-segment')).toHaveLength(2);
+  });
+
+  test('the map reports its load once; the trace finishes after its time, and a stop cancels it', async () => {
+    jest.useFakeTimers();
+    try {
+      const onLoad = jest.fn();
+      const onFinish = jest.fn();
+      const trace = createRef<BaiduMapTraceHandle>();
+      render(
+        <BaiduMapView center={BEIJING_BD} onLoad={onLoad}>
+          <BaiduMapTraceView ref={trace} points={[BEIJING_BD, NEARBY]} animate animationTime={200} onTraceAnimationFinish={onFinish} />
+        </BaiduMapView>,
+      );
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(199));
+      expect(onFinish).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onFinish).toHaveBeenCalledWith({ nativeEvent: { finish: true } });
+
+      await act(() => trace.current!.updateTrace());
+      await act(() => trace.current!.stopTrace());
+      act(() => jest.advanceTimersByTime(500));
+      expect(onFinish).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

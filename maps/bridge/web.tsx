@@ -1,0 +1,185 @@
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { MapCoordinate } from '../coords';
+import type {
+  BaiduMapCircleViewProps,
+  BaiduMapMarkerViewProps,
+  BaiduMapPolylineViewProps,
+  BaiduMapTraceViewProps,
+  BaiduMapViewProps,
+  MapBridge,
+} from './types';
+import { gridLines, gridPosition, metresToPixels, type GridFrame } from './webGrid';
+
+const DEFAULT_ZOOM = 18;
+const DEFAULT_CENTER: MapCoordinate = { latitude: 0, longitude: 0 };
+const GRID_STEP = 40;
+
+const FrameContext = createContext<GridFrame | null>(null);
+
+function useFrame(): GridFrame {
+  const frame = useContext(FrameContext);
+  if (!frame) throw new Error('A map overlay must sit inside BaiduMapView');
+  return frame;
+}
+
+function BaiduMapView({ ref, style, center, zoomLevel = DEFAULT_ZOOM, satellite, onLoad, children }: BaiduMapViewProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [shownCenter, setShownCenter] = useState(center ?? DEFAULT_CENTER);
+  const latitude = center?.latitude;
+  const longitude = center?.longitude;
+
+  useEffect(() => {
+    if (latitude !== undefined && longitude !== undefined) setShownCenter({ latitude, longitude });
+  }, [latitude, longitude]);
+  useImperativeHandle(ref, () => ({ setStatus: (status) => setShownCenter(status.center) }));
+  useEffect(() => {
+    onLoad?.();
+  }, []); // once, when the map area first shows
+
+  const frame: GridFrame = { center: shownCenter, zoomLevel, ...size };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  return (
+    <View testID="map-area" style={[styles.map, satellite && styles.satellite, style]} onLayout={onLayout}>
+      {gridLines(size.width, GRID_STEP).map((x) => (
+        <View key={`x${x}`} style={[styles.gridLine, { left: x, top: 0, bottom: 0, width: StyleSheet.hairlineWidth }]} />
+      ))}
+      {gridLines(size.height, GRID_STEP).map((y) => (
+        <View key={`y${y}`} style={[styles.gridLine, { top: y, left: 0, right: 0, height: StyleSheet.hairlineWidth }]} />
+      ))}
+      <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
+    </View>
+  );
+}
+
+/** The marker's foot sits on its point: a zero-size anchor centres the picture above it. */
+function BaiduMapMarkerView({ coordinate, children }: BaiduMapMarkerViewProps) {
+  const { x, y } = gridPosition(useFrame(), coordinate);
+  return (
+    <View testID="map-marker" style={[styles.anchor, { left: x, top: y }]}>
+      {children ?? <View style={styles.pin} />}
+    </View>
+  );
+}
+
+function Line({ points, width, color }: { points: MapCoordinate[]; width: number; color: string }) {
+  const frame = useFrame();
+  const corners = points.map((point) => gridPosition(frame, point));
+  return (
+    <>
+      {corners.slice(1).map((end, i) => {
+        const start = corners[i];
+        const length = Math.hypot(end.x - start.x, end.y - start.y);
+        const angle = Math.atan2(end.y - start.y, end.x - start.x);
+        return (
+          <View
+            key={i}
+            testID="map-line-segment"
+            style={{
+              position: 'absolute',
+              pointerEvents: 'none',
+              left: (start.x + end.x) / 2 - length / 2,
+              top: (start.y + end.y) / 2 - width / 2,
+              width: length,
+              height: width,
+              backgroundColor: color,
+              transform: [{ rotate: `${angle}rad` }],
+            }}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+function BaiduMapPolylineView({ points, width = 2, color = '#f82005' }: BaiduMapPolylineViewProps) {
+  return <Line points={points} width={width} color={color} />;
+}
+
+/**
+ * The browser draws the whole trace at once and only keeps its time: the finish event
+ * arrives `animationTime` after the trace starts (or starts again); a stop cancels it.
+ */
+function BaiduMapTraceView({
+  ref,
+  points,
+  lineColor = '#f82005',
+  lineWidth = 10,
+  animate,
+  animationTime = 0,
+  onTraceAnimationFinish,
+}: BaiduMapTraceViewProps) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const finish = useRef(onTraceAnimationFinish);
+  finish.current = onTraceAnimationFinish;
+  const duration = useRef(animationTime);
+  duration.current = animationTime;
+
+  const stop = () => clearTimeout(timer.current);
+  const start = () => {
+    stop();
+    timer.current = setTimeout(() => finish.current?.({ nativeEvent: { finish: true } }), duration.current);
+  };
+  useImperativeHandle(ref, () => ({
+    startTrace: async () => start(),
+    stopTrace: async () => stop(),
+    updateTrace: async () => start(),
+  }));
+  useEffect(() => {
+    if (animate) start();
+    return stop;
+  }, [animate]);
+  return <Line points={points} width={lineWidth} color={lineColor} />;
+}
+
+function BaiduMapCircleView({ center, radius, strokeColor, fillColor, strokeWidth = 1 }: BaiduMapCircleViewProps) {
+  const frame = useFrame();
+  const { x, y } = gridPosition(frame, center);
+  const r = metresToPixels(frame, radius);
+  return (
+    <View
+      testID="map-circle"
+      style={{
+        position: 'absolute',
+        pointerEvents: 'none',
+        left: x - r,
+        top: y - r,
+        width: 2 * r,
+        height: 2 * r,
+        borderRadius: r,
+        borderWidth: strokeWidth,
+        borderColor: strokeColor,
+        backgroundColor: fillColor,
+      }}
+    />
+  );
+}
+
+/** The browser's stand-in for the map SDK: it is ready at once and draws on a plain grid. */
+export const webMapBridge: MapBridge = {
+  initBaiduSDK: () => Promise.resolve(),
+  BaiduMapView,
+  BaiduMapMarkerView,
+  BaiduMapPolylineView,
+  BaiduMapTraceView,
+  BaiduMapCircleView,
+};
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden', backgroundColor: '#eef0ea' },
+  satellite: { backgroundColor: '#3a4a3c' },
+  gridLine: { position: 'absolute', backgroundColor: '#d4d8cc' },
+  anchor: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    width: 0,
+    height: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    overflow: 'visible',
+  },
+  pin: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: '#ffffff', backgroundColor: '#f82005' },
+});

@@ -1,0 +1,41 @@
+import type { MapCoordinate } from '../coords';
+
+/** How the browser stand-in lays a map out: a flat grid, no tiles, no projection beyond scaling. */
+export interface GridFrame {
+  center: MapCoordinate;
+  zoomLevel: number;
+  width: number;
+  height: number;
+}
+
+export interface GridPoint {
+  x: number;
+  y: number;
+}
+
+const TILE_PIXELS = 256;
+const METRES_PER_DEGREE = (6378137 * Math.PI) / 180;
+
+/** Screen pixels per degree at a zoom level, as a 256-pixel world map doubled at each level. */
+export function pixelsPerDegree(zoomLevel: number): number {
+  return (TILE_PIXELS * 2 ** zoomLevel) / 360;
+}
+
+export function gridPosition(frame: GridFrame, point: MapCoordinate): GridPoint {
+  const k = pixelsPerDegree(frame.zoomLevel);
+  return {
+    x: frame.width / 2 + (point.longitude - frame.center.longitude) * k,
+    y: frame.height / 2 - (point.latitude - frame.center.latitude) * k,
+  };
+}
+
+export function metresToPixels(frame: GridFrame, metres: number): number {
+  return (metres / METRES_PER_DEGREE) * pixelsPerDegree(frame.zoomLevel);
+}
+
+/** Offsets of the grid lines from the left or top edge, one every `step` pixels through the centre. */
+export function gridLines(length: number, step: number): number[] {
+  const lines: number[] = [];
+  for (let at = (length / 2) % step; at < length; at += step) lines.push(at);
+  return lines;
+}

@@ -1,0 +1,3 @@
+export * from './coords';
+export * from './bridge';
+export * from './navigation';

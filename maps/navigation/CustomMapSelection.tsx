@@ -1,0 +1,72 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { i18n } from '@/i18n';
+import type { MapAppKey } from './downloadUrls';
+import type { MapChoice } from './routeLinks';
+
+export interface CustomMapSelectionProps {
+  isVisible: boolean;
+  onClose: () => void;
+  choices: MapChoice[];
+  onSelect: (link: string) => void;
+  onDownload: (app: MapAppKey) => void;
+  /** Catalog key of the head line while there are choices. */
+  title: string;
+}
+
+const DOWNLOADS: { label: string; app: MapAppKey }[] = [
+  { label: 'page.mapSelection.downloadGaoDeMap', app: 'gaode' },
+  { label: 'page.mapSelection.downloadBaiduMap', app: 'baidu' },
+  { label: 'page.mapSelection.downloadTencentMap', app: 'qqmap' },
+];
+
+function Row({ label, onPress, divided }: { label: string; onPress: () => void; divided?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, divided && styles.divided]}>
+      <Text style={styles.rowText}>{i18n.t(label)}</Text>
+    </Pressable>
+  );
+}
+
+/** Bottom sheet offering the navigation apps the phone has, or their downloads when it has none. */
+export function CustomMapSelection({ isVisible, onClose, choices, onSelect, onDownload, title }: CustomMapSelectionProps) {
+  if (!isVisible) return null;
+  const then = (action: () => void) => () => {
+    action();
+    onClose();
+  };
+  const rows = choices.length
+    ? choices.map((choice) => <Row key={choice.link} label={choice.label} onPress={then(() => onSelect(choice.link))} />)
+    : DOWNLOADS.map(({ label, app }) => <Row key={app} label={label} divided onPress={then(() => onDownload(app))} />);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <Pressable testID="map-selection-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View style={styles.card}>
+          <Text style={styles.head}>{i18n.t(choices.length ? title : 'page.mapSelection.noMap')}</Text>
+          {rows}
+          <View style={styles.cancelBand}>
+            <Row label="common.cancel" onPress={onClose} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 20,
+    shadowColor: '#999',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  head: { paddingVertical: 12, textAlign: 'center', fontSize: 12, color: '#999' },
+  row: { paddingVertical: 15, alignItems: 'center' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  rowText: { fontSize: 16, color: '#333' },
+  cancelBand: { marginTop: 10, backgroundColor: '#f8f8f8', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+});

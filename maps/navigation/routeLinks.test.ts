@@ -1,0 +1,64 @@
+import { buildRouteLinks, formatDegrees, type RoutePoint } from './routeLinks';
+
+const ORIGIN: RoutePoint = { lat: 0, lng: 0, title: '我的位置' };
+const VEHICLE: RoutePoint = { lat: 30.5, lng: 114.3, title: '车辆位置', type: 'wgs84' };
+
+function links(destination: RoutePoint, mode: Parameters<typeof buildRouteLinks>[2]) {
+  return buildRouteLinks(ORIGIN, destination, mode).android.map((choice) => choice.link);
+}
+
+describe('route links', () => {
+  test('a walk to a WGS-84 destination, character for character, in the order Amap, Baidu, Tencent', () => {
+    expect(buildRouteLinks(ORIGIN, VEHICLE, 'walk').android).toEqual([
+      {
+        label: 'page.mapSelection.gaoDeMap',
+        link: 'androidamap://route?slat=0&slon=0&sname=我的位置&dlat=30.5&dlon=114.3&dname=车辆位置&dev=1&m=0&t=4',
+      },
+      {
+        label: 'page.mapSelection.baiduMap',
+        link: 'bdapp://map/direction?origin=0,0&destination=30.5,114.3&mode=walking&coord_type=wgs84',
+      },
+      {
+        label: 'page.mapSelection.tencentMap',
+        link: 'qqmap://map/routeplan?from=我的位置&fromcoord=0,0&tocoord=30.5,114.3&type=walk&policy=0&coord_type=wgs84',
+      },
+    ]);
+  });
+
+  test('a GCJ-02 destination is marked as such in every link', () => {
+    expect(links({ ...VEHICLE, type: 'gcj02' }, 'walk')).toEqual([
+      'androidamap://route?slat=0&slon=0&sname=我的位置&dlat=30.5&dlon=114.3&dname=车辆位置&dev=0&m=0&t=4',
+      'bdapp://map/direction?origin=0,0&destination=30.5,114.3&mode=walking&coord_type=gcj02',
+      'qqmap://map/routeplan?from=我的位置&fromcoord=0,0&tocoord=30.5,114.3&type=walk&policy=0&coord_type=gcj02',
+    ]);
+  });
+
+  test.each([
+    ['drive', 't=2', 'mode=driving', 'type=drive'],
+    ['bus', 't=1', 'mode=transit', 'type=bus'],
+    ['walk', 't=4', 'mode=walking', 'type=walk'],
+    ['run', 't=4', 'mode=walking', 'type=walk'],
+  ])('mode %s', (mode, amap, baidu, tencent) => {
+    const [a, b, t] = links(VEHICLE, mode as 'walk');
+    expect([a.endsWith(`&${amap}`), b.includes(`&${baidu}&`), t.includes(`&${tencent}&`)]).toEqual([true, true, true]);
+  });
+
+  test('an unknown destination type counts as WGS-84', () => {
+    expect(links({ ...VEHICLE, type: 'bd09ll' }, 'walk')).toEqual(links(VEHICLE, 'walk'));
+  });
+});
+
+describe('formatDegrees', () => {
+  test.each([
+    [0, '0'],
+    [30.5, '30.5'],
+    [-122.419416, '-122.419416'],
+    [39.905603376, '39.905603376'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e-7, '0.0000001'],
+    [-1.25e-8, '-0.0000000125'],
+  ])('%p reads %p', (value, text) => {
+    expect(formatDegrees(value)).toBe(text);
+    expect(Number(text)).toBe(value);
+  });
+});

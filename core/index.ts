@@ -1,2 +1,28 @@
 export { reportBehavior, type BehaviorEvent } from './behavior';
 export { cloneDeivce, type LocalAssetCopy } from './cloneDevice';
+export {
+  ellipsisString,
+  formatEmptyValueForString,
+  isEmptyValue,
+  isEnmuValue,
+  isNullOrEmptyString,
+  isOnlyValueNotEmpty,
+  isRealBool,
+  isRealNumber,
+  isRealNumberGreaterThanZero,
+} from './valueChecks';
+export {
+  createTodayTime,
+  getLocalNow,
+  getNow,
+  isValidTimeFormat,
+  parseDate,
+  parseDateInLocal,
+  parseDateInZone,
+  parseDateKeepOrigin,
+  renderTimeUnit,
+  type DateTime,
+  type TimeInput,
+} from './dates';
+export { formatTime, formatTimeAgo } from './timeFormat';
+export { hidePhoneNumber } from './phoneMask';

@@ -7,18 +7,32 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
 /**
  * The app's test environment: each test file gets a private stand-in service,
  * and the app's service origin points at it before any module loads.
+ *
+ * A file may run in a time zone of its own, as a phone set to that zone would:
+ * a docblock line `@jest-environment-options {"timezone": "UTC"}` sets the
+ * worker's TZ for that file (Node applies a TZ change at once) and puts the
+ * previous one back afterwards.
  */
 export default class StandinEnvironment extends ReactNativeEnv {
   private standin?: Standin;
+  private readonly timezone?: string;
+  private previousTimezone?: string;
 
   constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
     super(config, context);
+    const { timezone } = config.projectConfig.testEnvironmentOptions as { timezone?: unknown };
+    if (typeof timezone === 'string') this.timezone = timezone;
     // Expo's runtime set-up replaces fetch with a native stub; jest.setup.js puts Node's back.
     this.global.__nodeHttp = { fetch, Headers, Request, Response, FormData, Blob, AbortController };
   }
 
   async setup(): Promise<void> {
     await super.setup();
+    if (this.timezone) {
+      this.previousTimezone = process.env.TZ;
+      process.env.TZ = this.timezone;
+      this.global.process.env.TZ = this.timezone;
+    }
     this.standin = await startStandin();
     this.global.process.env.EXPO_PUBLIC_SERVICE_ORIGIN = this.standin.origin;
     this.global.standin = this.standin;
@@ -26,6 +40,10 @@ export default class StandinEnvironment extends ReactNativeEnv {
 
   async teardown(): Promise<void> {
     await this.standin?.close();
+    if (this.timezone) {
+      if (this.previousTimezone === undefined) delete process.env.TZ;
+      else process.env.TZ = this.previousTimezone;
+    }
     await super.teardown();
   }
 }

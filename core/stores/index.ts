@@ -6,3 +6,5 @@ export type { Asset, AssetDeviceView, AssetOwner, BmsModel, TimeText, TrackerCon
 export type { MerchantTracker } from './records/merchantTracker';
 export { useAssetStore } from './assetStore';
 export { useMerchantTrackerStore } from './merchantTrackerStore';
+export { useMessageStore, type AlarmSnapshot } from './messageStore';
+export { useActivityPopupStatusStore, type Coupon, type CouponStatus } from './promotionStore';

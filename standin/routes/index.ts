@@ -2,10 +2,12 @@ import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { behaviorRoutes } from './behavior';
 import { merchantTrackerRoutes } from './merchant';
+import { messageRoutes } from './messages';
+import { promotionRoutes } from './promotion';
 import type { Route } from './types';
 
 /** Routes of the client interface, under "/client-api". */
-export const clientRoutes: Route[] = [...authRoutes, ...assetRoutes, ...behaviorRoutes];
+export const clientRoutes: Route[] = [...authRoutes, ...assetRoutes, ...behaviorRoutes, ...messageRoutes, ...promotionRoutes];
 
 /** Routes of the merchant interface, under "/admin-api". */
 export const adminRoutes: Route[] = [...merchantTrackerRoutes];

@@ -1,0 +1,6 @@
+/**
+ * @jest-environment-options {"timezone": "UTC"}
+ */
+import { describeHelperCases } from './helpers.cases';
+
+describeHelperCases('UTC');

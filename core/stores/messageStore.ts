@@ -1,0 +1,72 @@
+import { API_HOST, SNAPSHOTNOTIFICATION_URL, type ResponseData } from '@/core/http';
+import { parseDate } from '../dates';
+import { createPersistedStore } from './kit';
+import { StoreKeys } from './keys';
+import { serviceRequest } from './serviceRequest';
+import { useUserStore } from './userStore';
+
+/** The answer of the alarm snapshot: the user's newest alarm notification, if any. */
+export interface AlarmSnapshot {
+  lastMessage?: { createdAt: string; content: string } | null;
+}
+
+interface MessageState {
+  hasUnreadSystemMessage: boolean;
+  hasUnreadAlarmMessage: boolean;
+  /** Per user id ("default" without a user record): `createdAt` of the newest alarm seen. */
+  lastReadAlarmMessageTimeByUser: Record<string, string>;
+  /** Asks the service with the given token and sets both flags in one change. */
+  checkUnreadMessages(token: string): Promise<void>;
+  /** Records an alarm's time as this user's last read one and clears the alarm flag. */
+  markAlarmMessageAsRead(time: string): void;
+}
+
+/** The signed-in user's id as a text, or "default" while no user record (or no id) is held. */
+function userKey(): string {
+  const id = useUserStore.getState().userInfo?.id;
+  return id ? String(id) : 'default';
+}
+
+async function fetchSystemMessageUnreadCount(token: string): Promise<number> {
+  const envelope = await serviceRequest({ method: 'POST', url: `${API_HOST}/user/system-message/unread-count`, token });
+  return envelope?.success && envelope.data != null ? Number(envelope.data) : 0;
+}
+
+async function fetchLatestAlarmMessage(token: string): Promise<ResponseData<AlarmSnapshot | null> | null> {
+  const envelope = await serviceRequest({ method: 'GET', url: API_HOST + SNAPSHOTNOTIFICATION_URL, token });
+  return envelope?.success ? envelope : null;
+}
+
+/** Unread unless a read time is held and the alarm is not later than it, both read as service times. */
+function isAlarmUnread(alarmTime: string, readTime: string | undefined): boolean {
+  if (readTime === undefined) return true;
+  return !(parseDate(alarmTime).valueOf() <= parseDate(readTime).valueOf());
+}
+
+const ownEntry = (map: Record<string, string>, key: string) =>
+  Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+
+/** The persisted unread-message state behind the message tab's dots. */
+export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.MessageStore, (set, get) => ({
+  hasUnreadSystemMessage: false,
+  hasUnreadAlarmMessage: false,
+  lastReadAlarmMessageTimeByUser: {},
+  async checkUnreadMessages(token) {
+    const key = userKey();
+    const [count, snapshot] = await Promise.all([fetchSystemMessageUnreadCount(token), fetchLatestAlarmMessage(token)]);
+    // Read after both answers, so that an alarm marked read meanwhile counts.
+    const readTime = ownEntry(get().lastReadAlarmMessageTimeByUser, key);
+    const lastMessage = snapshot?.data?.lastMessage;
+    set({
+      hasUnreadSystemMessage: count > 0,
+      hasUnreadAlarmMessage: lastMessage ? isAlarmUnread(lastMessage.createdAt, readTime) : false,
+    });
+  },
+  markAlarmMessageAsRead(time) {
+    const key = userKey();
+    set({
+      hasUnreadAlarmMessage: false,
+      lastReadAlarmMessageTimeByUser: { ...get().lastReadAlarmMessageTimeByUser, [key]: time },
+    });
+  },
+}));

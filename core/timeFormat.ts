@@ -1,0 +1,44 @@
+import { i18n } from '@/i18n';
+import { getNow, parseDate } from './dates';
+
+const MINUTE = 60;
+const HOUR = 3600;
+const DAY = 86400;
+
+const counted = (count: number, unitKey: string) => `${count}${i18n.t(unitKey)}`;
+
+/** A duration in seconds as a count and its unit text, in the current language. */
+export function formatTime(seconds: number): string {
+  if (seconds < MINUTE) return counted(seconds, 'common.second');
+  if (seconds < HOUR) return counted(Math.floor(seconds / MINUTE), 'common.minuteUnit');
+  if (seconds < DAY) return counted(Math.floor(seconds / HOUR), 'common.hour');
+  return counted(Math.floor(seconds / DAY), 'common.dayUnit');
+}
+
+/** The app's mark for a value it cannot show. */
+const NO_VALUE = '--';
+
+function ageText(milliseconds: number): string {
+  const seconds = Math.floor(milliseconds / 1000);
+  if (seconds < 60) return counted(seconds, 'common.secondsAgo');
+  const minutes = Math.floor(milliseconds / 60000);
+  if (minutes < 60) return counted(minutes, 'common.minutesAgo');
+  const hours = Math.floor(milliseconds / 3600000);
+  if (hours < 24) return counted(hours, 'common.hoursAgo');
+  const days = Math.floor(milliseconds / 86400000);
+  if (days < 30) return counted(days, 'common.daysAgo');
+  // Months of 30 days up to a full year of 365: ages of 360 to 364 days are 12 months.
+  if (days < 365) return counted(Math.floor(days / 30), 'common.monthsAgo');
+  return counted(Math.floor(days / 365), 'common.yearsAgo');
+}
+
+/**
+ * How long ago (or ahead) a service time lies, as a count and its unit text.
+ * A missing or empty time gives ""; a time that cannot be read gives "--".
+ */
+export function formatTimeAgo(time: string | null | undefined): string {
+  if (time === null || time === undefined || time === '') return '';
+  const at = parseDate(time);
+  if (!at.isValid()) return NO_VALUE;
+  return ageText(Math.abs(getNow().diff(at)));
+}

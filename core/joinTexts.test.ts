@@ -1,0 +1,20 @@
+import { joinTexts } from './joinTexts';
+
+test.each([
+  ['two Latin words', ['read the', 'User Agreement'], 'read the User Agreement'],
+  ['Cyrillic words', ['Настройте', 'способ уведомления'], 'Настройте способ уведомления'],
+  ['Latin next to Cyrillic', ['Vantrel', 'официально'], 'Vantrel официально'],
+  ['a digit next to a letter', ['150', 'm'], '150 m'],
+  ['accented letters', ['Política', 'de privacidad'], 'Política de privacidad'],
+  ['a decomposed accent at the end', ['cafe\u0301', 'y té'], 'cafe\u0301 y té'],
+  ['a blank already there', ['Privacy Policy', ' before using'], 'Privacy Policy before using'],
+  ['punctuation at the join', ['ознакомьтесь с «', 'Пользовательским соглашением', '»,'], 'ознакомьтесь с «Пользовательским соглашением»,'],
+  ['a comma opening the next piece', ['«Política de privacidad»', ', y pulse'], '«Política de privacidad», y pulse'],
+  ['Chinese pieces', ['请阅读', '《用户协议》', '和', '《隐私政策》'], '请阅读《用户协议》和《隐私政策》'],
+  ['Thai pieces', ['โปรดอ่าน', 'ข้อตกลงผู้ใช้', 'และ'], 'โปรดอ่านข้อตกลงผู้ใช้และ'],
+  ['a Latin word next to Thai', ['Vantrel', 'ทางการ'], 'Vantrelทางการ'],
+  ['empty pieces', ['', 'and', '', 'more', ''], 'and more'],
+  ['no pieces', [], ''],
+])('%s', (_case, pieces, joined) => {
+  expect(joinTexts(...pieces)).toBe(joined);
+});

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-export default function Splash() {
+export default function Index() {
   return (
     <View style={styles.page}>
       <Text style={styles.brand}>Vantrel</Text>

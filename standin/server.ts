@@ -4,6 +4,7 @@ import type { Envelope } from './envelope';
 import { type Fault, FaultTable } from './faults';
 import { adminRoutes, clientRoutes } from './routes';
 import type { Route } from './routes/types';
+import { sendManifest, UPDATE_MANIFEST_PATH } from './routes/versions';
 import { accountOfToken, createState, type StandinState } from './state';
 import { serveStatic } from './static';
 
@@ -110,6 +111,7 @@ async function handleApi(standin: Standin, req: IncomingMessage, res: ServerResp
     sendFault(res, fault);
     return;
   }
+  if (url.pathname === UPDATE_MANIFEST_PATH) return sendManifest(req, res, standin.state);
   const route = findRoute(req.method ?? 'GET', url.pathname);
   if (!route) return sendJson(res, 404, { success: false, messageId: 'not found' }, 'Not Found');
 

@@ -1,3 +1,10 @@
 export { appConfig, getAppVersion } from './appConfig';
-export { BaiduMapAKAndroid, BaiduMapAKIOS, SERVICE_ORIGIN, UPDATE_MANIFEST_URL, wxpayConstants } from './settings';
-export { DefaultBluetoothPassword } from './settings';
+export {
+  BaiduMapAKAndroid,
+  BaiduMapAKIOS,
+  DefaultBluetoothPassword,
+  DOWNLOAD_PAGE_URL,
+  SERVICE_ORIGIN,
+  UPDATE_MANIFEST_URL,
+  wxpayConstants,
+} from './settings';

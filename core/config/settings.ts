@@ -39,3 +39,6 @@ export const wxpayConstants = {
 
 /** The default password of a tracker's Bluetooth key (six digits); the phone-key screens never fill it in. */
 export const DefaultBluetoothPassword = process.env.EXPO_PUBLIC_DEFAULT_BLUETOOTH_PASSWORD || '123456';
+
+/** The web page that offers the full installation of a new version. */
+export const DOWNLOAD_PAGE_URL = process.env.EXPO_PUBLIC_DOWNLOAD_PAGE_URL || 'https://www.vantrel.com/download';

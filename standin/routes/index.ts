@@ -5,9 +5,10 @@ import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
 import { promotionRoutes } from './promotion';
 import type { Route } from './types';
+import { versionRoutes } from './versions';
 
 /** Routes of the client interface, under "/client-api". */
-export const clientRoutes: Route[] = [...authRoutes, ...assetRoutes, ...behaviorRoutes, ...messageRoutes, ...promotionRoutes];
+export const clientRoutes: Route[] = [...authRoutes, ...assetRoutes, ...behaviorRoutes, ...messageRoutes, ...promotionRoutes, ...versionRoutes];
 
 /** Routes of the merchant interface, under "/admin-api". */
 export const adminRoutes: Route[] = [...merchantTrackerRoutes];

@@ -1,0 +1,1 @@
+export { MerchantBmsDetail as default } from '@/shell/routes';

@@ -1,0 +1,1 @@
+export { MerchantRemoteControl as default } from '@/shell/routes';

@@ -1,0 +1,1 @@
+export { BmsDetailRoute as default } from '@/shell/routes';

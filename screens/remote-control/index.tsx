@@ -1,0 +1,1 @@
+export { RemoteControlRoute as default } from '@/shell/routes';

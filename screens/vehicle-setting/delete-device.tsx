@@ -1,0 +1,3 @@
+import { includedPartRoute } from '@/shell/routes';
+
+export default includedPartRoute('DeleteDevice');

@@ -1,0 +1,1 @@
+export { VersionUpdate as default } from '@/shell/updates';

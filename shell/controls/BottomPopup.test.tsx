@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, ScrollView } from 'react-native';
+import { i18n } from '@/i18n';
+import { BottomPopup, type BottomPopupProps, type BottomPopupRow } from '@/shell/controls';
+
+// The test window is the design frame, so design px equal layout units: rows of 120 with gaps of 20.
+const STEP = 140;
+const ROW = 120;
+
+const rows = (labels: string[], selected = -1): BottomPopupRow[] =>
+  labels.map((label, index) => ({ label, icon: '', isSelected: index === selected, value: index }));
+
+const FIVE = rows(['zh', 'en', 'rus', 'es', 'kaz']);
+
+function renderPopup(props: Partial<BottomPopupProps> = {}) {
+  const callbacks = { onClose: jest.fn(), handleSelect: jest.fn(), handleSet: jest.fn() };
+  const view = render(<BottomPopup title="Language" data={FIVE} defaultIndex={0} isTranslate={false} {...callbacks} {...props} />);
+  return { ...callbacks, ...view };
+}
+
+let scrollTo: jest.SpyInstance;
+const scrolledTo = () => scrollTo.mock.calls.map(([target]) => target);
+const endDrag = (y: number) =>
+  fireEvent(screen.getByTestId('bottom-popup-list'), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y } } });
+
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+  scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  scrollTo.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('BottomPopup', () => {
+  test.each([
+    ['0.49 of a step', 0.49 * STEP, 0],
+    ['half a step', 0.5 * STEP, 1],
+    ['1.5 steps', 1.5 * STEP, 2],
+    ['the very end of five rows', 5 * STEP - ROW, 4],
+    ['beyond the top', -60, 0],
+    ['beyond the end', 5 * STEP, 4],
+  ])('a drag ending at %s picks row %p and snaps it into the middle', (_case, y, index) => {
+    const { handleSelect } = renderPopup();
+    scrollTo.mockClear();
+    endDrag(y);
+    expect(handleSelect).toHaveBeenCalledWith(index);
+    expect(scrolledTo()).toEqual([{ y: index * STEP, animated: true }]);
+  });
+
+  test.each([
+    [3, 3 * STEP],
+    [-1, 0],
+  ])('defaultIndex %p is scrolled to when first shown', (defaultIndex, y) => {
+    renderPopup({ defaultIndex });
+    expect(scrolledTo()).toEqual([{ y, animated: true }]);
+  });
+
+  test('scrolls again when defaultIndex changes, and not on other redraws', () => {
+    const { rerender, onClose, handleSelect, handleSet } = renderPopup({ defaultIndex: 1 });
+    const again = (defaultIndex: number, data = FIVE) =>
+      rerender(
+        <BottomPopup title="Language" data={data} defaultIndex={defaultIndex} isTranslate={false} {...{ onClose, handleSelect, handleSet }} />,
+      );
+    scrollTo.mockClear();
+    again(1, rows(['zh', 'en', 'rus', 'es', 'kaz'], 2));
+    expect(scrolledTo()).toEqual([]);
+    again(2);
+    expect(scrolledTo()).toEqual([{ y: 2 * STEP, animated: true }]);
+  });
+
+  test.each([
+    [false, 'русский', 'русский'],
+    [true, 'common.loading', 'Loading...'],
+    [undefined, 'page.serviceRules.renewal', 'Renewal'],
+  ])('isTranslate %p shows the label %j as %j', (isTranslate, label, shown) => {
+    renderPopup({ isTranslate, data: rows([label]) });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  test('looks labels up in the language current when it draws', async () => {
+    renderPopup({ isTranslate: true, data: rows(['common.loading']) });
+    await act(() => i18n.changeLanguage('zh'));
+    expect(screen.getByText('加载中...')).toBeOnTheScreen();
+  });
+
+  test('marks the host’s chosen row and draws a picture only where a row has one', () => {
+    const data = [
+      { label: 'Blue', icon: 'https://static.example/m1.png', isSelected: true },
+      { label: 'Red', icon: ' ', isSelected: false },
+    ];
+    renderPopup({ data });
+    expect(screen.getByText('Blue')).toHaveStyle({ color: '#333', fontWeight: 'bold', marginLeft: 10 });
+    expect(screen.getByText('Red')).toHaveStyle({ color: '#838383' });
+    const pictures = screen.UNSAFE_queryAllByType(Image).map((picture) => picture.props);
+    expect(pictures).toEqual([expect.objectContaining({ source: { uri: 'https://static.example/m1.png' } })]);
+  });
+
+  test('cancel and the backdrop close it, save sets; taps on a row or the card do nothing', () => {
+    const { onClose, handleSelect, handleSet } = renderPopup();
+    fireEvent.press(screen.getByText('rus'));
+    fireEvent.press(screen.getByText('Language'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(handleSelect).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('Save'));
+    expect(handleSet).toHaveBeenCalledTimes(1);
+    expect(handleSelect).not.toHaveBeenCalled();
+  });
+});

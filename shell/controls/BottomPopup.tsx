@@ -1,0 +1,93 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { isNullOrEmptyString } from '@/core';
+import { globalStyles } from '@/shell/styles';
+import { useDesignPixels } from '@/shell/styles';
+import { ModalLayer } from './ModalLayer';
+import { PopupHeader } from './PopupHeader';
+import { SnapList } from './SnapList';
+
+export interface BottomPopupRow {
+  /** A catalog key, or a finished text when the popup does not translate. */
+  label: string;
+  /** Address of a picture, or the empty text for none. */
+  icon: string;
+  /** The row the host holds as chosen. */
+  isSelected: boolean;
+  value?: unknown;
+}
+
+export interface BottomPopupProps {
+  title: string;
+  data: BottomPopupRow[];
+  /** The row shown in the middle on first showing and whenever this changes. */
+  defaultIndex: number;
+  /** Whether labels are catalog keys; true unless told otherwise. */
+  isTranslate?: boolean;
+  onClose(): void;
+  /** Receives the row that ends in the middle after a drag. */
+  handleSelect(index: number): void;
+  handleSet(): void;
+}
+
+const ROW_HEIGHT = 120;
+const ROW_GAP = 20;
+const VIEWPORT_HEIGHT = 400;
+
+/** A bottom sheet that asks for one row of a short list; the choice follows the scroll position. */
+export function BottomPopup({
+  title,
+  data,
+  defaultIndex,
+  isTranslate = true,
+  onClose,
+  handleSelect,
+  handleSet,
+}: BottomPopupProps) {
+  const px = useDesignPixels();
+  const { t } = useTranslation();
+  const iconEdge = px(70);
+
+  const renderRow = (index: number) => {
+    const { label, icon, isSelected } = data[index];
+    const hasPicture = !isNullOrEmptyString(icon);
+    return (
+      <View style={[globalStyles.flexCenter, styles.row]}>
+        {hasPicture && (
+          <Image source={{ uri: icon }} resizeMode="contain" style={{ width: iconEdge, height: iconEdge }} />
+        )}
+        <Text style={[isSelected ? globalStyles.text : globalStyles.grayText, styles.label, hasPicture && styles.besidePicture]}>
+          {isTranslate ? t(label) : label}
+        </Text>
+      </View>
+    );
+  };
+
+  return (
+    <ModalLayer onBackdropPress={onClose}>
+      <View style={[globalStyles.card, styles.card, { paddingVertical: px(10) }]}>
+        <PopupHeader title={title} onCancel={onClose} onSave={handleSet} />
+        <View style={[styles.panel, { marginBottom: px(20) }]}>
+          <SnapList
+            testID="bottom-popup-list"
+            count={data.length}
+            index={defaultIndex}
+            rowHeight={px(ROW_HEIGHT)}
+            gap={px(ROW_GAP)}
+            viewportHeight={px(VIEWPORT_HEIGHT)}
+            onSelect={handleSelect}
+            renderRow={renderRow}
+          />
+        </View>
+      </View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#f6f6f6' },
+  panel: { backgroundColor: '#fff', borderRadius: 15, overflow: 'hidden' },
+  row: { flex: 1 },
+  label: { textAlign: 'center' },
+  besidePicture: { marginLeft: 10 },
+});

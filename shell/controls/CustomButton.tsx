@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { globalStyles } from '@/shell/styles';
+
+export interface CustomButtonProps {
+  text: string;
+  /** The action; the button stays locked until its completion settles, whether it succeeds or fails. */
+  onPress(): Promise<unknown>;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  backgroundImage?: ImageSourcePropType | null;
+}
+
+/**
+ * The app's action button. A press locks it and shows a spinner in place of
+ * the text until the action settles, so one button never starts its action twice.
+ * It reports nothing itself: the action shows its own errors.
+ */
+export function CustomButton({ text, onPress, style, textStyle, backgroundImage }: CustomButtonProps) {
+  const { t } = useTranslation();
+  const [busy, setBusy] = useState(false);
+  // The lock is also kept outside the render state, so that a second tap before the redraw finds it set.
+  const locked = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const press = async () => {
+    if (locked.current) return;
+    locked.current = true;
+    setBusy(true);
+    try {
+      await onPress();
+    } catch {
+      // The action reports its own failures; the button only ends its busy state.
+    } finally {
+      locked.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const content = busy ? (
+    <ActivityIndicator size="small" color="#fff" accessibilityLabel={t('common.loading')} />
+  ) : (
+    <Text style={[globalStyles.whiteLargeTextBold, textStyle]}>{text}</Text>
+  );
+
+  return (
+    <TouchableOpacity
+      style={[styles.button, style]}
+      disabled={busy}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: busy, busy }}
+    >
+      {backgroundImage ? (
+        <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.picture}>
+          {content}
+        </ImageBackground>
+      ) : (
+        content
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 150,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  picture: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,74 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { globalStyles } from '@/shell/styles';
+import { useDesignPixels } from '@/shell/styles';
+
+export interface TextCardProps {
+  imgUrl?: ImageSourcePropType;
+  /** Edge of the picture in design px; without it the picture is not drawn. */
+  imgUrlSize?: number;
+  paddingValue?: number;
+  title?: string;
+  /** Draws the title in the larger `subTitle` style. */
+  isTitleSize?: boolean;
+  /** The current value, drawn at the right. */
+  context?: string;
+  contextColor?: string;
+  marginRightValue?: number;
+  rightArrowImgUrl?: ImageSourcePropType;
+  /** Edge of the arrow in design px; 0 or none hides the arrow. */
+  rightArrowImgUrlSize?: number;
+  isShowBorderBottom?: boolean;
+  onPress?(): void;
+}
+
+/** A settings row: picture, title, current value and arrow. */
+export function TextCard({
+  imgUrl,
+  imgUrlSize,
+  paddingValue,
+  title,
+  isTitleSize = false,
+  context,
+  contextColor = '#999',
+  marginRightValue = 20,
+  rightArrowImgUrl,
+  rightArrowImgUrlSize,
+  isShowBorderBottom = true,
+  onPress,
+}: TextCardProps) {
+  const px = useDesignPixels();
+  const pictureEdge = imgUrl && imgUrlSize ? px(imgUrlSize) : 0;
+  const arrowEdge = rightArrowImgUrl && rightArrowImgUrlSize ? px(rightArrowImgUrlSize) : 0;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[globalStyles.layout, { paddingVertical: paddingValue }, isShowBorderBottom && globalStyles.borderBottom]}
+    >
+      <View style={styles.leftGroup}>
+        {pictureEdge > 0 && (
+          <Image
+            source={imgUrl}
+            resizeMode="contain"
+            style={{ width: pictureEdge, height: pictureEdge, marginRight: px(20) }}
+          />
+        )}
+        <Text style={[isTitleSize ? globalStyles.subTitle : globalStyles.text, styles.title, !imgUrl && styles.titleAlone]}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.rightGroup}>
+        <Text style={[globalStyles.smallGrayText, { color: contextColor, marginRight: marginRightValue }]}>{context}</Text>
+        {arrowEdge > 0 && (
+          <Image source={rightArrowImgUrl} resizeMode="contain" style={{ width: arrowEdge, height: arrowEdge }} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  leftGroup: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  titleAlone: { marginLeft: 15 },
+  rightGroup: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,15 @@
+export { CustomToast, type ToastPosition } from './CustomToast';
+export { showError } from './showError';
+export { CustomButton, type CustomButtonProps } from './CustomButton';
+export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
+export { TextCard, type TextCardProps } from './TextCard';
+export { RelatedSettingCard, type RelatedSettingCardProps } from './RelatedSettingCard';
+export { HeaderNavigation, type HeaderNavigationProps } from './HeaderNavigation';
+export { Loading, type LoadingProps } from './Loading';
+export { DefaultLoading } from './DefaultLoading';
+export { calculateWidth } from './calculateWidth';
+export { CustomDateTimePicker, type CustomDateTimePickerProps } from './CustomDateTimePicker';
+export { type DateTimeMode } from './dateWheelColumns';
+export { BottomPopup, type BottomPopupProps, type BottomPopupRow } from './BottomPopup';
+export { CustomConfirmPopup, type CustomConfirmPopupProps } from './CustomConfirmPopup';
+export { BottomToast, type BottomToastProps } from './BottomToast';

@@ -1,0 +1,43 @@
+import { isRealNumber } from '@/core';
+import { TrackerFeatureEnums } from '@/core/catalogue';
+import type { Asset, MerchantTracker } from '@/core/stores';
+import { NO_VALUE, toFixedText } from './numberText';
+
+type BatteryRecord = Pick<Asset | MerchantTracker, 'features' | 'batteryCapacity' | 'trackerRealtimeStatus'>;
+
+/** A record is in BMS mode when its features hold "bms"; its battery values then come from the BMS. */
+export function isBmsMode(record: BatteryRecord | null | undefined): boolean {
+  return Array.isArray(record?.features) && record.features.includes(TrackerFeatureEnums.BMS);
+}
+
+const nonZero = (value: unknown): value is number => isRealNumber(value) && value !== 0;
+
+/** Battery percentage as a whole number, or "--". */
+export function renderBatteryPowerPercent(record: BatteryRecord | null | undefined): string {
+  const status = record?.trackerRealtimeStatus;
+  if (!status) return NO_VALUE;
+  if (isBmsMode(record)) {
+    const charge = status.bmsModel?.stateOfCharge;
+    return isRealNumber(charge) ? toFixedText(charge, 0) : NO_VALUE;
+  }
+  return isRealNumber(status.power) ? toFixedText(status.power, 0) : NO_VALUE;
+}
+
+/** Pack voltage with one decimal, or "--"; without a BMS record even a BMS-mode record shows the measured one. */
+export function renderVlotage(record: BatteryRecord | null | undefined): string {
+  const status = record?.trackerRealtimeStatus;
+  if (!status) return NO_VALUE;
+  const bms = status.bmsModel;
+  if (isBmsMode(record) && bms) return isRealNumber(bms.totalVoltage) ? toFixedText(bms.totalVoltage, 1) : NO_VALUE;
+  return nonZero(status.voltage) ? toFixedText(status.voltage, 1) : NO_VALUE;
+}
+
+/** Capacity in Ah: the BMS's calibrated design capacity with two decimals, else the stored capacity, or "--". */
+export function renderCapCalibration(record: BatteryRecord | null | undefined): string {
+  if (!record) return NO_VALUE;
+  if (!isBmsMode(record)) return nonZero(record.batteryCapacity) ? String(record.batteryCapacity) : NO_VALUE;
+  const bms = record.trackerRealtimeStatus?.bmsModel;
+  if (!bms || !nonZero(bms.batteryDesignCapacity)) return NO_VALUE;
+  const factor = bms.capCalibrationFactor;
+  return toFixedText(isRealNumber(factor) ? factor * bms.batteryDesignCapacity : bms.batteryDesignCapacity, 2);
+}

@@ -1,0 +1,14 @@
+export { renderDeviceStatusAndBehavior, renderMerchantTrackerStatusAndBehavior } from './status';
+export { isBmsMode, renderBatteryPowerPercent, renderCapCalibration, renderVlotage } from './battery';
+export {
+  getImageUriByAlarmType,
+  renderAlarmType,
+  renderBatteryType,
+  renderBmsBatteryAlarm,
+  renderBmsType,
+  renderDeviceLocatedStatus,
+  renderPositionMethod,
+  renderStartMethod,
+  renderUnlockMethod,
+  renderVibrationAlarm,
+} from './catalogKeys';

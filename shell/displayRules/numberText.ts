@@ -1,0 +1,18 @@
+/** What a rule shows for a value that is missing or not recognised. */
+export const NO_VALUE = '--';
+
+/** Moves the decimal point by `places`, on the number's shortest decimal form (so 1.005 stays a tie). */
+function shift(value: number, places: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
+/**
+ * The number rounded to `decimals` places, a half rounding away from zero, and written with
+ * exactly that many decimals, a point as the decimal sign and no grouping.
+ */
+export function toFixedText(value: number, decimals: number): string {
+  const rounded = shift(Math.round(shift(Math.abs(value), decimals)), -decimals);
+  const text = rounded.toFixed(decimals);
+  return value < 0 && rounded !== 0 ? `-${text}` : text;
+}

@@ -1,0 +1,41 @@
+import type { FontSource } from 'expo-font';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import glyphMap from './iconGlyphMap.json';
+
+/** The family name under which the root layout loads the icon font. */
+export const ICON_FONT_FAMILY = 'iconfont';
+
+/** The icon font file, for the root layout to load as `ICON_FONT_FAMILY`. */
+export const iconFontAsset: FontSource = require('../assets/iconfonts/iconfont.ttf');
+
+export type IconName = keyof typeof glyphMap;
+
+/** Each icon's name and the code point of its glyph in the icon font. */
+export const IconGlyphMap: Readonly<Record<IconName, number>> = glyphMap;
+
+/** What an icon gets when the caller gives no size or colour. */
+export const DEFAULT_ICON_SIZE = 12;
+export const DEFAULT_ICON_COLOR = 'black';
+
+export interface IconFontProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+}
+
+/** One glyph of the icon font, drawn as text; tappable when given `onPress`. */
+export function IconFont({ name, size = DEFAULT_ICON_SIZE, color = DEFAULT_ICON_COLOR, style, onPress }: IconFontProps) {
+  const code: number | undefined = IconGlyphMap[name];
+  const glyph = code === undefined ? '?' : String.fromCodePoint(code);
+  return (
+    <Text
+      selectable={false}
+      onPress={onPress ? () => onPress() : undefined}
+      style={[{ fontFamily: ICON_FONT_FAMILY, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' }, style]}
+    >
+      {glyph}
+    </Text>
+  );
+}

@@ -1,0 +1,29 @@
+import { useFonts } from 'expo-font';
+import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { I18nextProvider } from 'react-i18next';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { i18n } from '@/i18n';
+import { APP_FONTS } from './appFonts';
+import { useBackExitRule } from './useBackExitRule';
+
+/** The root of the screen tree: fonts, texts, theme, toast host, status bar and the root stack. */
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  useBackExitRule();
+  // A font that fails to load falls back to the system font rather than leaving the app blank.
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <I18nextProvider i18n={i18n}>
+      <ThemeProvider value={DefaultTheme}>
+        <RootSiblingParent>
+          <StatusBar style="auto" />
+          <Stack initialRouteName="index" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="+not-found" />
+          </Stack>
+        </RootSiblingParent>
+      </ThemeProvider>
+    </I18nextProvider>
+  );
+}

@@ -1,0 +1,68 @@
+import { act, renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { readdirSync } from 'fs';
+import path from 'path';
+import { type RouteEntry, routeTable } from '../testing/routeTable';
+
+const SCREENS = path.resolve(__dirname, '../../../screens');
+
+function routeFiles(directory = SCREENS): string[] {
+  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(directory, entry.name);
+    return entry.isDirectory() ? routeFiles(full) : [path.relative(SCREENS, full).replace(/\.tsx$/, '')];
+  });
+}
+
+function nameOf(component: unknown) {
+  if (typeof component !== 'function') return typeof component;
+  return (component as { displayName?: string }).displayName ?? component.name;
+}
+
+// The bare files of the two URLs that both sides open choose the side's screen (see the router test).
+const SIDE_ROUTES = new Set(['bms-detail', 'remote-control/index']);
+
+describe('route folder', () => {
+  test('holds exactly the 154 route files of the table', () => {
+    const files = routeFiles().sort();
+    expect(files).toHaveLength(154);
+    expect(files).toEqual(routeTable.map((entry) => entry.file).sort());
+  });
+
+  test('each route file exports the component the table names', () => {
+    const entries = routeTable.filter((entry) => !SIDE_ROUTES.has(entry.file));
+    const exported = Object.fromEntries(
+      entries.map((entry) => [entry.file, nameOf(require(path.join(SCREENS, entry.file)).default)]),
+    );
+    expect(exported).toEqual(Object.fromEntries(entries.map((entry) => [entry.file, entry.component])));
+  });
+
+  // Grouped by the first folder of the route file, "(entryway)", "alarm", ... and the top-level files.
+  const byFolder = new Map<string, RouteEntry[]>();
+  for (const entry of routeTable) {
+    if (!entry.url || entry.url === '/' || entry.kind === 'clash') continue;
+    const folder = entry.file.includes('/') ? entry.file.split('/')[0] : '(top level)';
+    byFolder.set(folder, [...(byFolder.get(folder) ?? []), entry]);
+  }
+
+  // Built screens draw their own content, so a URL is held to the route it lands on; each file's
+  // component is held to the table above.
+  test.each([...byFolder])('every URL of %s opens its route, or the gate for a part of a screen', async (_folder, entries) => {
+    const app = renderRouter(SCREENS, { initialUrl: '/start-up' });
+    const opened: Record<string, string> = {};
+    const expected: Record<string, string> = {};
+    for (const entry of entries) {
+      const url = entry.url as string;
+      act(() => router.replace(url as never));
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+      expected[url] = entry.kind === 'included' ? '/start-up' : withoutGroups(url);
+      opened[url] = app.getPathname();
+    }
+    expect(opened).toEqual(expected);
+  });
+});
+
+function withoutGroups(url: string): string {
+  return url.replace(/\/\([^)]+\)/g, '') || '/';
+}

@@ -1,0 +1,200 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { router as appRouter } from 'expo-router';
+import path from 'path';
+import Toast from 'react-native-root-toast';
+import { useUserStore } from '@/core/stores';
+import { i18n } from '@/i18n';
+import { fakeBackKey } from '../testing/backHandlerFake';
+
+const SCREENS = path.resolve(__dirname, '../../../screens');
+const EXIT_WARNING = 'Press again to exit app';
+
+/** Opens the app at `url` and lets the router, the redirects and the toast host settle. */
+async function open(url: string) {
+  const result = renderRouter(SCREENS, { initialUrl: url });
+  await settle();
+  return result;
+}
+
+async function settle(ms = 10) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The screen named `component` is drawn. */
+function shows(component: string) {
+  expect(screen.getByText(component, { exact: true })).toBeOnTheScreen();
+}
+
+beforeEach(async () => {
+  await useUserStore.restored;
+  useUserStore.setState({ token: null, isMerchant: false });
+  await i18n.changeLanguage('en');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('route paths', () => {
+  // Every URL without its group is opened by the route folder test; here each group with and without it.
+  test.each([
+    ['/start-up', 'StartUp', '/start-up'],
+    ['/(entryway)/start-up', 'StartUp', '/start-up'],
+    ['/password-login', 'PasswordLogin', '/password-login'],
+    ['/(entryway)/password-login', 'PasswordLogin', '/password-login'],
+    ['/merchant-home', 'MerchantHome', '/merchant-home'],
+    ['/(merchant)/merchant-home', 'MerchantHome', '/merchant-home'],
+    ['/(merchant)/test-device', 'TestDevice', '/test-device'],
+    ['/home', 'Home', '/home'],
+    ['/(tabs)/home', 'Home', '/home'],
+    ['/message', 'ProfileScreen', '/message'],
+    ['/(tabs)/my', 'MyIndex', '/my'],
+    ['/features/more-function', 'MoreFunction', '/features/more-function'],
+    ['/help-center/device-offline', 'HelpCenterPage', '/help-center/device-offline'],
+  ])('%s opens %s at %s', async (url, component, pathname) => {
+    const app = await open(url);
+    shows(component);
+    expect(app.getPathname()).toBe(pathname);
+    expect(screen.getByText(pathname)).toBeOnTheScreen();
+  });
+
+  test('"/" opens the splash', async () => {
+    const app = await open('/');
+    expect(screen.getByText('Vantrel')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/');
+  });
+
+  test.each([
+    ['an unknown path', '/no/such/screen'],
+    ['an unknown path through the URL scheme', 'myapp:///no/such/screen'],
+    ['a file that holds a part of a screen', '/features/Accessibility'],
+    ['the same file with its group', '/features/(components)/Accessibility'],
+    ['the data of a screen', '/kestova/faq-res'],
+    ['a merchant card', '/components/Map'],
+    ['an answer card', '/community/components/comment-answer'],
+    ['a sheet', '/vehicle-setting/delete-device'],
+  ])('%s ends on the start-up gate', async (_case, url) => {
+    const app = await open(url);
+    expect(app.getPathname()).toBe('/start-up');
+    expect(app.getSegments()).toEqual(['(entryway)', 'start-up']);
+    shows('StartUp');
+  });
+
+  test('no screen shows a stack header, new screens slide in from the right', async () => {
+    await open('/features');
+    const stackScreens = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
+    expect(stackScreens.length).toBeGreaterThan(0);
+    for (const node of stackScreens) expect(node.props.stackAnimation).toBe('slide_from_right');
+    const headers = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
+    expect(headers.length).toBeGreaterThan(0);
+    for (const node of headers) expect(node.props.hidden).toBe(true);
+  });
+});
+
+describe('URLs that both sides open', () => {
+  // A URL that two files serve goes to the file that shares the groups of the screen left, else to the bare file.
+  const user = { token: 'user-token', isMerchant: false };
+  const merchant = { token: 'merchant-token', isMerchant: true };
+  test.each([
+    { url: '/bms-detail', from: 'outside', who: 'nobody', account: { token: null, isMerchant: false }, shows: 'BmsDetail' },
+    { url: '/bms-detail', from: 'outside', who: 'a user', account: user, shows: 'BmsDetail' },
+    { url: '/bms-detail', from: 'outside', who: 'a merchant', account: merchant, shows: 'MerchantBmsDetail' },
+    { url: '/bms-detail', from: 'outside', who: 'a stale mark', account: { token: null, isMerchant: true }, shows: 'BmsDetail' },
+    { url: '/bms-detail', from: '/home', who: 'a user', account: user, shows: 'BmsDetail' },
+    { url: '/bms-detail', from: '/start-up', who: 'a merchant', account: merchant, shows: 'MerchantBmsDetail' },
+    { url: '/bms-detail', from: '/merchant-home', who: 'a merchant', account: merchant, shows: 'MerchantBmsDetail' },
+    { url: '/remote-control', from: 'outside', who: 'a user', account: user, shows: 'RemoteControl' },
+    { url: '/remote-control', from: 'outside', who: 'a merchant', account: merchant, shows: 'MerchantRemoteControl' },
+    { url: '/remote-control', from: '/features', who: 'a user', account: user, shows: 'RemoteControl' },
+    { url: '/remote-control', from: '/test-device', who: 'a merchant', account: merchant, shows: 'MerchantRemoteControl' },
+    { url: '/(merchant)/remote-control', from: 'outside', who: 'a merchant', account: merchant, shows: 'MerchantRemoteControl' },
+  ])('$url opened from $from by $who shows $shows', async ({ url, from, account, shows: component }) => {
+    useUserStore.setState(account);
+    const app = await open(from === 'outside' ? '/' : from);
+    if (from !== 'outside') {
+      act(() => appRouter.navigate(url));
+      await settle();
+    } else {
+      // A link from outside: the router remembers no screen left.
+      screen.unmount();
+      await open(url);
+    }
+    shows(component);
+    expect(app.getPathname()).toBe(url.replace('/(merchant)', ''));
+  });
+
+  test('follows a sign-in of the other side', async () => {
+    useUserStore.setState({ token: 'user-token', isMerchant: false });
+    await open('/home');
+    act(() => appRouter.navigate('/bms-detail'));
+    await settle();
+    shows('BmsDetail');
+    await act(async () => useUserStore.setState({ token: 'merchant-token', isMerchant: true }));
+    await settle();
+    shows('MerchantBmsDetail');
+  });
+});
+
+describe('back key', () => {
+  /** The back key, and the exit warnings shown so far. */
+  function watchBackKey() {
+    const backKey = fakeBackKey();
+    const show = jest.spyOn(Toast, 'show');
+    const warnings = () => show.mock.calls.filter(([text]) => text === EXIT_WARNING).length;
+    return { ...backKey, show, warnings };
+  }
+
+  test('on a lone screen: a toast, then closing within 2000 ms', async () => {
+    const backKey = watchBackKey();
+    await open('/home');
+    expect(backKey.press()).toBe(true);
+    await settle();
+    expect(screen.getByText(EXIT_WARNING)).toBeOnTheScreen();
+    expect(backKey.show).toHaveBeenCalledWith(EXIT_WARNING, { duration: 2000, position: Toast.positions.CENTER });
+    await settle(2000 - 10);
+    expect(backKey.press()).toBe(true);
+    expect(backKey.exitApp).toHaveBeenCalledTimes(1);
+    expect(backKey.warnings()).toBe(1);
+  });
+
+  test('a press 2001 ms after the toast shows it again and opens a new window', async () => {
+    const backKey = watchBackKey();
+    await open('/my');
+    backKey.press();
+    await settle(2001);
+    expect(backKey.press()).toBe(true);
+    expect(backKey.exitApp).not.toHaveBeenCalled();
+    expect(backKey.warnings()).toBe(2);
+    await settle(2000);
+    backKey.press();
+    expect(backKey.exitApp).toHaveBeenCalledTimes(1);
+    expect(backKey.warnings()).toBe(2);
+  });
+
+  test('on a pushed screen goes back one screen and shows no toast', async () => {
+    const backKey = watchBackKey();
+    const app = await open('/home');
+    act(() => appRouter.push('/features'));
+    await settle();
+    expect(app.getPathname()).toBe('/features');
+    backKey.press();
+    await settle();
+    expect(app.getPathname()).toBe('/home');
+    expect(backKey.warnings()).toBe(0);
+    expect(backKey.exitApp).not.toHaveBeenCalled();
+  });
+
+  test('a change of screen between two presses starts over with the toast', async () => {
+    const backKey = watchBackKey();
+    const app = await open('/home');
+    backKey.press();
+    act(() => appRouter.navigate('/my'));
+    await settle();
+    act(() => appRouter.navigate('/home'));
+    await settle();
+    expect(app.getPathname()).toBe('/home');
+    backKey.press();
+    expect(backKey.exitApp).not.toHaveBeenCalled();
+    expect(backKey.warnings()).toBe(2);
+  });
+});

@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Text } from 'react-native';
+import { i18n } from '@/i18n';
+import { getGlobalStyles, getLangConfig, globalStyles, scaleSize, scaleSizeFor } from '.';
+
+const CHINESE_SIZES = [20, 18, 16, 14, 12, 10];
+const OTHER_SIZES = [18, 16, 14, 12, 10, 8];
+
+/** The six sizes of the current set, read from the text styles that carry them. */
+function sizes() {
+  const s = getGlobalStyles();
+  return [s.title, s.secondTitle, s.subTitle, s.text, s.smallText, s.smallSmallText].map((style) => style.fontSize);
+}
+
+describe('the shared styles per language', () => {
+  test.each<[string, number[]]>([
+    ['zh', CHINESE_SIZES],
+    ['en', OTHER_SIZES],
+    ['rus', OTHER_SIZES],
+    ['kaz', OTHER_SIZES],
+    ['es', OTHER_SIZES],
+    ['th', OTHER_SIZES],
+    ['fr', CHINESE_SIZES],
+  ])('%s has the sizes %p', async (language, expected) => {
+    await i18n.changeLanguage(language);
+    expect(sizes()).toEqual(expected);
+    expect(getLangConfig()).toMatchObject({ letterSpacing: 1, color: '#333' });
+  });
+
+  test('an empty or missing language code gets the Chinese config', () => {
+    expect(getLangConfig('')).toEqual(getLangConfig('zh'));
+    expect(getLangConfig('toString').fontSize.text).toBe(14);
+  });
+
+  test('a language change rebuilds the set, and the live view follows it', async () => {
+    await i18n.changeLanguage('zh');
+    const chinese = getGlobalStyles();
+    expect(chinese.text.fontSize).toBe(14);
+    expect(globalStyles.text.fontSize).toBe(14);
+    await i18n.changeLanguage('en');
+    expect(getGlobalStyles()).not.toBe(chinese);
+    expect(getGlobalStyles().text.fontSize).toBe(12);
+    expect(globalStyles.text.fontSize).toBe(12);
+    expect(globalStyles.whiteLargeTextBold).toEqual({ fontSize: 14, color: '#fff', fontWeight: 'bold', letterSpacing: 1 });
+    // Reads between changes see one set, built once per change.
+    expect(getGlobalStyles()).toBe(getGlobalStyles());
+  });
+
+  test('a screen that shows catalog text draws the next language in its sizes', async () => {
+    await i18n.changeLanguage('zh');
+    function Title() {
+      const { t } = useTranslation();
+      return <Text style={globalStyles.text}>{t('common.loading')}</Text>;
+    }
+    render(<Title />);
+    expect(screen.getByText(i18n.t('common.loading'))).toHaveStyle({ fontSize: 14 });
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByText('Loading...')).toHaveStyle({ fontSize: 12 });
+  });
+
+  test('the set holds the 49 named styles, the same names in every language', async () => {
+    await i18n.changeLanguage('th');
+    const names = Object.keys(getGlobalStyles());
+    expect(names).toHaveLength(49);
+    expect(Object.keys(globalStyles)).toEqual(names);
+    await i18n.changeLanguage('zh');
+    expect(Object.keys(getGlobalStyles())).toEqual(names);
+    expect(names).toEqual(expect.arrayContaining(['inputBorderBootom', 'cornerMark', 'modal', 'drawer', 'blueTextWithUnderline']));
+  });
+
+  test('colour-only styles carry no size', () => {
+    const s = getGlobalStyles();
+    expect(s.defaultTextColor).toEqual({ color: '#333' });
+    expect(s.grayTextColor).toEqual({ color: '#838383' });
+    expect(s.expireText).toEqual({ color: '#8b9095', fontWeight: 'bold' });
+    expect(s.modal).toMatchObject({ position: 'absolute', zIndex: 999, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' });
+    expect(s.cornerMark).toMatchObject({ borderRadius: 25, borderBottomLeftRadius: 0, backgroundColor: '#f00' });
+  });
+});
+
+describe('design-pixel scaling', () => {
+  test.each<[number, number, number, number]>([
+    [750, 1334, 100, 100],
+    [375, 667, 100, 50],
+    [375, 2000, 100, 50],
+    [1500, 1334, 100, 100],
+    [390, 844, 750, 390],
+  ])('a window of %p × %p shows %p design px as %p', (width, height, size, expected) => {
+    expect(scaleSizeFor(width, height, size)).toBeCloseTo(expected, 10);
+  });
+
+  test('scaleSize reads the window at the moment of the call', () => {
+    const window = jest.spyOn(Dimensions, 'get');
+    window.mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
+    expect(scaleSize(200)).toBe(100);
+    window.mockReturnValue({ width: 750, height: 1334, scale: 2, fontScale: 1 });
+    expect(scaleSize(200)).toBe(200);
+    window.mockRestore();
+  });
+});

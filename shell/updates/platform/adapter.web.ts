@@ -1,0 +1,1 @@
+export { webUpdatePlatform as updatePlatform } from './web';

@@ -1,0 +1,2 @@
+export { updatePlatform } from './adapter';
+export type { TaskScheduler, UpdateClient, UpdatePlatform } from './types';

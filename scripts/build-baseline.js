@@ -1,0 +1,33 @@
+#!/usr/bin/env node
+/**
+ * Builds a blank expo-router app the same way as ours (same packages, web
+ * export), for the budget check to compare against. Prints the folder of its
+ * export.
+ */
+const { spawnSync } = require('node:child_process');
+const { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const dir = mkdtempSync(path.join(os.tmpdir(), 'blank-app-'));
+mkdirSync(path.join(dir, 'app'));
+symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+const files = {
+  'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'expo-router/entry' }),
+  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] } }),
+  'app/_layout.tsx': "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack screenOptions={{ headerShown: false }} />; }\n",
+  'app/index.tsx': "import { Text, View } from 'react-native';\nexport default function Index() { return <View><Text>Blank</Text></View>; }\n",
+};
+for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+
+const run = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  cwd: dir,
+  env: { ...process.env, CI: '1' },
+  encoding: 'utf8',
+});
+if (run.status !== 0) {
+  process.stderr.write(run.stdout + run.stderr);
+  process.exit(run.status ?? 1);
+}
+process.stdout.write(path.join(dir, 'dist'));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cloneDeivce } from '@/core';
 import { type Asset, useAssetStore, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
+import { demoToken } from '@/standin/testkit';
 
 const LIST_PATH = '/client-api/user/asset/getAllAssets';
 const SINGLE_PATH = '/client-api/user/asset/single';
@@ -9,16 +10,6 @@ const storeRequests = () => standin.state.received.filter((r) => r.path === LIST
 const stored = () => AsyncStorage.getItem('asset-store');
 const current = () => useAssetStore.getState().asset;
 
-async function signIn(account: string): Promise<string> {
-  const response = await fetch(`${standin.origin}/client-api/user/auth/accountLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ account, password: 'demo1234' }),
-  });
-  const token: string = (await response.json()).data.token;
-  standin.state.received.length = 0;
-  return token;
-}
 
 /** Lets the store's write to the phone's store land. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -40,7 +31,7 @@ beforeAll(() => whenRestored(useAssetStore, useUserStore));
 beforeEach(async () => {
   standin.reset();
   useAssetStore.setState({ asset: null });
-  token = await signIn('rider');
+  token = await demoToken('rider');
   useUserStore.setState({ token, isMerchant: false });
   await settle();
 });
@@ -81,7 +72,7 @@ describe('filling the current vehicle', () => {
 
   test('an account without vehicles leaves the store as it was', async () => {
     useAssetStore.setState({ asset: { id: 'earlier' } });
-    useUserStore.setState({ token: await signIn('newcomer') });
+    useUserStore.setState({ token: await demoToken('newcomer') });
     await useAssetStore.getState().init();
     expect(current()).toEqual({ id: 'earlier' });
   });

@@ -1,22 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMerchantTrackerStore, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
+import { demoToken } from '@/standin/testkit';
 
 const SINGLE_PATH = '/admin-api/merchant/tracker/single';
 const lookups = () => standin.state.received.filter((r) => r.path === SINGLE_PATH);
 const chosen = () => useMerchantTrackerStore.getState().merchantTracker;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-async function signIn(account: string): Promise<string> {
-  const response = await fetch(`${standin.origin}/client-api/user/auth/accountLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ account, password: 'demo1234' }),
-  });
-  const token: string = (await response.json()).data.token;
-  standin.state.received.length = 0;
-  return token;
-}
 
 function restartedStore(): typeof useMerchantTrackerStore {
   let fresh!: typeof useMerchantTrackerStore;
@@ -34,7 +25,7 @@ beforeAll(() => whenRestored(useMerchantTrackerStore, useUserStore));
 beforeEach(async () => {
   standin.reset();
   useMerchantTrackerStore.setState({ merchantTracker: null });
-  token = await signIn('merchant');
+  token = await demoToken('merchant');
   useUserStore.setState({ token, isMerchant: true });
   await settle();
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMessageStore, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
 import { addAlarmNotification, readSystemMessages } from '@/standin/routes/messages';
+import { demoToken } from '@/standin/testkit';
 
 const COUNT_PATH = '/client-api/user/system-message/unread-count';
 const SNAPSHOT_PATH = '/client-api/user/alarmnotification/snapshot';
@@ -23,14 +24,8 @@ function restartedStore(): typeof useMessageStore {
 }
 
 async function signIn(account: string, userId: string): Promise<string> {
-  const response = await fetch(`${standin.origin}/client-api/user/auth/accountLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ account, password: 'demo1234' }),
-  });
-  const token: string = (await response.json()).data.token;
+  const token = await demoToken(account);
   useUserStore.setState({ token, userInfo: { id: userId } });
-  standin.state.received.length = 0;
   return token;
 }
 

@@ -2,18 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, act } from '@testing-library/react-native';
 import { useFetch } from '@/core/http';
 import { useUserStore, whenRestored } from '@/core/stores';
+import { demoToken } from '@/standin/testkit';
 
 const USER_PATH = '/client-api/user/auth/single';
 const userRequests = () => standin.state.received.filter((r) => r.path === USER_PATH);
 
-async function signIn(account: string): Promise<string> {
-  const response = await fetch(`${standin.origin}/client-api/user/auth/accountLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ account, password: 'demo1234' }),
-  });
-  return (await response.json()).data.token;
-}
 
 beforeAll(() => whenRestored(useUserStore));
 
@@ -24,7 +17,7 @@ beforeEach(() => {
 
 describe('the token reaches the clients through the stored text', () => {
   test('setToken, then logout', async () => {
-    const token = await signIn('rider');
+    const token = await demoToken('rider');
     const client = renderHook(() => useFetch()).result;
     act(() => {
       useUserStore.getState().setIsMerchant(true);
@@ -43,7 +36,7 @@ describe('the token reaches the clients through the stored text', () => {
 
 describe('reading the user record', () => {
   test('initUserInfoWithToken stores the record of the given token', async () => {
-    const token = await signIn('rider');
+    const token = await demoToken('rider');
     await useUserStore.getState().initUserInfoWithToken(token);
     expect(useUserStore.getState().userInfo).toMatchObject({ id: 'u-1001', nickName: 'Li Wei' });
     expect(useUserStore.getState().token).toBeNull();
@@ -65,7 +58,7 @@ describe('reading the user record', () => {
     ['a refusal, logging its messageId', { kind: 'refuse', messageId: 'user.user.notFound' }, true],
     ['an HTTP failure, silently', { kind: 'status', status: 500 }, false],
   ] as const)('refresh keeps the record after %s', async (_name, fault, logs) => {
-    const token = await signIn('rider');
+    const token = await demoToken('rider');
     act(() => useUserStore.setState({ token, userInfo: { id: 'old' } }));
     standin.faults.set(USER_PATH, fault);
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,9 +1,9 @@
 import { setLatestVersion } from '@/standin/routes/versions';
-import { startStandin } from '@/standin/server';
 import { BG_TASK_IDENTIFIER, initlizeBackgroundTask } from '.';
 import { TASK_REQUEST_TIMEOUT_MS } from './backgroundTask';
 import { updatePlatform } from './platform';
 import type { FakeUpdatePlatform } from './platform/fake';
+import { withoutNetwork } from '@/standin/testkit';
 
 jest.mock('./platform/adapter', () => ({ updatePlatform: require('./platform/fake').createFakeUpdatePlatform() }));
 
@@ -87,17 +87,7 @@ describe('a run of the task', () => {
   });
 
   test('no network', async () => {
-    const closed = await startStandin();
-    await closed.close();
-    const sendToService = fetch;
-    const toClosedPort = jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((url, init) => sendToService(String(url).replace(standin.origin, closed.origin), init));
-    try {
-      await runOnce();
-    } finally {
-      toClosedPort.mockRestore();
-    }
+    await withoutNetwork(runOnce);
     expect(logError).toHaveBeenCalledWith('热更新APP失败:', new Error('网络连接失败，请检查网络设置'));
     expect(fake.calls).toEqual([]);
   });

@@ -3,12 +3,12 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { i18n } from '@/i18n';
 import { setLatestVersion } from '@/standin/routes/versions';
-import { startStandin } from '@/standin/server';
 import { DOWNLOAD_PAGE_URL } from '@/core/config';
 import { updatePlatform } from './platform';
 import type { FakeUpdatePlatform } from './platform/fake';
 import { UpdateStatus, visibleParts } from './updateScreenState';
 import { useVersionUpdate } from './useVersionUpdate';
+import { withoutNetwork } from '@/standin/testkit';
 
 jest.mock('./platform/adapter', () => ({ updatePlatform: require('./platform/fake').createFakeUpdatePlatform() }));
 
@@ -58,20 +58,10 @@ describe('the check when the screen opens', () => {
   });
 
   test('an unreachable service: a toast for 1000 ms, then the check button', async () => {
-    const closed = await startStandin();
-    await closed.close();
-    const sendToService = fetch;
-    const toClosedPort = jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((url, init) => sendToService(String(url).replace(standin.origin, closed.origin), init));
-    try {
-      const result = await opened('8.21.6');
-      expect(toasted()).toEqual([['网络连接失败，请检查网络设置', 1000]]);
-      expect(result.current.state.answered).toBe(false);
-      expect(shown(result)).toEqual(['checkButton']);
-    } finally {
-      toClosedPort.mockRestore();
-    }
+    const { result } = await withoutNetwork(() => opened('8.21.6'));
+    expect(toasted()).toEqual([['网络连接失败，请检查网络设置', 1000]]);
+    expect(result.current.state.answered).toBe(false);
+    expect(shown(result)).toEqual(['checkButton']);
   });
 
   test('the re-check clears the answer and asks again', async () => {

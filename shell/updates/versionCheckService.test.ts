@@ -1,7 +1,7 @@
 import { setLatestVersion } from '@/standin/routes/versions';
-import { startStandin } from '@/standin/server';
 import { getFriendlyErrorMessage, VersionCheckError, VersionCheckService } from '.';
 import { toVersionCheckError } from './versionCheckError';
+import { withoutNetwork } from '@/standin/testkit';
 
 const VERSION_PATH = '/client-api/user/check-version/app-latest-version';
 const NETWORK_TEXT = '网络连接失败，请检查网络设置';
@@ -44,19 +44,9 @@ describe('getLatestVersion', () => {
   });
 
   test('no network', async () => {
-    const closed = await startStandin();
-    await closed.close();
-    const sendToService = fetch;
-    const toClosedPort = jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((url, init) => sendToService(String(url).replace(standin.origin, closed.origin), init));
-    try {
-      const error = await failureOfCheck();
-      expect(error).toMatchObject({ code: 'NETWORK_UNAVAILABLE', message: NETWORK_TEXT });
-      expect(toClosedPort).toHaveBeenCalledTimes(1);
-    } finally {
-      toClosedPort.mockRestore();
-    }
+    const { result: error, requests } = await withoutNetwork(failureOfCheck);
+    expect(error).toMatchObject({ code: 'NETWORK_UNAVAILABLE', message: NETWORK_TEXT });
+    expect(requests).toBe(1);
   });
 });
 

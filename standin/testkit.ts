@@ -1,0 +1,34 @@
+import { DEMO_PASSWORD } from './seed';
+import { startStandin } from './server';
+
+/**
+ * Helpers for tests that talk to the test file's stand-in (the global `standin`).
+ */
+
+/** Signs a demo account in and returns its token; the request log then starts empty. */
+export async function demoToken(account: string): Promise<string> {
+  const response = await fetch(`${standin.origin}/client-api/user/auth/accountLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ account, password: DEMO_PASSWORD }),
+  });
+  const token: string = (await response.json()).data.token;
+  standin.state.received.length = 0;
+  return token;
+}
+
+/** Runs `work` while every request to the stand-in goes to a closed port, as with no network. */
+export async function withoutNetwork<T>(work: () => Promise<T>): Promise<{ result: T; requests: number }> {
+  const closed = await startStandin();
+  await closed.close();
+  const send = fetch;
+  const toClosedPort = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((url, init) => send(String(url).replace(standin.origin, closed.origin), init));
+  try {
+    const result = await work();
+    return { result, requests: toClosedPort.mock.calls.length };
+  } finally {
+    toClosedPort.mockRestore();
+  }
+}

@@ -26,4 +26,4 @@ export {
 } from './dates';
 export { formatTime, formatTimeAgo } from './timeFormat';
 export { hidePhoneNumber } from './phoneMask';
-export { joinTexts } from './joinTexts';
+export { joinTexts, spacedPieces } from './joinTexts';

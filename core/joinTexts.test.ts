@@ -1,4 +1,4 @@
-import { joinTexts } from './joinTexts';
+import { joinTexts, spacedPieces } from './joinTexts';
 
 test.each([
   ['two Latin words', ['read the', 'User Agreement'], 'read the User Agreement'],
@@ -13,8 +13,21 @@ test.each([
   ['Chinese pieces', ['请阅读', '《用户协议》', '和', '《隐私政策》'], '请阅读《用户协议》和《隐私政策》'],
   ['Thai pieces', ['โปรดอ่าน', 'ข้อตกลงผู้ใช้', 'และ'], 'โปรดอ่านข้อตกลงผู้ใช้และ'],
   ['a Latin word next to Thai', ['Vantrel', 'ทางการ'], 'Vantrelทางการ'],
+  ['a word next to a quoted name', ['принимаю', '«Пользовательское соглашение»', 'и', '«Политика»'], 'принимаю «Пользовательское соглашение» и «Политика»'],
+  ['Thai next to a quoted name', ['ยอมรับ', '«ข้อตกลงผู้ใช้»'], 'ยอมรับ«ข้อตกลงผู้ใช้»'],
   ['empty pieces', ['', 'and', '', 'more', ''], 'and more'],
   ['no pieces', [], ''],
 ])('%s', (_case, pieces, joined) => {
   expect(joinTexts(...pieces)).toBe(joined);
+});
+
+describe('pieces drawn one after another', () => {
+  test.each([
+    ['Latin words get a blank in front', ['the', 'User Agreement', 'and'], ['the', ' User Agreement', ' and']],
+    ['a piece that starts with a blank keeps it alone', ['Policy', ' before'], ['Policy', ' before']],
+    ['Chinese pieces stay side by side', ['理解', '《用户协议》', '和'], ['理解', '《用户协议》', '和']],
+    ['an empty piece stays empty', ['and', '', 'Policy'], ['and', '', ' Policy']],
+  ])('%s', (_case, pieces, spaced) => {
+    expect(spacedPieces(pieces)).toEqual(spaced);
+  });
 });

@@ -1,17 +1,31 @@
 /** Letters and digits of the scripts that separate words with blanks: Latin, Cyrillic and ASCII digits. */
 const SPACED = '[\\p{Script=Latin}\\p{Script=Cyrillic}0-9]';
-const ENDS_IN_SPACED_WORD = new RegExp(`${SPACED}\\p{M}*$`, 'u');
-const STARTS_WITH_SPACED_WORD = new RegExp(`^${SPACED}`, 'u');
+/** A piece that ends in a word of such a script, or in a closing quote after one. */
+const ENDS_A_WORD = new RegExp(`(${SPACED}\\p{M}*|[»”])$`, 'u');
+/** A piece that begins with a word of such a script, or with an opening quote. */
+const BEGINS_A_WORD = new RegExp(`^(${SPACED}|[«“])`, 'u');
+
+/** The text that goes between two pieces: a blank where two words would otherwise touch. */
+function between(line: string, piece: string): string {
+  return ENDS_A_WORD.test(line) && BEGINS_A_WORD.test(piece) ? ' ' : '';
+}
 
 /**
- * Joins catalog pieces into one line. A blank goes between two pieces only where one ends and the
- * next begins with a letter or digit of a blank-separated script; Chinese and Thai pieces, and pieces
- * that already meet at a blank or a punctuation mark, are put side by side unchanged.
+ * The pieces of one sentence, each with the blank it gets in front, so that pieces drawn one after
+ * another (some of them links) read as one sentence. A blank goes only where two words of a
+ * blank-separated script meet (quotes around a word included); Chinese and Thai pieces, and pieces
+ * that already meet at a blank or a punctuation mark, stand side by side unchanged.
  */
+export function spacedPieces(pieces: readonly string[]): string[] {
+  let line = '';
+  return pieces.map((piece) => {
+    const spaced = between(line, piece) + piece;
+    line += spaced;
+    return spaced;
+  });
+}
+
+/** Joins catalog pieces into one sentence by the rule of `spacedPieces`. */
 export function joinTexts(...pieces: string[]): string {
-  return pieces.reduce(
-    (line, piece) =>
-      ENDS_IN_SPACED_WORD.test(line) && STARTS_WITH_SPACED_WORD.test(piece) ? `${line} ${piece}` : line + piece,
-    '',
-  );
+  return spacedPieces(pieces).join('');
 }

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startStandin } from '../standin/server';
 import { e2e } from './harness';
 
@@ -22,13 +22,13 @@ function gzipBytes(dist: string): number {
   return scripts(dist).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 }
 
-/** Milliseconds from navigation until the first screen's text shows; the best of three. */
-async function firstScreenMs(page: Page, url: string, text: string): Promise<number> {
+/** Milliseconds from navigation until the first screen shows; the best of three. */
+async function firstScreenMs(page: Page, url: string, firstScreen: (page: Page) => Locator): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < 3; i++) {
     const started = Date.now();
     await page.goto(url);
-    await page.getByText(text).first().waitFor({ timeout: 20000 });
+    await firstScreen(page).first().waitFor({ timeout: 20000 });
     times.push(Date.now() - started);
     await page.evaluate(() => localStorage.clear());
   }
@@ -41,8 +41,8 @@ e2e('the web bundle and the first screen stay within budget of a blank app', asy
   try {
     const sizes = { app: gzipBytes(appDist), blank: gzipBytes(blankDist) };
     const times = {
-      app: await firstScreenMs(page, `${origin}/`, 'Vantrel'),
-      blank: await firstScreenMs(page, `${blank.origin}/`, 'Blank'),
+      app: await firstScreenMs(page, `${origin}/`, (p) => p.getByTestId('splash')),
+      blank: await firstScreenMs(page, `${blank.origin}/`, (p) => p.getByText('Blank')),
     };
     console.log(
       `    budget: bundle ${(sizes.app / 1024).toFixed(0)} KiB gzip (blank ${(sizes.blank / 1024).toFixed(0)} KiB), ` +

@@ -3,16 +3,16 @@ import { e2e, expectNoPageErrors } from './harness';
 
 // A deep path of every group and of the plain folders, each opened straight from the address bar.
 const routes: [path: string, shows: string, pathname: string][] = [
-  ['/(entryway)/verification-code-login', 'VerificationCodeLogin', '/verification-code-login'],
-  ['/start-up', 'StartUp', '/start-up'],
+  ['/(entryway)/reset-password', 'RestPassword', '/reset-password'],
+  ['/start-up', 'Warm Tips', '/start-up'],
   ['/(merchant)/batch-query-device', 'BatchQueryDevice', '/batch-query-device'],
   ['/(tabs)/message', 'ProfileScreen', '/message'],
   ['/my', 'MyIndex', '/my'],
   ['/bms-detail', 'BmsDetail', '/bms-detail'],
   ['/vehicle-setting/update-vehicle-plate-number', 'UpdateVehiclePlateNumber', '/vehicle-setting/update-vehicle-plate-number'],
   ['/help-center/inaccurate-history-track', 'HelpCenterPage', '/help-center/inaccurate-history-track'],
-  ['/features/(components)/Accessibility', 'StartUp', '/start-up'],
-  ['/no/such/screen', 'StartUp', '/start-up'],
+  ['/features/(components)/Accessibility', 'Warm Tips', '/start-up'],
+  ['/no/such/screen', 'Warm Tips', '/start-up'],
 ];
 
 for (const [path, shows, pathname] of routes) {

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('MyScreen');
+export { MyScreen as default } from '@/shell/scanner';

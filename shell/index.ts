@@ -8,3 +8,6 @@ export { renderDeviceStatusAndBehavior, renderMerchantTrackerStatusAndBehavior }
 export { isBmsMode, renderBatteryPowerPercent, renderCapCalibration, renderVlotage } from './displayRules';
 export { getImageUriByAlarmType, renderAlarmType, renderBatteryType, renderBmsBatteryAlarm, renderBmsType } from './displayRules';
 export { renderDeviceLocatedStatus, renderPositionMethod, renderStartMethod, renderUnlockMethod, renderVibrationAlarm } from './displayRules';
+// The hand-back value alone, without the scanner screen and its camera.
+export { makeScanQRData, readScanQRData, SCAN_QR_DATA_PARAM, SCAN_QR_PREFIX_LENGTH } from './scanner/scanQRData';
+export { useScanQRData } from './scanner/useScanQRData';

@@ -8,3 +8,4 @@ export { useAssetStore } from './assetStore';
 export { useMerchantTrackerStore } from './merchantTrackerStore';
 export { useMessageStore, type AlarmSnapshot } from './messageStore';
 export { useActivityPopupStatusStore, type Coupon, type CouponStatus } from './promotionStore';
+export { usePrivacyPolicyStatusStore } from './privacyPolicyStatusStore';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('PasswordLogin');
+export { PasswordLogin as default } from '@/signin';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('PhoneLogin');
+export { PhoneLogin as default } from '@/signin';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('singleLogin');
+export { SingleLogin as default } from '@/signin';

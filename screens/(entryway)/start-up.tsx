@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('StartUp');
+export { StartUp as default } from '@/shell/startup';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('VerificationCodeLogin');
+export { VerificationCodeLogin as default } from '@/signin';

@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/shell/placeholder';
+export { TabLayout as default } from '@/shell/tabs';

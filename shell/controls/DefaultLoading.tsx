@@ -1,4 +1,5 @@
-import { ActivityIndicator, ImageBackground, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { PageBackground } from './PageBackground';
 import { useTranslation } from 'react-i18next';
 import { Images } from '@/shell/images';
 import { globalStyles } from '@/shell/styles';
@@ -7,10 +8,10 @@ import { globalStyles } from '@/shell/styles';
 export function DefaultLoading() {
   const { t } = useTranslation();
   return (
-    <ImageBackground source={Images.gradientBg} resizeMode="cover" style={styles.page}>
+    <PageBackground source={Images.gradientBg} style={styles.page}>
       <ActivityIndicator size="large" color="#4b93f9" />
       <Text style={[globalStyles.text, styles.caption]}>{t('common.loading')}</Text>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

@@ -13,3 +13,4 @@ export { type DateTimeMode } from './dateWheelColumns';
 export { BottomPopup, type BottomPopupProps, type BottomPopupRow } from './BottomPopup';
 export { CustomConfirmPopup, type CustomConfirmPopupProps } from './CustomConfirmPopup';
 export { BottomToast, type BottomToastProps } from './BottomToast';
+export { PageBackground } from './PageBackground';

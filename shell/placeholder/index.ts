@@ -1,2 +1,1 @@
 export { placeholderScreen } from './PlaceholderScreen';
-export { TabLayout } from './TabLayout';

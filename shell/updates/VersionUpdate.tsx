@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CustomButton, HeaderNavigation, Loading } from '@/shell/controls';
+import { CustomButton, HeaderNavigation, Loading, PageBackground } from '@/shell/controls';
 import { Images } from '@/shell/images';
 import { getGlobalStyles, scaleSize } from '@/shell/styles';
 import { PromptModal } from './PromptModal';
@@ -18,7 +18,7 @@ export function VersionUpdate() {
   const buttonPicture = Images.shortRoundedRectangleGradientButtonBg;
 
   return (
-    <ImageBackground source={Images.gradientBg} resizeMode="cover" style={styles.page}>
+    <PageBackground source={Images.gradientBg} style={styles.page}>
       <SafeAreaView style={styles.page} edges={['top']}>
         <HeaderNavigation title={t('page.versionUpdate.pageTitle')} />
         <View style={styles.body}>
@@ -65,7 +65,7 @@ export function VersionUpdate() {
         text={t('page.versionUpdate.updateSuccessDesc')}
         onPress={restart}
       />
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

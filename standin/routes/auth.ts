@@ -12,6 +12,7 @@ export const authRoutes: Route[] = [
       const password = field<string>(req.body, 'password');
       if (!account) return refuse('user.login.mustHaveAccount');
       if (!password) return refuse('user.login.mustHavePassword');
+      if (/\s/.test(password)) return refuse('user.login.passwordCannotContainSpace');
       const found = state.accounts.find((a) => a.account === account || a.phone === account);
       if (!found) return refuse('user.login.userNotExist');
       if (found.password !== password) return refuse('user.login.passwordIncorrect');

@@ -25,7 +25,7 @@ describe('root layout', () => {
     await open('/');
     expect(fontState).toHaveBeenCalledWith(APP_FONTS);
     expect(Object.keys(APP_FONTS)).toContain('iconfont');
-    expect(screen.queryByText('Vantrel')).toBeNull();
+    expect(screen.queryByTestId('splash')).toBeNull();
     const drawn = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && (node.type as string) !== 'RNCSafeAreaProvider',
     );
@@ -38,7 +38,7 @@ describe('root layout', () => {
   ] as const)('opens the app once the fonts have %s', async (_case, state) => {
     fontState.mockReturnValue([...state]);
     await open('/');
-    expect(screen.getByText('Vantrel')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
   });
 
   test('keeps the light theme with the phone in dark mode', async () => {

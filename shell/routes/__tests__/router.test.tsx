@@ -8,6 +8,8 @@ import { fakeBackKey } from '../testing/backHandlerFake';
 
 const SCREENS = path.resolve(__dirname, '../../../screens');
 const EXIT_WARNING = 'Press again to exit app';
+/** The start-up gate's consent card, shown until the user agrees. */
+const CONSENT_TITLE = 'Warm Tips';
 
 /** Opens the app at `url` and lets the router, the redirects and the toast host settle. */
 async function open(url: string) {
@@ -38,10 +40,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('route paths', () => {
   // Every URL without its group is opened by the route folder test; here each group with and without it.
   test.each([
-    ['/start-up', 'StartUp', '/start-up'],
-    ['/(entryway)/start-up', 'StartUp', '/start-up'],
-    ['/password-login', 'PasswordLogin', '/password-login'],
-    ['/(entryway)/password-login', 'PasswordLogin', '/password-login'],
+    ['/reset-password', 'RestPassword', '/reset-password'],
+    ['/(entryway)/reset-password', 'RestPassword', '/reset-password'],
     ['/merchant-home', 'MerchantHome', '/merchant-home'],
     ['/(merchant)/merchant-home', 'MerchantHome', '/merchant-home'],
     ['/(merchant)/test-device', 'TestDevice', '/test-device'],
@@ -60,8 +60,14 @@ describe('route paths', () => {
 
   test('"/" opens the splash', async () => {
     const app = await open('/');
-    expect(screen.getByText('Vantrel')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
+  });
+
+  test.each(['/start-up', '/(entryway)/start-up'])('%s opens the start-up gate', async (url) => {
+    const app = await open(url);
+    expect(screen.getByText(CONSENT_TITLE)).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/start-up');
   });
 
   test.each([
@@ -77,7 +83,7 @@ describe('route paths', () => {
     const app = await open(url);
     expect(app.getPathname()).toBe('/start-up');
     expect(app.getSegments()).toEqual(['(entryway)', 'start-up']);
-    shows('StartUp');
+    expect(screen.getByText(CONSENT_TITLE)).toBeOnTheScreen();
   });
 
   test('no screen shows a stack header, new screens slide in from the right', async () => {

@@ -1,0 +1,1 @@
+export { webCameraScanner as cameraScanner } from './web';

@@ -1,0 +1,38 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { makeScanQRData, SCAN_QR_DATA_PARAM } from './scanQRData';
+
+export interface HandBack {
+  /** Returns a code's text to `path`; only the first code of an opening counts. */
+  onCodeScanned(text: string): void;
+}
+
+/**
+ * The scanner's one way out per opening: a code, or the back key, which returns
+ * to `path` with `ScanQRData` null and takes the key. Detections after the
+ * first hand-back are ignored, so a code is never delivered twice.
+ */
+export function useHandBack(path: string): HandBack {
+  const handedBack = useRef(false);
+  const handBack = useCallback(
+    (value: string | null) => {
+      if (handedBack.current) return;
+      handedBack.current = true;
+      if (path) router.dismissTo({ pathname: path as never, params: { [SCAN_QR_DATA_PARAM]: value } });
+      // Opened without a screen to return to (a bare link): just leave.
+      else if (router.canGoBack()) router.back();
+    },
+    [path],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handBack(null);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [handBack]);
+
+  return { onCodeScanned: (text) => handBack(makeScanQRData(text)) };
+}

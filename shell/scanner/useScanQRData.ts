@@ -1,0 +1,19 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { readScanQRData, SCAN_QR_DATA_PARAM } from './scanQRData';
+
+/**
+ * For a screen the scanner returns to: calls `onText` with the text each time
+ * the screen's `ScanQRData` parameter changes to a value that is neither null
+ * nor empty.
+ */
+export function useScanQRData(onText: (text: string) => void): void {
+  const params = useLocalSearchParams<{ [SCAN_QR_DATA_PARAM]?: string }>();
+  const value = params[SCAN_QR_DATA_PARAM];
+  const latest = useRef(onText);
+  latest.current = onText;
+  useEffect(() => {
+    const text = readScanQRData(value);
+    if (text !== null) latest.current(text);
+  }, [value]);
+}

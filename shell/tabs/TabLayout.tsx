@@ -1,0 +1,54 @@
+import { Tabs } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { useMessageStore } from '@/core/stores';
+import { Images, type ImageName } from '@/shell/images';
+import { UpdateCheckModal } from '@/shell/updates';
+import { TabIcon } from './TabIcon';
+import { useTabBarChecks } from './useTabBarChecks';
+
+/** The tabs in their order, the first opening first, with their pictures when focused and not. */
+const TABS: { name: string; focused: ImageName; unfocused: ImageName }[] = [
+  { name: 'home', focused: 'deviceSelectedIcon', unfocused: 'deviceUnselectedIcon' },
+  { name: 'message', focused: 'messageSelectedIcon', unfocused: 'messageUnselectedIcon' },
+  { name: 'my', focused: 'mySelectedIcon', unfocused: 'myUnselectedIcon' },
+];
+
+/** The frame of home, message and my: icon-only tabs, the unread dot and the full-update prompt. */
+export function TabLayout() {
+  const { updatePromptVisible, openVersionUpdate, onTabFocus } = useTabBarChecks();
+  const hasUnreadSystemMessage = useMessageStore.use.hasUnreadSystemMessage();
+  const hasUnreadAlarmMessage = useMessageStore.use.hasUnreadAlarmMessage();
+  const unread = hasUnreadSystemMessage || hasUnreadAlarmMessage;
+
+  return (
+    <>
+      <Tabs
+        screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: styles.bar }}
+        screenListeners={({ route }) => ({ focus: () => onTabFocus(route.key) })}
+      >
+        {TABS.map(({ name, focused, unfocused }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarIcon: ({ focused: isFocused }) => (
+                <TabIcon
+                  source={Images[isFocused ? focused : unfocused]}
+                  focused={isFocused}
+                  dot={name === 'message' && unread}
+                  testID={`tab-icon-${name}${isFocused ? '-focused' : ''}`}
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tabs>
+      <UpdateCheckModal visible={updatePromptVisible} onPress={openVersionUpdate} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopLeftRadius: 35, borderTopRightRadius: 35 },
+});

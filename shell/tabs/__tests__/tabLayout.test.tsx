@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { useMessageStore, useUserStore, whenRestored } from '@/core/stores';
+import { i18n } from '@/i18n';
+import { openApp, settle } from '@/shell/routes/testing/appRouter';
+import { Images } from '@/shell/images';
+import { setLatestVersion } from '@/standin/routes/versions';
+import { demoToken } from '@/standin/testkit';
+
+jest.mock('@/shell/updates/platform/adapter', () => ({
+  updatePlatform: require('@/shell/updates/platform/fake').createFakeUpdatePlatform(),
+}));
+
+const UNREAD_PATHS = ['/client-api/user/system-message/unread-count', '/client-api/user/alarmnotification/snapshot'];
+const VERSION_PATH = '/client-api/user/check-version/app-latest-version';
+const PROMPT_TITLE = '版本更新';
+
+/** How many requests went to each of the paths of the unread check and the version check. */
+function sent() {
+  const count = (path: string) => standin.state.received.filter((request) => request.path === path).length;
+  return { unread: UNREAD_PATHS.map(count), version: count(VERSION_PATH) };
+}
+
+// The tab bar draws each icon twice, focused and not, and hides the one that does not apply.
+const isShown = (element: ReactTestInstance) => {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
+  }
+  return true;
+};
+
+/** The picture the tab shows and whether it is drawn as focused. */
+function shownIcon(name: string) {
+  const [focused] = screen.getAllByTestId(`tab-icon-${name}-focused`);
+  const [unfocused] = screen.getAllByTestId(`tab-icon-${name}`);
+  const icon = isShown(focused) ? focused : unfocused;
+  return { picture: within(icon).UNSAFE_getByType(Image).props.source, focused: icon === focused };
+}
+
+/** The tabs whose icon shows the red dot. */
+const dotted = () =>
+  ['home', 'message', 'my'].filter((name) =>
+    screen
+      .getAllByTestId(new RegExp(`^tab-icon-${name}`))
+      .some((icon) => within(icon).queryAllByTestId('unread-dot').some(isShown)),
+  );
+const dotShown = () => dotted().length > 0;
+
+async function signIn() {
+  const token = await demoToken('rider');
+  useUserStore.setState({ token, userInfo: { id: 'u-1001' } });
+  return token;
+}
+
+beforeAll(async () => {
+  await whenRestored(useUserStore, useMessageStore);
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(() => {
+  standin.reset();
+  useUserStore.setState({ token: null, userInfo: null, isMerchant: false });
+  useMessageStore.setState({ hasUnreadSystemMessage: false, hasUnreadAlarmMessage: false, lastReadAlarmMessageTimeByUser: {} });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the tabs', () => {
+  test('home, message and my as pictures without labels, the focused one marked', async () => {
+    await openApp('/home');
+    expect(shownIcon('home')).toEqual({ picture: Images.deviceSelectedIcon, focused: true });
+    expect(shownIcon('message')).toEqual({ picture: Images.messageUnselectedIcon, focused: false });
+    expect(shownIcon('my')).toEqual({ picture: Images.myUnselectedIcon, focused: false });
+    for (const label of ['home', 'message', 'my']) expect(screen.queryByText(label)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tab-my'));
+    await settle();
+    expect(shownIcon('my')).toEqual({ picture: Images.mySelectedIcon, focused: true });
+    expect(shownIcon('home')).toEqual({ picture: Images.deviceUnselectedIcon, focused: false });
+  });
+
+  test.each([
+    [false, false, false],
+    [true, false, true],
+    [false, true, true],
+    [true, true, true],
+  ])('unread system %s, unread alarm %s: the dot shows %s on every tab', async (system, alarm, dot) => {
+    useMessageStore.setState({ hasUnreadSystemMessage: system, hasUnreadAlarmMessage: alarm });
+    await openApp('/home');
+    expect(dotted()).toEqual(dot ? ['message'] : []);
+    fireEvent.press(screen.getByTestId('tab-my'));
+    await settle();
+    expect(dotted()).toEqual(dot ? ['message'] : []);
+  });
+
+  test('the dot follows the flags while the tabs are open', async () => {
+    await openApp('/my');
+    expect(dotShown()).toBe(false);
+    await act(async () => useMessageStore.setState({ hasUnreadAlarmMessage: true }));
+    expect(dotShown()).toBe(true);
+    await act(async () => useMessageStore.getState().markAlarmMessageAsRead('2026-12-31 22:15:00'));
+    expect(dotShown()).toBe(false);
+  });
+});
+
+describe('the checks on a token', () => {
+  test('without a token nothing is asked and the stored flags stay', async () => {
+    useMessageStore.setState({ hasUnreadSystemMessage: true });
+    await openApp('/message');
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await settle();
+    expect(sent()).toEqual({ unread: [0, 0], version: 0 });
+    expect(dotShown()).toBe(true);
+  });
+
+  test('opening with a token checks unread messages and the version; the flags come from the service', async () => {
+    await signIn();
+    await openApp('/home');
+    expect(sent()).toEqual({ unread: [1, 1], version: 1 });
+    expect(useMessageStore.getState()).toMatchObject({ hasUnreadSystemMessage: true, hasUnreadAlarmMessage: true });
+    expect(dotShown()).toBe(true);
+  });
+
+  test('a token that arrives while the tabs are open starts both checks', async () => {
+    await openApp('/home');
+    await act(async () => {
+      await signIn();
+    });
+    await settle();
+    expect(sent()).toEqual({ unread: [1, 1], version: 1 });
+  });
+
+  test('a version request that never answers holds up neither the unread check nor the tabs', async () => {
+    standin.faults.set(VERSION_PATH, { kind: 'hang' });
+    await signIn();
+    await openApp('/home');
+    expect(sent().unread).toEqual([1, 1]);
+    expect(dotShown()).toBe(true);
+    expect(screen.queryByText(PROMPT_TITLE)).toBeNull();
+  });
+
+  test.each([
+    ['a minor version behind', '8.22.0', true],
+    ['a major version behind', '9.0.0', true],
+    ['only a patch behind', '8.21.9', false],
+    ['the latest', '8.21.5', false],
+  ])('an app %s: the full-update prompt shows %s', async (_case, latest, prompt) => {
+    setLatestVersion(standin.state, latest);
+    await signIn();
+    await openApp('/home');
+    expect(screen.queryByText(PROMPT_TITLE) !== null).toBe(prompt);
+  });
+
+  test('a failed version check is told on the console only', async () => {
+    const logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    standin.faults.set(VERSION_PATH, { kind: 'status', status: 502 });
+    await signIn();
+    const app = await openApp('/home');
+    expect(screen.queryByText(PROMPT_TITLE)).toBeNull();
+    expect(logError).toHaveBeenCalledWith('version check failed:', expect.anything());
+    expect(app.getPathname()).toBe('/home');
+  });
+
+  test("the prompt's confirm opens the version update screen and hides the prompt", async () => {
+    setLatestVersion(standin.state, '8.22.0');
+    await signIn();
+    const app = await openApp('/home');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(app.getPathname()).toBe('/version-update');
+    expect(screen.queryByText(PROMPT_TITLE)).toBeNull();
+  });
+});
+
+describe('focusing a tab', () => {
+  test('the message tab checks unread messages again; home and my ask nothing', async () => {
+    await signIn();
+    await openApp('/home');
+    standin.state.received.length = 0;
+    fireEvent.press(screen.getByTestId('tab-message'));
+    await settle();
+    expect(sent()).toEqual({ unread: [1, 1], version: 0 });
+    fireEvent.press(screen.getByTestId('tab-my'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await settle();
+    expect(sent()).toEqual({ unread: [1, 1], version: 0 });
+  });
+});

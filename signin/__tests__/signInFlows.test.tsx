@@ -1,0 +1,201 @@
+import { act, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { useAssetStore, useUserStore } from '@/core/stores';
+import { fakeAnswers } from '@/signin/oneTap/fake';
+import { issueCarrierToken, issuedVerificationCode } from '@/standin/routes/signIn';
+import { openApp, settle } from '@/shell/routes/testing/appRouter';
+import {
+  bodyOf,
+  fakePhoneVerification as fake,
+  pressButton,
+  pressLink,
+  servicePaths,
+  signedOut,
+  stackOf,
+  t,
+  tick,
+  typeInto,
+  watchToasts,
+} from '../testing/signInKit';
+
+jest.mock('@/signin/oneTap/adapter', () => ({ phoneVerification: require('@/signin/oneTap/fake').createFakePhoneVerification() }));
+
+const toasts = watchToasts();
+const FORMER_VEHICLE = { id: 'a-of-someone-else' } as never;
+const USER_FETCHES = ['/user/auth/single', '/user/asset/getAllAssets'];
+
+afterEach(() => toasts.clear());
+
+/** The account face of the sign-in home, English. */
+async function accountFace(account: string, password: string) {
+  const app = await openApp('/single-login');
+  typeInto('page.login.enterAccount', account);
+  typeInto('page.login.enterLoginPassword', password);
+  tick();
+  pressButton('page.login.loginButtonText');
+  return app;
+}
+
+/** From the sign-in home's other ways in through the phone sign-in screen to the password screen. */
+async function passwordScreen(entry: string, password: string) {
+  const app = await openApp('/single-login');
+  pressLink('page.login.otherLogin');
+  await settle();
+  typeInto('page.login.enterUserPhone', entry);
+  tick();
+  pressButton('page.login.passwordLogin');
+  await settle();
+  expect(app.getPathname()).toBe('/password-login');
+  typeInto('page.login.enterLoginPassword', password);
+  pressButton('page.login.loginButtonText');
+  return app;
+}
+
+/** From the phone sign-in screen to the SMS-code screen, with the code the stand-in sent. */
+async function codeScreen(phone: string) {
+  const app = await openApp('/phone-login');
+  typeInto('page.login.enterUserPhone', phone);
+  tick();
+  pressButton('page.login.verificationCodeLogin');
+  await settle();
+  expect(app.getPathname()).toBe('/verification-code-login');
+  pressButton('page.login.getVerificationCode');
+  await settle();
+  typeInto('page.login.enterVerificationCode', issuedVerificationCode(standin.state, phone)?.code ?? '000000');
+  pressButton('page.login.loginButtonText');
+  return app;
+}
+
+async function oneTap(phone: string) {
+  fake.answers.login = fakeAnswers.ok(issueCarrierToken(standin.state, phone));
+  const app = await openApp('/single-login');
+  pressButton('page.login.phoneLogin');
+  return app;
+}
+
+describe('each sign-in reaches its home with no sign-in screen behind it', () => {
+  test('a merchant on the account face: the merchant home, no user record and no vehicle fetched', async () => {
+    await signedOut('en');
+    useAssetStore.setState({ asset: FORMER_VEHICLE });
+    const app = await accountFace('merchant', 'demo1234');
+    await settle();
+    expect(app.getPathname()).toBe('/merchant-home');
+    expect(stackOf(app)).toEqual(['(merchant)/merchant-home']);
+    expect(useUserStore.getState()).toMatchObject({ token: expect.stringMatching(/^tok-/), isMerchant: true, userInfo: null });
+    expect(useAssetStore.getState().asset).toBeNull();
+    expect(servicePaths().filter((path) => USER_FETCHES.includes(path))).toEqual([]);
+  });
+
+  test.each([
+    ['the account face', 'en', () => accountFace('rider', 'demo1234')],
+    ['the password screen', 'zh', () => passwordScreen('13800001111', 'demo1234')],
+    ['the SMS-code screen', 'en', () => codeScreen('13800001111')],
+    ['the one-tap sign-in', 'zh', () => oneTap('13800001111')],
+  ])('a user by %s: the user record, the first vehicle current, the home tab alone', async (_flow, language, signIn) => {
+    await signedOut(language);
+    useUserStore.setState({ isMerchant: true });
+    const app = await signIn();
+    await settle();
+    expect(app.getPathname()).toBe('/home');
+    expect(stackOf(app)).toEqual(['(tabs)']);
+    expect(useUserStore.getState()).toMatchObject({ isMerchant: false, userInfo: { id: 'u-1001' } });
+    expect(useAssetStore.getState().asset).toMatchObject({ id: 'a-3001' });
+    expect(servicePaths().filter((path) => USER_FETCHES.includes(path))).toEqual(USER_FETCHES);
+    expect(toasts.texts()).toEqual([]);
+  });
+
+  test('a merchant on the password screen: the merchant home alone', async () => {
+    await signedOut('zh');
+    const app = await passwordScreen('13900003333', 'demo1234');
+    await settle();
+    expect(app.getPathname()).toBe('/merchant-home');
+    expect(stackOf(app)).toEqual(['(merchant)/merchant-home']);
+    expect(useUserStore.getState().isMerchant).toBe(true);
+  });
+
+  test.each([
+    ['the SMS-code screen', () => codeScreen('13900003333')],
+    ['the one-tap sign-in', () => oneTap('13900003333')],
+  ])("a merchant's number by %s takes the user branch", async (_flow, signIn) => {
+    await signedOut('zh');
+    const app = await signIn();
+    await settle();
+    expect(app.getPathname()).toBe('/home');
+    expect(stackOf(app)).toEqual(['(tabs)']);
+    expect(useUserStore.getState()).toMatchObject({ isMerchant: false, userInfo: { id: 'm-2001' } });
+  });
+
+  test('a user without vehicles leaves no vehicle of a former account current', async () => {
+    await signedOut('en');
+    useAssetStore.setState({ asset: FORMER_VEHICLE });
+    const app = await accountFace('newcomer', 'demo1234');
+    await settle();
+    expect(app.getPathname()).toBe('/home');
+    expect(useUserStore.getState().userInfo).toMatchObject({ id: 'u-1002' });
+    expect(useAssetStore.getState().asset).toBeNull();
+  });
+
+  test('the one-tap sign-in sends the carrier token as it came', async () => {
+    await signedOut('zh');
+    await oneTap('13800001111');
+    await settle();
+    expect(fake.calls).toEqual(['init', 'preLogin', 'setCustomUIWithConfig', 'login']);
+    expect(bodyOf('/user/auth/phoneLoginOn')).toEqual({ message: expect.stringMatching(/^carrier-/) });
+  });
+
+  test('a sign-in in flight still opens the home, alone, when the user has left the screen', async () => {
+    await signedOut('en');
+    const app = await accountFace('rider', 'demo1234');
+    act(() => router.navigate('/english-register'));
+    await settle();
+    expect(app.getPathname()).toBe('/home');
+    expect(stackOf(app)).toEqual(['(tabs)']);
+  });
+});
+
+describe('failed sign-ins', () => {
+  const SIGN_IN = '/client-api/user/auth/accountLogin';
+  test.each([
+    ['the account face', 'en', SIGN_IN, () => accountFace('rider', 'demo1234'), '/single-login', []],
+    ['the password screen', 'zh', SIGN_IN, () => passwordScreen('rider', 'demo1234'), '/password-login', ['toast.login.loginTimeout']],
+    ['the SMS-code screen', 'en', '/client-api/user/auth/verificationCodeLogin', () => codeScreen('13800001111'), '/verification-code-login', []],
+    ['the one-tap sign-in', 'zh', '/client-api/user/auth/phoneLoginOn', () => oneTap('13800001111'), '/single-login', ['toast.login.loginTimeout']],
+  ])('a time-out on %s (UI %s) is told only where the flow tells it, and leaves the button ready', async (_flow, language, path, signIn, pathname, shown) => {
+    await signedOut(language);
+    standin.faults.set(path, { kind: 'hang' });
+    const app = await signIn();
+    await settle();
+    await settle(5000);
+    expect(toasts.shown()).toEqual(shown.map((key) => [t(key), 1000]));
+    expect(app.getPathname()).toBe(pathname);
+    expect(useUserStore.getState().token).toBeNull();
+    expect(screen.getByRole('button', { name: t(language === 'zh' && pathname === '/single-login' ? 'page.login.phoneLogin' : 'page.login.loginButtonText') })).not.toBeBusy();
+  });
+
+  test.each([
+    ['the account face', 'en', () => accountFace('rider', 'wrong'), '/single-login', 'Incorrect password; please re-enter.'],
+    ['the password screen', 'zh', () => passwordScreen('rider', 'wrong'), '/password-login', '密码错误，请重新输入'],
+  ])('a wrong password on %s shows its outcome text and stores nothing', async (_flow, language, signIn, pathname, text) => {
+    await signedOut(language);
+    const app = await signIn();
+    await settle();
+    expect(toasts.shown()).toEqual([[text, 1000]]);
+    expect(app.getPathname()).toBe(pathname);
+    expect(useUserStore.getState().token).toBeNull();
+  });
+
+  test.each([
+    ['a wrong code', 'user.verificationCodeLogin.verificationCodeIncorrect'],
+    ['a reply without data', 'success'],
+  ])('the SMS-code screen shows the text of %s', async (_case, messageId) => {
+    await signedOut('en');
+    standin.faults.set(
+      '/client-api/user/auth/verificationCodeLogin',
+      messageId === 'success' ? { kind: 'body', body: '{"success":true,"messageId":"success"}' } : { kind: 'refuse', messageId },
+    );
+    const app = await codeScreen('13800001111');
+    await settle();
+    expect(toasts.texts()).toEqual([t(messageId)]);
+    expect(app.getPathname()).toBe('/verification-code-login');
+  });
+});

@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+import { isNullOrEmptyString } from '@/core';
+import { useFetch } from '@/core/http';
+import { i18n } from '@/i18n';
+import { CustomToast } from '@/shell/controls';
+
+export const COUNTDOWN_SECONDS = 60;
+export const CREATE_VERIFICATION_CODE_URL = '/user/auth/create-verification-code';
+// No catalog has a text of its own for "no number to send to"; the sign-in's phone-number request says it.
+const NO_PHONE_TOAST = 'toast.login.enterUserPhone';
+
+export interface CodeSender {
+  counting: boolean;
+  /** Seconds left while counting; 60 while idle. */
+  counter: number;
+  handleVerificationCode(): Promise<void>;
+}
+
+/**
+ * Asks the service for an SMS code to `phone` and counts 60 s before the next request. The count
+ * starts with the press, before any reply; a refused request ends it at once.
+ */
+export function useCodeSender(phone: string | null | undefined): CodeSender {
+  const { post } = useFetch();
+  const [counter, setCounter] = useState(COUNTDOWN_SECONDS);
+  const [counting, setCounting] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(COUNTDOWN_SECONDS);
+  // Each count has its number, so that a late refusal can only end the count it belongs to.
+  const countNumber = useRef(0);
+
+  const stop = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+    left.current = COUNTDOWN_SECONDS;
+    setCounter(COUNTDOWN_SECONDS);
+    setCounting(false);
+  };
+
+  const tick = () => {
+    if (left.current > 1) {
+      left.current -= 1;
+      setCounter(left.current);
+    } else {
+      stop();
+    }
+  };
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearInterval(timer.current);
+    },
+    [],
+  );
+
+  const handleVerificationCode = async () => {
+    if (timer.current !== null) return;
+    if (isNullOrEmptyString(phone)) {
+      CustomToast(i18n.t(NO_PHONE_TOAST));
+      return;
+    }
+    const count = ++countNumber.current;
+    left.current = COUNTDOWN_SECONDS;
+    setCounter(COUNTDOWN_SECONDS);
+    setCounting(true);
+    timer.current = setInterval(tick, 1000);
+    const reply = await post(CREATE_VERIFICATION_CODE_URL, { phone });
+    if (reply.success === true) return;
+    CustomToast(i18n.t(reply.messageId));
+    if (count === countNumber.current && timer.current !== null) stop();
+  };
+
+  return { counting, counter, handleVerificationCode };
+}

@@ -1,0 +1,85 @@
+import { router } from 'expo-router';
+import { isNullOrEmptyString } from '@/core';
+import { ABORT_MESSAGE_ID, type ResponseData } from '@/core/http';
+import { useAssetStore, useUserStore } from '@/core/stores';
+import { i18n } from '@/i18n';
+import { CustomToast } from '@/shell/controls';
+
+/** The `data` of a successful sign-in reply. */
+export interface LoginResult {
+  token: string;
+  isMerchant: boolean;
+}
+
+export type SignInFlow = 'oneTap' | 'account' | 'password' | 'smsCode' | 'registration';
+
+export type SignInHome = '/home' | '/merchant-home';
+
+interface FlowRule {
+  /** The password sign-ins open a merchant's home for a merchant's reply; the others always the user's. */
+  readsMerchantMark: boolean;
+  /** Whether a time-out is told; elsewhere it passes without a word. */
+  toldTimeout: boolean;
+}
+
+export const SIGN_IN_FLOWS: Readonly<Record<SignInFlow, FlowRule>> = {
+  oneTap: { readsMerchantMark: false, toldTimeout: true },
+  account: { readsMerchantMark: true, toldTimeout: false },
+  password: { readsMerchantMark: true, toldTimeout: true },
+  smsCode: { readsMerchantMark: false, toldTimeout: false },
+  registration: { readsMerchantMark: true, toldTimeout: false },
+};
+
+/** The home a flow opens for a sign-in result. */
+export function signInHome(flow: SignInFlow, result: LoginResult): SignInHome {
+  return SIGN_IN_FLOWS[flow].readsMerchantMark && result.isMerchant === true ? '/merchant-home' : '/home';
+}
+
+/**
+ * Clears the stack down to its first screen, then goes back to the home, which takes that place when
+ * it is not in the stack: nothing is left behind the home, whatever the user opened meanwhile.
+ */
+function openHome(home: SignInHome): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.dismissTo(home);
+}
+
+/**
+ * Stores a sign-in and opens its home. No vehicle of a former account stays current: the user's
+ * first vehicle is fetched afresh, and without one there is none. A merchant's home needs neither
+ * the user record nor a vehicle. Failed fetches are not shown: the home opens all the same.
+ */
+export async function completeSignIn(flow: SignInFlow, result: LoginResult): Promise<void> {
+  const home = signInHome(flow, result);
+  const { token } = result;
+  const user = useUserStore.getState();
+  const assets = useAssetStore.getState();
+  assets.setAsset(null);
+  user.setIsMerchant(home === '/merchant-home');
+  user.setToken(token);
+  if (home === '/home') {
+    await user.initUserInfoWithToken(token);
+    await assets.initWithToken(token);
+  }
+  openHome(home);
+}
+
+const hasLoginResult = (data: unknown): data is LoginResult =>
+  data !== null && typeof data === 'object' && !isNullOrEmptyString((data as LoginResult).token);
+
+/**
+ * Ends a sign-in call: a failed reply, or one without a token, shows the text of its outcome (a
+ * time-out only in the flows that tell it); a successful one completes the sign-in. True when signed in.
+ */
+export async function finishSignIn(flow: SignInFlow, reply: ResponseData): Promise<boolean> {
+  if (SIGN_IN_FLOWS[flow].toldTimeout && reply.messageId === ABORT_MESSAGE_ID) {
+    CustomToast(i18n.t('toast.login.loginTimeout'));
+    return false;
+  }
+  if (reply.success !== true || !hasLoginResult(reply.data)) {
+    CustomToast(i18n.t(reply.messageId));
+    return false;
+  }
+  await completeSignIn(flow, reply.data);
+  return true;
+}

@@ -1,0 +1,42 @@
+import { isNullOrEmptyString } from '@/core';
+
+// Each check gives the catalog key of the first thing wrong with a form, or null when it may go on.
+// Nothing is trimmed: a form that passes is sent exactly as typed.
+
+type Check = [wrong: boolean, toast: string];
+
+const firstWrong = (checks: Check[]): string | null => checks.find(([wrong]) => wrong)?.[1] ?? null;
+
+/** The account face of the sign-in home asks for the tick before it looks at the entries. */
+export function accountFormProblem(form: { agreed: boolean; account: string; password: string }): string | null {
+  return firstWrong([
+    [!form.agreed, 'toast.login.pleaseCheckAgreement'],
+    [isNullOrEmptyString(form.account), 'toast.login.enterAccount'],
+    [isNullOrEmptyString(form.password), 'toast.login.enterLoginPassword'],
+  ]);
+}
+
+/** The phone sign-in screen's password button: a phone number or an account of any length, then the tick. */
+export function passwordButtonProblem(form: { entry: string; agreed: boolean }): string | null {
+  return firstWrong([
+    [isNullOrEmptyString(form.entry), 'toast.login.enterUserPhoneOrAccount'],
+    [!form.agreed, 'toast.login.pleaseCheckAgreement'],
+  ]);
+}
+
+/** The phone sign-in screen's code button: any 11 characters, then the tick. */
+export function codeButtonProblem(form: { entry: string; agreed: boolean }): string | null {
+  return firstWrong([
+    [isNullOrEmptyString(form.entry), 'toast.login.enterUserPhone'],
+    [form.entry.length !== 11, 'toast.login.enterCorrectPhone'],
+    [!form.agreed, 'toast.login.pleaseCheckAgreement'],
+  ]);
+}
+
+export function passwordProblem(password: string): string | null {
+  return isNullOrEmptyString(password) ? 'toast.login.enterLoginPassword' : null;
+}
+
+export function verificationCodeProblem(code: string): string | null {
+  return isNullOrEmptyString(code) ? 'page.login.enterVerificationCode' : null;
+}

@@ -1,0 +1,9 @@
+import { i18n } from '@/i18n';
+import { CustomToast } from '@/shell/controls';
+
+/** Shows the catalog text of a form's problem; true when there was one, so that the handler stops. */
+export function toastProblem(problem: string | null): boolean {
+  if (problem === null) return false;
+  CustomToast(i18n.t(problem));
+  return true;
+}

@@ -1,0 +1,18 @@
+export { SingleLogin } from './screens/SingleLogin';
+export { PhoneLogin } from './screens/PhoneLogin';
+export { PasswordLogin } from './screens/PasswordLogin';
+export { VerificationCodeLogin } from './screens/VerificationCodeLogin';
+export { completeSignIn, finishSignIn, signInHome, SIGN_IN_FLOWS, type LoginResult, type SignInFlow, type SignInHome } from './completion';
+export { EncryptPhoneNumber, INVALID_PHONE_TEXT } from './code/encryptPhoneNumber';
+export { VerificationCode, type VerificationCodeProps } from './code/VerificationCode';
+export { COUNTDOWN_SECONDS, useCodeSender, type CodeSender } from './code/useCodeSender';
+export { initialLanguageRows, selectLanguageRow, type LanguageOption } from './language/languageRows';
+export { useLanguagePicker, type LanguagePicker } from './language/useLanguagePicker';
+export { LanguageLabel, LanguagePopup } from './language/LanguagePicker';
+export { signInFace, type SignInFace } from './signInFace';
+export * from './oneTap';
+export { AgreementRow, agreementPieces, type AgreementRowProps } from './parts/AgreementRow';
+export { Checkbox } from './parts/Checkbox';
+export { LongButton } from './parts/LongButton';
+export { SignInPage } from './parts/SignInPage';
+export { TextEntry, type TextEntryProps } from './parts/TextEntry';

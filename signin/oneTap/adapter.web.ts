@@ -1,0 +1,1 @@
+export { webPhoneVerification as phoneVerification } from './web';

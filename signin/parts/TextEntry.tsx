@@ -1,0 +1,28 @@
+import { TextInput } from 'react-native';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
+
+export interface TextEntryProps {
+  value: string;
+  onChangeText(text: string): void;
+  placeholder: string;
+  /** Masks what is typed. */
+  secret?: boolean;
+}
+
+/** A one-line entry on a rule, as the sign-in forms use it; what is typed is kept as it is. */
+export function TextEntry({ value, onChangeText, placeholder, secret = false }: TextEntryProps) {
+  const px = useDesignPixels();
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor="#999"
+      accessibilityLabel={placeholder}
+      secureTextEntry={secret}
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={[globalStyles.inputText, globalStyles.inputBorderBootom, { height: px(100), marginBottom: px(30) }]}
+    />
+  );
+}

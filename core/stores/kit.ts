@@ -50,8 +50,11 @@ export function createPersistedStore<T extends object>(
   const partialize = keep
     ? (state: T) => Object.fromEntries(keep.map((field) => [field, state[field]])) as Partial<T>
     : (state: T) => state;
+  let done = false;
   let finish: () => void = () => {};
-  const restored = new Promise<void>((resolve) => (finish = resolve));
+  const restored = new Promise<void>((resolve) => (finish = resolve)).then(() => {
+    done = true;
+  });
   const store = create<T>()(
     persist(initializer, {
       name: key,
@@ -61,10 +64,16 @@ export function createPersistedStore<T extends object>(
       onRehydrateStorage: () => () => finish(),
     }) as StateCreator<T>,
   );
-  return Object.assign(createSelectors(store), { restored });
+  return Object.assign(createSelectors(store), { restored, hasRestored: () => done });
+}
+
+/** A persisted store, as far as its restoring goes. */
+export interface Restorable {
+  restored: Promise<void>;
+  hasRestored(): boolean;
 }
 
 /** Resolves once every given persisted store has finished restoring. */
-export function whenRestored(...stores: { restored: Promise<void> }[]): Promise<void> {
+export function whenRestored(...stores: Restorable[]): Promise<void> {
   return Promise.all(stores.map((store) => store.restored)).then(() => undefined);
 }

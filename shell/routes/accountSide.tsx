@@ -1,26 +1,13 @@
-import { type ComponentType, useEffect, useState } from 'react';
-import { useUserStore } from '@/core/stores';
+import type { ComponentType } from 'react';
+import { useRestored, useUserStore } from '@/core/stores';
 
 export type AccountSide = 'merchant' | 'user';
 
-let signInRestored = false;
-useUserStore.restored.then(() => {
-  signInRestored = true;
-});
-
 /** The side of the signed-in account, once the stored sign-in state has been read back. */
 export function useAccountSide(): AccountSide | null {
-  const [restored, setRestored] = useState(signInRestored);
+  const restored = useRestored(useUserStore);
   const token = useUserStore.use.token();
   const isMerchant = useUserStore.use.isMerchant();
-  useEffect(() => {
-    if (restored) return;
-    let live = true;
-    useUserStore.restored.then(() => live && setRestored(true));
-    return () => {
-      live = false;
-    };
-  }, [restored]);
   if (!restored) return null;
   return token && isMerchant ? 'merchant' : 'user';
 }

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { usePrivacyPolicyStatusStore, useUserStore, whenRestored } from '@/core/stores';
+import { usePrivacyPolicyStatusStore, useRestored, useUserStore } from '@/core/stores';
 import { startUpTarget, type StartUpTarget } from './startUpTarget';
 
 export interface StartUpGate {
@@ -8,20 +7,6 @@ export interface StartUpGate {
   /** Where the gate sends the user; null while consent is to be asked (or not yet known). */
   target: StartUpTarget | null;
   agree(): Promise<void>;
-}
-
-/** True once the given persisted stores have finished restoring. */
-function useRestored(...stores: { restored: Promise<void> }[]): boolean {
-  const [restored, setRestored] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void whenRestored(...stores).then(() => mounted && setRestored(true));
-    return () => {
-      mounted = false;
-    };
-    // The stores live as long as the app: waiting once is enough.
-  }, []);
-  return restored;
 }
 
 /**

@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+import { type Restorable, whenRestored } from './kit';
+
+/** True once every given persisted store has finished restoring; the screen redraws then. */
+export function useRestored(...stores: Restorable[]): boolean {
+  const [restored, setRestored] = useState(() => stores.every((store) => store.hasRestored()));
+  useEffect(() => {
+    if (restored) return;
+    let live = true;
+    void whenRestored(...stores).then(() => live && setRestored(true));
+    return () => {
+      live = false;
+    };
+    // The stores live as long as the app: the list never changes for a screen.
+  }, [restored]);
+  return restored;
+}

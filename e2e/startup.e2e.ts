@@ -23,7 +23,9 @@ async function showGlyphRow(page: Page, names: (keyof typeof glyphs)[]): Promise
     row.textContent = codes.map((code) => String.fromCodePoint(code)).join(' ');
     document.body.appendChild(row);
     await document.fonts.ready;
-    return document.fonts.check('32px iconfont', row.textContent);
+    // check() alone also says yes when no face of the family is registered at all.
+    const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === 'iconfont');
+    return faces.some((face) => face.status === 'loaded') && document.fonts.check('32px iconfont', row.textContent);
   }, names.map((name) => glyphs[name]));
 }
 

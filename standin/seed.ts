@@ -26,7 +26,7 @@ export const DEMO_PASSWORD = 'demo1234';
 export function seedAccounts(): Account[] {
   const base = { password: DEMO_PASSWORD, email: null, avatar: null, userSignature: null, gender: null, birthday: null, place: null };
   return [
-    { ...base, id: 'u-1001', phone: '13800001111', account: 'rider', isMerchant: false, nickName: 'Li Wei', balance: 12.5, gender: 'male', place: '浙江省,杭州市,西湖区' },
+    { ...base, id: 'u-1001', phone: '13800001111', account: 'rider', isMerchant: false, nickName: 'Li Wei', balance: 12.5, gender: 'male', place: '中国-浙江省-杭州市' },
     { ...base, id: 'u-1002', phone: '13800002222', account: 'newcomer', isMerchant: false, nickName: 'Chen Jing', balance: 0 },
     { ...base, id: 'm-2001', phone: '13900003333', account: 'merchant', isMerchant: true, nickName: 'Lakeside Cycles', balance: 0 },
   ];

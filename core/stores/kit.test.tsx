@@ -52,6 +52,8 @@ describe('persisted stores', () => {
   test('write nothing on a fresh install or while restoring', async () => {
     const fresh = makeStore();
     await whenRestored(fresh);
+    await flush();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     await AsyncStorage.setItem(KEY, '{"state":{"name":"Li","count":2,"record":null},"version":0}');
     jest.mocked(AsyncStorage.setItem).mockClear();
     const restored = makeStore();

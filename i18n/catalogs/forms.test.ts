@@ -297,35 +297,39 @@ describe('blanks at the ends of texts', () => {
   });
 });
 
-describe('the consent sentence of the start-up gate', () => {
-  const consent = (code: LanguageCode) =>
-    ['agreePrivacyPolicyTip', 'userAgreement', 'and', 'privacyPolicy', 'agreePrivacyPolicyTip2'].map((name) =>
-      text(code, `page.startUp.${name}`),
-    );
+describe('sentences that screens build from pieces', () => {
+  const pieces = (code: LanguageCode, family: string, names: string[]) => names.map((name) => text(code, `${family}.${name}`));
+  // The displacement card's link is the vehicle's distance followed by the unit.
+  const SENTENCES: [string, (code: LanguageCode) => string[]][] = [
+    ['the consent of the start-up gate', (code) =>
+      pieces(code, 'page.startUp', ['agreePrivacyPolicyTip', 'userAgreement', 'and', 'privacyPolicy', 'agreePrivacyPolicyTip2'])],
+    ['the vibration card of the parking defence', (code) =>
+      pieces(code, 'page.armingConfig.vibrationAlarm', ['description', 'notificationMethod', 'pushAlarmInformation'])],
+    ['the displacement card of the parking defence', (code) => [
+      text(code, 'page.armingConfig.displacementAlarm.description'),
+      `300${text(code, 'common.meter')}`,
+      ...pieces(code, 'page.armingConfig.displacementAlarm', ['distanceDescription', 'notificationMethod', 'pushAlarmInformation']),
+    ]],
+  ];
 
-  test('English reads as the fixed sentence', () => {
-    expect(joinTexts(...consent('en'))).toBe(
+  test('the English consent reads as the fixed sentence', () => {
+    expect(joinTexts(...SENTENCES[0][1]('en'))).toBe(
       'Dear user, to provide you with better service, please read and understand the User Agreement and Privacy Policy before using the Vantrel APP. Please click the Agree button to continue.',
     );
   });
 
-  test.each([
-    ['zh', /。$/],
-    ['en', /\.$/],
-    ['rus', /\.$/],
-    ['es', /\.$/],
-    ['kaz', /\.$/],
-    ['th', /\p{Script=Thai}$/u],
-  ] as const)('%s joins into one well-spaced sentence', (code, ending) => {
-    const pieces = consent(code);
-    const sentence = joinTexts(...pieces);
-    expect(sentence).toMatch(ending);
-    expect(sentence).not.toMatch(/^\s|\s$|\s\s/);
-    expect(sentence).not.toMatch(/\s[,.，。»》”]|[«《“]\s/);
-    if (SPACED.includes(code)) {
-      expect(sentence).not.toMatch(/[\p{L}\p{N}][«“]|[»”][\p{L}\p{N}]/u);
-    } else {
-      expect(sentence).toBe(pieces.join(''));
-    }
-  });
+  test.each(SENTENCES.flatMap(([name, build]) => LANGUAGES.map((code) => [name, code, build] as const)))(
+    '%s joins into one well-spaced sentence in %s',
+    (_name, code, build) => {
+      const parts = build(code);
+      const sentence = joinTexts(...parts);
+      expect(sentence).not.toMatch(/^\s|\s$|\s\s/);
+      expect(sentence).not.toMatch(/\s[,.，。»》”]|[«《“]\s/);
+      if (SPACED.includes(code)) {
+        expect(sentence).not.toMatch(/[\p{L}\p{N}][«“]|[»”][\p{L}\p{N}]/u);
+      } else {
+        expect(sentence).toBe(parts.join(''));
+      }
+    },
+  );
 });

@@ -10,7 +10,6 @@ const storeRequests = () => standin.state.received.filter((r) => r.path === LIST
 const stored = () => AsyncStorage.getItem('asset-store');
 const current = () => useAssetStore.getState().asset;
 
-
 /** Lets the store's write to the phone's store land. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

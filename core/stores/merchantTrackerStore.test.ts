@@ -8,7 +8,6 @@ const lookups = () => standin.state.received.filter((r) => r.path === SINGLE_PAT
 const chosen = () => useMerchantTrackerStore.getState().merchantTracker;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-
 function restartedStore(): typeof useMerchantTrackerStore {
   let fresh!: typeof useMerchantTrackerStore;
   jest.isolateModules(() => {

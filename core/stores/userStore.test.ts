@@ -7,7 +7,6 @@ import { demoToken } from '@/standin/testkit';
 const USER_PATH = '/client-api/user/auth/single';
 const userRequests = () => standin.state.received.filter((r) => r.path === USER_PATH);
 
-
 beforeAll(() => whenRestored(useUserStore));
 
 beforeEach(() => {

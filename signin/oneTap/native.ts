@@ -1,16 +1,8 @@
 import { NativeModules } from 'react-native';
-import type { PhoneVerificationPort, PhoneVerificationResult } from './types';
-import type { UIConfig } from './uiConfig';
+import type { PhoneVerificationPort } from './types';
 
 /** The module as the app's native part registers it under "PhoneVerification". */
-interface PhoneVerificationModule {
-  init(): Promise<PhoneVerificationResult>;
-  preLogin(): Promise<PhoneVerificationResult>;
-  setCustomUIWithConfig(config: UIConfig): Promise<unknown>;
-  login(): Promise<PhoneVerificationResult>;
-  setCollectControl(value: unknown): Promise<unknown>;
-  setSecureControl(value: unknown): Promise<unknown>;
-}
+type PhoneVerificationModule = Omit<PhoneVerificationPort, 'isAvailable'>;
 
 const linkedModule = () => NativeModules.PhoneVerification as PhoneVerificationModule | undefined;
 

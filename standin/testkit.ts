@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_PASSWORD } from './seed';
 import { startStandin } from './server';
 
@@ -31,4 +32,14 @@ export async function withoutNetwork<T>(work: () => Promise<T>): Promise<{ resul
   } finally {
     toClosedPort.mockRestore();
   }
+}
+
+/** A second copy of a module over the same phone storage, as after a restart of the app. */
+export function afterRestart<T>(load: () => T): T {
+  let loaded!: T;
+  jest.isolateModules(() => {
+    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
+    loaded = load();
+  });
+  return loaded;
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cloneDeivce } from '@/core';
 import { type Asset, useAssetStore, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
-import { demoToken } from '@/standin/testkit';
+import { afterRestart, demoToken } from '@/standin/testkit';
 
 const LIST_PATH = '/client-api/user/asset/getAllAssets';
 const SINGLE_PATH = '/client-api/user/asset/single';
@@ -12,16 +12,6 @@ const current = () => useAssetStore.getState().asset;
 
 /** Lets the store's write to the phone's store land. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-/** A second instance of the store module over the same phone storage, as after a restart. */
-function restartedStore(): typeof useAssetStore {
-  let fresh!: typeof useAssetStore;
-  jest.isolateModules(() => {
-    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-    fresh = require('./assetStore').useAssetStore;
-  });
-  return fresh;
-}
 
 let token: string;
 
@@ -175,7 +165,7 @@ describe('across a restart', () => {
     useAssetStore.getState().setAsset(copy);
     await settle();
 
-    const restarted = restartedStore();
+    const restarted = afterRestart(() => require('./assetStore').useAssetStore as typeof useAssetStore);
     expect(restarted).not.toBe(useAssetStore);
     await whenRestored(restarted);
     expect(restarted.getState().asset).toEqual(copy);
@@ -187,7 +177,7 @@ describe('across a restart', () => {
     useAssetStore.getState().setAsset(null);
     await settle();
     expect(await stored()).toBe('{"state":{"asset":null},"version":0}');
-    const restarted = restartedStore();
+    const restarted = afterRestart(() => require('./assetStore').useAssetStore as typeof useAssetStore);
     await whenRestored(restarted);
     expect(restarted.getState().asset).toBeNull();
   });

@@ -1,21 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMerchantTrackerStore, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
-import { demoToken } from '@/standin/testkit';
+import { afterRestart, demoToken } from '@/standin/testkit';
 
 const SINGLE_PATH = '/admin-api/merchant/tracker/single';
 const lookups = () => standin.state.received.filter((r) => r.path === SINGLE_PATH);
 const chosen = () => useMerchantTrackerStore.getState().merchantTracker;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-function restartedStore(): typeof useMerchantTrackerStore {
-  let fresh!: typeof useMerchantTrackerStore;
-  jest.isolateModules(() => {
-    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-    fresh = require('./merchantTrackerStore').useMerchantTrackerStore;
-  });
-  return fresh;
-}
 
 let token: string;
 
@@ -97,7 +88,7 @@ describe('across a restart', () => {
     await useMerchantTrackerStore.getState().update('mt-503');
     await settle();
     standin.state.received.length = 0;
-    const restarted = restartedStore();
+    const restarted = afterRestart(() => require('./merchantTrackerStore').useMerchantTrackerStore as typeof useMerchantTrackerStore);
     expect(restarted).not.toBe(useMerchantTrackerStore);
     await whenRestored(restarted);
     expect(restarted.getState().merchantTracker).toEqual(standin.state.merchantTrackers[2]);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMessageStore, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
 import { addAlarmNotification, readSystemMessages } from '@/standin/routes/messages';
-import { demoToken } from '@/standin/testkit';
+import { afterRestart, demoToken } from '@/standin/testkit';
 
 const COUNT_PATH = '/client-api/user/system-message/unread-count';
 const SNAPSHOT_PATH = '/client-api/user/alarmnotification/snapshot';
@@ -12,16 +12,6 @@ const NEWEST_ALARM = '2026-12-31 22:15:00';
 const store = () => useMessageStore.getState();
 const flags = () => ({ system: store().hasUnreadSystemMessage, alarm: store().hasUnreadAlarmMessage });
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-/** A second instance of the store module over the same phone storage, as after a restart. */
-function restartedStore(): typeof useMessageStore {
-  let fresh!: typeof useMessageStore;
-  jest.isolateModules(() => {
-    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-    fresh = require('./messageStore').useMessageStore;
-  });
-  return fresh;
-}
 
 async function signIn(account: string, userId: string): Promise<string> {
   const token = await demoToken(account);
@@ -164,7 +154,7 @@ describe('across a restart', () => {
     expect(await AsyncStorage.getItem('message-store')).toBe(
       `{"state":{"hasUnreadSystemMessage":true,"hasUnreadAlarmMessage":false,"lastReadAlarmMessageTimeByUser":{"u-1001":"${NEWEST_ALARM}"}},"version":0}`,
     );
-    const restarted = restartedStore();
+    const restarted = afterRestart(() => require('./messageStore').useMessageStore as typeof useMessageStore);
     expect(restarted).not.toBe(useMessageStore);
     await whenRestored(restarted);
     expect(restarted.getState()).toMatchObject({

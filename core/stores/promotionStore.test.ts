@@ -6,6 +6,7 @@ import { getAppVersion } from '@/core/config';
 import { useActivityPopupStatusStore, useAssetStore, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
 import { promotionOf } from '@/standin/routes/promotion';
+import { afterRestart } from '@/standin/testkit';
 
 const CAN_JOIN_PATH = '/client-api/user/asset/can-join-activity';
 const COUPON_PATH = '/client-api/user/coupon/get-status';
@@ -27,14 +28,11 @@ function clockAt(localTime: string) {
 
 /** A second instance of the store module over the same phone storage, as after a restart. */
 function restartedStore(): typeof useActivityPopupStatusStore {
-  let fresh!: typeof useActivityPopupStatusStore;
-  jest.isolateModules(() => {
-    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-    fresh = require('./promotionStore').useActivityPopupStatusStore;
+  return afterRestart(() => {
     require('./userStore').useUserStore.setState(useUserStore.getState());
     require('./assetStore').useAssetStore.setState(useAssetStore.getState());
+    return require('./promotionStore').useActivityPopupStatusStore;
   });
-  return fresh;
 }
 
 /** The usage reports received once `count` have come, and after 50 ms at least, so that a stray one shows. */

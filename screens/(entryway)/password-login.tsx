@@ -1,1 +1,1 @@
-export { PasswordLogin as default } from '@/signin';
+export { PasswordLogin as default } from '@/accounts';

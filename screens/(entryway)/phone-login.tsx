@@ -1,1 +1,1 @@
-export { PhoneLogin as default } from '@/signin';
+export { PhoneLogin as default } from '@/accounts';

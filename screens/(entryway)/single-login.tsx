@@ -1,1 +1,1 @@
-export { SingleLogin as default } from '@/signin';
+export { SingleLogin as default } from '@/accounts';

@@ -1,1 +1,1 @@
-export { VerificationCodeLogin as default } from '@/signin';
+export { VerificationCodeLogin as default } from '@/accounts';

@@ -6,7 +6,7 @@ import { phoneVerification } from '../oneTap/adapter';
 import type { FakePhoneVerification } from '../oneTap/fake';
 
 // Tests that use this kit replace the one-tap module with the scripted fake:
-// jest.mock('@/signin/oneTap/adapter', () => ({ phoneVerification: require('@/signin/oneTap/fake').createFakePhoneVerification() }));
+// jest.mock('@/accounts/oneTap/adapter', () => ({ phoneVerification: require('@/accounts/oneTap/fake').createFakePhoneVerification() }));
 export const fakePhoneVerification = phoneVerification as FakePhoneVerification;
 
 export const t = (key: string) => i18n.t(key);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useLanguageStore, i18n } from '@/i18n';
-import { fakeAnswers } from '@/signin/oneTap/fake';
+import { fakeAnswers } from '@/accounts/oneTap/fake';
 import { openApp, settle } from '@/shell/routes/testing/appRouter';
 import {
   bodyOf,
@@ -17,7 +17,7 @@ import {
   watchToasts,
 } from '../testing/signInKit';
 
-jest.mock('@/signin/oneTap/adapter', () => ({ phoneVerification: require('@/signin/oneTap/fake').createFakePhoneVerification() }));
+jest.mock('@/accounts/oneTap/adapter', () => ({ phoneVerification: require('@/accounts/oneTap/fake').createFakePhoneVerification() }));
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());

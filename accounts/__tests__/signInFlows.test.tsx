@@ -1,7 +1,7 @@
 import { act, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useAssetStore, useUserStore } from '@/core/stores';
-import { fakeAnswers } from '@/signin/oneTap/fake';
+import { fakeAnswers } from '@/accounts/oneTap/fake';
 import { issueCarrierToken, issuedVerificationCode } from '@/standin/routes/signIn';
 import { openApp, settle } from '@/shell/routes/testing/appRouter';
 import {
@@ -18,7 +18,7 @@ import {
   watchToasts,
 } from '../testing/signInKit';
 
-jest.mock('@/signin/oneTap/adapter', () => ({ phoneVerification: require('@/signin/oneTap/fake').createFakePhoneVerification() }));
+jest.mock('@/accounts/oneTap/adapter', () => ({ phoneVerification: require('@/accounts/oneTap/fake').createFakePhoneVerification() }));
 
 const toasts = watchToasts();
 const FORMER_VEHICLE = { id: 'a-of-someone-else' } as never;

@@ -5,11 +5,9 @@ import { useAssetStore, useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 
-/** The `data` of a successful sign-in reply. */
-export interface LoginResult {
-  token: string;
-  isMerchant: boolean;
-}
+import type { LoginResult } from './service';
+
+export type { LoginResult };
 
 export type SignInFlow = 'oneTap' | 'account' | 'password' | 'smsCode' | 'registration';
 
@@ -71,7 +69,7 @@ const hasLoginResult = (data: unknown): data is LoginResult =>
  * Ends a sign-in call: a failed reply, or one without a token, shows the text of its outcome (a
  * time-out only in the flows that tell it); a successful one completes the sign-in. True when signed in.
  */
-export async function finishSignIn(flow: SignInFlow, reply: ResponseData): Promise<boolean> {
+export async function finishSignIn(flow: SignInFlow, reply: ResponseData<LoginResult>): Promise<boolean> {
   if (SIGN_IN_FLOWS[flow].toldTimeout && reply.messageId === ABORT_MESSAGE_ID) {
     CustomToast(i18n.t('toast.login.loginTimeout'));
     return false;

@@ -6,6 +6,7 @@ export { completeSignIn, finishSignIn, signInHome, SIGN_IN_FLOWS, type LoginResu
 export { EncryptPhoneNumber, INVALID_PHONE_TEXT } from './code/encryptPhoneNumber';
 export { VerificationCode, type VerificationCodeProps } from './code/VerificationCode';
 export { COUNTDOWN_SECONDS, useCodeSender, type CodeSender } from './code/useCodeSender';
+export { CREATE_VERIFICATION_CODE_URL } from './service';
 export { initialLanguageRows, selectLanguageRow, type LanguageOption } from './language/languageRows';
 export { useLanguagePicker, type LanguagePicker } from './language/useLanguagePicker';
 export { LanguageLabel, LanguagePopup } from './language/LanguagePicker';

@@ -1,4 +1,4 @@
-import { API_HOST, getToken } from '@/core/http';
+import { API_HOST, BEHAVIOR_REPORT_PATH, getToken, transport } from '@/core/http';
 
 /** A usage event: what happened, always from the app, with its context. */
 export interface BehaviorEvent {
@@ -8,21 +8,19 @@ export interface BehaviorEvent {
 }
 
 /**
- * Sends a usage report. It settles once the request is handed over; the answer
- * is never read, and no failure reaches the caller.
+ * Sends a usage report. It settles once the token is read and the request is handed over; the
+ * answer is never read, and no failure reaches the caller.
  */
 export async function reportBehavior(event: BehaviorEvent): Promise<void> {
   try {
     const token = await getToken();
-    fetch(`${API_HOST}/user/behavior/report`, {
+    void transport({
       method: 'POST',
-      headers: {
-        Authorization: `Bearer ${token}`,
-        'X-Fc-Invocation-Type': 'Async',
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify(event),
-    }).catch(() => {});
+      url: API_HOST + BEHAVIOR_REPORT_PATH,
+      bearer: { token },
+      headers: { 'X-Fc-Invocation-Type': 'Async', 'Content-Type': 'application/json' },
+      body: { json: event },
+    });
   } catch (error) {
     console.error(error);
   }

@@ -1,7 +1,7 @@
 /** Value checks: what counts as no value, and what counts as a real number. */
 
 /** True for a missing value and for a text that is empty once white space is trimmed. */
-export function isNullOrEmptyString(value: string | null | undefined): boolean {
+export function isNullOrEmptyString(value: string | null | undefined): value is null | undefined | '' {
   return value === null || value === undefined || String(value).trim() === '';
 }
 

@@ -1,3 +1,6 @@
+import type { Asset, BmsModel, TrackerConfig, TrackerModel, TrackerRealtimeStatus } from '../core/stores/records/asset';
+import type { MerchantTracker } from '../core/stores/records/merchantTracker';
+
 /**
  * Demo data of the stand-in: a user with an own and a shared vehicle, a user
  * without vehicles, and a merchant with a few devices. Times are UTC texts
@@ -19,7 +22,11 @@ export interface Account {
   balance: number;
 }
 
-export type Row = Record<string, unknown>;
+/** A vehicle with the stand-in's own bookkeeping: whose it is and who it is shared with. */
+export type StandinAsset = Asset & { id: string; userId: string; sharedWith?: string[] };
+
+/** A merchant's device with the stand-in's own bookkeeping: which merchant holds it. */
+export type StandinMerchantTracker = MerchantTracker & { merchantId: string };
 
 export const DEMO_PASSWORD = 'demo1234';
 
@@ -32,7 +39,7 @@ export function seedAccounts(): Account[] {
   ];
 }
 
-function realtimeStatus(over: Row = {}): Row {
+function realtimeStatus(over: Partial<TrackerRealtimeStatus> = {}): TrackerRealtimeStatus {
   return {
     onlineStatus: 'online',
     offlineDuration: 0,
@@ -61,7 +68,7 @@ function realtimeStatus(over: Row = {}): Row {
   };
 }
 
-function bmsReadings(over: Row = {}): Row {
+function bmsReadings(over: Partial<BmsModel> = {}): BmsModel {
   return {
     stateOfCharge: 76,
     stateOfHealth: 96,
@@ -88,11 +95,11 @@ function bmsReadings(over: Row = {}): Row {
 const FULL_FEATURES = ['unlock', 'lock', 'start', 'turnOff', 'honk', 'bluetooth', 'bms', 'batteryIndicatorLight', 'bmsChargeDischargeSwitch', 'remotePowerOff', '433MHzRemoteControl', 'siren', 'keyUnlock', 'openSeatLock'];
 const BASIC_FEATURES = ['unlock', 'lock', 'honk', 'antiTheftParking'];
 
-const trackerModel = (isIntelligent: boolean): Row => ({ id: isIntelligent ? 'tm-01' : 'tm-02', name: isIntelligent ? 'VT-4G Pro' : 'VT-4G Lite', isIntelligent });
-const trackerConfig = (over: Row = {}): Row => ({ bmsType: 'jia-bai-da', bluetoothDetectionRange: 30, powerIndicatorLightStatus: true, ...over });
+const trackerModel = (isIntelligent: boolean): TrackerModel => ({ id: isIntelligent ? 'tm-01' : 'tm-02', name: isIntelligent ? 'VT-4G Pro' : 'VT-4G Lite', isIntelligent });
+const trackerConfig = (over: Partial<TrackerConfig> = {}): TrackerConfig => ({ bmsType: 'jia-bai-da', bluetoothDetectionRange: 30, powerIndicatorLightStatus: true, ...over });
 
 /** Vehicles; `sharedWith` lists the users a vehicle is shared with (the stand-in's own bookkeeping). */
-export function seedAssets(): Row[] {
+export function seedAssets(): StandinAsset[] {
   const common = {
     assetStatus: 'activated',
     assetImage: null,
@@ -167,8 +174,8 @@ export function seedAssets(): Row[] {
 }
 
 /** Devices of the merchant account; `merchantId` is the stand-in's own bookkeeping. */
-export function seedMerchantTrackers(): Row[] {
-  const tracker = (n: number, over: Row = {}): Row => ({
+export function seedMerchantTrackers(): StandinMerchantTracker[] {
+  const tracker = (n: number, over: Partial<MerchantTracker> = {}): StandinMerchantTracker => ({
     id: `mt-50${n}`,
     merchantId: 'm-2001',
     trackerNumber: `86100000000000${n}`,

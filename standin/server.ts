@@ -118,7 +118,7 @@ async function handleApi(standin: Standin, req: IncomingMessage, res: ServerResp
   const account = accountOfToken(standin.state, bearer(req.headers.authorization));
   if (!route.open && !account) return sendJson(res, 401, { success: false, messageId: 'unauthorized' }, 'Unauthorized');
 
-  let envelope: Envelope;
+  let envelope: Envelope<unknown>;
   try {
     envelope = await route.handle(
       { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, headers: req.headers, body, account: account! },

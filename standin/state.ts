@@ -1,16 +1,32 @@
 import { randomBytes } from 'node:crypto';
-import { type Account, type Row, seedAccounts, seedAssets, seedMerchantTrackers } from './seed';
+import type { UserInfo } from '../core/stores/records/user';
+import { seedMessages, type MessageState } from './routes/messageState';
+import { seedPromotion, type PromotionState } from './routes/promotionState';
+import { type Account, seedAccounts, seedAssets, seedMerchantTrackers, type StandinAsset, type StandinMerchantTracker } from './seed';
+
+/** An SMS code sent to a number. */
+export interface IssuedVerificationCode {
+  code: string;
+  /** Epoch milliseconds after which the code counts as expired. */
+  expiresAt: number;
+}
 
 /** The stand-in's whole memory: accounts, issued tokens and the records screens change. */
 export interface StandinState {
   accounts: Account[];
   tokens: Map<string, string>;
-  assets: Row[];
-  merchantTrackers: Row[];
+  assets: StandinAsset[];
+  merchantTrackers: StandinMerchantTracker[];
+  /** The last SMS code sent to each number. */
+  verificationCodes: Map<string, IssuedVerificationCode>;
+  /** Carrier tokens not yet used, with the number each confirms. */
+  carrierTokens: Map<string, string>;
+  messages: MessageState;
+  promotion: PromotionState;
+  /** The app version the service names as the latest. */
+  latestAppVersion: string;
   /** Every request the stand-in answered, newest last, for tests that check what was sent. */
   received: ReceivedRequest[];
-  /** Room for the state of later route families, keyed by family. */
-  extra: Map<string, unknown>;
 }
 
 export interface ReceivedRequest {
@@ -26,8 +42,12 @@ export function createState(): StandinState {
     tokens: new Map(),
     assets: seedAssets(),
     merchantTrackers: seedMerchantTrackers(),
+    verificationCodes: new Map(),
+    carrierTokens: new Map(),
+    messages: seedMessages(),
+    promotion: seedPromotion(),
+    latestAppVersion: '8.21.5',
     received: [],
-    extra: new Map(),
   };
 }
 
@@ -44,13 +64,13 @@ export function accountOfToken(state: StandinState, token: string | null): Accou
 }
 
 /** The vehicles a user sees: their own, then those shared with them. */
-export function assetsOfUser(state: StandinState, userId: string): Row[] {
+export function assetsOfUser(state: StandinState, userId: string): StandinAsset[] {
   const own = state.assets.filter((a) => a.userId === userId);
-  const shared = state.assets.filter((a) => Array.isArray(a.sharedWith) && a.sharedWith.includes(userId));
+  const shared = state.assets.filter((a) => a.sharedWith?.includes(userId));
   return [...own, ...shared];
 }
 
-export function publicUser(account: Account): Row {
+export function publicUser(account: Account): UserInfo {
   const { password: _password, isMerchant: _isMerchant, ...rest } = account;
   return rest;
 }

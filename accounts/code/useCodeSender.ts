@@ -3,9 +3,9 @@ import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
 import { i18n } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
+import { createVerificationCode } from '../service';
 
 export const COUNTDOWN_SECONDS = 60;
-export const CREATE_VERIFICATION_CODE_URL = '/user/auth/create-verification-code';
 // No catalog has a text of its own for "no number to send to"; the sign-in's phone-number request says it.
 const NO_PHONE_TOAST = 'toast.login.enterUserPhone';
 
@@ -21,7 +21,7 @@ export interface CodeSender {
  * starts with the press, before any reply; a refused request ends it at once.
  */
 export function useCodeSender(phone: string | null | undefined): CodeSender {
-  const { post } = useFetch();
+  const client = useFetch();
   const [counter, setCounter] = useState(COUNTDOWN_SECONDS);
   const [counting, setCounting] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -64,7 +64,7 @@ export function useCodeSender(phone: string | null | undefined): CodeSender {
     setCounter(COUNTDOWN_SECONDS);
     setCounting(true);
     timer.current = setInterval(tick, 1000);
-    const reply = await post(CREATE_VERIFICATION_CODE_URL, { phone });
+    const reply = await createVerificationCode(client, { phone });
     if (reply.success === true) return;
     CustomToast(i18n.t(reply.messageId));
     if (count === countNumber.current && timer.current !== null) stop();

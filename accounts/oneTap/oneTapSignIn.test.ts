@@ -46,14 +46,14 @@ describe('a one-tap sign-in that ends on the phone', () => {
     fake.answers.login = failing.login === 'rejects' ? fakeAnswers.rejects() : fakeAnswers.notOk('用户取消登录');
     if (failing.ui) jest.spyOn(fake, 'setCustomUIWithConfig').mockRejectedValueOnce(new Error('no page'));
     const post = jest.fn();
-    await handleLogin(post);
+    await handleLogin({ post });
     expect(fake.calls).toEqual(calls);
     expect(toasts()).toEqual([[shown, 1000]]);
     expect(post).not.toHaveBeenCalled();
   });
 
   test('asks for the carrier page look before the login', async () => {
-    await handleLogin(jest.fn());
+    await handleLogin({ post: jest.fn() });
     expect(fake.uiConfigs).toEqual([UIConfig]);
     expect(UIConfig).toMatchObject({ navColor: '#1989faFF', navTextColor: '#00000000', isPrivacyWithBookTitleMark: true });
   });

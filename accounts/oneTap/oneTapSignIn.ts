@@ -1,7 +1,8 @@
-import { PHONEVERIFICATIONLOGIN_URL, type ServiceClient } from '@/core/http';
+import type { ServiceRequests } from '@/core/http';
 import { i18n } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { finishSignIn } from '../completion';
+import { phoneVerificationLogin } from '../service';
 import type { PhoneVerificationResult } from './types';
 import { UIConfig } from './uiConfig';
 import {
@@ -47,7 +48,7 @@ export async function handlePhoneVerification(): Promise<void> {
 }
 
 /** The one-tap sign-in: the carrier's page confirms the SIM's number, the service signs its user in. */
-export async function handleLogin(post: ServiceClient['post']): Promise<void> {
+export async function handleLogin(client: Pick<ServiceRequests, 'post'>): Promise<void> {
   try {
     await PhoneVerificationSetUIConfigAsync(UIConfig);
   } catch {
@@ -59,5 +60,5 @@ export async function handleLogin(post: ServiceClient['post']): Promise<void> {
     CustomToast(login.message);
     return;
   }
-  await finishSignIn('oneTap', await post(PHONEVERIFICATIONLOGIN_URL, { message: login.message }));
+  await finishSignIn('oneTap', await phoneVerificationLogin(client, { message: login.message }));
 }

@@ -11,11 +11,11 @@ export interface OneTapSignIn {
 
 /** The one-tap sign-in of the sign-in home; prepares the carrier's side once each time the screen opens. */
 export function useOneTapSignIn(): OneTapSignIn {
-  const { post } = useFetch();
+  const client = useFetch();
   const available = isPhoneVerificationAvailable();
   useEffect(() => {
     if (available) void handlePhoneVerification();
     // Once per opening of the screen.
   }, []);
-  return { available, handleLogin: () => handleLogin(post) };
+  return { available, handleLogin: () => handleLogin(client) };
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { getToken, useFetch, useMerchantFetch, type ResponseData } from '@/core/http';
 import { startStandin } from '@/standin/server';
-import { joinAddress } from './request';
+import { joinAddress } from './clients';
 
 const USER_PATH = '/client-api/user/auth/single';
 const lastReceived = () => standin.state.received[standin.state.received.length - 1];
@@ -67,7 +67,7 @@ describe('failures become envelopes', () => {
   ])('%s', async (_name, fault, messageId) => {
     standin.faults.set(USER_PATH, fault);
     const result = client();
-    let envelope!: ResponseData;
+    let envelope!: ResponseData<unknown>;
     await act(async () => {
       envelope = await result.current.get('/user/auth/single');
     });
@@ -99,9 +99,9 @@ describe('time-outs', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  async function settlesAfter(run: () => Promise<ResponseData>, ms: number) {
+  async function settlesAfter(run: () => Promise<ResponseData<unknown>>, ms: number) {
     standin.faults.set(USER_PATH, { kind: 'hang' });
-    let envelope: ResponseData | undefined;
+    let envelope: ResponseData<unknown> | undefined;
     let pending!: Promise<unknown>;
     act(() => {
       pending = run().then((e) => (envelope = e));
@@ -178,7 +178,7 @@ describe('client state', () => {
     expect(result.current).toMatchObject({ isLoading: false, error: 'http error, status: 401  statusText: Unauthorized' });
 
     standin.faults.set(USER_PATH, { kind: 'body', body: '{"success":true,"messageId":"done","data":1}' });
-    let second!: Promise<ResponseData>;
+    let second!: Promise<ResponseData<unknown>>;
     act(() => {
       second = result.current.get('/user/auth/single');
     });

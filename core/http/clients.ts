@@ -1,56 +1,82 @@
 import { useMemo, useState } from 'react';
 import type { ResponseData } from './envelope';
-import { API_HOST, MERCHANT_API_HOST } from './paths';
-import { type ClientRequest, type HttpMethod, type RequestOptions, sendClientRequest } from './request';
+import { API_HOST, MERCHANT_API_HOST } from './hosts';
+import { type FetchSettings, type HttpMethod, transport, type TransportRequest } from './transport';
+
+/** Options of a request: a time-out, a header set that replaces the default one, and any other fetch setting. */
+export interface RequestOptions extends FetchSettings {
+  timeout?: number;
+  headers?: Record<string, string>;
+}
 
 export interface ClientState {
   isLoading: boolean;
   /** The `messageId` of the last request that ended; null while one runs or before the first. */
   error: string | null;
   /** The whole envelope of the last request that ended. */
-  data: ResponseData | null;
+  data: ResponseData<unknown> | null;
 }
 
-export interface ServiceClient extends ClientState {
-  get(path: string, options?: RequestOptions): Promise<ResponseData>;
-  post(path: string, body?: unknown, options?: RequestOptions): Promise<ResponseData>;
-  put(path: string, body?: unknown, options?: RequestOptions): Promise<ResponseData>;
-  deleteFetch(path: string, body?: unknown, options?: RequestOptions): Promise<ResponseData>;
-  postFile(path: string, form: FormData, options?: RequestOptions): Promise<ResponseData>;
+/** The requests a service module sends on a screen's client; each yields the typed envelope. */
+export interface ServiceRequests {
+  get<T>(path: string, options?: RequestOptions): Promise<ResponseData<T>>;
+  post<T>(path: string, body?: unknown, options?: RequestOptions): Promise<ResponseData<T>>;
+  put<T>(path: string, body?: unknown, options?: RequestOptions): Promise<ResponseData<T>>;
+  deleteFetch<T>(path: string, body?: unknown, options?: RequestOptions): Promise<ResponseData<T>>;
+  postFile<T>(path: string, form: FormData, options?: RequestOptions): Promise<ResponseData<T>>;
 }
+
+export interface ServiceClient extends ClientState, ServiceRequests {}
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' };
 const INITIAL: ClientState = { isLoading: false, error: null, data: null };
 
-const jsonBody = (body: unknown) => (body === undefined ? undefined : JSON.stringify(body));
+const ABSOLUTE_URL = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
+
+/** Joins a path to a base with exactly one "/" between them; an absolute URL stands as it is. */
+export function joinAddress(base: string, path: string): string {
+  if (ABSOLUTE_URL.test(path)) return path;
+  const head = base.endsWith('/') ? base : `${base}/`;
+  return head + (path.startsWith('/') ? path.slice(1) : path);
+}
 
 function useServiceClient(base: string, defaultTimeout: number): ServiceClient {
   const [state, setState] = useState<ClientState>(INITIAL);
 
-  const operations = useMemo(() => {
-    const run = async (method: HttpMethod, path: string, body: BodyInit | undefined,
-      defaultHeaders: Record<string, string>, options?: RequestOptions) => {
+  const requests = useMemo((): ServiceRequests => {
+    const run = async <T>(
+      method: HttpMethod,
+      path: string,
+      body: TransportRequest['body'],
+      defaultHeaders: Record<string, string>,
+      options: RequestOptions = {},
+    ): Promise<ResponseData<T>> => {
+      const { timeout = defaultTimeout, headers = defaultHeaders, ...settings } = options;
       setState((s) => ({ ...s, isLoading: true, error: null }));
-      const request: ClientRequest = { base, defaultTimeout, method, path, body, defaultHeaders, options };
-      const envelope = await sendClientRequest(request);
+      const { envelope } = await transport<T>({
+        method,
+        url: joinAddress(base, path),
+        bearer: 'stored',
+        headers,
+        body,
+        timeout,
+        settings,
+      });
       setState({ isLoading: false, error: envelope.messageId, data: envelope });
       return envelope;
     };
+    const json = (body: unknown) => ({ json: body });
     return {
-      get: (path: string, options?: RequestOptions) => run('GET', path, undefined, JSON_HEADERS, options),
-      post: (path: string, body?: unknown, options?: RequestOptions) =>
-        run('POST', path, jsonBody(body), JSON_HEADERS, options),
-      put: (path: string, body?: unknown, options?: RequestOptions) =>
-        run('PUT', path, jsonBody(body), JSON_HEADERS, options),
-      deleteFetch: (path: string, body?: unknown, options?: RequestOptions) =>
-        run('DELETE', path, jsonBody(body), JSON_HEADERS, options),
-      postFile: (path: string, form: FormData, options?: RequestOptions) =>
-        run('POST', path, form, MULTIPART_HEADERS, options),
+      get: (path, options) => run('GET', path, undefined, JSON_HEADERS, options),
+      post: (path, body, options) => run('POST', path, json(body), JSON_HEADERS, options),
+      put: (path, body, options) => run('PUT', path, json(body), JSON_HEADERS, options),
+      deleteFetch: (path, body, options) => run('DELETE', path, json(body), JSON_HEADERS, options),
+      postFile: (path, form, options) => run('POST', path, { form }, MULTIPART_HEADERS, options),
     };
   }, [base, defaultTimeout]);
 
-  return { ...state, ...operations };
+  return { ...state, ...requests };
 }
 
 /** A screen's client of the client interface (5000 ms time-out). */

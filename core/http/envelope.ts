@@ -1,5 +1,5 @@
 /** The one record in which every exchange with the service ends. */
-export interface ResponseData<T = any> {
+export interface ResponseData<T> {
   success: boolean;
   /** Catalog key of the service's outcome, or one of the client's own failure texts. */
   messageId: string;
@@ -19,27 +19,45 @@ export interface PageQuery {
 
 export const ABORT_MESSAGE_ID = 'http-abort-error';
 
-export const failure = (messageId: string): ResponseData => ({ success: false, messageId });
+/** A failure envelope: it carries no data. */
+export type Failure = ResponseData<never>;
 
-function isEnvelope(value: unknown): value is ResponseData {
+export const failure = (messageId: string): Failure => ({ success: false, messageId });
+
+export const statusFailure = (status: number, statusText: string | undefined): Failure =>
+  failure(`http error, status: ${status}  statusText: ${statusText ?? ''}`);
+
+const EMPTY_TEXT = 'response text is empty';
+const NOT_AN_ENVELOPE = 'responseData.success or responseData.messageId is null or empty';
+
+function isEnvelope(value: unknown): value is ResponseData<unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const { success, messageId } = value as Record<string, unknown>;
   return success !== undefined && success !== null && typeof messageId === 'string' && messageId.trim() !== '';
 }
 
-/** Turns an HTTP response into an envelope; never rejects for a bad answer. */
-export async function convertResponse(response: Response): Promise<ResponseData> {
-  if (response.status < 200 || response.status > 299) {
-    return failure(`http error, status: ${response.status}  statusText: ${response.statusText ?? ''}`);
-  }
-  const text = await response.text();
-  if (text.trim() === '') return failure('response text is empty');
-  let parsed: unknown;
+/** How a body read as an envelope: the envelope, or why it is not one (with the JSON it held, if any). */
+export type BodyReading =
+  | { envelope: ResponseData<unknown>; problem: null }
+  | { envelope: Failure; problem: 'empty' }
+  | { envelope: Failure; problem: 'unreadable'; cause: unknown }
+  | { envelope: Failure; problem: 'notEnvelope'; reply: unknown };
+
+/** Reads a response body's text as an envelope. */
+export function readBody(text: string): BodyReading {
+  if (text.trim() === '') return { envelope: failure(EMPTY_TEXT), problem: 'empty' };
+  let reply: unknown;
   try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    return failure(`parse json error: ${(error as Error).message}`);
+    reply = JSON.parse(text);
+  } catch (cause) {
+    return { envelope: failure(`parse json error: ${(cause as Error).message}`), problem: 'unreadable', cause };
   }
-  if (!isEnvelope(parsed)) return failure('responseData.success or responseData.messageId is null or empty');
-  return parsed;
+  if (!isEnvelope(reply)) return { envelope: failure(NOT_AN_ENVELOPE), problem: 'notEnvelope', reply };
+  return { envelope: reply, problem: null };
+}
+
+/** Turns an HTTP response into an envelope; never rejects for a bad answer. */
+export async function convertResponse(response: Response): Promise<ResponseData<unknown>> {
+  if (response.status < 200 || response.status > 299) return statusFailure(response.status, response.statusText);
+  return readBody(await response.text()).envelope;
 }

@@ -1,9 +1,4 @@
-import { SERVICE_ORIGIN } from '@/core/config';
-
-/** Base of the client interface; no trailing "/". */
-export const API_HOST = `${SERVICE_ORIGIN}/client-api`;
-/** Base of the merchant interface; no trailing "/". */
-export const MERCHANT_API_HOST = `${SERVICE_ORIGIN}/admin-api`;
+/* The service's paths, under the interface bases of hosts.ts. Plain texts: the stand-in imports them too. */
 
 export const SNAPSHOTNOTIFICATION_URL = '/user/alarmnotification/snapshot';
 export const USERASSETS_URL = '/user/asset/getAllAssets';

@@ -1,6 +1,5 @@
-import { API_HOST, USERASSETS_URL, USERASSETSFORID_URL } from '@/core/http';
+import { requestAssetPage, requestSingleAsset, storeClient } from '@/core/http';
 import type { Asset } from './records/asset';
-import { serviceRequest } from './serviceRequest';
 
 const NOT_FOUND = 'user.asset.notFound';
 
@@ -8,13 +7,7 @@ const isRecord = (value: unknown): value is Asset => value !== null && typeof va
 
 /** The user's first vehicle, from the first page of ten of all their vehicles; null on any failure, unlogged. */
 export async function fetchFirstAsset(token: string): Promise<Asset | null> {
-  const envelope = await serviceRequest({
-    method: 'POST',
-    url: API_HOST + USERASSETS_URL,
-    token,
-    body: { skip: 1, take: 10, deviceNumber: null, onlineStatus: null },
-    quiet: true,
-  });
+  const envelope = await requestAssetPage(storeClient(token, { quiet: true }));
   const first: unknown = envelope?.success && Array.isArray(envelope.data) ? envelope.data[0] : null;
   return isRecord(first) ? first : null;
 }
@@ -24,7 +17,7 @@ export async function fetchFirstAsset(token: string): Promise<Asset | null> {
  * the user's first vehicle stands in; a refusal for any other reason is logged.
  */
 export async function fetchSingleAsset(token: string, id: Asset['id']): Promise<Asset | null> {
-  const envelope = await serviceRequest({ method: 'POST', url: API_HOST + USERASSETSFORID_URL, token, body: { assetId: id } });
+  const envelope = await requestSingleAsset(storeClient(token), id);
   if (!envelope) return null;
   if (envelope.success) return isRecord(envelope.data) ? envelope.data : null;
   if (envelope.messageId === NOT_FOUND) return fetchFirstAsset(token);

@@ -1,8 +1,7 @@
-import { MERCHANT_API_HOST } from '@/core/http';
+import { merchantStoreClient, requestMerchantTracker } from '@/core/http';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { MerchantTracker } from './records/merchantTracker';
-import { serviceRequest } from './serviceRequest';
 import { useUserStore } from './userStore';
 
 interface MerchantTrackerState {
@@ -17,14 +16,14 @@ interface MerchantTrackerState {
 
 /** One device of the merchant by id, or null; a refusal is logged. */
 export async function fetchSingleMerchantTracker(token: string, id: MerchantTracker['id']): Promise<MerchantTracker | null> {
-  const envelope = await serviceRequest({ method: 'POST', url: `${MERCHANT_API_HOST}/merchant/tracker/single`, token, body: { id } });
+  const envelope = await requestMerchantTracker(merchantStoreClient(token), id);
   if (!envelope) return null;
   if (!envelope.success) {
     console.error(envelope.messageId);
     return null;
   }
   const { data } = envelope;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as MerchantTracker) : null;
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
 }
 
 /** The token, only while the signed-in account is a merchant's. */

@@ -1,14 +1,11 @@
-import { API_HOST, SNAPSHOTNOTIFICATION_URL, type ResponseData } from '@/core/http';
+import { requestAlarmSnapshot, requestSystemMessageUnreadCount, storeClient } from '@/core/http';
 import { parseDate } from '../dates';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
-import { serviceRequest } from './serviceRequest';
+import type { AlarmSnapshot } from './records/message';
 import { useUserStore } from './userStore';
 
-/** The answer of the alarm snapshot: the user's newest alarm notification, if any. */
-export interface AlarmSnapshot {
-  lastMessage?: { createdAt: string; content: string } | null;
-}
+export type { AlarmSnapshot };
 
 interface MessageState {
   hasUnreadSystemMessage: boolean;
@@ -28,13 +25,13 @@ function userKey(): string {
 }
 
 async function fetchSystemMessageUnreadCount(token: string): Promise<number> {
-  const envelope = await serviceRequest({ method: 'POST', url: `${API_HOST}/user/system-message/unread-count`, token });
+  const envelope = await requestSystemMessageUnreadCount(storeClient(token));
   return envelope?.success && envelope.data != null ? Number(envelope.data) : 0;
 }
 
-async function fetchLatestAlarmMessage(token: string): Promise<ResponseData<AlarmSnapshot | null> | null> {
-  const envelope = await serviceRequest({ method: 'GET', url: API_HOST + SNAPSHOTNOTIFICATION_URL, token });
-  return envelope?.success ? envelope : null;
+async function fetchLatestAlarmMessage(token: string): Promise<AlarmSnapshot | null> {
+  const envelope = await requestAlarmSnapshot(storeClient(token));
+  return envelope?.success ? (envelope.data ?? null) : null;
 }
 
 /** Unread unless a read time is held and the alarm is not later than it, both read as service times. */
@@ -56,7 +53,7 @@ export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.Mess
     const [count, snapshot] = await Promise.all([fetchSystemMessageUnreadCount(token), fetchLatestAlarmMessage(token)]);
     // Read after both answers, so that an alarm marked read meanwhile counts.
     const readTime = ownEntry(get().lastReadAlarmMessageTimeByUser, key);
-    const lastMessage = snapshot?.data?.lastMessage;
+    const lastMessage = snapshot?.lastMessage;
     set({
       hasUnreadSystemMessage: count > 0,
       hasUnreadAlarmMessage: lastMessage ? isAlarmUnread(lastMessage.createdAt, readTime) : false,

@@ -1,20 +1,15 @@
-import { CouponStatusEnums, type WireText } from '@/core/catalogue';
+import { CouponStatusEnums } from '@/core/catalogue';
 import { getAppVersion } from '@/core/config';
-import { API_HOST } from '@/core/http';
+import { requestCanJoinActivity, requestCouponStatus, storeClient } from '@/core/http';
 import { reportBehavior } from '../behavior';
 import { type DateTime, getLocalNow, parseDateKeepOrigin } from '../dates';
 import { useAssetStore } from './assetStore';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
-import { serviceRequest } from './serviceRequest';
+import type { Coupon, CouponStatus } from './records/promotion';
 import { useUserStore } from './userStore';
 
-export type CouponStatus = WireText<typeof CouponStatusEnums>;
-
-/** The answer of the coupon-status request. */
-export interface Coupon {
-  status: CouponStatus;
-}
+export type { Coupon, CouponStatus };
 
 /** The promotion runs over these wall-clock times of the phone's own zone, both included. */
 const WINDOW_START = '2025-10-31 00:00:00';
@@ -46,17 +41,14 @@ function currentVehicle(): { token: string; id: string } | null {
   return token && id ? { token, id } : null;
 }
 
-const promotionRequest = (path: string, { token, id }: { token: string; id: string }) =>
-  serviceRequest({ method: 'POST', url: API_HOST + path, token, body: { id }, quiet: true });
-
-async function queryCanJoinActivity(vehicle: { token: string; id: string }): Promise<boolean> {
-  const envelope = await promotionRequest('/user/asset/can-join-activity', vehicle);
+async function queryCanJoinActivity({ token, id }: { token: string; id: string }): Promise<boolean> {
+  const envelope = await requestCanJoinActivity(storeClient(token, { quiet: true }), id);
   return envelope?.success === true && envelope.data === true;
 }
 
-async function queryCouponStatus(vehicle: { token: string; id: string }): Promise<Coupon | null> {
-  const envelope = await promotionRequest('/user/coupon/get-status', vehicle);
-  return envelope?.success ? ((envelope.data as Coupon | null | undefined) ?? null) : null;
+async function queryCouponStatus({ token, id }: { token: string; id: string }): Promise<Coupon | null> {
+  const envelope = await requestCouponStatus(storeClient(token, { quiet: true }), id);
+  return envelope?.success ? (envelope.data ?? null) : null;
 }
 
 /**

@@ -1,23 +1,9 @@
-import { API_HOST, USERINFO_URL } from '@/core/http';
+import { requestUserInfo, storeClient } from '@/core/http';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
-import { serviceRequest } from './serviceRequest';
+import type { UserInfo } from './records/user';
 
-/** The signed-in user's record, stored whole as the service returned it. */
-export interface UserInfo {
-  id?: string | number | null;
-  phone?: string | null;
-  account?: string | null;
-  email?: string | null;
-  nickName?: string | null;
-  avatar?: string | null;
-  userSignature?: string | null;
-  gender?: string | null;
-  birthday?: string | null;
-  place?: string | null;
-  balance?: number | null;
-  [field: string]: unknown;
-}
+export type { UserInfo };
 
 interface UserState {
   token: string | null;
@@ -32,13 +18,13 @@ interface UserState {
 
 /** The user record for a token, or null when the lookup fails in any way. */
 async function fetchUserInfo(token: string): Promise<UserInfo | null> {
-  const envelope = await serviceRequest({ method: 'GET', url: API_HOST + USERINFO_URL, token });
+  const envelope = await requestUserInfo(storeClient(token));
   if (!envelope) return null;
   if (!envelope.success) {
     console.error(envelope.messageId);
     return null;
   }
-  return (envelope.data as UserInfo | null) ?? null;
+  return envelope.data ?? null;
 }
 
 export const useUserStore = createPersistedStore<UserState>(StoreKeys.UserStore, (set, get) => ({

@@ -1,6 +1,6 @@
 import { getAppVersion } from '@/core/config';
 import { messageOf } from './errors';
-import { isNetworkFailure, type LatestVersionFailure, requestLatestVersion } from './latestVersionRequest';
+import { isNetworkFailure, type LatestVersionFailure, requestLatestVersion } from '../service';
 import { updatePlatform } from './platform';
 import { compareVersions } from './versionCompare';
 

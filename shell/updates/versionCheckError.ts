@@ -1,5 +1,5 @@
 import { isError, messageOf } from './errors';
-import { isNetworkFailure } from './latestVersionRequest';
+import { isNetworkFailure } from '../service';
 
 export type VersionCheckErrorCode =
   | 'NETWORK_ERROR'

@@ -1,5 +1,5 @@
 import { messageOf } from './errors';
-import { type LatestVersionFailure, requestLatestVersion } from './latestVersionRequest';
+import { type LatestVersionFailure, requestLatestVersion } from '../service';
 import { getFriendlyErrorMessage, toVersionCheckError, VersionCheckError } from './versionCheckError';
 
 const CODE_OF_REPLY = { status: 'NETWORK_ERROR', refused: 'API_ERROR', emptyVersion: 'EMPTY_VERSION' } as const;

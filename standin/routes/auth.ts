@@ -1,15 +1,18 @@
+import { ACCOUNT_LOGIN_PATH, type AccountLoginBody, type LoginResult } from '../../accounts/service';
+import { USERINFO_URL } from '../../core/http/paths';
+import type { UserInfo } from '../../core/stores/records/user';
 import { ok, refuse } from '../envelope';
 import { issueToken, publicUser } from '../state';
-import { field, type Route } from './types';
+import { type Route, route, text } from './types';
 
 export const authRoutes: Route[] = [
-  {
+  route<AccountLoginBody, LoginResult>({
     method: 'POST',
-    path: '/user/auth/accountLogin',
+    path: ACCOUNT_LOGIN_PATH,
     open: true,
     handle(req, state) {
-      const account = field<string>(req.body, 'account');
-      const password = field<string>(req.body, 'password');
+      const account = text(req.body.account);
+      const password = text(req.body.password);
       if (!account) return refuse('user.login.mustHaveAccount');
       if (!password) return refuse('user.login.mustHavePassword');
       if (/\s/.test(password)) return refuse('user.login.passwordCannotContainSpace');
@@ -18,10 +21,10 @@ export const authRoutes: Route[] = [
       if (found.password !== password) return refuse('user.login.passwordIncorrect');
       return ok({ token: issueToken(state, found), isMerchant: found.isMerchant });
     },
-  },
-  {
+  }),
+  route<void, UserInfo>({
     method: 'GET',
-    path: '/user/auth/single',
+    path: USERINFO_URL,
     handle: (req) => ok(publicUser(req.account)),
-  },
+  }),
 ];

@@ -1,5 +1,9 @@
-import { ok } from '../envelope';
-import type { Route } from './types';
+import type { BehaviorEvent } from '../../core/behavior';
+import { BEHAVIOR_REPORT_PATH } from '../../core/http/service';
+import { done } from '../envelope';
+import { type Route, route } from './types';
 
 /** Usage reports: kept in the request log, answered and otherwise ignored. */
-export const behaviorRoutes: Route[] = [{ method: 'POST', path: '/user/behavior/report', open: true, handle: () => ok() }];
+export const behaviorRoutes: Route[] = [
+  route<BehaviorEvent, never>({ method: 'POST', path: BEHAVIOR_REPORT_PATH, open: true, handle: () => done() }),
+];

@@ -1,47 +1,34 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { ok, refuse } from '../envelope';
+import {
+  CREATE_VERIFICATION_CODE_URL,
+  type CreateVerificationCodeBody,
+  type LoginResult,
+  type PhoneVerificationLoginBody,
+  VERIFICATION_CODE_LOGIN_PATH,
+  type VerificationCodeLoginBody,
+} from '../../accounts/service';
+import { PHONEVERIFICATIONLOGIN_URL } from '../../core/http/paths';
+import { done, type Envelope, ok, refuse } from '../envelope';
 import type { Account } from '../seed';
-import { issueToken, type StandinState } from '../state';
-import { field, type Route } from './types';
+import { type IssuedVerificationCode, issueToken, type StandinState } from '../state';
+import { type Route, route, text } from './types';
+
+export type { IssuedVerificationCode };
 
 /** How long an SMS code may be used. */
 export const VERIFICATION_CODE_LIFETIME_MS = 5 * 60 * 1000;
 
-export interface IssuedVerificationCode {
-  code: string;
-  /** Epoch milliseconds after which the code counts as expired. */
-  expiresAt: number;
-}
-
 const MOBILE_NUMBER = /^1[0-9]{10}$/;
-
-function issuedCodes(state: StandinState): Map<string, IssuedVerificationCode> {
-  let codes = state.extra.get('verificationCodes') as Map<string, IssuedVerificationCode> | undefined;
-  if (!codes) {
-    codes = new Map();
-    state.extra.set('verificationCodes', codes);
-  }
-  return codes;
-}
 
 /** The last SMS code sent to `phone`, as the phone would receive it; tests read it here. */
 export function issuedVerificationCode(state: StandinState, phone: string): IssuedVerificationCode | undefined {
-  return issuedCodes(state).get(phone);
-}
-
-function carrierTokens(state: StandinState): Map<string, string> {
-  let tokens = state.extra.get('carrierTokens') as Map<string, string> | undefined;
-  if (!tokens) {
-    tokens = new Map();
-    state.extra.set('carrierTokens', tokens);
-  }
-  return tokens;
+  return state.verificationCodes.get(phone);
 }
 
 /** What the carrier hands the app after it confirmed the SIM's number; good for one sign-in. */
 export function issueCarrierToken(state: StandinState, phone: string): string {
   const token = `carrier-${randomBytes(12).toString('hex')}`;
-  carrierTokens(state).set(token, phone);
+  state.carrierTokens.set(token, phone);
   return token;
 }
 
@@ -68,50 +55,51 @@ function accountOfPhone(state: StandinState, phone: string): Account {
   return created;
 }
 
-const signedIn = (state: StandinState, account: Account) => ok({ token: issueToken(state, account), isMerchant: account.isMerchant });
+const signedIn = (state: StandinState, account: Account): Envelope<LoginResult> =>
+  ok({ token: issueToken(state, account), isMerchant: account.isMerchant });
 
 export const signInRoutes: Route[] = [
-  {
+  route<CreateVerificationCodeBody, null>({
     method: 'POST',
-    path: '/user/auth/create-verification-code',
+    path: CREATE_VERIFICATION_CODE_URL,
     open: true,
     handle(req, state) {
-      const phone = field<string>(req.body, 'phone');
+      const phone = text(req.body.phone);
       if (!phone) return refuse('user.verificationCodeLogin.mustHavePhone');
       if (!MOBILE_NUMBER.test(phone)) return refuse('user.verificationCodeLogin.phoneMustBeValid');
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      issuedCodes(state).set(phone, { code, expiresAt: Date.now() + VERIFICATION_CODE_LIFETIME_MS });
-      return ok();
+      state.verificationCodes.set(phone, { code, expiresAt: Date.now() + VERIFICATION_CODE_LIFETIME_MS });
+      return done();
     },
-  },
-  {
+  }),
+  route<VerificationCodeLoginBody, LoginResult>({
     method: 'POST',
-    path: '/user/auth/verificationCodeLogin',
+    path: VERIFICATION_CODE_LOGIN_PATH,
     open: true,
     handle(req, state) {
-      const phone = field<string>(req.body, 'phone');
-      const verificationCode = field<string>(req.body, 'verificationCode');
+      const phone = text(req.body.phone);
+      const verificationCode = text(req.body.verificationCode);
       if (!phone) return refuse('user.verificationCodeLogin.mustHavePhone');
       if (!verificationCode) return refuse('user.verificationCodeLogin.mustHaveVerificationCode');
       if (!MOBILE_NUMBER.test(phone)) return refuse('user.verificationCodeLogin.phoneMustBeValid');
-      const issued = issuedCodes(state).get(phone);
+      const issued = state.verificationCodes.get(phone);
       if (!issued) return refuse('user.verificationCodeLogin.verificationCodeFailed');
       if (Date.now() > issued.expiresAt) return refuse('user.verificationCodeLogin.verificationCodeExpired');
       if (issued.code !== verificationCode) return refuse('user.verificationCodeLogin.verificationCodeIncorrect');
-      issuedCodes(state).delete(phone);
+      state.verificationCodes.delete(phone);
       return signedIn(state, accountOfPhone(state, phone));
     },
-  },
-  {
+  }),
+  route<PhoneVerificationLoginBody, LoginResult>({
     method: 'POST',
-    path: '/user/auth/phoneLoginOn',
+    path: PHONEVERIFICATIONLOGIN_URL,
     open: true,
     handle(req, state) {
-      const message = field<string>(req.body, 'message');
-      const phone = message ? carrierTokens(state).get(message) : undefined;
+      const message = text(req.body.message);
+      const phone = message ? state.carrierTokens.get(message) : undefined;
       if (!message || !phone) return refuse('user.login.getUserPhoneFromAuroraFailed');
-      carrierTokens(state).delete(message);
+      state.carrierTokens.delete(message);
       return signedIn(state, accountOfPhone(state, phone));
     },
-  },
+  }),
 ];

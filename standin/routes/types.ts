@@ -1,8 +1,11 @@
+import type { Envelope } from '../envelope';
 import type { Account } from '../seed';
 import type { StandinState } from '../state';
-import type { Envelope } from '../envelope';
 
-export interface StandinRequest {
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** A request as the server received it: the body is the parsed JSON, if any. */
+export interface IncomingRequest {
   method: string;
   path: string;
   query: URLSearchParams;
@@ -12,16 +15,40 @@ export interface StandinRequest {
   account: Account;
 }
 
+export interface StandinRequest<Body> extends Omit<IncomingRequest, 'body'> {
+  /**
+   * The JSON body's members, as the app's request type names them; any may be missing or, sent
+   * by a faulty caller, of another type, so handlers check what they use.
+   */
+  body: Partial<Body>;
+}
+
 export interface Route {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method: Method;
   /** Path under the interface's base, beginning with "/". */
   path: string;
   /** Routes answered before sign-in: no bearer token is required. */
   open?: boolean;
-  handle(req: StandinRequest, state: StandinState): Envelope | Promise<Envelope>;
+  handle(req: IncomingRequest, state: StandinState): Envelope<unknown> | Promise<Envelope<unknown>>;
 }
 
-/** Reads one member of a JSON request body that is an object. */
-export function field<T = unknown>(body: unknown, name: string): T | undefined {
-  return body !== null && typeof body === 'object' ? ((body as Record<string, unknown>)[name] as T) : undefined;
+export interface RouteSpec<Body, Reply> {
+  method: Method;
+  path: string;
+  open?: boolean;
+  handle(req: StandinRequest<Body>, state: StandinState): Envelope<Reply> | Promise<Envelope<Reply>>;
 }
+
+const membersOf = (body: unknown): Record<string, unknown> =>
+  body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+/**
+ * A route typed with the app's own body and reply types, so that a reply drifting from what the
+ * app reads fails the type check.
+ */
+export function route<Body, Reply>(spec: RouteSpec<Body, Reply>): Route {
+  return { ...spec, handle: (req, state) => spec.handle({ ...req, body: membersOf(req.body) as Partial<Body> }, state) };
+}
+
+/** A member of the body when it is a text, else undefined. */
+export const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { GETLATESTAPPVERSION_URL } from '../../core/http/paths';
+import type { LatestVersionBody, LatestVersionReply } from '../../shell/service';
 import { ok } from '../envelope';
 import type { StandinState } from '../state';
-import { field, type Route } from './types';
+import { type Route, route, text } from './types';
 
 /** The update manifest's full path; the server hands requests for it to `sendManifest`. */
 export const UPDATE_MANIFEST_PATH = '/ota-api/update/manifest';
@@ -11,11 +13,11 @@ const PLATFORMS = ['android', 'ios'];
 
 /** The latest app version the service names; tests set it per case. */
 export function latestVersionOf(state: StandinState): string {
-  return (state.extra.get('latestAppVersion') as string | undefined) ?? '8.21.5';
+  return state.latestAppVersion;
 }
 
 export function setLatestVersion(state: StandinState, version: string): void {
-  state.extra.set('latestAppVersion', version);
+  state.latestAppVersion = version;
 }
 
 /** The update line of a version: builds of one major and minor number take each other's script updates. */
@@ -25,18 +27,18 @@ export function runtimeVersionOf(version: string): string {
 }
 
 export const versionRoutes: Route[] = [
-  {
+  route<LatestVersionBody, LatestVersionReply['data']>({
     method: 'POST',
-    path: '/user/check-version/app-latest-version',
+    path: GETLATESTAPPVERSION_URL,
     open: true,
     handle(req, state) {
-      const platform = field<string>(req.body, 'platform');
+      const platform = text(req.body.platform);
       if (!platform || !PLATFORMS.includes(platform)) {
         return { success: false, messageId: 'user.version.platformInvalid', message: '平台参数无效' };
       }
       return ok({ version: latestVersionOf(state), platform });
     },
-  },
+  }),
 ];
 
 function uuidOf(text: string): string {

@@ -1,10 +1,11 @@
-import { execFileSync } from 'node:child_process';
+import type { Locator, Page } from '@playwright/test';
+import { execFile } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import type { Locator, Page } from 'playwright-core';
 import { startStandin } from '../standin/server';
-import { e2e } from './harness';
+import { expect, test } from './fixtures';
 
 /** The app may cost this much more than a blank expo-router app built the same way. */
 const EXTRA_GZIP_BYTES = 1024 * 1024;
@@ -35,8 +36,11 @@ async function firstScreenMs(page: Page, url: string, firstScreen: (page: Page) 
   return Math.min(...times);
 }
 
-e2e('the web bundle and the first screen stay within budget of a blank app', async ({ page, origin }) => {
-  const blankDist = execFileSync('node', [path.resolve(__dirname, '..', 'scripts', 'build-baseline.js')], { encoding: 'utf8' }).trim();
+test('the web bundle and the first screen stay within budget of a blank app', async ({ page, origin }) => {
+  // Building the blank app is a full web export.
+  test.setTimeout(180_000);
+  const built = await promisify(execFile)('node', [path.resolve(__dirname, '..', 'scripts', 'build-baseline.js')], { encoding: 'utf8' });
+  const blankDist = built.stdout.trim();
   const blank = await startStandin({ webRoot: blankDist });
   try {
     const sizes = { app: gzipBytes(appDist), blank: gzipBytes(blankDist) };
@@ -48,8 +52,8 @@ e2e('the web bundle and the first screen stay within budget of a blank app', asy
       `    budget: bundle ${(sizes.app / 1024).toFixed(0)} KiB gzip (blank ${(sizes.blank / 1024).toFixed(0)} KiB), ` +
         `first screen ${times.app} ms (blank ${times.blank} ms)`,
     );
-    if (sizes.app > sizes.blank + EXTRA_GZIP_BYTES) throw new Error(`bundle over budget: ${sizes.app} bytes`);
-    if (times.app > times.blank * FIRST_SCREEN_FACTOR + FIRST_SCREEN_SLACK_MS) throw new Error(`first screen over budget: ${times.app} ms`);
+    expect(sizes.app, 'bundle bytes (gzip)').toBeLessThanOrEqual(sizes.blank + EXTRA_GZIP_BYTES);
+    expect(times.app, 'first screen ms').toBeLessThanOrEqual(times.blank * FIRST_SCREEN_FACTOR + FIRST_SCREEN_SLACK_MS);
   } finally {
     await blank.close();
   }

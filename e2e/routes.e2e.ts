@@ -1,5 +1,5 @@
 import { StoreKeys } from '../core/stores/keys';
-import { e2e, expectNoPageErrors } from './harness';
+import { expect, expectNoPageErrors, test } from './fixtures';
 
 // A deep path of every group and of the plain folders, each opened straight from the address bar.
 const routes: [path: string, shows: string, pathname: string][] = [
@@ -16,18 +16,18 @@ const routes: [path: string, shows: string, pathname: string][] = [
 ];
 
 for (const [path, shows, pathname] of routes) {
-  e2e(`${path} opens ${shows} without page errors`, async (context) => {
-    await context.page.goto(`${context.origin}${path}`);
-    await context.page.getByText(shows, { exact: true }).waitFor({ timeout: 20000 });
-    await context.page.waitForURL((url) => url.pathname === pathname, { timeout: 5000 });
-    expectNoPageErrors(context);
+  test(`${path} opens ${shows} without page errors`, async ({ page, origin, pageErrors }) => {
+    await page.goto(`${origin}${path}`);
+    await expect(page.getByText(shows, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === pathname, { timeout: 5000 });
+    expectNoPageErrors(pageErrors);
   });
 }
 
-e2e('/remote-control opens the merchant screen for a signed-in merchant', async (context) => {
+test('/remote-control opens the merchant screen for a signed-in merchant', async ({ page, origin, pageErrors }) => {
   const signedIn = JSON.stringify({ state: { token: 'merchant-token', userInfo: null, isMerchant: true }, version: 0 });
-  await context.page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [StoreKeys.UserStore, signedIn]);
-  await context.page.goto(`${context.origin}/remote-control`);
-  await context.page.getByText('MerchantRemoteControl', { exact: true }).waitFor({ timeout: 20000 });
-  expectNoPageErrors(context);
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [StoreKeys.UserStore, signedIn]);
+  await page.goto(`${origin}/remote-control`);
+  await expect(page.getByText('MerchantRemoteControl', { exact: true })).toBeVisible({ timeout: 20_000 });
+  expectNoPageErrors(pageErrors);
 });

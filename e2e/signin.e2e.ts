@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { StoreKeys } from '../core/stores/keys';
-import { e2e, type E2eContext, expectNoPageErrors } from './harness';
+import { expect, expectNoPageErrors, test } from './fixtures';
 
 const CONSENTED = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 });
 
@@ -22,7 +22,7 @@ interface FormTexts {
   login: string;
 }
 
-async function signInByPhone({ page }: E2eContext, password: string, texts: FormTexts) {
+async function signInByPhone(page: Page, password: string, texts: FormTexts) {
   await page.getByPlaceholder(texts.phone).fill('13800001111');
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: texts.password, exact: true }).click();
@@ -34,32 +34,37 @@ async function signInByPhone({ page }: E2eContext, password: string, texts: Form
 const CHINESE: FormTexts = { phone: '请输入手机号/账号', password: '密码登录', passwordEntry: '请输入登录密码', login: '登录' };
 const ENGLISH: FormTexts = { phone: 'Phone number/Account password login', password: 'Password Login', passwordEntry: 'Please enter login password', login: 'Login' };
 
-e2e('the demo user signs in by phone and password in Chinese, from the other ways in that the browser offers, and lands on the home tab', async (context) => {
-  const { page, origin } = context;
+test('the demo user signs in by phone and password in Chinese, from the other ways in that the browser offers, and lands on the home tab', async ({
+  page,
+  origin,
+  pageErrors,
+}) => {
   await consented(page);
   await page.goto(`${origin}/`);
   // The browser is English: the account face. The picker starts on 简体中文, and the browser has no carrier sign-in.
-  await page.getByRole('button', { name: 'English >' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'English >' }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('button', { name: '其他方式登录', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/phone-login', { timeout: 5000 });
-  await signInByPhone(context, 'demo1234', CHINESE);
-  await page.waitForURL((url) => url.pathname === '/home', { timeout: 10000 });
+  await signInByPhone(page, 'demo1234', CHINESE);
+  await page.waitForURL((url) => url.pathname === '/home', { timeout: 10_000 });
   const signedIn = await storedSignIn(page);
-  if (!signedIn?.token || signedIn.isMerchant !== false || signedIn.userInfo?.account !== 'rider') {
-    throw new Error(`stored sign-in: ${JSON.stringify({ ...signedIn, token: signedIn?.token ? 'set' : null })}`);
-  }
-  expectNoPageErrors(context);
+  // The token itself stays out of the failure message.
+  expect({ ...signedIn, token: signedIn?.token ? 'set' : null }, 'stored sign-in').toMatchObject({
+    token: 'set',
+    isMerchant: false,
+    userInfo: { account: 'rider' },
+  });
+  expectNoPageErrors(pageErrors);
 });
 
-e2e('a wrong password shows its outcome text and stays on the password screen', async (context) => {
-  const { page, origin } = context;
+test('a wrong password shows its outcome text and stays on the password screen', async ({ page, origin, pageErrors }) => {
   await consented(page);
   await page.goto(`${origin}/phone-login`);
-  await page.getByPlaceholder(ENGLISH.phone).waitFor({ timeout: 20000 });
-  await signInByPhone(context, 'wrong1234', ENGLISH);
-  await page.getByText('Incorrect password; please re-enter.').waitFor({ timeout: 5000 });
-  if (new URL(page.url()).pathname !== '/password-login') throw new Error(`left the password screen for ${page.url()}`);
-  if ((await storedSignIn(page))?.token) throw new Error('a token was stored');
-  expectNoPageErrors(context);
+  await expect(page.getByPlaceholder(ENGLISH.phone)).toBeVisible({ timeout: 20_000 });
+  await signInByPhone(page, 'wrong1234', ENGLISH);
+  await expect(page.getByText('Incorrect password; please re-enter.')).toBeVisible({ timeout: 5000 });
+  expect(new URL(page.url()).pathname, 'still on the password screen').toBe('/password-login');
+  expect((await storedSignIn(page))?.token, 'no token stored').toBeFalsy();
+  expectNoPageErrors(pageErrors);
 });

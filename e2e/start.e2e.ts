@@ -1,8 +1,8 @@
-import { e2e, expectNoPageErrors } from './harness';
+import { expect, expectNoPageErrors, test } from './fixtures';
 
-e2e('the app opens on its splash, then the start-up gate, without page errors', async (context) => {
-  await context.page.goto(`${context.origin}/`);
-  await context.page.getByTestId('splash').waitFor({ timeout: 20000 });
-  await context.page.getByText('Warm Tips', { exact: true }).waitFor({ timeout: 5000 });
-  expectNoPageErrors(context);
+test('the app opens on its splash, then the start-up gate, without page errors', async ({ page, origin, pageErrors }) => {
+  await page.goto(`${origin}/`);
+  await expect(page.getByTestId('splash')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Warm Tips', { exact: true })).toBeVisible({ timeout: 5000 });
+  expectNoPageErrors(pageErrors);
 });

@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { StoreKeys } from '../core/stores/keys';
 import { DEMO_PASSWORD } from '../standin/seed';
 import glyphs from '../shell/iconGlyphMap.json';
-import { e2e, expectNoPageErrors } from './harness';
+import { expect, expectNoPageErrors, test } from './fixtures';
 
 const CONSENT_TEXT = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 });
 
@@ -29,32 +29,29 @@ async function showGlyphRow(page: Page, names: (keyof typeof glyphs)[]): Promise
   }, names.map((name) => glyphs[name]));
 }
 
-e2e('a fresh start asks for consent; agreeing leads to the sign-in home, and the consent outlasts a reload', async (context) => {
-  const { page, origin } = context;
+test('a fresh start asks for consent; agreeing leads to the sign-in home, and the consent outlasts a reload', async ({ page, origin, pageErrors }, testInfo) => {
   await page.goto(`${origin}/`);
-  await page.getByTestId('splash').waitFor({ timeout: 20000 });
-  await page.screenshot({ path: '/tmp/shot-splash.png' });
-  await page.getByText('Warm Tips', { exact: true }).waitFor({ timeout: 5000 });
+  await expect(page.getByTestId('splash')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: testInfo.outputPath('splash.png') });
+  await expect(page.getByText('Warm Tips', { exact: true })).toBeVisible({ timeout: 5000 });
   await page.waitForURL((url) => url.pathname === '/start-up');
-  await page.getByText('User Agreement', { exact: true }).waitFor();
-  if ((await brokenPictures(page)).length) throw new Error(`pictures not drawn: ${await brokenPictures(page)}`);
-  if (!(await showGlyphRow(page, ['iconfontscan', 'guanbi', 'shouji', 'tongzhi', 'shaixuan']))) throw new Error('icon font not loaded');
-  await page.screenshot({ path: '/tmp/shot-consent.png' });
+  await expect(page.getByText('User Agreement', { exact: true })).toBeVisible();
+  expect(await brokenPictures(page), 'pictures not drawn').toEqual([]);
+  expect(await showGlyphRow(page, ['iconfontscan', 'guanbi', 'shouji', 'tongzhi', 'shaixuan']), 'icon font loaded').toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('consent.png') });
 
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/single-login', { timeout: 5000 });
-  const stored = await page.evaluate((key) => localStorage.getItem(key), StoreKeys.PrivacyPolicyStatusStore);
-  if (stored !== CONSENT_TEXT) throw new Error(`consent stored as ${stored}`);
+  expect(await page.evaluate((key) => localStorage.getItem(key), StoreKeys.PrivacyPolicyStatusStore), 'stored consent').toBe(CONSENT_TEXT);
 
   await page.goto(`${origin}/`);
-  await page.getByTestId('splash').waitFor({ timeout: 20000 });
+  await expect(page.getByTestId('splash')).toBeVisible({ timeout: 20_000 });
   await page.waitForURL((url) => url.pathname === '/single-login', { timeout: 5000 });
-  if (await page.getByText('Warm Tips', { exact: true }).count()) throw new Error('the consent card showed again');
-  expectNoPageErrors(context);
+  expect(await page.getByText('Warm Tips', { exact: true }).count(), 'the consent card showed again').toBe(0);
+  expectNoPageErrors(pageErrors);
 });
 
-e2e('a signed-in user starts on the home tab with its tab bar', async (context) => {
-  const { page, origin } = context;
+test('a signed-in user starts on the home tab with its tab bar', async ({ page, origin, pageErrors }, testInfo) => {
   const login = await fetch(`${origin}/client-api/user/auth/accountLogin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -68,10 +65,10 @@ e2e('a signed-in user starts on the home tab with its tab bar', async (context) 
   );
   await page.goto(`${origin}/`);
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 20000 });
-  await page.getByTestId('tab-message').waitFor();
+  await expect(page.getByTestId('tab-message')).toBeVisible();
   // The rider has unread system messages: the dot comes once the check has answered.
-  await page.getByTestId('unread-dot').first().waitFor({ timeout: 5000 });
-  if ((await brokenPictures(page)).length) throw new Error(`pictures not drawn: ${await brokenPictures(page)}`);
-  await page.screenshot({ path: '/tmp/shot-tabs.png' });
-  expectNoPageErrors(context);
+  await expect(page.getByTestId('unread-dot').first()).toBeVisible({ timeout: 5000 });
+  expect(await brokenPictures(page), 'pictures not drawn').toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('tabs.png') });
+  expectNoPageErrors(pageErrors);
 });

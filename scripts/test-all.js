@@ -20,10 +20,8 @@ function step(title, command, args, env = {}) {
   return run.status === 0;
 }
 
-function readCounts(file, passedKey, failedKey) {
-  if (!existsSync(file)) return null;
-  const result = JSON.parse(readFileSync(file, 'utf8'));
-  return { passed: result[passedKey] ?? 0, failed: result[failedKey] ?? 0 };
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 }
 
 let passed = 0;
@@ -34,21 +32,22 @@ if (!step('type check', bin('tsc'), ['--noEmit'])) broken = true;
 
 const jestFile = path.join(tmp, 'jest.json');
 const jestOk = step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestFile}`], { TZ: 'Asia/Shanghai' });
-const jest = readCounts(jestFile, 'numPassedTests', 'numFailedTests');
+const jest = readJson(jestFile);
 if (jest) {
-  passed += jest.passed;
-  failed += jest.failed;
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
 }
 if (!jestOk || !jest) broken = true;
 
 const exported = step('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1' });
 if (exported) {
   const e2eFile = path.join(tmp, 'e2e.json');
-  const e2eOk = step('browser tests', bin('tsx'), ['e2e/run.ts', e2eFile]);
-  const e2e = readCounts(e2eFile, 'passed', 'failed');
+  const e2eOk = step('browser tests', bin('playwright'), ['test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_FILE: e2eFile });
+  const e2e = readJson(e2eFile);
   if (e2e) {
-    passed += e2e.passed;
-    failed += e2e.failed;
+    // A test that passed only on a retry still passed.
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
   }
   if (!e2eOk || !e2e) broken = true;
 } else {

@@ -24,9 +24,10 @@ import {
   parseDateInZone,
   parseDateKeepOrigin,
   renderTimeUnit,
+  setTimeUnitTexts,
+  type TimeUnitKey,
 } from '@/core';
 import { CouponStatusEnums } from '@/core/catalogue';
-import { i18n } from '@/i18n';
 
 export type PhoneZone = 'Asia/Shanghai' | 'UTC';
 
@@ -121,7 +122,8 @@ export function describeHelperCases(zone: PhoneZone) {
   });
 
   describe.each(['en', 'zh'] as const)('formatters in %s', (language) => {
-    beforeAll(() => i18n.changeLanguage(language));
+    // The texts of that language's catalog, as the translation set-up hands them in.
+    beforeAll(() => setTimeUnitTexts((key: TimeUnitKey) => UNIT_TEXTS[language][key.slice('common.'.length) as Unit]));
     const text = (count: number, unit: Unit) => `${count}${UNIT_TEXTS[language][unit]}`;
 
     test.each(DURATIONS)('formatTime: %s', (_what, seconds, count, unit) => {

@@ -24,6 +24,6 @@ export {
   type DateTime,
   type TimeInput,
 } from './dates';
-export { formatTime, formatTimeAgo } from './timeFormat';
+export { formatTime, formatTimeAgo, setTimeUnitTexts, type TimeUnitKey } from './timeFormat';
 export { hidePhoneNumber } from './phoneMask';
 export { joinTexts, spacedPieces } from './joinTexts';

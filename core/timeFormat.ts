@@ -1,11 +1,33 @@
-import { i18n } from '@/i18n';
 import { getNow, parseDate } from './dates';
+
+/** The catalog keys of the unit texts that follow a count. */
+export type TimeUnitKey =
+  | 'common.second'
+  | 'common.minuteUnit'
+  | 'common.hour'
+  | 'common.dayUnit'
+  | 'common.secondsAgo'
+  | 'common.minutesAgo'
+  | 'common.hoursAgo'
+  | 'common.daysAgo'
+  | 'common.monthsAgo'
+  | 'common.yearsAgo';
+
+let unitText: (key: TimeUnitKey) => string = (key) => key;
+
+/**
+ * Where the unit texts come from: the translation set-up hands in its lookup, so that the texts
+ * follow the current language while this layer knows nothing of the catalogs.
+ */
+export function setTimeUnitTexts(lookup: (key: TimeUnitKey) => string): void {
+  unitText = lookup;
+}
 
 const MINUTE = 60;
 const HOUR = 3600;
 const DAY = 86400;
 
-const counted = (count: number, unitKey: string) => `${count}${i18n.t(unitKey)}`;
+const counted = (count: number, unitKey: TimeUnitKey) => `${count}${unitText(unitKey)}`;
 
 /** A duration in seconds as a count and its unit text, in the current language. */
 export function formatTime(seconds: number): string {

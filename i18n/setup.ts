@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { setTimeUnitTexts } from '@/core';
 import { StoreKeys } from '@/core/stores';
 import { CATALOG_SECTIONS, mergeSections } from './catalogs';
 import { FALLBACK_LANGUAGE } from './languages';
@@ -42,3 +43,5 @@ AsyncStorage.getItem(StoreKeys.LanguageStore)
   .catch((error) => console.log('Failed to read language from storage:', error));
 
 useLanguageStore.subscribe((state) => follow(state.language));
+
+setTimeUnitTexts((key) => i18n.t(key));

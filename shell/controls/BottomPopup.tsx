@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { isNullOrEmptyString } from '@/core';
-import { globalStyles } from '@/shell/styles';
-import { useDesignPixels } from '@/shell/styles';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { ModalLayer } from './ModalLayer';
 import { PopupHeader } from './PopupHeader';
 import { SnapList } from './SnapList';

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Images } from '@/shell/images';
-import { globalStyles } from '@/shell/styles';
-import { useDesignPixels } from '@/shell/styles';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { CustomButton } from './CustomButton';
 import { ModalLayer } from './ModalLayer';
 

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { DateTime } from '@/core';
-import { globalStyles } from '@/shell/styles';
-import { useDesignPixels } from '@/shell/styles';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { type DateTimeMode, wheelColumns } from './dateWheelColumns';
 import { usesTwentyFourHourClock } from './phoneClock';
 import { SnapList } from './SnapList';

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { globalStyles } from '@/shell/styles';
-import { useDesignPixels } from '@/shell/styles';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
 
 export interface PopupHeaderProps {
   /** The text between the two actions. */

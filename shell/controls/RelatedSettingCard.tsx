@@ -2,8 +2,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { useTranslation } from 'react-i18next';
 import { useActivityPopupStatusStore } from '@/core/stores';
 import { Images } from '@/shell/images';
-import { globalStyles } from '@/shell/styles';
-import { useDesignPixels } from '@/shell/styles';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { CustomButton } from './CustomButton';
 
 export interface RelatedSettingCardProps {

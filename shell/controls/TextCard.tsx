@@ -1,6 +1,5 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { globalStyles } from '@/shell/styles';
-import { useDesignPixels } from '@/shell/styles';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
 
 export interface TextCardProps {
   imgUrl?: ImageSourcePropType;

@@ -1,0 +1,104 @@
+// Lint rules of the app: TypeScript's recommended set, the layers and no import cycles.
+const js = require('@eslint/js');
+const tseslint = require('typescript-eslint');
+const { importX } = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const reactHooks = require('eslint-plugin-react-hooks');
+
+/** The layers, lowest first: a folder imports only from its own layer and those below it. */
+const LAYERS = [
+  ['core'],
+  ['i18n'],
+  ['shell'],
+  ['maps', 'bluetooth', 'payment'],
+  ['accounts', 'home', 'alarms', 'vehicles', 'battery', 'merchant', 'settings'],
+  ['screens'],
+];
+/** Folders whose public names stand in their index.ts alone. */
+const SUBSYSTEMS = LAYERS.slice(3, 5).flat();
+/** Folders whose sub-folders each have an index.ts that other folders import. */
+const LIBRARIES = ['core', 'shell'];
+/** Code that only tests and demos run: the app never imports it. */
+const TEST_ONLY = ['standin', 'e2e'];
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/testing/**', '**/*.testkit.ts', '**/*.cases.ts'];
+
+const layerZones = LAYERS.slice(0, -1).flatMap((layer, index) =>
+  layer.map((folder) => ({
+    target: `./${folder}`,
+    from: LAYERS.slice(index + 1).flat().map((f) => `./${f}`),
+    message: `${folder}/ may import only from its own layer and the layers below it.`,
+  })),
+);
+
+/** Outside a folder, its modules are reached through its index (or, in core and shell, a sub-folder's index). */
+const entryPattern = (folder) => ({
+  regex: LIBRARIES.includes(folder) ? `^@/${folder}/[^/]+/(?!paths$).+` : `^@/${folder}/.+`,
+  message: `Import ${folder}/ through its index.`,
+});
+const ENTERED = [...LIBRARIES, ...SUBSYSTEMS];
+// One block per folder: a later block setting the same rule would replace an earlier one's patterns.
+const entryRules = [...LAYERS.flat(), ...TEST_ONLY].map((folder) => ({
+  files: [`${folder}/**/*.ts`, `${folder}/**/*.tsx`],
+  ignores: TEST_FILES,
+  rules: {
+    'no-restricted-imports': ['error', { patterns: ENTERED.filter((other) => other !== folder).map(entryPattern) }],
+  },
+}));
+
+module.exports = tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', 'bench/**', 'test-results/**', '.expo/**', 'scripts/artwork/**', 'expo-env.d.ts'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  // Pictures, fonts and jest's module factories are required, as React Native expects.
+  { rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.json'],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-duplicates': 'error',
+      'import-x/no-self-import': 'error',
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            ...LAYERS.flat().map((folder) => ({
+              target: `./${folder}`,
+              from: TEST_ONLY.map((f) => `./${f}`),
+              message: 'The app never imports the stand-in or the browser tests.',
+            })),
+          ],
+        },
+      ],
+      'react-hooks/rules-of-hooks': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+    },
+  },
+  ...entryRules,
+  {
+    // Tests may reach the stand-in and any module's internals.
+    files: TEST_FILES,
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  {
+    // Playwright's fixtures hand their value on through a function named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' },
+    },
+  },
+);

@@ -43,12 +43,6 @@ describe('handleSelectMap', () => {
     handleSelectMap(link);
     expect(opened()).toBe(link);
   });
-
-  test('a link that fails to open is not reported', async () => {
-    open.mockRejectedValue(new Error('no app'));
-    expect(() => handleSelectMap(TENCENT('30.5,114.3'))).not.toThrow();
-    await Promise.resolve();
-  });
 });
 
 describe('handleMapDownload', () => {
@@ -60,5 +54,24 @@ describe('handleMapDownload', () => {
   test.each(['apple', 'toString', ''])('%p opens nothing', (app) => {
     handleMapDownload(app);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+/** Lets the opener's promise settle and the runtime look for rejections that nobody handled. */
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+// A rejection left unhandled past the next turn fails the running test, so these fail if the
+// failure escapes the call.
+describe('a link the phone fails to open', () => {
+  test.each([
+    ['a chosen route link', () => handleSelectMap(TENCENT('30.5,114.3', 'gcj02')), TENCENT('30.5,114.3', 'gcj02')],
+    ['a download page', () => handleMapDownload('baidu'), mapDownloadUrls.baidu.android],
+  ])('%s: opens at once with nothing to wait for, and the failure goes no further', async (_case, call, link) => {
+    const failure = new Error('no app for this link');
+    open.mockImplementation(() => Promise.reject(failure));
+    expect(call()).toBeUndefined();
+    expect(opened()).toBe(link);
+    await nextTurn();
+    await expect(open.mock.results[0].value).rejects.toBe(failure);
   });
 });

@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, ScrollView } from 'react-native';
 import { i18n } from '@/i18n';
 import { BottomPopup, type BottomPopupProps, type BottomPopupRow } from '@/shell/controls';
+import { globalStyles } from '@/shell/styles';
+import { inHalfDesignWindow } from './window.testkit';
 
-// The test window is the design frame, so design px equal layout units: rows of 120 with gaps of 20.
-const STEP = 140;
-const ROW = 120;
+// Rows of 120 design px with gaps of 20 below them.
+const px = inHalfDesignWindow();
+const STEP = px(140);
+const ROW = px(120);
 
 const rows = (labels: string[], selected = -1): BottomPopupRow[] =>
   labels.map((label, index) => ({ label, icon: '', isSelected: index === selected, value: index }));
@@ -88,8 +91,9 @@ describe('BottomPopup', () => {
       { label: 'Red', icon: ' ', isSelected: false },
     ];
     renderPopup({ data });
-    expect(screen.getByText('Blue')).toHaveStyle({ color: '#333', fontWeight: 'bold', marginLeft: 10 });
-    expect(screen.getByText('Red')).toHaveStyle({ color: '#838383' });
+    expect(screen.getByText('Blue')).toHaveStyle({ ...globalStyles.text, marginLeft: 10 });
+    expect(screen.getByText('Red')).toHaveStyle(globalStyles.grayText);
+    expect(screen.getByText('Red')).not.toHaveStyle({ marginLeft: 10 });
     const pictures = screen.UNSAFE_queryAllByType(Image).map((picture) => picture.props);
     expect(pictures).toEqual([expect.objectContaining({ source: { uri: 'https://static.example/m1.png' } })]);
   });

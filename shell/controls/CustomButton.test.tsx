@@ -3,6 +3,7 @@ import Toast from 'react-native-root-toast';
 import { i18n } from '@/i18n';
 import { CustomButton } from '@/shell/controls';
 import { Images } from '@/shell/images';
+import { globalStyles } from '@/shell/styles';
 import { deferred, settle } from './pendingAction.testkit';
 
 beforeEach(async () => {
@@ -56,9 +57,12 @@ describe('CustomButton', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  test('draws its text in the bold white style with the caller’s text style over it', () => {
-    render(<CustomButton text="Go" onPress={async () => undefined} textStyle={{ fontSize: 30 }} />);
-    expect(screen.getByText('Go')).toHaveStyle({ color: '#fff', fontWeight: 'bold', fontSize: 30 });
+  test.each(['en', 'zh'])('in %s draws its text in the shared bold white style, the caller’s text style over it', async (language) => {
+    await i18n.changeLanguage(language);
+    const { rerender } = render(<CustomButton text="Go" onPress={async () => undefined} />);
+    expect(screen.getByText('Go')).toHaveStyle(globalStyles.whiteLargeTextBold);
+    rerender(<CustomButton text="Go" onPress={async () => undefined} textStyle={globalStyles.whiteText} />);
+    expect(screen.getByText('Go')).toHaveStyle({ ...globalStyles.whiteLargeTextBold, ...globalStyles.whiteText });
   });
 
   test('an action still running when the host goes away settles quietly', async () => {

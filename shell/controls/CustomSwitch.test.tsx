@@ -28,7 +28,7 @@ describe('CustomSwitch', () => {
 
     await settle(action.resolve);
     expect(screen.queryByLabelText('Loading...')).toBeNull();
-    expect(screen.getByRole('switch')).toHaveProp('value', value);
+    expect(screen.getByRole('switch', { checked: value })).toBeOnTheScreen();
   });
 
   test.each([

@@ -1,8 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act, renderRouter, screen as routerScreen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { HeaderNavigation } from '@/shell/controls';
+import { Images } from '@/shell/images';
+import { globalStyles } from '@/shell/styles';
+import { inHalfDesignWindow } from './window.testkit';
+
+const px = inHalfDesignWindow();
 
 describe('HeaderNavigation', () => {
   test('the arrow steps back to the screen below', async () => {
@@ -36,8 +41,16 @@ describe('HeaderNavigation', () => {
         <Text>Filter</Text>
       </HeaderNavigation>,
     );
-    expect(screen.getByText('Vehicles')).toHaveStyle({ textAlign: 'center', fontWeight: 'bold' });
+    expect(screen.getByText('Vehicles')).toHaveStyle({ ...globalStyles.subTitle, textAlign: 'center' });
     expect(screen.getByText('Filter')).toBeOnTheScreen();
+  });
+
+  test('the back control is 50 design px wide and holds the left arrow at 35 design px', () => {
+    render(<HeaderNavigation title="Vehicles" onBackPress={jest.fn()} />);
+    expect(screen.getByTestId('header-back')).toHaveStyle({ width: px(50) });
+    const arrow = screen.UNSAFE_getByType(Image).props;
+    expect(arrow.source).toBe(Images.leftArrow);
+    expect(arrow.style).toMatchObject({ width: px(35), height: px(35) });
   });
 
   test('an empty title shows only the arrow', () => {

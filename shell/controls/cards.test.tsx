@@ -4,9 +4,11 @@ import { useActivityPopupStatusStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { RelatedSettingCard, TextCard } from '@/shell/controls';
 import { Images } from '@/shell/images';
+import { globalStyles } from '@/shell/styles';
 import { deferred, settle } from './pendingAction.testkit';
+import { inHalfDesignWindow } from './window.testkit';
 
-// The test window is the design frame itself, so design px equal layout units here.
+const px = inHalfDesignWindow();
 const pictures = () => screen.UNSAFE_queryAllByType(Image);
 
 beforeEach(async () => {
@@ -16,14 +18,14 @@ beforeEach(async () => {
 
 describe('TextCard', () => {
   test.each([
-    ['picture and size', { imgUrl: Images.mySettingIcon, imgUrlSize: 40 }, [40], undefined],
-    ['a picture without size', { imgUrl: Images.mySettingIcon }, [], undefined],
-    ['no picture', {}, [], 15],
-    ['an arrow of size 0', { rightArrowImgUrl: Images.rightArrow, rightArrowImgUrlSize: 0 }, [], 15],
-    ['an arrow with its size', { rightArrowImgUrl: Images.rightArrow, rightArrowImgUrlSize: 24 }, [24], 15],
-  ])('with %s draws pictures of %j and keeps %s before the title', (_case, props, edges, titleSpace) => {
+    ['picture and size', [40], undefined, { imgUrl: Images.mySettingIcon, imgUrlSize: 40 }],
+    ['a picture without size', [], undefined, { imgUrl: Images.mySettingIcon }],
+    ['no picture', [], 15, {}],
+    ['an arrow of size 0', [], 15, { rightArrowImgUrl: Images.rightArrow, rightArrowImgUrlSize: 0 }],
+    ['an arrow with its size', [24], 15, { rightArrowImgUrl: Images.rightArrow, rightArrowImgUrlSize: 24 }],
+  ])('with %s draws pictures of %j design px and keeps %s before the title', (_case, edges, titleSpace, props) => {
     render(<TextCard title="Settings" {...props} />);
-    expect(pictures().map((picture) => picture.props.style.width)).toEqual(edges);
+    expect(pictures().map(({ props: { style } }) => [style.width, style.height])).toEqual(edges.map((edge) => [px(edge), px(edge)]));
     expect(screen.getByText('Settings')).toHaveStyle({ marginLeft: titleSpace });
   });
 
@@ -36,16 +38,24 @@ describe('TextCard', () => {
   });
 
   test.each([
-    [undefined, { borderBottomWidth: 0.8, borderBottomColor: '#e9f1ff' }],
-    [false, { borderBottomWidth: undefined }],
-  ])('isShowBorderBottom %s gives the rule %j', (isShowBorderBottom, rule) => {
+    [undefined, true],
+    [false, false],
+  ])('isShowBorderBottom %s: the shared bottom rule is drawn: %s', (isShowBorderBottom, ruled) => {
     render(<TextCard title="Row" isShowBorderBottom={isShowBorderBottom} paddingValue={12} />);
-    expect(screen.root).toHaveStyle({ ...rule, paddingVertical: 12 });
+    expect(screen.root).toHaveStyle({ paddingVertical: 12 });
+    if (ruled) expect(screen.root).toHaveStyle(globalStyles.borderBottom);
+    else expect(screen.root).not.toHaveStyle({ borderBottomWidth: globalStyles.borderBottom.borderBottomWidth });
   });
 
-  test('draws the title larger when asked', () => {
-    render(<TextCard title="Large" isTitleSize />);
-    expect(screen.getByText('Large')).toHaveStyle({ fontSize: 14, fontWeight: 'bold' });
+  test.each([
+    ['en', true, 'subTitle'],
+    ['zh', true, 'subTitle'],
+    ['en', false, 'text'],
+    ['zh', false, 'text'],
+  ] as const)('in %s, isTitleSize %s draws the title in the shared %s style', async (language, isTitleSize, style) => {
+    await i18n.changeLanguage(language);
+    render(<TextCard title="Title" isTitleSize={isTitleSize} />);
+    expect(screen.getByText('Title')).toHaveStyle(globalStyles[style]);
   });
 });
 
@@ -55,11 +65,11 @@ describe('RelatedSettingCard', () => {
   test.each([
     ['the default arrow', {}, Images.buleRightArrowImage, 35],
     ['its own arrow', { rightUri: Images.rightArrow }, Images.rightArrow, 20],
-  ])('with %s draws it at its size', (_case, props, arrow, edge) => {
+  ])('with %s draws it at its size in design px', (_case, props, arrow, edge) => {
     render(<RelatedSettingCard {...card} {...props} />);
     const drawn = pictures().at(-1)!;
     expect(drawn.props.source).toBe(arrow);
-    expect(drawn.props.style).toMatchObject({ width: edge, height: edge });
+    expect(drawn.props.style).toMatchObject({ width: px(edge), height: px(edge) });
   });
 
   test('a tap on the card calls back; the greyed title takes its colour', () => {

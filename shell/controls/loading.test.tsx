@@ -3,6 +3,7 @@ import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
 import { i18n } from '@/i18n';
 import { calculateWidth, DefaultLoading, Loading } from '@/shell/controls';
 import { Images } from '@/shell/images';
+import { globalStyles } from '@/shell/styles';
 
 describe('Loading', () => {
   test('draws a large blue spinner in a box of the given size above its caption', () => {
@@ -10,7 +11,7 @@ describe('Loading', () => {
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props).toMatchObject({ size: 'large', color: '#4b93f9' });
     expect(StyleSheet.flatten(spinner.parent?.props.style)).toMatchObject({ width: 50, height: 50 });
-    expect(screen.getByText('Checking...')).toHaveStyle({ marginTop: 10 });
+    expect(screen.getByText('Checking...')).toHaveStyle({ ...globalStyles.subTitle, marginTop: 10 });
   });
 });
 
@@ -18,7 +19,7 @@ describe('DefaultLoading', () => {
   test('shows the loading text over the page background, in the current language', async () => {
     await i18n.changeLanguage('en');
     render(<DefaultLoading />);
-    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(screen.getByText('Loading...')).toHaveStyle({ ...globalStyles.text, marginTop: 10 });
     expect(screen.UNSAFE_getByType(ImageBackground).props.source).toBe(Images.gradientBg);
     await act(() => i18n.changeLanguage('zh'));
     expect(screen.getByText('加载中...')).toBeOnTheScreen();

@@ -38,6 +38,9 @@ function shownIcon(name: string) {
   return { picture: within(icon).UNSAFE_getByType(Image).props.source, focused: icon === focused };
 }
 
+/** The tab buttons marked selected for assistive technology. */
+const selected = () => screen.getAllByRole('button', { selected: true }).map((button) => button.props.testID);
+
 /** The tabs whose icon shows the red dot. */
 const dotted = () =>
   ['home', 'message', 'my'].filter((name) =>
@@ -69,6 +72,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the tabs', () => {
   test('home, message and my as pictures without labels, the focused one marked', async () => {
     await openApp('/home');
+    expect(selected()).toEqual(['tab-home']);
     expect(shownIcon('home')).toEqual({ picture: Images.deviceSelectedIcon, focused: true });
     expect(shownIcon('message')).toEqual({ picture: Images.messageUnselectedIcon, focused: false });
     expect(shownIcon('my')).toEqual({ picture: Images.myUnselectedIcon, focused: false });
@@ -76,6 +80,7 @@ describe('the tabs', () => {
 
     fireEvent.press(screen.getByTestId('tab-my'));
     await settle();
+    expect(selected()).toEqual(['tab-my']);
     expect(shownIcon('my')).toEqual({ picture: Images.mySelectedIcon, focused: true });
     expect(shownIcon('home')).toEqual({ picture: Images.deviceUnselectedIcon, focused: false });
   });

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
- * Every test of the project: type check, jest, the web export and the browser
- * tests. Ends with one line "tests: N passed, N failed" over jest and the browser.
+ * Every test of the project: type check, lint, jest, the web export and the
+ * browser tests. Ends with one line "tests: N passed, N failed" over jest and the browser.
  */
 const { spawnSync } = require('node:child_process');
 const { mkdtempSync, readFileSync, existsSync } = require('node:fs');
@@ -29,6 +29,8 @@ let failed = 0;
 let broken = false;
 
 if (!step('type check', bin('tsc'), ['--noEmit'])) broken = true;
+if (!step('lint', bin('eslint'), ['.'])) broken = true;
+if (!step('unused files and dependencies', bin('knip'), ['--include', 'files,unlisted,unresolved,binaries'])) broken = true;
 
 const jestFile = path.join(tmp, 'jest.json');
 const jestOk = step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestFile}`], { TZ: 'Asia/Shanghai' });

@@ -3,6 +3,7 @@ import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { MerchantTracker } from './records/merchantTracker';
 import { serviceRequest } from './serviceRequest';
+import { storedRecord, type StoredFields } from './storedState';
 import { useUserStore } from './userStore';
 
 interface MerchantTrackerState {
@@ -33,8 +34,10 @@ function merchantToken(): string | null {
   return token && isMerchant ? token : null;
 }
 
+const fields: StoredFields<MerchantTrackerState> = { merchantTracker: storedRecord<MerchantTracker>() };
+
 /** The persisted device chosen in merchant mode. A failed lookup keeps the device chosen before. */
-export const useMerchantTrackerStore = createPersistedStore<MerchantTrackerState>(StoreKeys.MerchantTrackerStore, (set, get) => {
+export const useMerchantTrackerStore = createPersistedStore<MerchantTrackerState>(StoreKeys.MerchantTrackerStore, fields, (set, get) => {
   const keep = (merchantTracker: MerchantTracker | null) => {
     if (merchantTracker) set({ merchantTracker });
   };

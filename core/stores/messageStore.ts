@@ -1,8 +1,10 @@
+import * as v from 'valibot';
 import { API_HOST, SNAPSHOTNOTIFICATION_URL, type ResponseData } from '@/core/http';
 import { parseDate } from '../dates';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import { serviceRequest } from './serviceRequest';
+import type { StoredFields } from './storedState';
 import { useUserStore } from './userStore';
 
 /** The answer of the alarm snapshot: the user's newest alarm notification, if any. */
@@ -46,8 +48,14 @@ function isAlarmUnread(alarmTime: string, readTime: string | undefined): boolean
 const ownEntry = (map: Record<string, string>, key: string) =>
   Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 
+const fields: StoredFields<MessageState> = {
+  hasUnreadSystemMessage: v.boolean(),
+  hasUnreadAlarmMessage: v.boolean(),
+  lastReadAlarmMessageTimeByUser: v.record(v.string(), v.string()),
+};
+
 /** The persisted unread-message state behind the message tab's dots. */
-export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.MessageStore, (set, get) => ({
+export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.MessageStore, fields, (set, get) => ({
   hasUnreadSystemMessage: false,
   hasUnreadAlarmMessage: false,
   lastReadAlarmMessageTimeByUser: {},

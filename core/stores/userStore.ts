@@ -1,7 +1,9 @@
+import * as v from 'valibot';
 import { API_HOST, USERINFO_URL } from '@/core/http';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import { serviceRequest } from './serviceRequest';
+import { storedRecord, type StoredFields } from './storedState';
 
 /** The signed-in user's record, stored whole as the service returned it. */
 export interface UserInfo {
@@ -41,7 +43,13 @@ async function fetchUserInfo(token: string): Promise<UserInfo | null> {
   return (envelope.data as UserInfo | null) ?? null;
 }
 
-export const useUserStore = createPersistedStore<UserState>(StoreKeys.UserStore, (set, get) => ({
+const fields: StoredFields<UserState> = {
+  token: v.nullable(v.string()),
+  userInfo: storedRecord<UserInfo>(),
+  isMerchant: v.boolean(),
+};
+
+export const useUserStore = createPersistedStore<UserState>(StoreKeys.UserStore, fields, (set, get) => ({
   token: null,
   userInfo: null,
   isMerchant: false,

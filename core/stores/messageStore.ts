@@ -4,7 +4,7 @@ import { parseDate } from '../dates';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import { serviceRequest } from './serviceRequest';
-import type { StoredFields } from './storedState';
+import { storedMap, type StoredFields } from './storedState';
 import { useUserStore } from './userStore';
 
 /** The answer of the alarm snapshot: the user's newest alarm notification, if any. */
@@ -51,7 +51,7 @@ const ownEntry = (map: Record<string, string>, key: string) =>
 const fields: StoredFields<MessageState> = {
   hasUnreadSystemMessage: v.boolean(),
   hasUnreadAlarmMessage: v.boolean(),
-  lastReadAlarmMessageTimeByUser: v.record(v.string(), v.string()),
+  lastReadAlarmMessageTimeByUser: storedMap(v.string()),
 };
 
 /** The persisted unread-message state behind the message tab's dots. */

@@ -3,11 +3,12 @@ import fc from 'fast-check';
 import { afterRestart } from '@/standin/testkit';
 import { StoreKeys } from './keys';
 
-/** What a stored field may hold, and the value it has when nothing usable is stored. */
+/** What a stored field may hold, the value it has when nothing usable is stored, and what it keeps of a usable value. */
 interface Field {
   fallback: unknown;
   valid: fc.Arbitrary<unknown>;
   accepts(value: unknown): boolean;
+  kept?(value: unknown): unknown;
 }
 
 interface Restored {
@@ -17,11 +18,14 @@ interface Restored {
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const field = (fallback: unknown, valid: fc.Arbitrary<unknown>, accepts: (value: unknown) => boolean): Field => ({
+const field = (fallback: unknown, valid: fc.Arbitrary<unknown>, accepts: Field['accepts'], kept?: Field['kept']): Field => ({
   fallback,
   valid,
   accepts,
+  kept,
 });
+/** A map keyed by user id drops entries under the names of the object machinery, and keeps the others. */
+const OBJECT_MACHINERY = ['__proto__', 'prototype', 'constructor'];
 const orNull = (valid: fc.Arbitrary<unknown>) => fc.option(valid, { nil: null });
 const flag = (fallback: boolean | null) =>
   field(
@@ -61,6 +65,7 @@ const STORES: [string, string, () => Restored, Record<string, Field>][] = [
         {},
         fc.dictionary(fc.string(), fc.string()),
         (value) => isObject(value) && Object.values(value).every((time) => typeof time === 'string'),
+        (value) => Object.fromEntries(Object.entries(value as object).filter(([id]) => !OBJECT_MACHINERY.includes(id))),
       ),
     },
   ],
@@ -92,7 +97,8 @@ const mapFields = <R>(fields: Record<string, Field>, each: (spec: Field, name: s
 /** Texts as a phone may hold them: not JSON, JSON of any shape, and records with fields valid, wrong, missing and extra. */
 function storedTexts(fields: Record<string, Field>): fc.Arbitrary<string> {
   const anyValue = fc.jsonValue();
-  const nearMiss = fc.constantFrom(null, '', 0, 1, false, true, [], {}, 'xx', '2025-01-01');
+  const machineryKeys = JSON.parse('{"__proto__":"x","prototype":"y","constructor":"z","7":"2025-01-01 08:00:00"}');
+  const nearMiss = fc.constantFrom(null, '', 0, 1, false, true, [], {}, 'xx', '2025-01-01', machineryKeys);
   const strayKey = fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', 'state', 'version', 'setToken', 'init'));
   const mixed = fc
     .tuple(
@@ -123,7 +129,10 @@ function expectedState(stored: string, fields: Record<string, Field>): Record<st
     record = null;
   }
   const state = isObject(record) && isObject(record.state) ? record.state : {};
-  return mapFields(fields, (spec, name) => (Object.hasOwn(state, name) && spec.accepts(state[name]) ? state[name] : spec.fallback));
+  return mapFields(fields, (spec, name) => {
+    if (!Object.hasOwn(state, name) || !spec.accepts(state[name])) return spec.fallback;
+    return spec.kept ? spec.kept(state[name]) : state[name];
+  });
 }
 
 describe.each(STORES)('the %s store restored from any stored text', (_name, key, load, fields) => {

@@ -36,6 +36,15 @@ export function storedRecord<R extends object>(): v.GenericSchema<unknown, R | n
 }
 
 /**
+ * A map from texts to values that each pass `value`. A list is no map, and
+ * entries under the names of the object machinery ("__proto__", "prototype",
+ * "constructor") are dropped.
+ */
+export function storedMap<V>(value: v.GenericSchema<unknown, V>): v.GenericSchema<unknown, Record<string, V>> {
+  return v.pipe(v.custom<Record<string, unknown>>(isPlainObject), v.record(v.string(), value));
+}
+
+/**
  * The usable fields of a stored text. Nothing stored (no text, an empty text,
  * the JSON null) gives no fields and no problem; a text that is not JSON, or
  * not a record with a `state` object, gives no fields and a problem. Otherwise

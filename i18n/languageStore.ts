@@ -1,5 +1,6 @@
-import { createPersistedStore, StoreKeys } from '@/core/stores';
-import type { LanguageCode } from './languages';
+import * as v from 'valibot';
+import { createPersistedStore, type StoredFields, StoreKeys } from '@/core/stores';
+import { isLanguageCode, type LanguageCode } from './languages';
 
 interface LanguageState {
   /** The language the user chose last; null until they choose. */
@@ -7,7 +8,17 @@ interface LanguageState {
   setLanguage(language: LanguageCode): void;
 }
 
-export const useLanguageStore = createPersistedStore<LanguageState>(StoreKeys.LanguageStore, (set) => ({
-  language: null,
-  setLanguage: (language) => set({ language }),
-}));
+const fields: StoredFields<LanguageState> = { language: v.nullable(v.custom<LanguageCode>(isLanguageCode)) };
+
+// An unreadable text keeps the phone's language; the problem never holds the stored text.
+const onUnreadable = (problem: Error) => console.log('Failed to read language from storage:', problem);
+
+export const useLanguageStore = createPersistedStore<LanguageState>(
+  StoreKeys.LanguageStore,
+  fields,
+  (set) => ({
+    language: null,
+    setLanguage: (language) => set({ language }),
+  }),
+  { onUnreadable },
+);

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { setTimeUnitTexts } from '@/core';
-import { StoreKeys } from '@/core/stores';
 import { CATALOG_SECTIONS, mergeSections } from './catalogs';
 import { FALLBACK_LANGUAGE } from './languages';
 import { useLanguageStore } from './languageStore';
@@ -35,13 +33,7 @@ function follow(language: string | null | undefined) {
   if (language && language !== i18n.language) i18n.changeLanguage(language);
 }
 
-// The stored choice: read once directly, and followed through the store from then on.
-AsyncStorage.getItem(StoreKeys.LanguageStore)
-  .then((stored) => {
-    if (stored) follow(JSON.parse(stored)?.state?.language);
-  })
-  .catch((error) => console.log('Failed to read language from storage:', error));
-
+// The stored choice applies once the store has restored it, and every later choice as it is made.
 useLanguageStore.subscribe((state) => follow(state.language));
 
 setTimeUnitTexts((key) => i18n.t(key));

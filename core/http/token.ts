@@ -1,7 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
+// The low-level modules only: the stores themselves send requests through this folder.
+import { StoreKeys } from '@/core/stores/keys';
+import { readStoredState, type StoredFields } from '@/core/stores/storedState';
 
-/** Where the sign-in store keeps its persisted record. */
-export const USER_STORE_KEY = 'user-store';
+/** The one field of the sign-in record a request needs. */
+const TOKEN_FIELD: StoredFields<{ token: string | null }> = { token: v.nullable(v.string()) };
 
 /**
  * The bearer token of the stored sign-in record, read anew for every request so
@@ -9,16 +12,8 @@ export const USER_STORE_KEY = 'user-store';
  * itself is left to the caller.
  */
 export async function getToken(): Promise<string | null> {
-  const stored = await AsyncStorage.getItem(USER_STORE_KEY);
-  if (!stored) return null;
-  try {
-    const record = JSON.parse(stored);
-    if (!record) return null;
-    const token = record.state.token;
-    return token ? String(token) : null;
-  } catch (error) {
-    // The stored text holds the token: name the failure only, never its content.
-    console.log('parse token error:', (error as Error).name);
-    return null;
-  }
+  const { state, problem } = await readStoredState(StoreKeys.UserStore, TOKEN_FIELD);
+  // The problem never holds the stored text, which holds the token.
+  if (problem) console.log('parse token error:', problem.message);
+  return state.token || null;
 }

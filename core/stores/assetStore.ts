@@ -2,6 +2,7 @@ import { fetchFirstAsset, fetchSingleAsset } from './assetLookups';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { Asset } from './records/asset';
+import { storedRecord, type StoredFields } from './storedState';
 import { useUserStore } from './userStore';
 
 interface AssetState {
@@ -20,8 +21,10 @@ interface AssetState {
 
 const signedInToken = () => useUserStore.getState().token || null;
 
+const fields: StoredFields<AssetState> = { asset: storedRecord<Asset>() };
+
 /** The persisted current vehicle. Every failed lookup keeps the record it had. */
-export const useAssetStore = createPersistedStore<AssetState>(StoreKeys.AssetStore, (set, get) => {
+export const useAssetStore = createPersistedStore<AssetState>(StoreKeys.AssetStore, fields, (set, get) => {
   const keep = (asset: Asset | null) => {
     if (asset) set({ asset });
   };

@@ -1,5 +1,6 @@
 export { StoreKeys, type StoreKey } from './keys';
-export { createMemoryStore, createPersistedStore, createSelectors, whenRestored, type PersistedStore, type Restorable } from './kit';
+export { createMemoryStore, createPersistedStore, createSelectors, whenRestored, type PersistOptions, type Restorable } from './kit';
+export { storedRecord, type PersistedStore, type StoredFields } from './storedState';
 export { useRestored } from './useRestored';
 export { useUserStore, type UserInfo } from './userStore';
 export type { Asset, AssetDeviceView, AssetOwner, BmsModel, TimeText, TrackerConfig, TrackerLocation, TrackerModel, TrackerRealtimeStatus } from './records/asset';

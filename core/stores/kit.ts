@@ -1,13 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist, type PersistStorage } from 'zustand/middleware';
 import type { StoreKey } from './keys';
-
-/** The text a persisted store keeps under its key: {"state":{...},"version":0}. */
-export interface PersistedStore<S> {
-  state: S;
-  version: 0;
-}
+import {
+  type PersistedStore,
+  readStoredState,
+  removeStoredText,
+  type StoredFields,
+  type StoredStateReading,
+  writeStoredText,
+} from './storedState';
 
 type Readers<T> = { [K in keyof T]: () => T[K] };
 
@@ -32,24 +33,45 @@ export function createMemoryStore<T extends object>(initializer: StateCreator<T>
   return createSelectors(create<T>()(initializer));
 }
 
-const storage = createJSONStorage(() => AsyncStorage);
+export interface PersistOptions {
+  /** Told when the stored text could not be read at all: the storage failed, or the text is not a stored record. */
+  onUnreadable?(problem: Error): void;
+}
+
+/** The phone's key-value store as zustand's persist sees it: reads are checked and never fail, writes never reject. */
+function checkedStorage<T>(fields: StoredFields<T>, { onUnreadable }: PersistOptions): PersistStorage<Partial<T>> {
+  return {
+    async getItem(key): Promise<PersistedStore<Partial<T>>> {
+      let reading: StoredStateReading<T>;
+      try {
+        reading = await readStoredState(key, fields);
+      } catch (error) {
+        reading = { state: {}, problem: error instanceof Error ? error : new Error(String(error)) };
+      }
+      if (reading.problem) onUnreadable?.(reading.problem);
+      return { state: reading.state, version: 0 };
+    },
+    setItem: (key, value) => writeStoredText(key, JSON.stringify(value)),
+    removeItem: removeStoredText,
+  };
+}
 
 /**
- * A store persisted under `key`: every change writes its kept fields (all data
- * fields unless `keep` names some); at creation it restores them from the
- * stored text, field by field, keeping the defaults of missing fields. An
- * unreadable text keeps every default. `restored` settles when restoring has
- * finished, whatever it found.
+ * A store persisted under `key`: every change writes the fields named in
+ * `fields`, in the order the state declares them; at creation it restores each
+ * of them that passes its schema from the stored text, keeping the default of
+ * any other. An unreadable text or a failed read keeps every default; a failed
+ * write is logged. `restored` settles when restoring has finished, whatever it
+ * found.
  */
 export function createPersistedStore<T extends object>(
   key: StoreKey,
+  fields: StoredFields<T>,
   initializer: StateCreator<T>,
-  options: { keep?: readonly (keyof T)[] } = {},
+  options: PersistOptions = {},
 ) {
-  const { keep } = options;
-  const partialize = keep
-    ? (state: T) => Object.fromEntries(keep.map((field) => [field, state[field]])) as Partial<T>
-    : (state: T) => state;
+  const partialize = (state: T) =>
+    Object.fromEntries(Object.entries(state).filter(([field]) => Object.hasOwn(fields, field))) as Partial<T>;
   let done = false;
   let finish: () => void = () => {};
   const restored = new Promise<void>((resolve) => (finish = resolve)).then(() => {
@@ -58,7 +80,7 @@ export function createPersistedStore<T extends object>(
   const store = create<T>()(
     persist(initializer, {
       name: key,
-      storage,
+      storage: checkedStorage(fields, options),
       version: 0,
       partialize,
       onRehydrateStorage: () => () => finish(),

@@ -2,6 +2,7 @@ import { merchantStoreClient, requestMerchantTracker } from '@/core/http';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { MerchantTracker } from './records/merchantTracker';
+import { storedRecord, type StoredFields } from './storedState';
 import { useUserStore } from './userStore';
 
 interface MerchantTrackerState {
@@ -32,8 +33,10 @@ function merchantToken(): string | null {
   return token && isMerchant ? token : null;
 }
 
+const fields: StoredFields<MerchantTrackerState> = { merchantTracker: storedRecord<MerchantTracker>() };
+
 /** The persisted device chosen in merchant mode. A failed lookup keeps the device chosen before. */
-export const useMerchantTrackerStore = createPersistedStore<MerchantTrackerState>(StoreKeys.MerchantTrackerStore, (set, get) => {
+export const useMerchantTrackerStore = createPersistedStore<MerchantTrackerState>(StoreKeys.MerchantTrackerStore, fields, (set, get) => {
   const keep = (merchantTracker: MerchantTracker | null) => {
     if (merchantTracker) set({ merchantTracker });
   };

@@ -1,8 +1,10 @@
+import * as v from 'valibot';
 import { requestAlarmSnapshot, requestSystemMessageUnreadCount, storeClient } from '@/core/http';
 import { parseDate } from '../dates';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { AlarmSnapshot } from './records/message';
+import { storedMap, type StoredFields } from './storedState';
 import { useUserStore } from './userStore';
 
 export type { AlarmSnapshot };
@@ -43,8 +45,14 @@ function isAlarmUnread(alarmTime: string, readTime: string | undefined): boolean
 const ownEntry = (map: Record<string, string>, key: string) =>
   Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 
+const fields: StoredFields<MessageState> = {
+  hasUnreadSystemMessage: v.boolean(),
+  hasUnreadAlarmMessage: v.boolean(),
+  lastReadAlarmMessageTimeByUser: storedMap(v.string()),
+};
+
 /** The persisted unread-message state behind the message tab's dots. */
-export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.MessageStore, (set, get) => ({
+export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.MessageStore, fields, (set, get) => ({
   hasUnreadSystemMessage: false,
   hasUnreadAlarmMessage: false,
   lastReadAlarmMessageTimeByUser: {},

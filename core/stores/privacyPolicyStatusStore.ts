@@ -1,5 +1,7 @@
+import * as v from 'valibot';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
+import type { StoredFields } from './storedState';
 
 interface PrivacyPolicyStatusState {
   /** Null until the user agrees to the user agreement and the privacy policy, then true for good. */
@@ -7,9 +9,12 @@ interface PrivacyPolicyStatusState {
   setIsAgreePrivacyPolicy(value: boolean): void;
 }
 
+const fields: StoredFields<PrivacyPolicyStatusState> = { isAgreePrivacyPolicy: v.nullable(v.boolean()) };
+
 /** The persisted consent the start-up gate asks for once. */
 export const usePrivacyPolicyStatusStore = createPersistedStore<PrivacyPolicyStatusState>(
   StoreKeys.PrivacyPolicyStatusStore,
+  fields,
   (set) => ({
     isAgreePrivacyPolicy: null,
     setIsAgreePrivacyPolicy: (isAgreePrivacyPolicy) => set({ isAgreePrivacyPolicy }),

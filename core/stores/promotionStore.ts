@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { CouponStatusEnums } from '@/core/catalogue';
 import { getAppVersion } from '@/core/config';
 import { requestCanJoinActivity, requestCouponStatus, storeClient } from '@/core/http';
@@ -7,6 +8,7 @@ import { useAssetStore } from './assetStore';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { Coupon, CouponStatus } from './records/promotion';
+import type { StoredFields } from './storedState';
 import { useUserStore } from './userStore';
 
 export type { Coupon, CouponStatus };
@@ -51,12 +53,20 @@ async function queryCouponStatus({ token, id }: { token: string; id: string }): 
   return envelope?.success ? (envelope.data ?? null) : null;
 }
 
+const fields: StoredFields<ActivityPopupStatusState> = {
+  isShowActivityPopup: v.boolean(),
+  lastPopupDate: v.nullable(v.string()),
+  isShowActivity: v.boolean(),
+  couponStatus: v.nullable(v.string()),
+};
+
 /**
  * The persisted promotion state of the current vehicle. Each step of a check is
  * a change of its own, so that the home follows the decision as it is made.
  */
 export const useActivityPopupStatusStore = createPersistedStore<ActivityPopupStatusState>(
   StoreKeys.UseActivityPopupStatusStore,
+  fields,
   (set, get) => {
     const popupOff = () => set({ isShowActivityPopup: false });
     const activityOff = () => set({ isShowActivity: false });

@@ -1,7 +1,9 @@
+import * as v from 'valibot';
 import { requestUserInfo, storeClient } from '@/core/http';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { UserInfo } from './records/user';
+import { storedRecord, type StoredFields } from './storedState';
 
 export type { UserInfo };
 
@@ -27,7 +29,13 @@ async function fetchUserInfo(token: string): Promise<UserInfo | null> {
   return envelope.data ?? null;
 }
 
-export const useUserStore = createPersistedStore<UserState>(StoreKeys.UserStore, (set, get) => ({
+const fields: StoredFields<UserState> = {
+  token: v.nullable(v.string()),
+  userInfo: storedRecord<UserInfo>(),
+  isMerchant: v.boolean(),
+};
+
+export const useUserStore = createPersistedStore<UserState>(StoreKeys.UserStore, fields, (set, get) => ({
   token: null,
   userInfo: null,
   isMerchant: false,

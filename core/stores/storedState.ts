@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
+
+/** The text a persisted store keeps under its key: {"state":{...},"version":0}. */
+export interface PersistedStore<S> {
+  state: S;
+  version: 0;
+}
+
+type DataKey<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? never : K }[keyof T];
+
+/** The schema of each kept field of a store's state; a field not named here is not kept. */
+export type StoredFields<T> = { [K in DataKey<T>]?: v.GenericSchema<unknown, T[K]> };
+
+/** What a stored text gave: the fields that passed their schemas, and why the text as a whole could not be used. */
+export interface StoredStateReading<T> {
+  state: Partial<T>;
+  problem: Error | null;
+}
+
+/**
+ * Why a stored text was of no use. It never carries the text itself: that may
+ * hold the sign-in token.
+ */
+class UnreadableStoredText extends Error {
+  override name = 'UnreadableStoredText';
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record kept whole as the service returned it: any object, its fields unchecked, or null. */
+export function storedRecord<R extends object>(): v.GenericSchema<unknown, R | null> {
+  return v.nullable(v.custom<R>(isPlainObject));
+}
+
+/**
+ * A map from texts to values that each pass `value`. A list is no map, and
+ * entries under the names of the object machinery ("__proto__", "prototype",
+ * "constructor") are dropped.
+ */
+export function storedMap<V>(value: v.GenericSchema<unknown, V>): v.GenericSchema<unknown, Record<string, V>> {
+  return v.pipe(v.custom<Record<string, unknown>>(isPlainObject), v.record(v.string(), value));
+}
+
+/**
+ * The usable fields of a stored text. Nothing stored (no text, an empty text,
+ * the JSON null) gives no fields and no problem; a text that is not JSON, or
+ * not a record with a `state` object, gives no fields and a problem. Otherwise
+ * each declared field that passes its schema is taken; the others and any
+ * undeclared field are dropped. The stored version is not read: every text was
+ * written as version 0.
+ */
+function parseStoredState<T>(text: string | null, fields: StoredFields<T>): StoredStateReading<T> {
+  if (!text) return { state: {}, problem: null };
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return { state: {}, problem: new UnreadableStoredText('the stored text is not JSON') };
+  }
+  if (record === null) return { state: {}, problem: null };
+  if (!isPlainObject(record) || !isPlainObject(record.state)) {
+    return { state: {}, problem: new UnreadableStoredText('the stored text is not a stored record') };
+  }
+  const stored = record.state;
+  const state: Record<string, unknown> = {};
+  for (const [field, schema] of Object.entries(fields) as [string, v.GenericSchema][]) {
+    if (!Object.hasOwn(stored, field)) continue;
+    const checked = v.safeParse(schema, stored[field]);
+    if (checked.success) state[field] = checked.output;
+  }
+  return { state: state as Partial<T>, problem: null };
+}
+
+/** Reads the text under `key` and takes its usable fields. A failure of the storage itself rejects. */
+export async function readStoredState<T>(key: string, fields: StoredFields<T>): Promise<StoredStateReading<T>> {
+  return parseStoredState(await AsyncStorage.getItem(key), fields);
+}
+
+function reportFailedWrite(key: string, error: unknown) {
+  // Name the key and the kind of failure only: the text may hold the token.
+  console.log('Failed to write to storage:', key, error instanceof Error ? error.name : typeof error);
+}
+
+/** Writes `text` under `key`. Never rejects: a failed write is logged, naming the key only. */
+export function writeStoredText(key: string, text: string): Promise<void> {
+  return AsyncStorage.setItem(key, text).catch((error: unknown) => reportFailedWrite(key, error));
+}
+
+/** Removes the text under `key`. Never rejects: a failure is logged as a failed write. */
+export function removeStoredText(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key).catch((error: unknown) => reportFailedWrite(key, error));
+}

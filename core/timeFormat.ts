@@ -1,11 +1,11 @@
-import { i18n } from '@/i18n';
+import { i18n, type CatalogKey } from '@/i18n';
 import { getNow, parseDate } from './dates';
 
 const MINUTE = 60;
 const HOUR = 3600;
 const DAY = 86400;
 
-const counted = (count: number, unitKey: string) => `${count}${i18n.t(unitKey)}`;
+const counted = (count: number, unitKey: CatalogKey) => `${count}${i18n.t(unitKey)}`;
 
 /** A duration in seconds as a count and its unit text, in the current language. */
 export function formatTime(seconds: number): string {

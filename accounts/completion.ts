@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { isNullOrEmptyString } from '@/core';
 import { ABORT_MESSAGE_ID, type ResponseData } from '@/core/http';
 import { useAssetStore, useUserStore } from '@/core/stores';
-import { i18n } from '@/i18n';
+import { i18n, translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 
 import type { LoginResult } from './service';
@@ -75,7 +75,7 @@ export async function finishSignIn(flow: SignInFlow, reply: ResponseData<LoginRe
     return false;
   }
   if (reply.success !== true || !hasLoginResult(reply.data)) {
-    CustomToast(i18n.t(reply.messageId));
+    CustomToast(translateOutcome(reply.messageId));
     return false;
   }
   await completeSignIn(flow, reply.data);

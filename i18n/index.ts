@@ -1,4 +1,6 @@
 export { i18n } from './setup';
 export type { TranslationCatalog } from './catalogs';
+export type { CatalogKey, EnglishCatalog } from './catalogKeys';
 export { LANGUAGE_OPTIONS, renderLanguageText, type LanguageCode } from './languages';
 export { useLanguageStore } from './languageStore';
+export { translateOutcome } from './translateOutcome';

@@ -72,8 +72,8 @@ describe('lookups', () => {
     ['page.not.a.key', 'page.not.a.key'],
     ['', ''],
   ])('%j shows as %j', async (key, text) => {
-    const { i18n } = await launch('en');
-    expect(i18n.t(key)).toBe(text);
+    const { translateOutcome } = await launch('en');
+    expect(translateOutcome(key)).toBe(text);
   });
 });
 

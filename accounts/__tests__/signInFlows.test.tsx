@@ -1,6 +1,7 @@
 import { act, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useAssetStore, useUserStore } from '@/core/stores';
+import { translateOutcome, type CatalogKey } from '@/i18n';
 import { fakeAnswers } from '@/accounts/oneTap/fake';
 import { issueCarrierToken, issuedVerificationCode } from '@/standin/routes/signIn';
 import { openApp, settle } from '@/shell/routes/testing/appRouter';
@@ -155,7 +156,7 @@ describe('each sign-in reaches its home with no sign-in screen behind it', () =>
 
 describe('failed sign-ins', () => {
   const SIGN_IN = '/client-api/user/auth/accountLogin';
-  test.each([
+  test.each<[string, string, string, () => ReturnType<typeof openApp>, string, CatalogKey[]]>([
     ['the account face', 'en', SIGN_IN, () => accountFace('rider', 'demo1234'), '/single-login', []],
     ['the password screen', 'zh', SIGN_IN, () => passwordScreen('rider', 'demo1234'), '/password-login', ['toast.login.loginTimeout']],
     ['the SMS-code screen', 'en', '/client-api/user/auth/verificationCodeLogin', () => codeScreen('13800001111'), '/verification-code-login', []],
@@ -195,7 +196,7 @@ describe('failed sign-ins', () => {
     );
     const app = await codeScreen('13800001111');
     await settle();
-    expect(toasts.texts()).toEqual([t(messageId)]);
+    expect(toasts.texts()).toEqual([translateOutcome(messageId)]);
     expect(app.getPathname()).toBe('/verification-code-login');
   });
 });

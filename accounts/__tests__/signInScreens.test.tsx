@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { useLanguageStore, i18n } from '@/i18n';
+import { useLanguageStore, i18n, type CatalogKey } from '@/i18n';
 import { fakeAnswers } from '@/accounts/oneTap/fake';
 import { openApp, settle } from '@/shell/routes/testing/appRouter';
 import {
@@ -23,7 +23,7 @@ const toasts = watchToasts();
 afterEach(() => toasts.clear());
 
 const ACCOUNT_LOGIN = '/user/auth/accountLogin';
-const entryValue = (placeholderKey: string) => screen.getByPlaceholderText(t(placeholderKey)).props.value;
+const entryValue = (placeholderKey: CatalogKey) => screen.getByPlaceholderText(t(placeholderKey)).props.value;
 /** Ends a drag of the language list on row `index` (the test window is the design frame: rows 120 apart by 20). */
 const dragLanguagesTo = (index: number) =>
   fireEvent(screen.getByTestId('bottom-popup-list'), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: index * 140 } } });
@@ -47,7 +47,7 @@ describe('the sign-in home', () => {
     expect(screen.getByText(`${t('page.settings.appVersion')}：v8.21.5`)).toBeOnTheScreen();
   });
 
-  test.each([
+  test.each<[boolean, string, string, CatalogKey]>([
     [false, '', '', 'toast.login.pleaseCheckAgreement'],
     [true, '   ', '', 'toast.login.enterAccount'],
     [true, 'rider', ' ', 'toast.login.enterLoginPassword'],
@@ -77,7 +77,7 @@ describe('the sign-in home', () => {
     expect(entryValue('page.login.enterAccount')).toBe(' rider');
   });
 
-  test.each([
+  test.each<[CatalogKey, string]>([
     ['toast.login.registerNow', '/english-register'],
     ['page.login.userAgreement', '/service-terms/user-agreement'],
   ])('the account face link %s opens %s on top', async (key, pathname) => {
@@ -168,7 +168,7 @@ describe('the phone sign-in screen', () => {
     expect(app.getPathname()).toBe('/service-terms/privacy-policy');
   });
 
-  test.each([
+  test.each<[string, boolean, CatalogKey, CatalogKey]>([
     ['', false, 'page.login.passwordLogin', 'toast.login.enterUserPhoneOrAccount'],
     ['', false, 'page.login.verificationCodeLogin', 'toast.login.enterUserPhone'],
     ['1380000111', true, 'page.login.verificationCodeLogin', 'toast.login.enterCorrectPhone'],
@@ -212,7 +212,7 @@ describe('the phone sign-in screen', () => {
 });
 
 describe('the password and SMS-code screens', () => {
-  test.each([
+  test.each<[string, CatalogKey, CatalogKey]>([
     ['/password-login?phone=rider', 'page.login.enterLoginPassword', 'toast.login.enterLoginPassword'],
     ['/verification-code-login?phone=13800001111', 'page.login.enterVerificationCode', 'page.login.enterVerificationCode'],
   ])('%s with a blank entry shows %s and sends nothing', async (url, placeholder, toast) => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
-import { i18n } from '@/i18n';
+import { i18n, translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { createVerificationCode } from '../service';
 
@@ -66,7 +66,7 @@ export function useCodeSender(phone: string | null | undefined): CodeSender {
     timer.current = setInterval(tick, 1000);
     const reply = await createVerificationCode(client, { phone });
     if (reply.success === true) return;
-    CustomToast(i18n.t(reply.messageId));
+    CustomToast(translateOutcome(reply.messageId));
     if (count === countNumber.current && timer.current !== null) stop();
   };
 

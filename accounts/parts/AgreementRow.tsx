@@ -3,11 +3,12 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { spacedPieces } from '@/core';
+import type { CatalogKey } from '@/i18n';
 import { globalStyles } from '@/shell/styles';
 import { ACCENT_COLOR, Checkbox } from './Checkbox';
 
 interface Piece {
-  key: string;
+  key: CatalogKey;
   href?: '/service-terms/user-agreement' | '/service-terms/privacy-policy';
 }
 

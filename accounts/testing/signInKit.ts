@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import Toast from 'react-native-root-toast';
 import { useAssetStore, useUserStore } from '@/core/stores';
-import { i18n, useLanguageStore } from '@/i18n';
+import { i18n, useLanguageStore, type CatalogKey } from '@/i18n';
 import { phoneVerification } from '../oneTap/adapter';
 import type { FakePhoneVerification } from '../oneTap/fake';
 
@@ -9,7 +9,7 @@ import type { FakePhoneVerification } from '../oneTap/fake';
 // jest.mock('@/accounts/oneTap/adapter', () => ({ phoneVerification: require('@/accounts/oneTap/fake').createFakePhoneVerification() }));
 export const fakePhoneVerification = phoneVerification as FakePhoneVerification;
 
-export const t = (key: string) => i18n.t(key);
+export const t = (key: CatalogKey) => i18n.t(key);
 
 /** The texts of the toasts shown so far, with their times. */
 export function watchToasts() {
@@ -43,7 +43,7 @@ export function stackOf(app: { getRouterState(): unknown }): string[] {
   return root.routes[0].state?.routes.map((route) => route.name) ?? [];
 }
 
-export const typeInto = (placeholderKey: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(t(placeholderKey)), text);
+export const typeInto = (placeholderKey: CatalogKey, text: string) => fireEvent.changeText(screen.getByPlaceholderText(t(placeholderKey)), text);
 export const tick = () => fireEvent.press(screen.getByRole('checkbox'));
-export const pressButton = (key: string) => fireEvent.press(screen.getByRole('button', { name: t(key) }));
-export const pressLink = (key: string) => fireEvent.press(screen.getByRole('link', { name: t(key) }));
+export const pressButton = (key: CatalogKey) => fireEvent.press(screen.getByRole('button', { name: t(key) }));
+export const pressLink = (key: CatalogKey) => fireEvent.press(screen.getByRole('link', { name: t(key) }));

@@ -1,20 +1,10 @@
 import { joinTexts } from '@/core';
 import type { LanguageCode } from '../languages';
-import { CATALOG_SECTIONS, mergeSections, type TranslationCatalog } from '.';
+import { catalogTexts as catalogs, LANGUAGES } from '../testing/catalogTexts';
 
-const LANGUAGES = Object.keys(CATALOG_SECTIONS) as LanguageCode[];
 /** The languages that separate words with blanks. */
 const SPACED: LanguageCode[] = ['en', 'rus', 'es', 'kaz'];
 
-function leaves(tree: TranslationCatalog, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [[prefix + name, value] as [string, string]] : leaves(value, `${prefix}${name}.`),
-  );
-}
-
-const catalogs = Object.fromEntries(
-  LANGUAGES.map((code) => [code, Object.fromEntries(leaves(mergeSections(CATALOG_SECTIONS[code])))]),
-) as Record<LanguageCode, Record<string, string>>;
 const text = (code: LanguageCode, key: string) => catalogs[code][key];
 const keysOf = (code: LanguageCode) => Object.keys(catalogs[code]);
 const everyLanguage = <T>(rows: T[]) => rows.flatMap((row) => LANGUAGES.map((code) => [code, row] as const));

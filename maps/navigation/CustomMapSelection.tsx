@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { i18n } from '@/i18n';
+import { i18n, type CatalogKey } from '@/i18n';
 import type { MapAppKey } from './downloadUrls';
 import type { MapChoice } from './routeLinks';
 
@@ -10,16 +10,16 @@ export interface CustomMapSelectionProps {
   onSelect: (link: string) => void;
   onDownload: (app: MapAppKey) => void;
   /** Catalog key of the head line while there are choices. */
-  title: string;
+  title: CatalogKey;
 }
 
-const DOWNLOADS: { label: string; app: MapAppKey }[] = [
+const DOWNLOADS: { label: CatalogKey; app: MapAppKey }[] = [
   { label: 'page.mapSelection.downloadGaoDeMap', app: 'gaode' },
   { label: 'page.mapSelection.downloadBaiduMap', app: 'baidu' },
   { label: 'page.mapSelection.downloadTencentMap', app: 'qqmap' },
 ];
 
-function Row({ label, onPress, divided }: { label: string; onPress: () => void; divided?: boolean }) {
+function Row({ label, onPress, divided }: { label: CatalogKey; onPress: () => void; divided?: boolean }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, divided && styles.divided]}>
       <Text style={styles.rowText}>{i18n.t(label)}</Text>

@@ -1,3 +1,5 @@
+import type { CatalogKey } from '@/i18n';
+
 export interface RoutePoint {
   lat: number;
   lng: number;
@@ -9,7 +11,7 @@ export interface RoutePoint {
 
 /** A navigation app's name (a catalog key) and its route link. */
 export interface MapChoice {
-  label: string;
+  label: CatalogKey;
   link: string;
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
+import type { CatalogKey } from '@/i18n';
 import { wgs2gcj } from '../coords';
 import { CustomMapSelection } from './CustomMapSelection';
 import { mapDownloadUrls } from './downloadUrls';
@@ -25,7 +26,8 @@ afterEach(() => jest.restoreAllMocks());
 function NavigateButton() {
   const [visible, setVisible] = useState(false);
   const [choices, setChoices] = useState<MapChoice[]>([]);
-  const [title, setTitle] = useState('');
+  // Not the title the route plan sets, so that the sheet's head line shows it was set.
+  const [title, setTitle] = useState<CatalogKey>('page.mapSelection.noMap');
   return (
     <View>
       <Pressable onPress={() => planMapRoute(ORIGIN, VEHICLE, 'walk', setChoices, setTitle, setVisible)}>

@@ -1,9 +1,10 @@
+import type { CatalogKey } from '@/i18n';
 import { linkOpener } from './linkOpener';
 import { buildRouteLinks, type MapChoice, type RouteLinkSet, type RouteMode, type RoutePoint } from './routeLinks';
 
 /** The calling screen's sheet state setters. */
 export type SetChoices = (choices: MapChoice[]) => void;
-export type SetTitle = (title: string) => void;
+export type SetTitle = (title: CatalogKey) => void;
 export type SetVisible = (visible: boolean) => void;
 
 /**

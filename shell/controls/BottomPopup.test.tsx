@@ -4,20 +4,23 @@ import { i18n } from '@/i18n';
 import { BottomPopup, type BottomPopupProps, type BottomPopupRow } from '@/shell/controls';
 import { globalStyles } from '@/shell/styles';
 import { inHalfDesignWindow } from './window.testkit';
+import type { BottomPopupLabels } from './BottomPopup';
 
 // Rows of 120 design px with gaps of 20 below them.
 const px = inHalfDesignWindow();
 const STEP = px(140);
 const ROW = px(120);
 
-const rows = (labels: string[], selected = -1): BottomPopupRow[] =>
+const rows = <Label extends string>(labels: Label[], selected = -1): BottomPopupRow<Label>[] =>
   labels.map((label, index) => ({ label, icon: '', isSelected: index === selected, value: index }));
 
 const FIVE = rows(['zh', 'en', 'rus', 'es', 'kaz']);
 
-function renderPopup(props: Partial<BottomPopupProps> = {}) {
+type RenderProps = Partial<Omit<BottomPopupProps, keyof BottomPopupLabels>> & { labels?: BottomPopupLabels };
+
+function renderPopup({ labels = { isTranslate: false, data: FIVE }, ...props }: RenderProps = {}) {
   const callbacks = { onClose: jest.fn(), handleSelect: jest.fn(), handleSet: jest.fn() };
-  const view = render(<BottomPopup title="Language" data={FIVE} defaultIndex={0} isTranslate={false} {...callbacks} {...props} />);
+  const view = render(<BottomPopup title="Language" defaultIndex={0} {...labels} {...callbacks} {...props} />);
   return { ...callbacks, ...view };
 }
 
@@ -70,17 +73,17 @@ describe('BottomPopup', () => {
     expect(scrolledTo()).toEqual([{ y: 2 * STEP, animated: true }]);
   });
 
-  test.each([
-    [false, 'русский', 'русский'],
-    [true, 'common.loading', 'Loading...'],
-    [undefined, 'page.serviceRules.renewal', 'Renewal'],
-  ])('isTranslate %p shows the label %j as %j', (isTranslate, label, shown) => {
-    renderPopup({ isTranslate, data: rows([label]) });
+  test.each<[string, BottomPopupLabels, string]>([
+    ['false', { isTranslate: false, data: rows(['русский']) }, 'русский'],
+    ['true', { isTranslate: true, data: rows(['common.loading']) }, 'Loading...'],
+    ['left out', { data: rows(['page.serviceRules.renewal']) }, 'Renewal'],
+  ])('isTranslate %s shows its label as %j', (_case, labels, shown) => {
+    renderPopup({ labels });
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   test('looks labels up in the language current when it draws', async () => {
-    renderPopup({ isTranslate: true, data: rows(['common.loading']) });
+    renderPopup({ labels: { isTranslate: true, data: rows(['common.loading']) } });
     await act(() => i18n.changeLanguage('zh'));
     expect(screen.getByText('加载中...')).toBeOnTheScreen();
   });
@@ -90,7 +93,7 @@ describe('BottomPopup', () => {
       { label: 'Blue', icon: 'https://static.example/m1.png', isSelected: true },
       { label: 'Red', icon: ' ', isSelected: false },
     ];
-    renderPopup({ data });
+    renderPopup({ labels: { isTranslate: false, data } });
     expect(screen.getByText('Blue')).toHaveStyle({ ...globalStyles.text, marginLeft: 10 });
     expect(screen.getByText('Red')).toHaveStyle(globalStyles.grayText);
     expect(screen.getByText('Red')).not.toHaveStyle({ marginLeft: 10 });

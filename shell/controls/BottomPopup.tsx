@@ -1,14 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { isNullOrEmptyString } from '@/core';
+import type { CatalogKey } from '@/i18n';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { ModalLayer } from './ModalLayer';
 import { PopupHeader } from './PopupHeader';
 import { SnapList } from './SnapList';
 
-export interface BottomPopupRow {
+export interface BottomPopupRow<Label extends string = string> {
   /** A catalog key, or a finished text when the popup does not translate. */
-  label: string;
+  label: Label;
   /** Address of a picture, or the empty text for none. */
   icon: string;
   /** The row the host holds as chosen. */
@@ -16,39 +17,33 @@ export interface BottomPopupRow {
   value?: unknown;
 }
 
-export interface BottomPopupProps {
+/** The rows: their labels are catalog keys unless `isTranslate` is false, and then shown as they stand. */
+export type BottomPopupLabels = { isTranslate?: true; data: BottomPopupRow<CatalogKey>[] } | { isTranslate: false; data: BottomPopupRow[] };
+
+export type BottomPopupProps = BottomPopupLabels & {
   title: string;
-  data: BottomPopupRow[];
   /** The row shown in the middle on first showing and whenever this changes. */
   defaultIndex: number;
-  /** Whether labels are catalog keys; true unless told otherwise. */
-  isTranslate?: boolean;
   onClose(): void;
   /** Receives the row that ends in the middle after a drag. */
   handleSelect(index: number): void;
   handleSet(): void;
-}
+};
 
 const ROW_HEIGHT = 120;
 const ROW_GAP = 20;
 const VIEWPORT_HEIGHT = 400;
 
 /** A bottom sheet that asks for one row of a short list; the choice follows the scroll position. */
-export function BottomPopup({
-  title,
-  data,
-  defaultIndex,
-  isTranslate = true,
-  onClose,
-  handleSelect,
-  handleSet,
-}: BottomPopupProps) {
+export function BottomPopup({ title, defaultIndex, onClose, handleSelect, handleSet, ...labels }: BottomPopupProps) {
   const px = useDesignPixels();
   const { t } = useTranslation();
   const iconEdge = px(70);
+  const { data } = labels;
+  const labelText = (index: number) => (labels.isTranslate === false ? labels.data[index].label : t(labels.data[index].label));
 
   const renderRow = (index: number) => {
-    const { label, icon, isSelected } = data[index];
+    const { icon, isSelected } = data[index];
     const hasPicture = !isNullOrEmptyString(icon);
     return (
       <View style={[globalStyles.flexCenter, styles.row]}>
@@ -56,7 +51,7 @@ export function BottomPopup({
           <Image source={{ uri: icon }} resizeMode="contain" style={{ width: iconEdge, height: iconEdge }} />
         )}
         <Text style={[isSelected ? globalStyles.text : globalStyles.grayText, styles.label, hasPicture && styles.besidePicture]}>
-          {isTranslate ? t(label) : label}
+          {labelText(index)}
         </Text>
       </View>
     );

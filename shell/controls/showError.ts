@@ -1,9 +1,9 @@
-import { i18n } from '@/i18n';
+import { translateOutcome } from '@/i18n';
 import { CustomToast } from './CustomToast';
 
 /** Shows the catalog text of a failure's `messageId`, or "error.unknow" when it has none. */
 export function showError(failure: unknown): void {
   const messageId = (failure as { messageId?: unknown } | null | undefined)?.messageId;
   const key = typeof messageId === 'string' && messageId !== '' ? messageId : 'error.unknow';
-  CustomToast(i18n.t(key), 1000, 'CENTER');
+  CustomToast(translateOutcome(key), 1000, 'CENTER');
 }

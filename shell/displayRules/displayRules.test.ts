@@ -3,7 +3,7 @@
  */
 import { BMSTypeEnum } from '@/core/catalogue';
 import type { Asset, MerchantTracker, TrackerRealtimeStatus } from '@/core/stores';
-import { i18n } from '@/i18n';
+import { i18n, type CatalogKey } from '@/i18n';
 import { Images } from '@/shell/images';
 import {
   getImageUriByAlarmType,
@@ -175,7 +175,7 @@ describe('battery numbers', () => {
 });
 
 describe('alarm kinds', () => {
-  test.each<[string, string, string, keyof typeof Images]>([
+  test.each<[string, CatalogKey, string, keyof typeof Images]>([
     ['vibrationAlarm', 'enum.alarmType.vibrationAlarm', 'Vibration Alarm', 'vibrationAlarmIconWithBg'],
     ['powerOffAlarm', 'enum.alarmType.powerLossAlarm', 'Power outage Alarm', 'powerFailureAlarmIconWithBg'],
     ['overvoltageAlarm', 'enum.alarmType.overpressureAlarm', 'Overvoltage Alarm', 'overpressureAlarmIconWithBg'],
@@ -218,7 +218,7 @@ describe('BMS makers, battery types and BMS alarms', () => {
     expect(i18n.t('enum.bmsType.selectBms')).toBe('Please select BMS');
   });
 
-  test.each<[unknown, string, string]>([
+  test.each<[unknown, CatalogKey, string]>([
     ['VRLABattery', 'enum.batteryType.vrLaBattery', 'Lead-Acid Battery'],
     ['LiBattery', 'enum.batteryType.liBattery', 'Lithium Battery'],
     ['LiFePO4Battery', 'enum.batteryType.liFePO4Battery', 'Lithium Iron Phosphate Battery'],

@@ -1,13 +1,15 @@
 import { formatTime, getNow, isRealNumberGreaterThanZero, parseDateInLocal } from '@/core';
 import { AssetServiceStatusEnums, OnlineStatusEnums } from '@/core/catalogue';
 import type { Asset, MerchantTracker, TimeText, TrackerRealtimeStatus } from '@/core/stores';
-import { i18n } from '@/i18n';
+import { i18n, type EnglishCatalog } from '@/i18n';
 import { NO_VALUE } from './numberText';
 
-const word = (status: string) => i18n.t(`enum.deviceStatusEnums.${status}`);
+type StatusWord = keyof EnglishCatalog['enum']['deviceStatusEnums'];
+
+const word = (status: StatusWord) => i18n.t(`enum.deviceStatusEnums.${status}` as const);
 
 /** A status word directly followed by a duration when it is a number above 0. */
-const withDuration = (status: string, seconds: unknown) =>
+const withDuration = (status: StatusWord, seconds: unknown) =>
   isRealNumberGreaterThanZero(seconds) ? `${word(status)}${formatTime(seconds)}` : word(status);
 
 /** True when the end time reads as a UTC time strictly before now; an unreadable time is not past. */

@@ -17,7 +17,7 @@ export function UpdateProgress({ progress, status }: { progress: number; status:
       <Text style={[globalStyles.text, styles.percent]}>{`${progress}%`}</Text>
       <View style={globalStyles.flexCenter}>
         <ActivityIndicator size="small" color={ACCENT} />
-        <Text style={[globalStyles.smallText, styles.status]}>{t(status)}</Text>
+        <Text style={[globalStyles.smallText, styles.status]}>{status && t(status)}</Text>
       </View>
     </View>
   );

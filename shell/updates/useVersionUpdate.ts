@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { getAppVersion } from '@/core/config';
-import { i18n } from '@/i18n';
+import { i18n, type CatalogKey } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { openDownloadPage } from './downloadPage';
 import { updatePlatform } from './platform';
@@ -17,7 +17,7 @@ import { compareVersions } from './versionCompare';
 import { getFriendlyErrorMessage } from './versionCheckError';
 import { VersionCheckService } from './versionCheckService';
 
-const toast = (key: string, duration: number) => CustomToast(i18n.t(key), duration, 'CENTER');
+const toast = (key: CatalogKey, duration: number) => CustomToast(i18n.t(key), duration, 'CENTER');
 
 /**
  * The version update screen's state and actions: a check when the screen

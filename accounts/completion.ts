@@ -62,8 +62,9 @@ export async function completeSignIn(flow: SignInFlow, result: LoginResult): Pro
   openHome(home);
 }
 
-const hasLoginResult = (data: unknown): data is LoginResult =>
-  data !== null && typeof data === 'object' && !isNullOrEmptyString((data as LoginResult).token);
+/** A reply's data may still be anything the service sent: only a record with a token signs in. */
+const hasLoginResult = (data: LoginResult | null | undefined): data is LoginResult =>
+  data !== null && typeof data === 'object' && typeof data.token === 'string' && !isNullOrEmptyString(data.token);
 
 /**
  * Ends a sign-in call: a failed reply, or one without a token, shows the text of its outcome (a

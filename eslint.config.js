@@ -21,12 +21,21 @@ const LIBRARIES = ['core', 'shell'];
 /** Code that only tests and demos run: the app never imports it. */
 const TEST_ONLY = ['standin', 'e2e'];
 
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/testing/**', '**/*.testkit.ts', '**/*.cases.ts'];
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/__tests__/**',
+  '**/testing/**',
+  '**/*.testkit.ts',
+  '**/*.cases.ts',
+];
 
 const layerZones = LAYERS.slice(0, -1).flatMap((layer, index) =>
   layer.map((folder) => ({
     target: `./${folder}`,
-    from: LAYERS.slice(index + 1).flat().map((f) => `./${f}`),
+    from: LAYERS.slice(index + 1)
+      .flat()
+      .map((f) => `./${f}`),
     message: `${folder}/ may import only from its own layer and the layers below it.`,
   })),
 );
@@ -47,7 +56,17 @@ const entryRules = [...LAYERS.flat(), ...TEST_ONLY].map((folder) => ({
 }));
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'bench/**', 'test-results/**', '.expo/**', 'scripts/artwork/**', 'expo-env.d.ts'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'bench/**',
+      'test-results/**',
+      '.expo/**',
+      'scripts/artwork/**',
+      'expo-env.d.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   // Pictures, fonts and jest's module factories are required, as React Native expects.
@@ -78,8 +97,14 @@ module.exports = tseslint.config(
         },
       ],
       'react-hooks/rules-of-hooks': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
-      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
     },
   },
   ...entryRules,
@@ -98,7 +123,13 @@ module.exports = tseslint.config(
     files: ['**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
-      globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' },
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
     },
   },
 );

@@ -2,7 +2,15 @@ export { SingleLogin } from './screens/SingleLogin';
 export { PhoneLogin } from './screens/PhoneLogin';
 export { PasswordLogin } from './screens/PasswordLogin';
 export { VerificationCodeLogin } from './screens/VerificationCodeLogin';
-export { completeSignIn, finishSignIn, signInHome, SIGN_IN_FLOWS, type LoginResult, type SignInFlow, type SignInHome } from './completion';
+export {
+  completeSignIn,
+  finishSignIn,
+  signInHome,
+  SIGN_IN_FLOWS,
+  type LoginResult,
+  type SignInFlow,
+  type SignInHome,
+} from './completion';
 export { EncryptPhoneNumber, INVALID_PHONE_TEXT } from './code/encryptPhoneNumber';
 export { VerificationCode, type VerificationCodeProps } from './code/VerificationCode';
 export { COUNTDOWN_SECONDS, useCodeSender, type CodeSender } from './code/useCodeSender';

@@ -14,7 +14,11 @@ beforeEach(async () => {
 
 describe('usage reports', () => {
   test('send the event with the async invocation header', async () => {
-    await reportBehavior({ action: 'user_acquire_double_twelve_coupon', channel: 'app', context: { assetId: 'a-1', appVersion: '8.21.5' } });
+    await reportBehavior({
+      action: 'user_acquire_double_twelve_coupon',
+      channel: 'app',
+      context: { assetId: 'a-1', appVersion: '8.21.5' },
+    });
     await until(() => reports().length > 0);
     const [report] = reports();
     expect(report.method).toBe('POST');
@@ -30,9 +34,13 @@ describe('usage reports', () => {
 
   test('the caller does not wait for the answer, and a failure reaches nobody', async () => {
     standin.faults.set('/client-api/user/behavior/report', { kind: 'hang' });
-    await expect(reportBehavior({ action: 'user_access', channel: 'app', context: { appVersion: '8.21.5' } })).resolves.toBeUndefined();
+    await expect(
+      reportBehavior({ action: 'user_access', channel: 'app', context: { appVersion: '8.21.5' } }),
+    ).resolves.toBeUndefined();
     await standin.close();
-    await expect(reportBehavior({ action: 'user_access', channel: 'app', context: { appVersion: '8.21.5' } })).resolves.toBeUndefined();
+    await expect(
+      reportBehavior({ action: 'user_access', channel: 'app', context: { appVersion: '8.21.5' } }),
+    ).resolves.toBeUndefined();
     await new Promise((r) => setTimeout(r, 50));
   });
 });

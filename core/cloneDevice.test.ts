@@ -29,7 +29,14 @@ test('the copy has every member, sharing the nested records, and a device view',
   expect(copy).not.toBe(source);
   const { device, ...top } = copy;
   expect(top).toEqual(source);
-  for (const member of ['features', 'user', 'trackerModel', 'trackerConfig', 'trackerRealtimeStatus', 'unreadByScreens']) {
+  for (const member of [
+    'features',
+    'user',
+    'trackerModel',
+    'trackerConfig',
+    'trackerRealtimeStatus',
+    'unreadByScreens',
+  ]) {
     expect(copy[member]).toBe(source[member]);
     expect(device[member]).toBe(source[member]);
   }

@@ -96,20 +96,70 @@ const NEW_YEAR = '2025-01-01 00:00:00';
 
 /** [what, the value as shown, in Shanghai, in UTC] */
 const DATES: [string, () => string, string, string][] = [
-  ['a service time in the phone zone', () => parseDateInLocal(NEW_YEAR).format(FORMAT), '2025-01-01 08:00:00', NEW_YEAR],
-  ['a service time with "Z"', () => parseDateInLocal('2025-01-01T00:00:00Z').format(FORMAT), '2025-01-01 08:00:00', NEW_YEAR],
-  ['a service time with an offset', () => parseDateInLocal('2025-01-01T08:00:00+08:00').format(FORMAT), '2025-01-01 08:00:00', NEW_YEAR],
-  ['a date value in the phone zone', () => parseDateInLocal(new Date(Date.UTC(2025, 0, 1))).format(FORMAT), '2025-01-01 08:00:00', NEW_YEAR],
+  [
+    'a service time in the phone zone',
+    () => parseDateInLocal(NEW_YEAR).format(FORMAT),
+    '2025-01-01 08:00:00',
+    NEW_YEAR,
+  ],
+  [
+    'a service time with "Z"',
+    () => parseDateInLocal('2025-01-01T00:00:00Z').format(FORMAT),
+    '2025-01-01 08:00:00',
+    NEW_YEAR,
+  ],
+  [
+    'a service time with an offset',
+    () => parseDateInLocal('2025-01-01T08:00:00+08:00').format(FORMAT),
+    '2025-01-01 08:00:00',
+    NEW_YEAR,
+  ],
+  [
+    'a date value in the phone zone',
+    () => parseDateInLocal(new Date(Date.UTC(2025, 0, 1))).format(FORMAT),
+    '2025-01-01 08:00:00',
+    NEW_YEAR,
+  ],
   ['a time kept as it is', () => parseDateKeepOrigin(NEW_YEAR).format(FORMAT), NEW_YEAR, NEW_YEAR],
-  ['a time kept as it is, as an instant', () => parseDateKeepOrigin(NEW_YEAR).toISOString(), '2024-12-31T16:00:00.000Z', '2025-01-01T00:00:00.000Z'],
-  ['a wall-clock time of a named zone', () => parseDateInZone(NEW_YEAR, 'Asia/Shanghai').format(FORMAT), NEW_YEAR, NEW_YEAR],
-  ['the instant of a named zone’s time', () => parseDateInZone(NEW_YEAR, 'Asia/Shanghai').toISOString(), '2024-12-31T16:00:00.000Z', '2024-12-31T16:00:00.000Z'],
+  [
+    'a time kept as it is, as an instant',
+    () => parseDateKeepOrigin(NEW_YEAR).toISOString(),
+    '2024-12-31T16:00:00.000Z',
+    '2025-01-01T00:00:00.000Z',
+  ],
+  [
+    'a wall-clock time of a named zone',
+    () => parseDateInZone(NEW_YEAR, 'Asia/Shanghai').format(FORMAT),
+    NEW_YEAR,
+    NEW_YEAR,
+  ],
+  [
+    'the instant of a named zone’s time',
+    () => parseDateInZone(NEW_YEAR, 'Asia/Shanghai').toISOString(),
+    '2024-12-31T16:00:00.000Z',
+    '2024-12-31T16:00:00.000Z',
+  ],
   ['a time in UTC', () => parseDate(NEW_YEAR).format(FORMAT), NEW_YEAR, NEW_YEAR],
   ['now in the phone zone', () => getLocalNow().format(FORMAT), '2025-06-15 20:00:00', '2025-06-15 12:00:00'],
   ['now in UTC', () => getNow().format(FORMAT), '2025-06-15 12:00:00', '2025-06-15 12:00:00'],
-  ['the start of the phone’s day', () => parseDateInLocal('2025-01-01 20:00:00').startOf('day').toISOString(), '2025-01-01T16:00:00.000Z', '2025-01-01T00:00:00.000Z'],
-  ['the end of the phone’s month', () => parseDateInLocal('2025-01-31 20:00:00').endOf('month').format(FORMAT), '2025-02-28 23:59:59', '2025-01-31 23:59:59'],
-  ['a time of day added', () => createTodayTime(parseDateInLocal(NEW_YEAR), '01:02:03').format(FORMAT), '2025-01-01 09:02:03', '2025-01-01 01:02:03'],
+  [
+    'the start of the phone’s day',
+    () => parseDateInLocal('2025-01-01 20:00:00').startOf('day').toISOString(),
+    '2025-01-01T16:00:00.000Z',
+    '2025-01-01T00:00:00.000Z',
+  ],
+  [
+    'the end of the phone’s month',
+    () => parseDateInLocal('2025-01-31 20:00:00').endOf('month').format(FORMAT),
+    '2025-02-28 23:59:59',
+    '2025-01-31 23:59:59',
+  ],
+  [
+    'a time of day added',
+    () => createTodayTime(parseDateInLocal(NEW_YEAR), '01:02:03').format(FORMAT),
+    '2025-01-01 09:02:03',
+    '2025-01-01 01:02:03',
+  ],
   ['a missing time', () => String(parseDateInLocal(null as never).isValid()), 'false', 'false'],
 ];
 
@@ -221,11 +271,23 @@ export function describeHelperCases(zone: PhoneZone) {
   });
 
   test('the remaining value checks', () => {
-    expect([undefined, '  ', [], 0, false, {}, ['a']].map(isEmptyValue)).toEqual([true, true, true, false, false, false, false]);
+    expect([undefined, '  ', [], 0, false, {}, ['a']].map(isEmptyValue)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(isOnlyValueNotEmpty({ a: 'x', b: '', c: [] }, ['a', 'z'])).toBe(true);
     expect(isOnlyValueNotEmpty({ a: 'x', b: 'y' }, ['a'])).toBe(false);
     expect(isOnlyValueNotEmpty({ a: ' ', b: 'y' }, ['a', 'b'])).toBe(false);
-    expect([isEnmuValue('used', CouponStatusEnums), isEnmuValue('Used', CouponStatusEnums), isEnmuValue(null, { A: null })]).toEqual([true, false, false]);
+    expect([
+      isEnmuValue('used', CouponStatusEnums),
+      isEnmuValue('Used', CouponStatusEnums),
+      isEnmuValue(null, { A: null }),
+    ]).toEqual([true, false, false]);
     expect([formatEmptyValueForString(' \t'), formatEmptyValueForString(' a ')]).toEqual([undefined, ' a ']);
     expect([true, false, 0, 'true', null].map(isRealBool)).toEqual([true, true, false, false, false]);
   });

@@ -39,7 +39,9 @@ async function firstScreenMs(page: Page, url: string, firstScreen: (page: Page) 
 test('the web bundle and the first screen stay within budget of a blank app', async ({ page, origin }) => {
   // Building the blank app is a full web export.
   test.setTimeout(180_000);
-  const built = await promisify(execFile)('node', [path.resolve(__dirname, '..', 'scripts', 'build-baseline.js')], { encoding: 'utf8' });
+  const built = await promisify(execFile)('node', [path.resolve(__dirname, '..', 'scripts', 'build-baseline.js')], {
+    encoding: 'utf8',
+  });
   const blankDist = built.stdout.trim();
   const blank = await startStandin({ webRoot: blankDist });
   try {

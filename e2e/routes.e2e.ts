@@ -9,7 +9,11 @@ const routes: [path: string, shows: string, pathname: string][] = [
   ['/(tabs)/message', 'ProfileScreen', '/message'],
   ['/my', 'MyIndex', '/my'],
   ['/bms-detail', 'BmsDetail', '/bms-detail'],
-  ['/vehicle-setting/update-vehicle-plate-number', 'UpdateVehiclePlateNumber', '/vehicle-setting/update-vehicle-plate-number'],
+  [
+    '/vehicle-setting/update-vehicle-plate-number',
+    'UpdateVehiclePlateNumber',
+    '/vehicle-setting/update-vehicle-plate-number',
+  ],
   ['/help-center/inaccurate-history-track', 'HelpCenterPage', '/help-center/inaccurate-history-track'],
   ['/features/(components)/Accessibility', 'Warm Tips', '/start-up'],
   ['/no/such/screen', 'Warm Tips', '/start-up'],

@@ -6,7 +6,10 @@ const CONSENTED = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, versio
 
 /** The app as a user who agreed to the documents before sees it. */
 async function consented(page: Page) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [StoreKeys.PrivacyPolicyStatusStore, CONSENTED]);
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [StoreKeys.PrivacyPolicyStatusStore, CONSENTED],
+  );
 }
 
 async function storedSignIn(page: Page) {
@@ -31,8 +34,18 @@ async function signInByPhone(page: Page, password: string, texts: FormTexts) {
   await page.getByRole('button', { name: texts.login, exact: true }).click();
 }
 
-const CHINESE: FormTexts = { phone: '请输入手机号/账号', password: '密码登录', passwordEntry: '请输入登录密码', login: '登录' };
-const ENGLISH: FormTexts = { phone: 'Phone number/Account password login', password: 'Password Login', passwordEntry: 'Please enter login password', login: 'Login' };
+const CHINESE: FormTexts = {
+  phone: '请输入手机号/账号',
+  password: '密码登录',
+  passwordEntry: '请输入登录密码',
+  login: '登录',
+};
+const ENGLISH: FormTexts = {
+  phone: 'Phone number/Account password login',
+  password: 'Password Login',
+  passwordEntry: 'Please enter login password',
+  login: 'Login',
+};
 
 test('the demo user signs in by phone and password in Chinese, from the other ways in that the browser offers, and lands on the home tab', async ({
   page,
@@ -58,7 +71,11 @@ test('the demo user signs in by phone and password in Chinese, from the other wa
   expectNoPageErrors(pageErrors);
 });
 
-test('a wrong password shows its outcome text and stays on the password screen', async ({ page, origin, pageErrors }) => {
+test('a wrong password shows its outcome text and stays on the password screen', async ({
+  page,
+  origin,
+  pageErrors,
+}) => {
   await consented(page);
   await page.goto(`${origin}/phone-login`);
   await expect(page.getByPlaceholder(ENGLISH.phone)).toBeVisible({ timeout: 20_000 });

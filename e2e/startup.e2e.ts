@@ -17,19 +17,27 @@ async function brokenPictures(page: Page): Promise<string[]> {
 
 /** Draws a row of icon-font glyphs over the page, to see in the screenshot that the font draws them. */
 async function showGlyphRow(page: Page, names: (keyof typeof glyphs)[]): Promise<boolean> {
-  return page.evaluate(async (codes) => {
-    const row = document.createElement('div');
-    row.style.cssText = 'position:fixed;top:8px;left:8px;z-index:9999;font:32px iconfont;color:#1e90ff;background:#fff;padding:4px';
-    row.textContent = codes.map((code) => String.fromCodePoint(code)).join(' ');
-    document.body.appendChild(row);
-    await document.fonts.ready;
-    // check() alone also says yes when no face of the family is registered at all.
-    const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === 'iconfont');
-    return faces.some((face) => face.status === 'loaded') && document.fonts.check('32px iconfont', row.textContent);
-  }, names.map((name) => glyphs[name]));
+  return page.evaluate(
+    async (codes) => {
+      const row = document.createElement('div');
+      row.style.cssText =
+        'position:fixed;top:8px;left:8px;z-index:9999;font:32px iconfont;color:#1e90ff;background:#fff;padding:4px';
+      row.textContent = codes.map((code) => String.fromCodePoint(code)).join(' ');
+      document.body.appendChild(row);
+      await document.fonts.ready;
+      // check() alone also says yes when no face of the family is registered at all.
+      const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === 'iconfont');
+      return faces.some((face) => face.status === 'loaded') && document.fonts.check('32px iconfont', row.textContent);
+    },
+    names.map((name) => glyphs[name]),
+  );
 }
 
-test('a fresh start asks for consent; agreeing leads to the sign-in home, and the consent outlasts a reload', async ({ page, origin, pageErrors }, testInfo) => {
+test('a fresh start asks for consent; agreeing leads to the sign-in home, and the consent outlasts a reload', async ({
+  page,
+  origin,
+  pageErrors,
+}, testInfo) => {
   await page.goto(`${origin}/`);
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: testInfo.outputPath('splash.png') });
@@ -37,12 +45,18 @@ test('a fresh start asks for consent; agreeing leads to the sign-in home, and th
   await page.waitForURL((url) => url.pathname === '/start-up');
   await expect(page.getByText('User Agreement', { exact: true })).toBeVisible();
   expect(await brokenPictures(page), 'pictures not drawn').toEqual([]);
-  expect(await showGlyphRow(page, ['iconfontscan', 'guanbi', 'shouji', 'tongzhi', 'shaixuan']), 'icon font loaded').toBe(true);
+  expect(
+    await showGlyphRow(page, ['iconfontscan', 'guanbi', 'shouji', 'tongzhi', 'shaixuan']),
+    'icon font loaded',
+  ).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('consent.png') });
 
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/single-login', { timeout: 5000 });
-  expect(await page.evaluate((key) => localStorage.getItem(key), StoreKeys.PrivacyPolicyStatusStore), 'stored consent').toBe(CONSENT_TEXT);
+  expect(
+    await page.evaluate((key) => localStorage.getItem(key), StoreKeys.PrivacyPolicyStatusStore),
+    'stored consent',
+  ).toBe(CONSENT_TEXT);
 
   await page.goto(`${origin}/`);
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: 20_000 });
@@ -59,10 +73,12 @@ test('a signed-in user starts on the home tab with its tab bar', async ({ page, 
   });
   const { token } = (await login.json()).data;
   const signedIn = JSON.stringify({ state: { token, userInfo: null, isMerchant: false }, version: 0 });
-  await page.addInitScript(
-    ([stores]) => stores.forEach(([key, value]) => window.localStorage.setItem(key, value)),
-    [[[StoreKeys.UserStore, signedIn], [StoreKeys.PrivacyPolicyStatusStore, CONSENT_TEXT]]] as const,
-  );
+  await page.addInitScript(([stores]) => stores.forEach(([key, value]) => window.localStorage.setItem(key, value)), [
+    [
+      [StoreKeys.UserStore, signedIn],
+      [StoreKeys.PrivacyPolicyStatusStore, CONSENT_TEXT],
+    ],
+  ] as const);
   await page.goto(`${origin}/`);
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 20000 });
   await expect(page.getByTestId('tab-message')).toBeVisible();

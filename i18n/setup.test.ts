@@ -68,7 +68,10 @@ describe('lookups', () => {
     ['--', '--'],
     ['http-abort-error', 'http-abort-error'],
     ['http error, status: 404  statusText: Not Found', 'http error, status: 404  statusText: Not Found'],
-    ['parse json error: Unexpected token < in JSON at position 0', 'parse json error: Unexpected token < in JSON at position 0'],
+    [
+      'parse json error: Unexpected token < in JSON at position 0',
+      'parse json error: Unexpected token < in JSON at position 0',
+    ],
     ['page.not.a.key', 'page.not.a.key'],
     ['', ''],
   ])('%j shows as %j', async (key, text) => {
@@ -88,6 +91,10 @@ describe('language names', () => {
       ['es', 'español'],
       ['th', 'ภาษาไทย'],
     ]);
-    expect([renderLanguageText('es'), renderLanguageText('ru'), renderLanguageText(null)]).toEqual(['español', '请选择语言', '请选择语言']);
+    expect([renderLanguageText('es'), renderLanguageText('ru'), renderLanguageText(null)]).toEqual([
+      'español',
+      '请选择语言',
+      '请选择语言',
+    ]);
   });
 });

@@ -44,7 +44,9 @@ function measure(name: string, points: [number, number][], convert: (lat: number
 }
 
 const points = fixedPoints();
-console.log(`wgs2bd over ${points.length} fixed points, median of ${ROUNDS} rounds of at least ${MIN_ROUND_MS} ms, Node ${process.version}\n`);
+console.log(
+  `wgs2bd over ${points.length} fixed points, median of ${ROUNDS} rounds of at least ${MIN_ROUND_MS} ms, Node ${process.version}\n`,
+);
 
 const ours = measure('maps wgs2bd', points, (lat, lng) => {
   const p = wgs2bd(lat, lng);

@@ -31,7 +31,9 @@ function toFontUnits(contours) {
 const missing = Object.keys(glyphMap).filter((name) => !GLYPHS[name]);
 const extra = Object.keys(GLYPHS).filter((name) => !(name in glyphMap));
 if (missing.length || extra.length) {
-  console.error(`glyph drawings missing: ${missing.join(', ') || '-'}; without a code point: ${extra.join(', ') || '-'}`);
+  console.error(
+    `glyph drawings missing: ${missing.join(', ') || '-'}; without a code point: ${extra.join(', ') || '-'}`,
+  );
   process.exit(1);
 }
 

@@ -31,4 +31,6 @@ for (const [file, picture, name] of jobs) {
   total += png.length;
   count += 1;
 }
-console.log(`assets/images: ${count} pictures (${Object.keys(PICTURES).length} in the table), ${Math.round(total / 1024)} KiB`);
+console.log(
+  `assets/images: ${count} pictures (${Object.keys(PICTURES).length} in the table), ${Math.round(total / 1024)} KiB`,
+);

@@ -30,7 +30,9 @@ let broken = false;
 
 if (!step('type check', bin('tsc'), ['--noEmit'])) broken = true;
 if (!step('lint', bin('eslint'), ['.'])) broken = true;
-if (!step('unused files and dependencies', bin('knip'), ['--include', 'files,unlisted,unresolved,binaries'])) broken = true;
+if (!step('format', bin('prettier'), ['--check', '.'])) broken = true;
+if (!step('unused files and dependencies', bin('knip'), ['--include', 'files,unlisted,unresolved,binaries']))
+  broken = true;
 
 const jestFile = path.join(tmp, 'jest.json');
 const jestOk = step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestFile}`], { TZ: 'Asia/Shanghai' });
@@ -44,7 +46,9 @@ if (!jestOk || !jest) broken = true;
 const exported = step('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1' });
 if (exported) {
   const e2eFile = path.join(tmp, 'e2e.json');
-  const e2eOk = step('browser tests', bin('playwright'), ['test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_FILE: e2eFile });
+  const e2eOk = step('browser tests', bin('playwright'), ['test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_FILE: e2eFile,
+  });
   const e2e = readJson(e2eFile);
   if (e2e) {
     // A test that passed only on a retry still passed.

@@ -83,12 +83,21 @@ describe('IconFont', () => {
     ['QWS-gengduogongneng', 0xe65e],
   ])('%s draws U+%s', (name, code) => {
     render(<IconFont name={name} size={25} color="#333" />);
-    expect(screen.getByText(String.fromCodePoint(code))).toHaveStyle({ fontFamily: ICON_FONT_FAMILY, fontSize: 25, color: '#333' });
+    expect(screen.getByText(String.fromCodePoint(code))).toHaveStyle({
+      fontFamily: ICON_FONT_FAMILY,
+      fontSize: 25,
+      color: '#333',
+    });
   });
 
   test('without a colour the icon set default applies; a style is merged over the glyph', () => {
     render(<IconFont name="daohang" size={24} style={{ marginLeft: 4 }} />);
-    expect(screen.getByText(String.fromCodePoint(0xe640))).toHaveStyle({ color: 'black', fontSize: 24, marginLeft: 4, fontFamily: 'iconfont' });
+    expect(screen.getByText(String.fromCodePoint(0xe640))).toHaveStyle({
+      color: 'black',
+      fontSize: 24,
+      marginLeft: 4,
+      fontFamily: 'iconfont',
+    });
   });
 
   test('with onPress a tap calls it with no argument', () => {

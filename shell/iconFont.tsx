@@ -26,14 +26,23 @@ export interface IconFontProps {
 }
 
 /** One glyph of the icon font, drawn as text; tappable when given `onPress`. */
-export function IconFont({ name, size = DEFAULT_ICON_SIZE, color = DEFAULT_ICON_COLOR, style, onPress }: IconFontProps) {
+export function IconFont({
+  name,
+  size = DEFAULT_ICON_SIZE,
+  color = DEFAULT_ICON_COLOR,
+  style,
+  onPress,
+}: IconFontProps) {
   const code: number | undefined = IconGlyphMap[name];
   const glyph = code === undefined ? '?' : String.fromCodePoint(code);
   return (
     <Text
       selectable={false}
       onPress={onPress ? () => onPress() : undefined}
-      style={[{ fontFamily: ICON_FONT_FAMILY, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' }, style]}
+      style={[
+        { fontFamily: ICON_FONT_FAMILY, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' },
+        style,
+      ]}
     >
       {glyph}
     </Text>

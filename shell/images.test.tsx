@@ -51,7 +51,7 @@ function readPng(file: string): Png {
   const data = fs.readFileSync(file);
   if (!data.subarray(0, 8).equals(SIGNATURE)) throw new Error('no PNG signature');
   const chunks: { type: string; body: Buffer }[] = [];
-  for (let at = 8; at < data.length; ) {
+  for (let at = 8; at < data.length;) {
     if (at + 12 > data.length) throw new Error('cut short inside a chunk header');
     const length = data.readUInt32BE(at);
     const type = data.toString('ascii', at + 4, at + 8);
@@ -68,7 +68,8 @@ function readPng(file: string): Png {
   if (!(colour in CHANNELS)) throw new Error(`colour type ${colour}`);
   const pixels = zlib.inflateSync(Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.body)));
   const rowBytes = 1 + Math.ceil((width * CHANNELS[colour] * depth) / 8);
-  if (interlace === 0 && pixels.length !== height * rowBytes) throw new Error(`pixel data of ${pixels.length} bytes for ${width}×${height}`);
+  if (interlace === 0 && pixels.length !== height * rowBytes)
+    throw new Error(`pixel data of ${pixels.length} bytes for ${width}×${height}`);
   return { width, height };
 }
 
@@ -116,7 +117,11 @@ describe('the picture table', () => {
         const full = path.join(dir, entry.name);
         if (entry.isDirectory()) {
           if (!entry.name.startsWith('.') && !skipped.has(entry.name)) walk(full);
-        } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && full !== path.join(__dirname, 'images.ts')) {
+        } else if (
+          /\.tsx?$/.test(entry.name) &&
+          !/\.test\.tsx?$/.test(entry.name) &&
+          full !== path.join(__dirname, 'images.ts')
+        ) {
           for (const [, file] of fs.readFileSync(full, 'utf8').matchAll(/assets\/images\/([\w.-]+)/g)) named.push(file);
         }
       }

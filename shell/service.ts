@@ -68,7 +68,10 @@ export async function requestLatestVersion(signal?: AbortSignal): Promise<Latest
     case undefined:
       return readReply(envelope);
     case 'status':
-      return { ok: false, failure: { kind: 'status', message: `网络请求失败: ${failure.status} ${failure.statusText}` } };
+      return {
+        ok: false,
+        failure: { kind: 'status', message: `网络请求失败: ${failure.status} ${failure.statusText}` },
+      };
     case 'unsent':
       return { ok: false, failure: { kind: 'unsent', cause: failure.cause } };
     case 'aborted':

@@ -31,11 +31,45 @@ export type StandinMerchantTracker = MerchantTracker & { merchantId: string };
 export const DEMO_PASSWORD = 'demo1234';
 
 export function seedAccounts(): Account[] {
-  const base = { password: DEMO_PASSWORD, email: null, avatar: null, userSignature: null, gender: null, birthday: null, place: null };
+  const base = {
+    password: DEMO_PASSWORD,
+    email: null,
+    avatar: null,
+    userSignature: null,
+    gender: null,
+    birthday: null,
+    place: null,
+  };
   return [
-    { ...base, id: 'u-1001', phone: '13800001111', account: 'rider', isMerchant: false, nickName: 'Li Wei', balance: 12.5, gender: 'male', place: '中国-浙江省-杭州市' },
-    { ...base, id: 'u-1002', phone: '13800002222', account: 'newcomer', isMerchant: false, nickName: 'Chen Jing', balance: 0 },
-    { ...base, id: 'm-2001', phone: '13900003333', account: 'merchant', isMerchant: true, nickName: 'Lakeside Cycles', balance: 0 },
+    {
+      ...base,
+      id: 'u-1001',
+      phone: '13800001111',
+      account: 'rider',
+      isMerchant: false,
+      nickName: 'Li Wei',
+      balance: 12.5,
+      gender: 'male',
+      place: '中国-浙江省-杭州市',
+    },
+    {
+      ...base,
+      id: 'u-1002',
+      phone: '13800002222',
+      account: 'newcomer',
+      isMerchant: false,
+      nickName: 'Chen Jing',
+      balance: 0,
+    },
+    {
+      ...base,
+      id: 'm-2001',
+      phone: '13900003333',
+      account: 'merchant',
+      isMerchant: true,
+      nickName: 'Lakeside Cycles',
+      balance: 0,
+    },
   ];
 }
 
@@ -92,11 +126,35 @@ function bmsReadings(over: Partial<BmsModel> = {}): BmsModel {
   };
 }
 
-const FULL_FEATURES = ['unlock', 'lock', 'start', 'turnOff', 'honk', 'bluetooth', 'bms', 'batteryIndicatorLight', 'bmsChargeDischargeSwitch', 'remotePowerOff', '433MHzRemoteControl', 'siren', 'keyUnlock', 'openSeatLock'];
+const FULL_FEATURES = [
+  'unlock',
+  'lock',
+  'start',
+  'turnOff',
+  'honk',
+  'bluetooth',
+  'bms',
+  'batteryIndicatorLight',
+  'bmsChargeDischargeSwitch',
+  'remotePowerOff',
+  '433MHzRemoteControl',
+  'siren',
+  'keyUnlock',
+  'openSeatLock',
+];
 const BASIC_FEATURES = ['unlock', 'lock', 'honk', 'antiTheftParking'];
 
-const trackerModel = (isIntelligent: boolean): TrackerModel => ({ id: isIntelligent ? 'tm-01' : 'tm-02', name: isIntelligent ? 'VT-4G Pro' : 'VT-4G Lite', isIntelligent });
-const trackerConfig = (over: Partial<TrackerConfig> = {}): TrackerConfig => ({ bmsType: 'jia-bai-da', bluetoothDetectionRange: 30, powerIndicatorLightStatus: true, ...over });
+const trackerModel = (isIntelligent: boolean): TrackerModel => ({
+  id: isIntelligent ? 'tm-01' : 'tm-02',
+  name: isIntelligent ? 'VT-4G Pro' : 'VT-4G Lite',
+  isIntelligent,
+});
+const trackerConfig = (over: Partial<TrackerConfig> = {}): TrackerConfig => ({
+  bmsType: 'jia-bai-da',
+  bluetoothDetectionRange: 30,
+  powerIndicatorLightStatus: true,
+  ...over,
+});
 
 /** Vehicles; `sharedWith` lists the users a vehicle is shared with (the stand-in's own bookkeeping). */
 export function seedAssets(): StandinAsset[] {
@@ -195,6 +253,10 @@ export function seedMerchantTrackers(): StandinMerchantTracker[] {
     tracker(1),
     tracker(2, { trackerRealtimeStatus: realtimeStatus({ onlineStatus: 'offline', offlineDuration: 86400 }) }),
     tracker(3, { isExpired: true, voltage: null, batteryType: null }),
-    tracker(4, { features: BASIC_FEATURES, trackerModel: trackerModel(false), trackerRealtimeStatus: realtimeStatus({ onlineStatus: 'init', location: null, isLocated: false }) }),
+    tracker(4, {
+      features: BASIC_FEATURES,
+      trackerModel: trackerModel(false),
+      trackerRealtimeStatus: realtimeStatus({ onlineStatus: 'init', location: null, isLocated: false }),
+    }),
   ];
 }

@@ -121,7 +121,14 @@ async function handleApi(standin: Standin, req: IncomingMessage, res: ServerResp
   let envelope: Envelope<unknown>;
   try {
     envelope = await route.handle(
-      { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, headers: req.headers, body, account: account! },
+      {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        account: account!,
+      },
       standin.state,
     );
   } catch (error) {

@@ -2,7 +2,14 @@ import { randomBytes } from 'node:crypto';
 import type { UserInfo } from '../core/stores/records/user';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
-import { type Account, seedAccounts, seedAssets, seedMerchantTrackers, type StandinAsset, type StandinMerchantTracker } from './seed';
+import {
+  type Account,
+  seedAccounts,
+  seedAssets,
+  seedMerchantTrackers,
+  type StandinAsset,
+  type StandinMerchantTracker,
+} from './seed';
 
 /** An SMS code sent to a number. */
 export interface IssuedVerificationCode {

@@ -19,7 +19,9 @@ import {
   watchToasts,
 } from '../testing/signInKit';
 
-jest.mock('@/accounts/oneTap/adapter', () => ({ phoneVerification: require('@/accounts/oneTap/fake').createFakePhoneVerification() }));
+jest.mock('@/accounts/oneTap/adapter', () => ({
+  phoneVerification: require('@/accounts/oneTap/fake').createFakePhoneVerification(),
+}));
 
 const toasts = watchToasts();
 const FORMER_VEHICLE = { id: 'a-of-someone-else' } as never;
@@ -82,7 +84,11 @@ describe('each sign-in reaches its home with no sign-in screen behind it', () =>
     await settle();
     expect(app.getPathname()).toBe('/merchant-home');
     expect(stackOf(app)).toEqual(['(merchant)/merchant-home']);
-    expect(useUserStore.getState()).toMatchObject({ token: expect.stringMatching(/^tok-/), isMerchant: true, userInfo: null });
+    expect(useUserStore.getState()).toMatchObject({
+      token: expect.stringMatching(/^tok-/),
+      isMerchant: true,
+      userInfo: null,
+    });
     expect(useAssetStore.getState().asset).toBeNull();
     expect(servicePaths().filter((path) => USER_FETCHES.includes(path))).toEqual([]);
   });
@@ -92,18 +98,21 @@ describe('each sign-in reaches its home with no sign-in screen behind it', () =>
     ['the password screen', 'zh', () => passwordScreen('13800001111', 'demo1234')],
     ['the SMS-code screen', 'en', () => codeScreen('13800001111')],
     ['the one-tap sign-in', 'zh', () => oneTap('13800001111')],
-  ])('a user by %s: the user record, the first vehicle current, the home tab alone', async (_flow, language, signIn) => {
-    await signedOut(language);
-    useUserStore.setState({ isMerchant: true });
-    const app = await signIn();
-    await settle();
-    expect(app.getPathname()).toBe('/home');
-    expect(stackOf(app)).toEqual(['(tabs)']);
-    expect(useUserStore.getState()).toMatchObject({ isMerchant: false, userInfo: { id: 'u-1001' } });
-    expect(useAssetStore.getState().asset).toMatchObject({ id: 'a-3001' });
-    expect(servicePaths().filter((path) => USER_FETCHES.includes(path))).toEqual(USER_FETCHES);
-    expect(toasts.texts()).toEqual([]);
-  });
+  ])(
+    'a user by %s: the user record, the first vehicle current, the home tab alone',
+    async (_flow, language, signIn) => {
+      await signedOut(language);
+      useUserStore.setState({ isMerchant: true });
+      const app = await signIn();
+      await settle();
+      expect(app.getPathname()).toBe('/home');
+      expect(stackOf(app)).toEqual(['(tabs)']);
+      expect(useUserStore.getState()).toMatchObject({ isMerchant: false, userInfo: { id: 'u-1001' } });
+      expect(useAssetStore.getState().asset).toMatchObject({ id: 'a-3001' });
+      expect(servicePaths().filter((path) => USER_FETCHES.includes(path))).toEqual(USER_FETCHES);
+      expect(toasts.texts()).toEqual([]);
+    },
+  );
 
   test('a merchant on the password screen: the merchant home alone', async () => {
     await signedOut('zh');
@@ -158,32 +167,71 @@ describe('failed sign-ins', () => {
   const SIGN_IN = '/client-api/user/auth/accountLogin';
   test.each<[string, string, string, () => ReturnType<typeof openApp>, string, CatalogKey[]]>([
     ['the account face', 'en', SIGN_IN, () => accountFace('rider', 'demo1234'), '/single-login', []],
-    ['the password screen', 'zh', SIGN_IN, () => passwordScreen('rider', 'demo1234'), '/password-login', ['toast.login.loginTimeout']],
-    ['the SMS-code screen', 'en', '/client-api/user/auth/verificationCodeLogin', () => codeScreen('13800001111'), '/verification-code-login', []],
-    ['the one-tap sign-in', 'zh', '/client-api/user/auth/phoneLoginOn', () => oneTap('13800001111'), '/single-login', ['toast.login.loginTimeout']],
-  ])('a time-out on %s (UI %s) is told only where the flow tells it, and leaves the button ready', async (_flow, language, path, signIn, pathname, shown) => {
-    await signedOut(language);
-    standin.faults.set(path, { kind: 'hang' });
-    const app = await signIn();
-    await settle();
-    await settle(5000);
-    expect(toasts.shown()).toEqual(shown.map((key) => [t(key), 1000]));
-    expect(app.getPathname()).toBe(pathname);
-    expect(useUserStore.getState().token).toBeNull();
-    expect(screen.getByRole('button', { name: t(language === 'zh' && pathname === '/single-login' ? 'page.login.phoneLogin' : 'page.login.loginButtonText') })).not.toBeBusy();
-  });
+    [
+      'the password screen',
+      'zh',
+      SIGN_IN,
+      () => passwordScreen('rider', 'demo1234'),
+      '/password-login',
+      ['toast.login.loginTimeout'],
+    ],
+    [
+      'the SMS-code screen',
+      'en',
+      '/client-api/user/auth/verificationCodeLogin',
+      () => codeScreen('13800001111'),
+      '/verification-code-login',
+      [],
+    ],
+    [
+      'the one-tap sign-in',
+      'zh',
+      '/client-api/user/auth/phoneLoginOn',
+      () => oneTap('13800001111'),
+      '/single-login',
+      ['toast.login.loginTimeout'],
+    ],
+  ])(
+    'a time-out on %s (UI %s) is told only where the flow tells it, and leaves the button ready',
+    async (_flow, language, path, signIn, pathname, shown) => {
+      await signedOut(language);
+      standin.faults.set(path, { kind: 'hang' });
+      const app = await signIn();
+      await settle();
+      await settle(5000);
+      expect(toasts.shown()).toEqual(shown.map((key) => [t(key), 1000]));
+      expect(app.getPathname()).toBe(pathname);
+      expect(useUserStore.getState().token).toBeNull();
+      expect(
+        screen.getByRole('button', {
+          name: t(
+            language === 'zh' && pathname === '/single-login' ? 'page.login.phoneLogin' : 'page.login.loginButtonText',
+          ),
+        }),
+      ).not.toBeBusy();
+    },
+  );
 
   test.each([
-    ['the account face', 'en', () => accountFace('rider', 'wrong'), '/single-login', 'Incorrect password; please re-enter.'],
+    [
+      'the account face',
+      'en',
+      () => accountFace('rider', 'wrong'),
+      '/single-login',
+      'Incorrect password; please re-enter.',
+    ],
     ['the password screen', 'zh', () => passwordScreen('rider', 'wrong'), '/password-login', '密码错误，请重新输入'],
-  ])('a wrong password on %s shows its outcome text and stores nothing', async (_flow, language, signIn, pathname, text) => {
-    await signedOut(language);
-    const app = await signIn();
-    await settle();
-    expect(toasts.shown()).toEqual([[text, 1000]]);
-    expect(app.getPathname()).toBe(pathname);
-    expect(useUserStore.getState().token).toBeNull();
-  });
+  ])(
+    'a wrong password on %s shows its outcome text and stores nothing',
+    async (_flow, language, signIn, pathname, text) => {
+      await signedOut(language);
+      const app = await signIn();
+      await settle();
+      expect(toasts.shown()).toEqual([[text, 1000]]);
+      expect(app.getPathname()).toBe(pathname);
+      expect(useUserStore.getState().token).toBeNull();
+    },
+  );
 
   test.each([
     ['a wrong code', 'user.verificationCodeLogin.verificationCodeIncorrect'],
@@ -192,7 +240,9 @@ describe('failed sign-ins', () => {
     await signedOut('en');
     standin.faults.set(
       '/client-api/user/auth/verificationCodeLogin',
-      messageId === 'success' ? { kind: 'body', body: '{"success":true,"messageId":"success"}' } : { kind: 'refuse', messageId },
+      messageId === 'success'
+        ? { kind: 'body', body: '{"success":true,"messageId":"success"}' }
+        : { kind: 'refuse', messageId },
     );
     const app = await codeScreen('13800001111');
     await settle();

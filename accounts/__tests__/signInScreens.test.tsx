@@ -17,7 +17,9 @@ import {
   watchToasts,
 } from '../testing/signInKit';
 
-jest.mock('@/accounts/oneTap/adapter', () => ({ phoneVerification: require('@/accounts/oneTap/fake').createFakePhoneVerification() }));
+jest.mock('@/accounts/oneTap/adapter', () => ({
+  phoneVerification: require('@/accounts/oneTap/fake').createFakePhoneVerification(),
+}));
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());
@@ -26,7 +28,9 @@ const ACCOUNT_LOGIN = '/user/auth/accountLogin';
 const entryValue = (placeholderKey: CatalogKey) => screen.getByPlaceholderText(t(placeholderKey)).props.value;
 /** Ends a drag of the language list on row `index` (the test window is the design frame: rows 120 apart by 20). */
 const dragLanguagesTo = (index: number) =>
-  fireEvent(screen.getByTestId('bottom-popup-list'), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: index * 140 } } });
+  fireEvent(screen.getByTestId('bottom-popup-list'), 'scrollEndDrag', {
+    nativeEvent: { contentOffset: { x: 0, y: index * 140 } },
+  });
 const languageLabel = (name: string) => screen.getByRole('button', { name: `${name} >` });
 
 describe('the sign-in home', () => {
@@ -51,17 +55,20 @@ describe('the sign-in home', () => {
     [false, '', '', 'toast.login.pleaseCheckAgreement'],
     [true, '   ', '', 'toast.login.enterAccount'],
     [true, 'rider', ' ', 'toast.login.enterLoginPassword'],
-  ])('the account face, ticked %p, account %j, password %j: %s and nothing sent', async (agreed, account, password, toast) => {
-    await signedOut('en');
-    await openApp('/single-login');
-    typeInto('page.login.enterAccount', account);
-    typeInto('page.login.enterLoginPassword', password);
-    if (agreed) tick();
-    pressButton('page.login.loginButtonText');
-    await settle();
-    expect(toasts.shown()).toEqual([[t(toast), 1000]]);
-    expect(servicePaths()).not.toContain(ACCOUNT_LOGIN);
-  });
+  ])(
+    'the account face, ticked %p, account %j, password %j: %s and nothing sent',
+    async (agreed, account, password, toast) => {
+      await signedOut('en');
+      await openApp('/single-login');
+      typeInto('page.login.enterAccount', account);
+      typeInto('page.login.enterLoginPassword', password);
+      if (agreed) tick();
+      pressButton('page.login.loginButtonText');
+      await settle();
+      expect(toasts.shown()).toEqual([[t(toast), 1000]]);
+      expect(servicePaths()).not.toContain(ACCOUNT_LOGIN);
+    },
+  );
 
   test('the account face sends the entries as typed, and keeps them after a refusal', async () => {
     await signedOut('en');
@@ -214,7 +221,11 @@ describe('the phone sign-in screen', () => {
 describe('the password and SMS-code screens', () => {
   test.each<[string, CatalogKey, CatalogKey]>([
     ['/password-login?phone=rider', 'page.login.enterLoginPassword', 'toast.login.enterLoginPassword'],
-    ['/verification-code-login?phone=13800001111', 'page.login.enterVerificationCode', 'page.login.enterVerificationCode'],
+    [
+      '/verification-code-login?phone=13800001111',
+      'page.login.enterVerificationCode',
+      'page.login.enterVerificationCode',
+    ],
   ])('%s with a blank entry shows %s and sends nothing', async (url, placeholder, toast) => {
     await signedOut('en');
     await openApp(url);

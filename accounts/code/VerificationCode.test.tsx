@@ -61,7 +61,11 @@ describe('the code sender', () => {
   });
 
   test('a refused request shows its text and brings the request text back at once', async () => {
-    standin.faults.set(PATH, { kind: 'refuse', messageId: 'user.verificationCodeLogin.phoneMustBeValid' }, { once: true });
+    standin.faults.set(
+      PATH,
+      { kind: 'refuse', messageId: 'user.verificationCodeLogin.phoneMustBeValid' },
+      { once: true },
+    );
     render(<VerificationCode phone="13800001111" />);
     press();
     shows(' 60 s');

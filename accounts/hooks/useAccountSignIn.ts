@@ -17,5 +17,13 @@ export function useAccountSignIn() {
     await finishSignIn('account', await accountLogin(client, { account, password }));
   };
 
-  return { account, setAccount, password, setPassword, agreed, toggleAgreed: () => setAgreed((on) => !on), passwordLogin };
+  return {
+    account,
+    setAccount,
+    password,
+    setPassword,
+    agreed,
+    toggleAgreed: () => setAgreed((on) => !on),
+    passwordLogin,
+  };
 }

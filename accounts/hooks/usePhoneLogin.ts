@@ -23,5 +23,12 @@ export function usePhoneLogin(routePhone: string) {
     router.navigate({ pathname: '/verification-code-login', params: { phone: entry } });
   };
 
-  return { entry, setEntry, agreed, toggleAgreed: () => setAgreed((on) => !on), handelePasswordLogin, handeleVerificationCodeLogin };
+  return {
+    entry,
+    setEntry,
+    agreed,
+    toggleAgreed: () => setAgreed((on) => !on),
+    handelePasswordLogin,
+    handeleVerificationCodeLogin,
+  };
 }

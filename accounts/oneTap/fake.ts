@@ -7,9 +7,16 @@ type Answered = 'init' | 'preLogin' | 'login';
 export type FakeAnswer = () => Promise<PhoneVerificationResult>;
 
 export const fakeAnswers = {
-  ok: (message = ''): FakeAnswer => async () => ({ isOk: true, message }),
-  notOk: (message: string): FakeAnswer => async () => ({ isOk: false, message }),
-  rejects: (reason = new Error('native call failed')): FakeAnswer => () => Promise.reject(reason),
+  ok:
+    (message = ''): FakeAnswer =>
+    async () => ({ isOk: true, message }),
+  notOk:
+    (message: string): FakeAnswer =>
+    async () => ({ isOk: false, message }),
+  rejects:
+    (reason = new Error('native call failed')): FakeAnswer =>
+    () =>
+      Promise.reject(reason),
 };
 
 /** A scripted one-tap module for tests; `calls` lists what was asked of it, in order. */

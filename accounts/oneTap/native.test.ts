@@ -40,4 +40,3 @@ describe('the native one-tap adapter', () => {
     for (const [name, args] of OPERATIONS) await expect(run(port, name, args)).rejects.toThrow();
   });
 });
-

@@ -12,7 +12,10 @@ function call<K extends keyof PhoneVerificationModule>(
   ...args: Parameters<PhoneVerificationModule[K]>
 ): ReturnType<PhoneVerificationModule[K]> {
   const module = linkedModule();
-  if (!module) return Promise.reject(new Error('The one-tap sign-in module is not linked into this build')) as ReturnType<PhoneVerificationModule[K]>;
+  if (!module)
+    return Promise.reject(new Error('The one-tap sign-in module is not linked into this build')) as ReturnType<
+      PhoneVerificationModule[K]
+    >;
   return (module[name] as (...given: unknown[]) => ReturnType<PhoneVerificationModule[K]>)(...args);
 }
 

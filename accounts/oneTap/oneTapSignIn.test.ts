@@ -55,7 +55,11 @@ describe('a one-tap sign-in that ends on the phone', () => {
   test('asks for the carrier page look before the login', async () => {
     await handleLogin({ post: jest.fn() });
     expect(fake.uiConfigs).toEqual([UIConfig]);
-    expect(UIConfig).toMatchObject({ navColor: '#1989faFF', navTextColor: '#00000000', isPrivacyWithBookTitleMark: true });
+    expect(UIConfig).toMatchObject({
+      navColor: '#1989faFF',
+      navTextColor: '#00000000',
+      isPrivacyWithBookTitleMark: true,
+    });
   });
 });
 

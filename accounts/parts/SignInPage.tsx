@@ -11,7 +11,10 @@ export function SignInPage({ children, popup }: { children: ReactNode; popup?: R
       <Image source={Images.gradientBg} resizeMode="cover" style={styles.picture} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingHorizontal: px(45), paddingTop: px(60), paddingBottom: px(40) }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingHorizontal: px(45), paddingTop: px(60), paddingBottom: px(40) },
+        ]}
       >
         {children}
       </ScrollView>

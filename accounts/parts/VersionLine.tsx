@@ -6,7 +6,11 @@ import { globalStyles } from '@/shell/styles';
 /** "App Version：v8.21.5": a full-width colon and the letter v in every language. */
 export function VersionLine() {
   const { t } = useTranslation();
-  return <Text style={[globalStyles.smallGrayText, styles.line]}>{`${t('page.settings.appVersion')}：v${getAppVersion()}`}</Text>;
+  return (
+    <Text
+      style={[globalStyles.smallGrayText, styles.line]}
+    >{`${t('page.settings.appVersion')}：v${getAppVersion()}`}</Text>
+  );
 }
 
 const styles = StyleSheet.create({

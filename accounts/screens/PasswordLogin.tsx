@@ -24,8 +24,17 @@ export function PasswordLogin() {
           {t('page.login.verificationCodeLogin')}
         </Text>
       </View>
-      <TextEntry value={form.password} onChangeText={form.setPassword} placeholder={t('page.login.enterLoginPassword')} secret />
-      <Text accessibilityRole="link" onPress={form.handleRestPassword} style={[globalStyles.blueText, { marginBottom: px(80) }]}>
+      <TextEntry
+        value={form.password}
+        onChangeText={form.setPassword}
+        placeholder={t('page.login.enterLoginPassword')}
+        secret
+      />
+      <Text
+        accessibilityRole="link"
+        onPress={form.handleRestPassword}
+        style={[globalStyles.blueText, { marginBottom: px(80) }]}
+      >
         {t('page.login.forgotPassword')}
       </Text>
       <View style={styles.centred}>

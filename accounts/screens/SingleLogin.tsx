@@ -24,7 +24,9 @@ export function SingleLogin() {
       <View style={styles.top}>
         <LanguageLabel picker={picker} />
       </View>
-      <View style={styles.body}>{signInFace(i18n.language) === 'account' ? <AccountFace /> : <OneTapFace {...oneTap} />}</View>
+      <View style={styles.body}>
+        {signInFace(i18n.language) === 'account' ? <AccountFace /> : <OneTapFace {...oneTap} />}
+      </View>
       <VersionLine />
     </SignInPage>
   );
@@ -37,11 +39,19 @@ function OneTapFace({ available, handleLogin }: OneTapSignIn) {
   const handleOtherLogin = () => router.navigate('/phone-login');
   return (
     <View style={styles.centred}>
-      <Image source={Images.loginLogo} resizeMode="contain" style={{ width: px(400), height: px(400), marginBottom: px(80) }} />
+      <Image
+        source={Images.loginLogo}
+        resizeMode="contain"
+        style={{ width: px(400), height: px(400), marginBottom: px(80) }}
+      />
       {available ? (
         <>
           <LongButton text={t('page.login.phoneLogin')} onPress={handleLogin} />
-          <Text accessibilityRole="link" onPress={handleOtherLogin} style={[globalStyles.blueTextWithUnderline, { marginTop: px(30) }]}>
+          <Text
+            accessibilityRole="link"
+            onPress={handleOtherLogin}
+            style={[globalStyles.blueTextWithUnderline, { marginTop: px(30) }]}
+          >
             {t('page.login.otherLogin')}
           </Text>
         </>
@@ -60,7 +70,12 @@ function AccountFace() {
   return (
     <View style={{ marginTop: px(200) }}>
       <TextEntry value={form.account} onChangeText={form.setAccount} placeholder={t('page.login.enterAccount')} />
-      <TextEntry value={form.password} onChangeText={form.setPassword} placeholder={t('page.login.enterLoginPassword')} secret />
+      <TextEntry
+        value={form.password}
+        onChangeText={form.setPassword}
+        placeholder={t('page.login.enterLoginPassword')}
+        secret
+      />
       <AgreementRow agreed={form.agreed} onToggle={form.toggleAgreed} withPrivacyPolicy={false} />
       <Text
         accessibilityRole="link"

@@ -34,7 +34,11 @@ export function VerificationCodeLogin() {
       </Text>
       <View style={styles.codeRow}>
         <View style={styles.codeEntry}>
-          <TextEntry value={form.code} onChangeText={form.setCode} placeholder={t('page.login.enterVerificationCode')} />
+          <TextEntry
+            value={form.code}
+            onChangeText={form.setCode}
+            placeholder={t('page.login.enterVerificationCode')}
+          />
         </View>
         <View style={{ marginBottom: px(30), marginLeft: px(20) }}>
           <VerificationCode phone={phone} />

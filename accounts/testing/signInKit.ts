@@ -35,7 +35,8 @@ export async function signedOut(language: string) {
 /** Paths of the requests the stand-in answered, in order, without the interface prefix. */
 export const servicePaths = () => standin.state.received.map((request) => request.path.replace(/^\/client-api/, ''));
 
-export const bodyOf = (path: string) => standin.state.received.find((request) => request.path === `/client-api${path}`)?.body;
+export const bodyOf = (path: string) =>
+  standin.state.received.find((request) => request.path === `/client-api${path}`)?.body;
 
 /** Names of the root stack's screens, bottom first. */
 export function stackOf(app: { getRouterState(): unknown }): string[] {
@@ -43,7 +44,8 @@ export function stackOf(app: { getRouterState(): unknown }): string[] {
   return root.routes[0].state?.routes.map((route) => route.name) ?? [];
 }
 
-export const typeInto = (placeholderKey: CatalogKey, text: string) => fireEvent.changeText(screen.getByPlaceholderText(t(placeholderKey)), text);
+export const typeInto = (placeholderKey: CatalogKey, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(t(placeholderKey)), text);
 export const tick = () => fireEvent.press(screen.getByRole('checkbox'));
 export const pressButton = (key: CatalogKey) => fireEvent.press(screen.getByRole('button', { name: t(key) }));
 export const pressLink = (key: CatalogKey) => fireEvent.press(screen.getByRole('link', { name: t(key) }));

@@ -51,7 +51,11 @@ describe('failures become envelopes', () => {
   const unusable = 'responseData.success or responseData.messageId is null or empty';
 
   test.each<[string, Parameters<typeof standin.faults.set>[1], string | RegExp]>([
-    ['an HTTP error, without reading its body', { kind: 'status', status: 404, statusText: 'Not Found', body: '{"success":true,"messageId":"x"}' }, 'http error, status: 404  statusText: Not Found'],
+    [
+      'an HTTP error, without reading its body',
+      { kind: 'status', status: 404, statusText: 'Not Found', body: '{"success":true,"messageId":"x"}' },
+      'http error, status: 404  statusText: Not Found',
+    ],
     ['a blank body', { kind: 'body', body: ' \n\t \r\n' }, 'response text is empty'],
     ['an empty body', { kind: 'empty' }, 'response text is empty'],
     ['an HTML page', { kind: 'html' }, /^parse json error: /],
@@ -77,11 +81,17 @@ describe('failures become envelopes', () => {
   });
 
   test("the service's own refusal is handed on with every field", async () => {
-    standin.faults.set(USER_PATH, { kind: 'body', body: '{"success":false,"messageId":"user.asset.notFound","total":3,"extra":{"a":1}}' });
+    standin.faults.set(USER_PATH, {
+      kind: 'body',
+      body: '{"success":false,"messageId":"user.asset.notFound","total":3,"extra":{"a":1}}',
+    });
     const result = client();
     const envelope = await act(() => result.current.get('/user/auth/single'));
     expect(envelope).toEqual({
-      success: false, messageId: 'user.asset.notFound', total: 3, extra: { a: 1 },
+      success: false,
+      messageId: 'user.asset.notFound',
+      total: 3,
+      extra: { a: 1 },
     });
   });
 
@@ -175,7 +185,10 @@ describe('client state', () => {
 
     await act(() => result.current.get('/user/auth/single'));
     const first = result.current.data;
-    expect(result.current).toMatchObject({ isLoading: false, error: 'http error, status: 401  statusText: Unauthorized' });
+    expect(result.current).toMatchObject({
+      isLoading: false,
+      error: 'http error, status: 401  statusText: Unauthorized',
+    });
 
     standin.faults.set(USER_PATH, { kind: 'body', body: '{"success":true,"messageId":"done","data":1}' });
     let second!: Promise<ResponseData<unknown>>;

@@ -39,7 +39,12 @@ export const requestUserInfo = (client: StoreRequests) => client.get<UserInfo | 
 
 /** The first page of ten of all the user's vehicles. */
 export const requestAssetPage = (client: StoreRequests) =>
-  client.post<Asset[]>(USERASSETS_URL, { skip: 1, take: 10, deviceNumber: null, onlineStatus: null } satisfies AssetListBody);
+  client.post<Asset[]>(USERASSETS_URL, {
+    skip: 1,
+    take: 10,
+    deviceNumber: null,
+    onlineStatus: null,
+  } satisfies AssetListBody);
 
 export const requestSingleAsset = (client: StoreRequests, assetId: Asset['id']) =>
   client.post<Asset | null>(USERASSETSFORID_URL, { assetId } satisfies SingleAssetBody);
@@ -47,7 +52,8 @@ export const requestSingleAsset = (client: StoreRequests, assetId: Asset['id']) 
 export const requestSystemMessageUnreadCount = (client: StoreRequests) =>
   client.post<number | null>(SYSTEM_MESSAGE_UNREAD_COUNT_PATH);
 
-export const requestAlarmSnapshot = (client: StoreRequests) => client.get<AlarmSnapshot | null>(SNAPSHOTNOTIFICATION_URL);
+export const requestAlarmSnapshot = (client: StoreRequests) =>
+  client.get<AlarmSnapshot | null>(SNAPSHOTNOTIFICATION_URL);
 
 export const requestCanJoinActivity = (client: StoreRequests, id: string) =>
   client.post<boolean | null>(CAN_JOIN_ACTIVITY_PATH, { id } satisfies IdBody);

@@ -32,7 +32,8 @@ function storeClientOf(base: string, token: string | null, { quiet }: StoreClien
     const { failure } = delivery;
     if (failure?.kind === 'status') return null;
     if (failure?.kind === 'unsent' || failure?.kind === 'aborted') {
-      if (!quiet) console.error('store request failed:', url, failure.kind === 'unsent' ? messageOf(failure.cause) : 'aborted');
+      if (!quiet)
+        console.error('store request failed:', url, failure.kind === 'unsent' ? messageOf(failure.cause) : 'aborted');
       return null;
     }
     return delivery.envelope;

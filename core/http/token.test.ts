@@ -7,7 +7,11 @@ beforeEach(() => AsyncStorage.clear());
 describe('the stored token', () => {
   test.each<[string, string, string | null]>([
     ['a token of another type', '{"state":{"token":12345},"version":0}', null],
-    ['a token beside fields it does not read', '{"state":{"userInfo":{"id":1},"isMerchant":"x","token":"tok-d"},"version":0}', 'tok-d'],
+    [
+      'a token beside fields it does not read',
+      '{"state":{"userInfo":{"id":1},"isMerchant":"x","token":"tok-d"},"version":0}',
+      'tok-d',
+    ],
     ['a record of another version', '{"state":{"token":"tok-e"},"version":3}', 'tok-e'],
   ])('%s', async (_name, stored, token) => {
     await AsyncStorage.setItem('user-store', stored);

@@ -38,8 +38,7 @@ export type TransportFailure =
   | { kind: 'notEnvelope'; reply: unknown };
 
 export type Delivery<T> =
-  | { envelope: ResponseData<T>; failure: null }
-  | { envelope: Failure; failure: TransportFailure };
+  { envelope: ResponseData<T>; failure: null } | { envelope: Failure; failure: TransportFailure };
 
 class Aborted extends Error {}
 

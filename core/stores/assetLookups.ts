@@ -3,7 +3,8 @@ import type { Asset } from './records/asset';
 
 const NOT_FOUND = 'user.asset.notFound';
 
-const isRecord = (value: unknown): value is Asset => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Asset =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The user's first vehicle, from the first page of ten of all their vehicles; null on any failure, unlogged. */
 export async function fetchFirstAsset(token: string): Promise<Asset | null> {

@@ -119,11 +119,23 @@ describe('failures keep the record and the stored text', () => {
   const failedFetch = () => Promise.reject(new TypeError('Network request failed'));
 
   test.each<[string, Fault | 'offline', unknown[][]]>([
-    ['a refusal, logging its messageId', { kind: 'refuse', messageId: 'user.asset.mustHaveAssetId' }, [['user.asset.mustHaveAssetId']]],
+    [
+      'a refusal, logging its messageId',
+      { kind: 'refuse', messageId: 'user.asset.mustHaveAssetId' },
+      [['user.asset.mustHaveAssetId']],
+    ],
     ['an HTTP failure, silently', { kind: 'status', status: 502, statusText: 'Bad Gateway' }, []],
-    ['a success without data, silently', { kind: 'body', body: '{"success":true,"messageId":"success","data":null}' }, []],
+    [
+      'a success without data, silently',
+      { kind: 'body', body: '{"success":true,"messageId":"success","data":null}' },
+      [],
+    ],
     ['an unreadable reply, logging its outcome', { kind: 'html' }, [[expect.stringMatching(/^parse json error: /)]]],
-    ['no network, logging the error', 'offline', [[expect.any(String), expect.stringContaining(SINGLE_PATH), 'Network request failed']]],
+    [
+      'no network, logging the error',
+      'offline',
+      [[expect.any(String), expect.stringContaining(SINGLE_PATH), 'Network request failed']],
+    ],
   ])('a single lookup with %s', async (_name, fault, logged) => {
     const record: Asset = { id: 'a-3001', assetName: 'as stored' };
     useAssetStore.getState().setAsset(record);

@@ -1,9 +1,26 @@
 export { StoreKeys, type StoreKey } from './keys';
-export { createMemoryStore, createPersistedStore, createSelectors, whenRestored, type PersistOptions, type Restorable } from './kit';
+export {
+  createMemoryStore,
+  createPersistedStore,
+  createSelectors,
+  whenRestored,
+  type PersistOptions,
+  type Restorable,
+} from './kit';
 export { storedRecord, type PersistedStore, type StoredFields } from './storedState';
 export { useRestored } from './useRestored';
 export { useUserStore, type UserInfo } from './userStore';
-export type { Asset, AssetDeviceView, AssetOwner, BmsModel, TimeText, TrackerConfig, TrackerLocation, TrackerModel, TrackerRealtimeStatus } from './records/asset';
+export type {
+  Asset,
+  AssetDeviceView,
+  AssetOwner,
+  BmsModel,
+  TimeText,
+  TrackerConfig,
+  TrackerLocation,
+  TrackerModel,
+  TrackerRealtimeStatus,
+} from './records/asset';
 export type { MerchantTracker } from './records/merchantTracker';
 export { useAssetStore } from './assetStore';
 export { useMerchantTrackerStore } from './merchantTrackerStore';

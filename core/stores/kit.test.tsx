@@ -174,7 +174,9 @@ describe('a failed write', () => {
     store.getState().bump();
     await flush();
     expect(log).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem(KEY)).toBe('{"state":{"name":"secret-name","count":1,"record":null},"version":0}');
+    expect(await AsyncStorage.getItem(KEY)).toBe(
+      '{"state":{"name":"secret-name","count":1,"record":null},"version":0}',
+    );
     log.mockRestore();
   });
 });

@@ -62,9 +62,17 @@ describe('choosing and re-reading a device', () => {
 
 describe('a failed lookup keeps the device chosen before', () => {
   test.each<[string, Fault | 'offline', unknown[]]>([
-    ['a refusal, logging its messageId', { kind: 'refuse', messageId: 'merchant.tracker.notFound' }, [['merchant.tracker.notFound']]],
+    [
+      'a refusal, logging its messageId',
+      { kind: 'refuse', messageId: 'merchant.tracker.notFound' },
+      [['merchant.tracker.notFound']],
+    ],
     ['an HTTP failure, silently', { kind: 'status', status: 503, statusText: 'Service Unavailable' }, []],
-    ['no network, logging the error', 'offline', [[expect.any(String), expect.stringContaining(SINGLE_PATH), 'Network request failed']]],
+    [
+      'no network, logging the error',
+      'offline',
+      [[expect.any(String), expect.stringContaining(SINGLE_PATH), 'Network request failed']],
+    ],
   ])('%s', async (_name, fault, logged) => {
     useMerchantTrackerStore.getState().setMerchantTracker({ id: 'mt-501', trackerNumber: 'before' });
     if (fault === 'offline') jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
@@ -88,7 +96,9 @@ describe('across a restart', () => {
     await useMerchantTrackerStore.getState().update('mt-503');
     await settle();
     standin.state.received.length = 0;
-    const restarted = afterRestart(() => require('./merchantTrackerStore').useMerchantTrackerStore as typeof useMerchantTrackerStore);
+    const restarted = afterRestart(
+      () => require('./merchantTrackerStore').useMerchantTrackerStore as typeof useMerchantTrackerStore,
+    );
     expect(restarted).not.toBe(useMerchantTrackerStore);
     await whenRestored(restarted);
     expect(restarted.getState().merchantTracker).toEqual(standin.state.merchantTrackers[2]);

@@ -16,7 +16,10 @@ interface MerchantTrackerState {
 }
 
 /** One device of the merchant by id, or null; a refusal is logged. */
-export async function fetchSingleMerchantTracker(token: string, id: MerchantTracker['id']): Promise<MerchantTracker | null> {
+export async function fetchSingleMerchantTracker(
+  token: string,
+  id: MerchantTracker['id'],
+): Promise<MerchantTracker | null> {
   const envelope = await requestMerchantTracker(merchantStoreClient(token), id);
   if (!envelope) return null;
   if (!envelope.success) {
@@ -36,21 +39,25 @@ function merchantToken(): string | null {
 const fields: StoredFields<MerchantTrackerState> = { merchantTracker: storedRecord<MerchantTracker>() };
 
 /** The persisted device chosen in merchant mode. A failed lookup keeps the device chosen before. */
-export const useMerchantTrackerStore = createPersistedStore<MerchantTrackerState>(StoreKeys.MerchantTrackerStore, fields, (set, get) => {
-  const keep = (merchantTracker: MerchantTracker | null) => {
-    if (merchantTracker) set({ merchantTracker });
-  };
-  return {
-    merchantTracker: null,
-    async recover() {
-      const { merchantTracker } = get();
-      const token = merchantToken();
-      if (token && merchantTracker) keep(await fetchSingleMerchantTracker(token, merchantTracker.id));
-    },
-    async update(id) {
-      const token = merchantToken();
-      if (token) keep(await fetchSingleMerchantTracker(token, id));
-    },
-    setMerchantTracker: (merchantTracker) => set({ merchantTracker }),
-  };
-});
+export const useMerchantTrackerStore = createPersistedStore<MerchantTrackerState>(
+  StoreKeys.MerchantTrackerStore,
+  fields,
+  (set, get) => {
+    const keep = (merchantTracker: MerchantTracker | null) => {
+      if (merchantTracker) set({ merchantTracker });
+    };
+    return {
+      merchantTracker: null,
+      async recover() {
+        const { merchantTracker } = get();
+        const token = merchantToken();
+        if (token && merchantTracker) keep(await fetchSingleMerchantTracker(token, merchantTracker.id));
+      },
+      async update(id) {
+        const token = merchantToken();
+        if (token) keep(await fetchSingleMerchantTracker(token, id));
+      },
+      setMerchantTracker: (merchantTracker) => set({ merchantTracker }),
+    };
+  },
+);

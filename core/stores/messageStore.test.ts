@@ -25,7 +25,11 @@ beforeAll(() => whenRestored(useMessageStore, useUserStore));
 
 beforeEach(async () => {
   standin.reset();
-  useMessageStore.setState({ hasUnreadSystemMessage: false, hasUnreadAlarmMessage: false, lastReadAlarmMessageTimeByUser: {} });
+  useMessageStore.setState({
+    hasUnreadSystemMessage: false,
+    hasUnreadAlarmMessage: false,
+    lastReadAlarmMessageTimeByUser: {},
+  });
   token = await signIn('rider', 'u-1001');
 });
 
@@ -38,7 +42,10 @@ describe('checking for unread messages', () => {
     const [count, snapshot] = standin.state.received;
     expect([count.method, count.path, count.body]).toEqual(['POST', COUNT_PATH, undefined]);
     expect([snapshot.method, snapshot.path]).toEqual(['GET', SNAPSHOT_PATH]);
-    expect([count.headers.authorization, snapshot.headers.authorization]).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
+    expect([count.headers.authorization, snapshot.headers.authorization]).toEqual([
+      `Bearer ${token}`,
+      `Bearer ${token}`,
+    ]);
     expect(flags()).toEqual({ system: true, alarm: true });
   });
 
@@ -49,7 +56,12 @@ describe('checking for unread messages', () => {
     expect(flags()).toEqual({ system: false, alarm: false });
 
     addAlarmNotification(standin.state, {
-      id: 'an-9', userId: 'u-1001', assetId: 'a-3001', alarmType: 'displacement', content: '位移报警', createdAt: '2026-12-31 22:15:01',
+      id: 'an-9',
+      userId: 'u-1001',
+      assetId: 'a-3001',
+      alarmType: 'displacement',
+      content: '位移报警',
+      createdAt: '2026-12-31 22:15:01',
     });
     await store().checkUnreadMessages(token);
     expect(flags()).toEqual({ system: false, alarm: true });
@@ -96,9 +108,11 @@ describe('checking for unread messages', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     if (fault === 'thrown') {
       const fetch = globalThis.fetch;
-      jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) =>
-        String(url).endsWith(SNAPSHOT_PATH) ? Promise.reject(new TypeError('fetch failed')) : fetch(url, init),
-      );
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation((url, init) =>
+          String(url).endsWith(SNAPSHOT_PATH) ? Promise.reject(new TypeError('fetch failed')) : fetch(url, init),
+        );
     } else standin.faults.set(SNAPSHOT_PATH, fault);
     useMessageStore.setState({ hasUnreadAlarmMessage: true });
     await store().checkUnreadMessages(token);
@@ -111,7 +125,12 @@ describe('alarms read per user', () => {
     store().markAlarmMessageAsRead(NEWEST_ALARM);
     const second = await signIn('newcomer', 'u-1002');
     addAlarmNotification(standin.state, {
-      id: 'an-8', userId: 'u-1002', assetId: 'a-3002', alarmType: 'vibration', content: '震动报警', createdAt: NEWEST_ALARM,
+      id: 'an-8',
+      userId: 'u-1002',
+      assetId: 'a-3002',
+      alarmType: 'vibration',
+      content: '震动报警',
+      createdAt: NEWEST_ALARM,
     });
     await store().checkUnreadMessages(second);
     expect(store().hasUnreadAlarmMessage).toBe(true);

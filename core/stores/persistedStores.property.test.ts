@@ -16,9 +16,15 @@ interface Restored {
   restored: Promise<void>;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const field = (fallback: unknown, valid: fc.Arbitrary<unknown>, accepts: Field['accepts'], kept?: Field['kept']): Field => ({
+const field = (
+  fallback: unknown,
+  valid: fc.Arbitrary<unknown>,
+  accepts: Field['accepts'],
+  kept?: Field['kept'],
+): Field => ({
   fallback,
   valid,
   accepts,
@@ -35,7 +41,8 @@ const flag = (fallback: boolean | null) =>
   );
 const text = () => field(null, orNull(fc.string()), (value) => value === null || typeof value === 'string');
 /** A record the service returned whole: any object, kept as it was stored. */
-const wholeRecord = () => field(null, orNull(fc.dictionary(fc.string(), fc.jsonValue())), (value) => value === null || isObject(value));
+const wholeRecord = () =>
+  field(null, orNull(fc.dictionary(fc.string(), fc.jsonValue())), (value) => value === null || isObject(value));
 
 const LANGUAGES = ['zh', 'en', 'rus', 'es', 'kaz', 'th'];
 
@@ -86,7 +93,11 @@ const STORES: [string, string, () => Restored, Record<string, Field>][] = [
     StoreKeys.LanguageStore,
     () => require('@/i18n/languageStore').useLanguageStore,
     {
-      language: field(null, orNull(fc.constantFrom(...LANGUAGES)), (value) => value === null || LANGUAGES.includes(value as string)),
+      language: field(
+        null,
+        orNull(fc.constantFrom(...LANGUAGES)),
+        (value) => value === null || LANGUAGES.includes(value as string),
+      ),
     },
   ],
 ];
@@ -99,7 +110,10 @@ function storedTexts(fields: Record<string, Field>): fc.Arbitrary<string> {
   const anyValue = fc.jsonValue();
   const machineryKeys = JSON.parse('{"__proto__":"x","prototype":"y","constructor":"z","7":"2025-01-01 08:00:00"}');
   const nearMiss = fc.constantFrom(null, '', 0, 1, false, true, [], {}, 'xx', '2025-01-01', machineryKeys);
-  const strayKey = fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', 'state', 'version', 'setToken', 'init'));
+  const strayKey = fc.oneof(
+    fc.string(),
+    fc.constantFrom('__proto__', 'constructor', 'state', 'version', 'setToken', 'init'),
+  );
   const mixed = fc
     .tuple(
       fc.record(

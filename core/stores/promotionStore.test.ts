@@ -22,7 +22,18 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 function clockAt(localTime: string) {
   jest.useFakeTimers({
     now: new Date(localTime),
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
   });
 }
 
@@ -37,7 +48,8 @@ function restartedStore(): typeof useActivityPopupStatusStore {
 
 /** The usage reports received once `count` have come, and after 50 ms at least, so that a stray one shows. */
 async function reportsAfter(count: number) {
-  for (let i = 0; i < 10 || (sent(REPORT_PATH).length < count && i < 200); i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 10 || (sent(REPORT_PATH).length < count && i < 200); i++)
+    await new Promise((r) => setTimeout(r, 5));
   return sent(REPORT_PATH);
 }
 
@@ -55,7 +67,12 @@ beforeEach(async () => {
   token = (await response.json()).data.token;
   useUserStore.setState({ token, userInfo: { id: 'u-1001' } });
   useAssetStore.setState({ asset: { id: 'a-3001' } });
-  useActivityPopupStatusStore.setState({ isShowActivityPopup: false, lastPopupDate: null, isShowActivity: false, couponStatus: null });
+  useActivityPopupStatusStore.setState({
+    isShowActivityPopup: false,
+    lastPopupDate: null,
+    isShowActivity: false,
+    couponStatus: null,
+  });
   await settle();
   standin.state.received.length = 0;
   clockAt('2025-11-11T12:00:00');
@@ -118,7 +135,11 @@ describe('deciding inside the window', () => {
     ]);
     const [report] = await reportsAfter(1);
     expect(report.headers['x-fc-invocation-type']).toBe('Async');
-    expect(report.body).toEqual({ action: 'user_double_twelve_activity_access', channel: 'app', context: { appVersion: getAppVersion() } });
+    expect(report.body).toEqual({
+      action: 'user_double_twelve_activity_access',
+      channel: 'app',
+      context: { appVersion: getAppVersion() },
+    });
 
     store().setIsShowActivityPopup(false);
     clockAt('2025-11-11T23:59:59');
@@ -129,7 +150,12 @@ describe('deciding inside the window', () => {
     useAssetStore.setState({ asset: { id: 'a-3002' } });
     store().clearAllActivityData();
     await store().checkIsShowActivityPopup();
-    expect(store()).toMatchObject({ isShowActivityPopup: false, isShowActivity: true, couponStatus: 'pending', lastPopupDate: '2025-11-11' });
+    expect(store()).toMatchObject({
+      isShowActivityPopup: false,
+      isShowActivity: true,
+      couponStatus: 'pending',
+      lastPopupDate: '2025-11-11',
+    });
     await settle();
 
     const restarted = restartedStore();
@@ -143,12 +169,20 @@ describe('deciding inside the window', () => {
     expect(await reportsAfter(2)).toHaveLength(2);
   });
 
-  test.each(['pendingUse', 'used'] as const)('a coupon that is %s keeps the pop-up off and the promotion on', async (status) => {
-    promotionOf(standin.state)['a-3001'].couponStatus = status;
-    await store().checkIsShowActivityPopup();
-    expect(store()).toMatchObject({ isShowActivity: true, isShowActivityPopup: false, couponStatus: status, lastPopupDate: null });
-    expect(await reportsAfter(0)).toHaveLength(0);
-  });
+  test.each(['pendingUse', 'used'] as const)(
+    'a coupon that is %s keeps the pop-up off and the promotion on',
+    async (status) => {
+      promotionOf(standin.state)['a-3001'].couponStatus = status;
+      await store().checkIsShowActivityPopup();
+      expect(store()).toMatchObject({
+        isShowActivity: true,
+        isShowActivityPopup: false,
+        couponStatus: status,
+        lastPopupDate: null,
+      });
+      expect(await reportsAfter(0)).toHaveLength(0);
+    },
+  );
 
   const failures: [string, Fault | 'thrown'][] = [
     ['a refusal', { kind: 'refuse', messageId: 'user.asset.notFound' }],
@@ -159,29 +193,46 @@ describe('deciding inside the window', () => {
   const failOn = (path: string, fault: Fault | 'thrown') => {
     if (fault !== 'thrown') return standin.faults.set(path, fault);
     const fetch = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) =>
-      String(url).endsWith(path) ? Promise.reject(new TypeError('fetch failed')) : fetch(url, init),
-    );
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((url, init) =>
+        String(url).endsWith(path) ? Promise.reject(new TypeError('fetch failed')) : fetch(url, init),
+      );
   };
 
-  test.each(failures)('%s of the join request turns the promotion off, asking nothing more and logging nothing', async (_what, fault) => {
-    const error = jest.spyOn(console, 'error');
-    failOn(CAN_JOIN_PATH, fault);
-    useActivityPopupStatusStore.setState({ isShowActivity: true, isShowActivityPopup: true, couponStatus: 'pending' });
-    await store().checkIsShowActivityPopup();
-    expect(store()).toMatchObject({ isShowActivity: false, isShowActivityPopup: false, couponStatus: 'pending' });
-    expect(sent(COUPON_PATH)).toHaveLength(0);
-    await store().checkIsShowActivity();
-    expect(store().isShowActivity).toBe(false);
-    expect(error).not.toHaveBeenCalled();
-  });
+  test.each(failures)(
+    '%s of the join request turns the promotion off, asking nothing more and logging nothing',
+    async (_what, fault) => {
+      const error = jest.spyOn(console, 'error');
+      failOn(CAN_JOIN_PATH, fault);
+      useActivityPopupStatusStore.setState({
+        isShowActivity: true,
+        isShowActivityPopup: true,
+        couponStatus: 'pending',
+      });
+      await store().checkIsShowActivityPopup();
+      expect(store()).toMatchObject({ isShowActivity: false, isShowActivityPopup: false, couponStatus: 'pending' });
+      expect(sent(COUPON_PATH)).toHaveLength(0);
+      await store().checkIsShowActivity();
+      expect(store().isShowActivity).toBe(false);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 
-  test.each(failures)('%s of the coupon request leaves the promotion on, the pop-up off and the last status', async (_what, fault) => {
-    failOn(COUPON_PATH, fault);
-    useActivityPopupStatusStore.setState({ isShowActivityPopup: true, couponStatus: 'pendingUse' });
-    await store().checkIsShowActivityPopup();
-    expect(store()).toMatchObject({ isShowActivity: true, isShowActivityPopup: false, couponStatus: 'pendingUse', lastPopupDate: null });
-  });
+  test.each(failures)(
+    '%s of the coupon request leaves the promotion on, the pop-up off and the last status',
+    async (_what, fault) => {
+      failOn(COUPON_PATH, fault);
+      useActivityPopupStatusStore.setState({ isShowActivityPopup: true, couponStatus: 'pendingUse' });
+      await store().checkIsShowActivityPopup();
+      expect(store()).toMatchObject({
+        isShowActivity: true,
+        isShowActivityPopup: false,
+        couponStatus: 'pendingUse',
+        lastPopupDate: null,
+      });
+    },
+  );
 
   test.each([
     ['no token', () => useUserStore.setState({ token: null })],
@@ -207,7 +258,12 @@ describe('deciding inside the window', () => {
   test('clearAllActivityData keeps the date of the last showing', async () => {
     await store().checkIsShowActivityPopup();
     store().clearAllActivityData();
-    expect(store()).toMatchObject({ isShowActivityPopup: false, isShowActivity: false, couponStatus: null, lastPopupDate: '2025-11-11' });
+    expect(store()).toMatchObject({
+      isShowActivityPopup: false,
+      isShowActivity: false,
+      couponStatus: null,
+      lastPopupDate: '2025-11-11',
+    });
   });
 });
 

@@ -98,7 +98,11 @@ export const useActivityPopupStatusStore = createPersistedStore<ActivityPopupSta
         if (coupon.status !== CouponStatusEnums.Pending || get().lastPopupDate === today) return popupOff();
         set({ isShowActivityPopup: true });
         set({ lastPopupDate: today });
-        reportBehavior({ action: 'user_double_twelve_activity_access', channel: 'app', context: { appVersion: getAppVersion() } });
+        reportBehavior({
+          action: 'user_double_twelve_activity_access',
+          channel: 'app',
+          context: { appVersion: getAppVersion() },
+        });
       },
       async checkIsShowActivity() {
         const vehicle = currentVehicle();

@@ -29,7 +29,9 @@ describe('the token reaches the clients through the stored text', () => {
     await act(() => client.current.get('/user/auth/single'));
     expect(userRequests().at(-1)?.headers.authorization).toBe('Bearer null');
     expect(useUserStore.getState()).toMatchObject({ token: null, userInfo: null, isMerchant: true });
-    expect(await AsyncStorage.getItem('user-store')).toBe('{"state":{"token":null,"userInfo":null,"isMerchant":true},"version":0}');
+    expect(await AsyncStorage.getItem('user-store')).toBe(
+      '{"state":{"token":null,"userInfo":null,"isMerchant":true},"version":0}',
+    );
   });
 });
 

@@ -2,7 +2,14 @@ import path from 'node:path';
 import fs from 'node:fs';
 import manifest from '../manifest.json';
 import { catalogTexts as catalogs, LANGUAGES, leaves } from '../testing/catalogTexts';
-import { appSourceFiles, catalogIndex, holds, isKeyMention, keyMentionsIn, type KeyMention } from '../testing/keyMentions';
+import {
+  appSourceFiles,
+  catalogIndex,
+  holds,
+  isKeyMention,
+  keyMentionsIn,
+  type KeyMention,
+} from '../testing/keyMentions';
 import { CATALOG_SECTIONS } from '.';
 
 type Quoted = { en?: string; zh?: string };
@@ -40,7 +47,13 @@ test('the tree has its groups and depths', () => {
   const count = (of: (key: string) => string | number) =>
     keys.reduce<Record<string, number>>((counts, key) => ({ ...counts, [of(key)]: (counts[of(key)] ?? 0) + 1 }), {});
   expect(count((key) => key.split('.')[0])).toEqual({
-    common: 57, enum: 110, error: 2, merchant: 150, page: 1011, toast: 71, user: 198,
+    common: 57,
+    enum: 110,
+    error: 2,
+    merchant: 150,
+    page: 1011,
+    toast: 71,
+    user: 198,
   });
   expect(count((key) => key.split('.').length)).toEqual({ 2: 63, 3: 1153, 4: 359, 5: 24 });
 });
@@ -83,14 +96,32 @@ describe('the key scan', () => {
 
   test.each<[string, string, string[][]]>([
     ['a lookup', "t('page.login.and')", [['argument', 'page.login.and']]],
-    ['both arms of a choice', "i18n.t(busy ? 'common.loading' : title ?? 'common.loadingTypo')", [['argument', 'common.loading'], ['argument', misspelt('common.loading')]]],
+    [
+      'both arms of a choice',
+      "i18n.t(busy ? 'common.loading' : title ?? 'common.loadingTypo')",
+      [
+        ['argument', 'common.loading'],
+        ['argument', misspelt('common.loading')],
+      ],
+    ],
     ['the key of a <Trans>', '<Trans i18nKey="common.save" />', [['argument', 'common.save']]],
     ['a passed-on outcome', "translateOutcome('user.no.such')", [['argument', 'user.no.such']]],
-    ['a key table', "const ROWS = [{ label: 'page.mapSelection.gaoDeMap' }, { label: 'page.mapSelection.gaoDeMapTypo' }];", [['literal', 'page.mapSelection.gaoDeMap'], ['literal', misspelt('page.mapSelection.gaoDeMap')]]],
+    [
+      'a key table',
+      "const ROWS = [{ label: 'page.mapSelection.gaoDeMap' }, { label: 'page.mapSelection.gaoDeMapTypo' }];",
+      [
+        ['literal', 'page.mapSelection.gaoDeMap'],
+        ['literal', misspelt('page.mapSelection.gaoDeMap')],
+      ],
+    ],
     ['a built key', 'word(`enum.deviceStatusEnums.${status}`)', [['head', 'enum.deviceStatusEnums.']]],
     ['a service outcome id', "refuse({ messageId: 'user.auth.tokenExpired' })", []],
     ['a group', "useTranslation(undefined, { keyPrefix: 'page.login' })", []],
-    ['file names and other dotted texts', "require('./start.png'); open(`https://example.com/${path}`); 'page.not.a.key';", []],
+    [
+      'file names and other dotted texts',
+      "require('./start.png'); open(`https://example.com/${path}`); 'page.not.a.key';",
+      [],
+    ],
     ['a call that expects a type error', "// @ts-expect-error\nt('common.typo');", []],
   ])('%s', (_case, source, mentions) => {
     expect(keysIn(source)).toEqual(mentions);

@@ -41,25 +41,29 @@ describe('help and feature paragraphs', () => {
     expect(paragraphs).toHaveLength(45);
   });
 
-  test.each(LANGUAGES)('%s: help paragraphs are indented by four blanks only where the language indents them', (code) => {
-    const indent = INDENTED_HELP.includes(code) ? /^ {4}\S/ : /^\S/;
-    expect(paragraphs.filter((key) => !indent.test(text(code, key)))).toEqual([]);
-  });
+  test.each(LANGUAGES)(
+    '%s: help paragraphs are indented by four blanks only where the language indents them',
+    (code) => {
+      const indent = INDENTED_HELP.includes(code) ? /^ {4}\S/ : /^\S/;
+      expect(paragraphs.filter((key) => !indent.test(text(code, key)))).toEqual([]);
+    },
+  );
 
   test.each(LANGUAGES)('%s: only the eight English feature paragraphs hold a line break', (code) => {
     const broken = keysOf(code).filter((key) => text(code, key).includes('\n'));
-    const expected = code === 'en'
-      ? [
-          'page.functionDescription.alarmNotification.description1',
-          'page.functionDescription.intelligentService.description1',
-          'page.functionDescription.intelligentService.description4',
-          'page.functionDescription.intelligentService.description7',
-          'page.functionDescription.navigationSearchCar.description1',
-          'page.functionDescription.parkingDefense.description1',
-          'page.functionDescription.parkingDefense.description6',
-          'page.functionDescription.trackRecord.description1',
-        ]
-      : [];
+    const expected =
+      code === 'en'
+        ? [
+            'page.functionDescription.alarmNotification.description1',
+            'page.functionDescription.intelligentService.description1',
+            'page.functionDescription.intelligentService.description4',
+            'page.functionDescription.intelligentService.description7',
+            'page.functionDescription.navigationSearchCar.description1',
+            'page.functionDescription.parkingDefense.description1',
+            'page.functionDescription.parkingDefense.description6',
+            'page.functionDescription.trackRecord.description1',
+          ]
+        : [];
     expect(broken.sort()).toEqual(expected);
   });
 });
@@ -99,10 +103,20 @@ describe('quote styles', () => {
   const GUILLEMETS = /^«[^«»]+»$/;
   const BOOK_TITLE = /^《[^《》]+》$/;
   const CONSENT_STYLE: Record<LanguageCode, RegExp> = {
-    zh: BOOK_TITLE, th: BOOK_TITLE, rus: GUILLEMETS, es: GUILLEMETS, kaz: GUILLEMETS, en: /^[^«»《》"]+$/,
+    zh: BOOK_TITLE,
+    th: BOOK_TITLE,
+    rus: GUILLEMETS,
+    es: GUILLEMETS,
+    kaz: GUILLEMETS,
+    en: /^[^«»《》"]+$/,
   };
   const AGREEMENT_STYLE: Record<LanguageCode, RegExp> = {
-    en: /^"[^"]+"$/, zh: BOOK_TITLE, rus: GUILLEMETS, es: GUILLEMETS, kaz: GUILLEMETS, th: GUILLEMETS,
+    en: /^"[^"]+"$/,
+    zh: BOOK_TITLE,
+    rus: GUILLEMETS,
+    es: GUILLEMETS,
+    kaz: GUILLEMETS,
+    th: GUILLEMETS,
   };
 
   test.each(everyLanguage(['page.startUp.userAgreement', 'page.startUp.privacyPolicy']))(
@@ -148,7 +162,12 @@ describe('quote styles', () => {
 
 describe('units, coordinates and counted words', () => {
   test.each([
-    ['zh', 'V'], ['en', 'V'], ['rus', 'В'], ['es', 'V'], ['kaz', 'В'], ['th', 'V'],
+    ['zh', 'V'],
+    ['en', 'V'],
+    ['rus', 'В'],
+    ['es', 'V'],
+    ['kaz', 'В'],
+    ['th', 'V'],
   ] as const)('%s writes the voltage unit as %s', (code, unit) => {
     expect(text(code, 'common.voltageUnit')).toBe(unit);
   });
@@ -158,18 +177,24 @@ describe('units, coordinates and counted words', () => {
     expect(text('en', 'page.deviceStatus.informationStatus.northLatitude')).toBe('North ');
   });
 
-  test.each(LANGUAGES.filter((code) => code !== 'en'))('%s names the coordinates in full, with no blank at the end', (code) => {
-    for (const key of ['eastLongitude', 'northLatitude']) {
-      expect(text(code, `page.deviceStatus.informationStatus.${key}`)).toMatch(/^\S.*\S$/);
-    }
-  });
+  test.each(LANGUAGES.filter((code) => code !== 'en'))(
+    '%s names the coordinates in full, with no blank at the end',
+    (code) => {
+      for (const key of ['eastLongitude', 'northLatitude']) {
+        expect(text(code, `page.deviceStatus.informationStatus.${key}`)).toMatch(/^\S.*\S$/);
+      }
+    },
+  );
 
   const WEEK = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
-  test.each(everyLanguage(['page.setDisarmTime', 'page.automaticDisarming']))('%s: the seven day names of %s differ', (code, family) => {
-    const names = WEEK.map((day) => text(code, `${family}.${day}`));
-    expect(names.every((name) => /^\S+$/.test(name))).toBe(true);
-    expect(new Set(names).size).toBe(7);
-  });
+  test.each(everyLanguage(['page.setDisarmTime', 'page.automaticDisarming']))(
+    '%s: the seven day names of %s differ',
+    (code, family) => {
+      const names = WEEK.map((day) => text(code, `${family}.${day}`));
+      expect(names.every((name) => /^\S+$/.test(name))).toBe(true);
+      expect(new Set(names).size).toBe(7);
+    },
+  );
 
   test.each(LANGUAGES)('%s: the month measure word is 个 in Chinese and one blank elsewhere', (code) => {
     expect(text(code, 'page.serviceRules.ge')).toBe(code === 'zh' ? '个' : ' ');
@@ -242,7 +267,11 @@ describe('blanks at the ends of texts', () => {
     ['page.blacklist.people', NOT_CHINESE, 'follows a count'],
     ['page.orders.record', SUFFIX_AFTER_VALUE, 'follows a count'],
     ['page.notificationBalanceRecharge.recharge', SUFFIX_AFTER_VALUE, 'follows a price'],
-    ['page.serviceRules.ge', { en: '<>', rus: '<>', es: '<>', kaz: '<>', th: '<>' }, 'the single blank between number and month'],
+    [
+      'page.serviceRules.ge',
+      { en: '<>', rus: '<>', es: '<>', kaz: '<>', th: '<>' },
+      'the single blank between number and month',
+    ],
     ['page.serviceRules.service', { rus: '<', es: '<', kaz: '<' }, 'follows the period unit'],
     ['page.deviceStatus.informationStatus.northLatitude', { en: '>' }, 'the latitude follows'],
     ['page.startUp.agreePrivacyPolicyTip', { rus: '>', es: '>', kaz: '>' }, 'a quoted document name follows'],
@@ -264,11 +293,23 @@ describe('blanks at the ends of texts', () => {
     ['page.armingConfig.vibrationAlarm.description', { rus: '>', es: '>', kaz: '>' }, 'the link follows'],
     ['page.armingConfig.vibrationAlarm.pushAlarmInformation', { es: '<', kaz: '<', th: '<' }, 'follows the link'],
     ['page.armingConfig.displacementAlarm.description', PREFIX_BEFORE_VALUE, 'the distance follows'],
-    ['page.armingConfig.displacementAlarm.distanceDescription', { rus: '>', es: '>', kaz: '<>', th: '<' }, 'between the distance and the link'],
+    [
+      'page.armingConfig.displacementAlarm.distanceDescription',
+      { rus: '>', es: '>', kaz: '<>', th: '<' },
+      'between the distance and the link',
+    ],
     ['page.armingConfig.displacementAlarm.pushAlarmInformation', { es: '<', kaz: '<', th: '<' }, 'follows the link'],
-    ['page.functionDescription.alarmNotification.description1', { en: '>', rus: '>', es: '>', kaz: '>', th: '>' }, 'the emphasised channels follow'],
+    [
+      'page.functionDescription.alarmNotification.description1',
+      { en: '>', rus: '>', es: '>', kaz: '>', th: '>' },
+      'the emphasised channels follow',
+    ],
     ['page.functionDescription.alarmNotification.description3', { th: '<' }, 'follows the emphasised channels'],
-    ['page.functionDescription.alarmNotification.description16', { en: '>', rus: '>', es: '>', kaz: '>', th: '>' }, 'the emphasised channels follow'],
+    [
+      'page.functionDescription.alarmNotification.description16',
+      { en: '>', rus: '>', es: '>', kaz: '>', th: '>' },
+      'the emphasised channels follow',
+    ],
     ['page.functionDescription.alarmNotification.description17', { th: '<' }, 'follows the emphasised channels'],
   ];
 
@@ -288,18 +329,38 @@ describe('blanks at the ends of texts', () => {
 });
 
 describe('sentences that screens build from pieces', () => {
-  const pieces = (code: LanguageCode, family: string, names: string[]) => names.map((name) => text(code, `${family}.${name}`));
+  const pieces = (code: LanguageCode, family: string, names: string[]) =>
+    names.map((name) => text(code, `${family}.${name}`));
   // The displacement card's link is the vehicle's distance followed by the unit.
   const SENTENCES: [string, (code: LanguageCode) => string[]][] = [
-    ['the consent of the start-up gate', (code) =>
-      pieces(code, 'page.startUp', ['agreePrivacyPolicyTip', 'userAgreement', 'and', 'privacyPolicy', 'agreePrivacyPolicyTip2'])],
-    ['the vibration card of the parking defence', (code) =>
-      pieces(code, 'page.armingConfig.vibrationAlarm', ['description', 'notificationMethod', 'pushAlarmInformation'])],
-    ['the displacement card of the parking defence', (code) => [
-      text(code, 'page.armingConfig.displacementAlarm.description'),
-      `300${text(code, 'common.meter')}`,
-      ...pieces(code, 'page.armingConfig.displacementAlarm', ['distanceDescription', 'notificationMethod', 'pushAlarmInformation']),
-    ]],
+    [
+      'the consent of the start-up gate',
+      (code) =>
+        pieces(code, 'page.startUp', [
+          'agreePrivacyPolicyTip',
+          'userAgreement',
+          'and',
+          'privacyPolicy',
+          'agreePrivacyPolicyTip2',
+        ]),
+    ],
+    [
+      'the vibration card of the parking defence',
+      (code) =>
+        pieces(code, 'page.armingConfig.vibrationAlarm', ['description', 'notificationMethod', 'pushAlarmInformation']),
+    ],
+    [
+      'the displacement card of the parking defence',
+      (code) => [
+        text(code, 'page.armingConfig.displacementAlarm.description'),
+        `300${text(code, 'common.meter')}`,
+        ...pieces(code, 'page.armingConfig.displacementAlarm', [
+          'distanceDescription',
+          'notificationMethod',
+          'pushAlarmInformation',
+        ]),
+      ],
+    ],
   ];
 
   test('the English consent reads as the fixed sentence', () => {

@@ -72,8 +72,7 @@ export const CATALOG_SECTIONS: Record<LanguageCode, TranslationCatalog[]> = {
 function mergeInto(target: TranslationCatalog, source: TranslationCatalog): TranslationCatalog {
   for (const [name, value] of Object.entries(source)) {
     const present = target[name];
-    target[name] =
-      typeof value === 'string' || typeof present !== 'object' ? value : mergeInto({ ...present }, value);
+    target[name] = typeof value === 'string' || typeof present !== 'object' ? value : mergeInto({ ...present }, value);
   }
   return target;
 }

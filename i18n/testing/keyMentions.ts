@@ -25,9 +25,13 @@ const isLookup = (callee: ts.Expression) =>
 
 /** The expressions whose value a key position receives: through parentheses, `as`, `satisfies` and both arms of a choice. */
 function valuesOf(node: ts.Expression): ts.Expression[] {
-  if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isSatisfiesExpression(node)) return valuesOf(node.expression);
+  if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isSatisfiesExpression(node))
+    return valuesOf(node.expression);
   if (ts.isConditionalExpression(node)) return [...valuesOf(node.whenTrue), ...valuesOf(node.whenFalse)];
-  if (ts.isBinaryExpression(node) && [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(node.operatorToken.kind)) {
+  if (
+    ts.isBinaryExpression(node) &&
+    [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(node.operatorToken.kind)
+  ) {
     return [...valuesOf(node.left), ...valuesOf(node.right)];
   }
   return [node];
@@ -42,7 +46,8 @@ export function keyMentionsIn(file: string, source: string): KeyMention[] {
   const expectsError = (node: ts.Node) => lines[lineOf(node) - 1]?.includes('@ts-expect-error') ?? false;
   const keyPositions = new Set<ts.Node>();
   const mentions: KeyMention[] = [];
-  const mention = (node: ts.Node, text: string, how: KeyMention['how']) => mentions.push({ file, line: lineOf(node) + 1, text, how });
+  const mention = (node: ts.Node, text: string, how: KeyMention['how']) =>
+    mentions.push({ file, line: lineOf(node) + 1, text, how });
 
   const visit = (node: ts.Node): void => {
     if (ts.isCallExpression(node) && isLookup(node.expression) && node.arguments[0]) {

@@ -1,6 +1,7 @@
 import { mapBridge } from './adapter';
 
-export const { BaiduMapView, BaiduMapMarkerView, BaiduMapPolylineView, BaiduMapTraceView, BaiduMapCircleView } = mapBridge;
+export const { BaiduMapView, BaiduMapMarkerView, BaiduMapPolylineView, BaiduMapTraceView, BaiduMapCircleView } =
+  mapBridge;
 
 /** Starts the map SDK; resolves once it can draw. Each map screen calls it when it opens. */
 export function initBaiduSDK(): Promise<void> {

@@ -73,7 +73,13 @@ describe('web map adapter', () => {
       const trace = createRef<BaiduMapTraceHandle>();
       render(
         <BaiduMapView center={BEIJING_BD} onLoad={onLoad}>
-          <BaiduMapTraceView ref={trace} points={[BEIJING_BD, NEARBY]} animate animationTime={200} onTraceAnimationFinish={onFinish} />
+          <BaiduMapTraceView
+            ref={trace}
+            points={[BEIJING_BD, NEARBY]}
+            animate
+            animationTime={200}
+            onTraceAnimationFinish={onFinish}
+          />
         </BaiduMapView>,
       );
       expect(onLoad).toHaveBeenCalledTimes(1);

@@ -23,7 +23,15 @@ function useFrame(): GridFrame {
   return frame;
 }
 
-function BaiduMapView({ ref, style, center, zoomLevel = DEFAULT_ZOOM, satellite, onLoad, children }: BaiduMapViewProps) {
+function BaiduMapView({
+  ref,
+  style,
+  center,
+  zoomLevel = DEFAULT_ZOOM,
+  satellite,
+  onLoad,
+  children,
+}: BaiduMapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [shownCenter, setShownCenter] = useState(center ?? DEFAULT_CENTER);
   const latitude = center?.latitude;
@@ -45,10 +53,16 @@ function BaiduMapView({ ref, style, center, zoomLevel = DEFAULT_ZOOM, satellite,
   return (
     <View testID="map-area" style={[styles.map, satellite && styles.satellite, style]} onLayout={onLayout}>
       {gridLines(size.width, GRID_STEP).map((x) => (
-        <View key={`x${x}`} style={[styles.gridLine, { left: x, top: 0, bottom: 0, width: StyleSheet.hairlineWidth }]} />
+        <View
+          key={`x${x}`}
+          style={[styles.gridLine, { left: x, top: 0, bottom: 0, width: StyleSheet.hairlineWidth }]}
+        />
       ))}
       {gridLines(size.height, GRID_STEP).map((y) => (
-        <View key={`y${y}`} style={[styles.gridLine, { top: y, left: 0, right: 0, height: StyleSheet.hairlineWidth }]} />
+        <View
+          key={`y${y}`}
+          style={[styles.gridLine, { top: y, left: 0, right: 0, height: StyleSheet.hairlineWidth }]}
+        />
       ))}
       <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
     </View>

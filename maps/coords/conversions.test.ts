@@ -19,7 +19,11 @@ describe('conversions inside mainland China', () => {
     ['gcj2wgs_exact of its GCJ-02 image', gcj2wgs_exact(gcj.lat, gcj.lng), ['39.904200', '116.407400']],
     ['bd2gcj of its BD-09 image', bd2gcj(bd.lat, bd.lng), ['39.905603', '116.413642']],
     ['bd2wgs of its BD-09 image', bd2wgs(bd.lat, bd.lng), ['39.904202', '116.407403']],
-    ['gcj2wgs_exact of Hong Kong, which ignores the ring', gcj2wgs_exact(22.3193, 114.1694), ['22.322040', '114.164419']],
+    [
+      'gcj2wgs_exact of Hong Kong, which ignores the ring',
+      gcj2wgs_exact(22.3193, 114.1694),
+      ['22.322040', '114.164419'],
+    ],
   ])('%s', (_name, result, expected) => {
     expect(sixDecimals(result)).toEqual(expected);
   });

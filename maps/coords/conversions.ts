@@ -14,11 +14,19 @@ const EXACT_MAX_STEPS = 30;
 function transform(x: number, y: number): LatLng {
   const s = 20 * Math.sin(6 * PI * x) + 20 * Math.sin(2 * PI * x);
   const lat =
-    (s + 20 * Math.sin(PI * y) + 40 * Math.sin((PI * y) / 3) + 160 * Math.sin((PI * y) / 12) + 320 * Math.sin((PI * y) / 30)) *
+    (s +
+      20 * Math.sin(PI * y) +
+      40 * Math.sin((PI * y) / 3) +
+      160 * Math.sin((PI * y) / 12) +
+      320 * Math.sin((PI * y) / 30)) *
       TWO_THIRDS +
     (-100 + 2 * x + 3 * y + 0.2 * y * y + 0.1 * x * y + 0.2 * Math.sqrt(Math.abs(x)));
   const lng =
-    (s + 20 * Math.sin(PI * x) + 40 * Math.sin((PI * x) / 3) + 150 * Math.sin((PI * x) / 12) + 300 * Math.sin((PI * x) / 30)) *
+    (s +
+      20 * Math.sin(PI * x) +
+      40 * Math.sin((PI * x) / 3) +
+      150 * Math.sin((PI * x) / 12) +
+      300 * Math.sin((PI * x) / 30)) *
       TWO_THIRDS +
     (300 + x + 2 * y + 0.1 * x * x + 0.1 * x * y + 0.1 * Math.sqrt(Math.abs(x)));
   return { lat, lng };

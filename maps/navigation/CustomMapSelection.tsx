@@ -28,14 +28,23 @@ function Row({ label, onPress, divided }: { label: CatalogKey; onPress: () => vo
 }
 
 /** Bottom sheet offering the navigation apps the phone has, or their downloads when it has none. */
-export function CustomMapSelection({ isVisible, onClose, choices, onSelect, onDownload, title }: CustomMapSelectionProps) {
+export function CustomMapSelection({
+  isVisible,
+  onClose,
+  choices,
+  onSelect,
+  onDownload,
+  title,
+}: CustomMapSelectionProps) {
   if (!isVisible) return null;
   const then = (action: () => void) => () => {
     action();
     onClose();
   };
   const rows = choices.length
-    ? choices.map((choice) => <Row key={choice.link} label={choice.label} onPress={then(() => onSelect(choice.link))} />)
+    ? choices.map((choice) => (
+        <Row key={choice.link} label={choice.label} onPress={then(() => onSelect(choice.link))} />
+      ))
     : DOWNLOADS.map(({ label, app }) => <Row key={app} label={label} divided onPress={then(() => onDownload(app))} />);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>

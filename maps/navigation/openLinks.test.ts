@@ -37,7 +37,10 @@ describe('handleSelectMap', () => {
     ['a destination that is no number', TENCENT('north,114.3')],
     ['an empty latitude', TENCENT(',114.3')],
     ['a coord_type with more after it', `${TENCENT('30.5,114.3')}&x=1`],
-    ['an Amap link', 'androidamap://route?slat=0&slon=0&sname=我的位置&dlat=30.5&dlon=114.3&dname=车辆位置&dev=1&m=0&t=4'],
+    [
+      'an Amap link',
+      'androidamap://route?slat=0&slon=0&sname=我的位置&dlat=30.5&dlon=114.3&dname=车辆位置&dev=1&m=0&t=4',
+    ],
     ['a Baidu link', 'bdapp://map/direction?origin=0,0&destination=30.5,114.3&mode=walking&coord_type=wgs84'],
   ])('%s opens unchanged', (_name, link) => {
     handleSelectMap(link);

@@ -27,7 +27,11 @@ export function withGcjDestination(link: string): string {
   const lng = readNumber(value.slice(comma + 1));
   if (lat === undefined || lng === undefined) return link;
   const gcj = wgs2gcj(lat, lng);
-  return link.slice(0, valueStart) + `${formatDegrees(gcj.lat)},${formatDegrees(gcj.lng)}` + link.slice(valueStart + value.length);
+  return (
+    link.slice(0, valueStart) +
+    `${formatDegrees(gcj.lat)},${formatDegrees(gcj.lng)}` +
+    link.slice(valueStart + value.length)
+  );
 }
 
 function openQuietly(url: string): void {

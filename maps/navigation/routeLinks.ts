@@ -8,7 +8,6 @@ export interface RoutePoint {
   type?: string;
 }
 
-
 /** A navigation app's name (a catalog key) and its route link. */
 export interface MapChoice {
   label: CatalogKey;

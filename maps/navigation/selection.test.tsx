@@ -15,7 +15,9 @@ const VEHICLE: RoutePoint = { lat: 30.5, lng: 114.3, title: '车辆位置', type
 
 /** A phone with some of the three navigation apps installed. */
 function phoneWith(...schemes: string[]) {
-  const canOpen = jest.spyOn(linkOpener, 'canOpen').mockImplementation(async (url) => schemes.some((s) => url.startsWith(s)));
+  const canOpen = jest
+    .spyOn(linkOpener, 'canOpen')
+    .mockImplementation(async (url) => schemes.some((s) => url.startsWith(s)));
   const open = jest.spyOn(linkOpener, 'open').mockResolvedValue(true);
   return { canOpen, open };
 }

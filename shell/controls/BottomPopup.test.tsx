@@ -64,7 +64,13 @@ describe('BottomPopup', () => {
     const { rerender, onClose, handleSelect, handleSet } = renderPopup({ defaultIndex: 1 });
     const again = (defaultIndex: number, data = FIVE) =>
       rerender(
-        <BottomPopup title="Language" data={data} defaultIndex={defaultIndex} isTranslate={false} {...{ onClose, handleSelect, handleSet }} />,
+        <BottomPopup
+          title="Language"
+          data={data}
+          defaultIndex={defaultIndex}
+          isTranslate={false}
+          {...{ onClose, handleSelect, handleSet }}
+        />,
       );
     scrollTo.mockClear();
     again(1, rows(['zh', 'en', 'rus', 'es', 'kaz'], 2));

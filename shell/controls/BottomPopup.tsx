@@ -18,7 +18,8 @@ export interface BottomPopupRow<Label extends string = string> {
 }
 
 /** The rows: their labels are catalog keys unless `isTranslate` is false, and then shown as they stand. */
-export type BottomPopupLabels = { isTranslate?: true; data: BottomPopupRow<CatalogKey>[] } | { isTranslate: false; data: BottomPopupRow[] };
+export type BottomPopupLabels =
+  { isTranslate?: true; data: BottomPopupRow<CatalogKey>[] } | { isTranslate: false; data: BottomPopupRow[] };
 
 export type BottomPopupProps = BottomPopupLabels & {
   title: string;
@@ -40,7 +41,8 @@ export function BottomPopup({ title, defaultIndex, onClose, handleSelect, handle
   const { t } = useTranslation();
   const iconEdge = px(70);
   const { data } = labels;
-  const labelText = (index: number) => (labels.isTranslate === false ? labels.data[index].label : t(labels.data[index].label));
+  const labelText = (index: number) =>
+    labels.isTranslate === false ? labels.data[index].label : t(labels.data[index].label);
 
   const renderRow = (index: number) => {
     const { icon, isSelected } = data[index];
@@ -50,7 +52,13 @@ export function BottomPopup({ title, defaultIndex, onClose, handleSelect, handle
         {hasPicture && (
           <Image source={{ uri: icon }} resizeMode="contain" style={{ width: iconEdge, height: iconEdge }} />
         )}
-        <Text style={[isSelected ? globalStyles.text : globalStyles.grayText, styles.label, hasPicture && styles.besidePicture]}>
+        <Text
+          style={[
+            isSelected ? globalStyles.text : globalStyles.grayText,
+            styles.label,
+            hasPicture && styles.besidePicture,
+          ]}
+        >
           {labelText(index)}
         </Text>
       </View>

@@ -31,13 +31,7 @@ export function BottomToast({ label, isShowTwoButton = false, onClose, onConfirm
           resizeMode="contain"
           style={{ width: pictureEdge, height: pictureEdge, marginVertical: px(50) }}
         />
-        <Text
-          style={[
-            globalStyles.text,
-            styles.label,
-            { marginHorizontal: px(100), lineHeight: px(50) },
-          ]}
-        >
+        <Text style={[globalStyles.text, styles.label, { marginHorizontal: px(100), lineHeight: px(50) }]}>
           {label}
         </Text>
         <View style={[styles.buttons, { marginTop: px(60), paddingHorizontal: px(20) }]}>

@@ -57,13 +57,16 @@ describe('CustomButton', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  test.each(['en', 'zh'])('in %s draws its text in the shared bold white style, the caller’s text style over it', async (language) => {
-    await i18n.changeLanguage(language);
-    const { rerender } = render(<CustomButton text="Go" onPress={async () => undefined} />);
-    expect(screen.getByText('Go')).toHaveStyle(globalStyles.whiteLargeTextBold);
-    rerender(<CustomButton text="Go" onPress={async () => undefined} textStyle={globalStyles.whiteText} />);
-    expect(screen.getByText('Go')).toHaveStyle({ ...globalStyles.whiteLargeTextBold, ...globalStyles.whiteText });
-  });
+  test.each(['en', 'zh'])(
+    'in %s draws its text in the shared bold white style, the caller’s text style over it',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      const { rerender } = render(<CustomButton text="Go" onPress={async () => undefined} />);
+      expect(screen.getByText('Go')).toHaveStyle(globalStyles.whiteLargeTextBold);
+      rerender(<CustomButton text="Go" onPress={async () => undefined} textStyle={globalStyles.whiteText} />);
+      expect(screen.getByText('Go')).toHaveStyle({ ...globalStyles.whiteLargeTextBold, ...globalStyles.whiteText });
+    },
+  );
 
   test('an action still running when the host goes away settles quietly', async () => {
     const action = deferred();

@@ -21,9 +21,7 @@ export function CustomConfirmPopup({ title, content, handleCancel, handleConfirm
     <ModalLayer>
       <View style={globalStyles.drawer}>
         <Text style={[globalStyles.subTitle, styles.centred, { marginVertical: px(30) }]}>{title}</Text>
-        <Text
-          style={[globalStyles.defaultText, styles.centred, { marginTop: px(20), marginBottom: px(70) }]}
-        >
+        <Text style={[globalStyles.defaultText, styles.centred, { marginTop: px(20), marginBottom: px(70) }]}>
           {content}
         </Text>
         <View style={globalStyles.layout}>

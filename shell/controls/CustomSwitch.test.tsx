@@ -17,19 +17,22 @@ describe('CustomSwitch', () => {
   test.each([
     [true, { right: 0 }],
     [false, { left: 0 }],
-  ])('showing %s, spins on that side while its action runs, and stays where the caller holds it', async (value, side) => {
-    const action = deferred();
-    const logic = jest.fn(() => action.promise);
-    render(<CustomSwitch value={value} logic={logic} />);
+  ])(
+    'showing %s, spins on that side while its action runs, and stays where the caller holds it',
+    async (value, side) => {
+      const action = deferred();
+      const logic = jest.fn(() => action.promise);
+      render(<CustomSwitch value={value} logic={logic} />);
 
-    flip();
-    expect(logic).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Loading...')).toHaveStyle(side);
+      flip();
+      expect(logic).toHaveBeenCalledTimes(1);
+      expect(screen.getByLabelText('Loading...')).toHaveStyle(side);
 
-    await settle(action.resolve);
-    expect(screen.queryByLabelText('Loading...')).toBeNull();
-    expect(screen.getByRole('switch', { checked: value })).toBeOnTheScreen();
-  });
+      await settle(action.resolve);
+      expect(screen.queryByLabelText('Loading...')).toBeNull();
+      expect(screen.getByRole('switch', { checked: value })).toBeOnTheScreen();
+    },
+  );
 
   test.each([
     ['a catalog outcome', { messageId: 'user.asset.notFound' }, 'Asset not found'],

@@ -33,7 +33,10 @@ export function DateTimeWheel({ mode, value, onChange }: DateTimeWheelProps) {
             renderRow={(index) => (
               <View style={globalStyles.flexCenter}>
                 <Text
-                  style={[index === column.index ? globalStyles.text : globalStyles.grayText, { lineHeight: rowHeight }]}
+                  style={[
+                    index === column.index ? globalStyles.text : globalStyles.grayText,
+                    { lineHeight: rowHeight },
+                  ]}
                 >
                   {column.labels[index]}
                 </Text>

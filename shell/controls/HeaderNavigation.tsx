@@ -27,11 +27,7 @@ export function HeaderNavigation({ title, children, onBackPress }: HeaderNavigat
           </View>
         )}
         <Pressable onPress={back} accessibilityRole="button" testID="header-back" style={{ width: px(50) }}>
-          <Image
-            source={Images.leftArrow}
-            resizeMode="contain"
-            style={{ width: px(35), height: px(35) }}
-          />
+          <Image source={Images.leftArrow} resizeMode="contain" style={{ width: px(35), height: px(35) }} />
         </Pressable>
         {children}
       </View>

@@ -15,7 +15,9 @@ export interface ModalLayerProps {
 export function ModalLayer({ children, onBackdropPress }: ModalLayerProps) {
   return (
     <View style={globalStyles.modal}>
-      {onBackdropPress && <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress} />}
+      {onBackdropPress && (
+        <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+      )}
       {children}
     </View>
   );

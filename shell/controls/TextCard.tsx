@@ -51,12 +51,16 @@ export function TextCard({
             style={{ width: pictureEdge, height: pictureEdge, marginRight: px(20) }}
           />
         )}
-        <Text style={[isTitleSize ? globalStyles.subTitle : globalStyles.text, styles.title, !imgUrl && styles.titleAlone]}>
+        <Text
+          style={[isTitleSize ? globalStyles.subTitle : globalStyles.text, styles.title, !imgUrl && styles.titleAlone]}
+        >
           {title}
         </Text>
       </View>
       <View style={styles.rightGroup}>
-        <Text style={[globalStyles.smallGrayText, { color: contextColor, marginRight: marginRightValue }]}>{context}</Text>
+        <Text style={[globalStyles.smallGrayText, { color: contextColor, marginRight: marginRightValue }]}>
+          {context}
+        </Text>
         {arrowEdge > 0 && (
           <Image source={rightArrowImgUrl} resizeMode="contain" style={{ width: arrowEdge, height: arrowEdge }} />
         )}

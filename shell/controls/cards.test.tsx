@@ -25,7 +25,9 @@ describe('TextCard', () => {
     ['an arrow with its size', [24], 15, { rightArrowImgUrl: Images.rightArrow, rightArrowImgUrlSize: 24 }],
   ])('with %s draws pictures of %j design px and keeps %s before the title', (_case, edges, titleSpace, props) => {
     render(<TextCard title="Settings" {...props} />);
-    expect(pictures().map(({ props: { style } }) => [style.width, style.height])).toEqual(edges.map((edge) => [px(edge), px(edge)]));
+    expect(pictures().map(({ props: { style } }) => [style.width, style.height])).toEqual(
+      edges.map((edge) => [px(edge), px(edge)]),
+    );
     expect(screen.getByText('Settings')).toHaveStyle({ marginLeft: titleSpace });
   });
 

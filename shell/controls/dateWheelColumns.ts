@@ -52,7 +52,12 @@ const afternoonShift = (value: DateTime) => (value.hour() >= 12 ? 12 : 0);
 /** Hours and minutes; on a 12-hour clock the hours 12, 1 … 11 and a column for before and after noon. */
 function timeColumns(moment: DateTime, twentyFourHour: boolean): WheelColumn[] {
   if (twentyFourHour) {
-    const hour: WheelColumn = { key: 'hour', labels: numbers(0, 24), index: moment.hour(), pick: (value, index) => value.hour(index) };
+    const hour: WheelColumn = {
+      key: 'hour',
+      labels: numbers(0, 24),
+      index: moment.hour(),
+      pick: (value, index) => value.hour(index),
+    };
     return [hour, minuteColumn(moment)];
   }
   const hour: WheelColumn = {

@@ -10,7 +10,12 @@ beforeEach(async () => {
 
 type Action = () => Promise<void>;
 const confirmPopup = (handleCancel: Action, handleConfirm: Action) => (
-  <CustomConfirmPopup title="Log out?" content="You will be signed out." handleCancel={handleCancel} handleConfirm={handleConfirm} />
+  <CustomConfirmPopup
+    title="Log out?"
+    content="You will be signed out."
+    handleCancel={handleCancel}
+    handleConfirm={handleConfirm}
+  />
 );
 const twoButtonCard = (onClose: Action, onConfirm: Action) => (
   <BottomToast label="Leave?" isShowTwoButton onClose={onClose} onConfirm={onConfirm} />

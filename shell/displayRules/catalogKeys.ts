@@ -21,8 +21,14 @@ const UNKNOWN: CatalogKey = 'common.unknown';
 const ALARM_KINDS = new Map<unknown, { key: CatalogKey; picture: ImageName }>([
   [AlarmTypeEnums.VibrationAlarm, { key: 'enum.alarmType.vibrationAlarm', picture: 'vibrationAlarmIconWithBg' }],
   [AlarmTypeEnums.PowerOffAlarm, { key: 'enum.alarmType.powerLossAlarm', picture: 'powerFailureAlarmIconWithBg' }],
-  [AlarmTypeEnums.OvervoltageAlarm, { key: 'enum.alarmType.overpressureAlarm', picture: 'overpressureAlarmIconWithBg' }],
-  [AlarmTypeEnums.DisplacementAlarm, { key: 'enum.alarmType.displacementAlarm', picture: 'displacementAlarmIconWithBg' }],
+  [
+    AlarmTypeEnums.OvervoltageAlarm,
+    { key: 'enum.alarmType.overpressureAlarm', picture: 'overpressureAlarmIconWithBg' },
+  ],
+  [
+    AlarmTypeEnums.DisplacementAlarm,
+    { key: 'enum.alarmType.displacementAlarm', picture: 'displacementAlarmIconWithBg' },
+  ],
   [AlarmTypeEnums.LowPowerAlarm, { key: 'enum.alarmType.lowBatteryReminder', picture: 'lowBatteryReminderIconWithBg' }],
   [AlarmTypeEnums.OfflineReminder, { key: 'enum.alarmType.offlineReminder', picture: 'offlineReminderIconWithBg' }],
 ]);
@@ -39,7 +45,10 @@ export function getImageUriByAlarmType(alarmType: unknown): ImageSourcePropType 
 
 // Object.entries forgets the member names; the maker table is a literal, so they are exactly its keys.
 const BMS_MAKERS = new Map<unknown, CatalogKey>(
-  (Object.entries(BMSTypeEnum) as [keyof typeof BMSTypeEnum, string][]).map(([member, value]) => [value, `enum.bmsType.${member}`]),
+  (Object.entries(BMSTypeEnum) as [keyof typeof BMSTypeEnum, string][]).map(([member, value]) => [
+    value,
+    `enum.bmsType.${member}`,
+  ]),
 );
 
 /** The catalog key of a BMS maker; any other value asks for one to be chosen. */
@@ -59,7 +68,8 @@ export function renderBatteryType(batteryType: unknown): CatalogKey {
 }
 
 /** The flag's name with its first letter in lower case, as the catalog names it. */
-const lowerFirst = <Name extends string>(name: Name) => `${name.charAt(0).toLowerCase()}${name.slice(1)}` as Uncapitalize<Name>;
+const lowerFirst = <Name extends string>(name: Name) =>
+  `${name.charAt(0).toLowerCase()}${name.slice(1)}` as Uncapitalize<Name>;
 
 const BMS_ALARMS = new Map<unknown, CatalogKey>(
   Object.values(BmsAlarmsEnums)

@@ -42,14 +42,39 @@ describe('the status line of a vehicle', () => {
   test.each<[string, Asset | null | undefined, string, string]>([
     ['no record', undefined, '--', '--'],
     ['a null record', null, '--', '--'],
-    ['not activated, even with a past end time', { assetStatus: 'inactivated', serviceEndTime: '2020-01-01 00:00:00', ...online() }, 'Not Activated', '未激活'],
-    ['status "expired" without an end time, driving', { assetStatus: 'expired', ...online({ speed: 20 }) }, 'Driving20km/h', '行驶中20km/h'],
+    [
+      'not activated, even with a past end time',
+      { assetStatus: 'inactivated', serviceEndTime: '2020-01-01 00:00:00', ...online() },
+      'Not Activated',
+      '未激活',
+    ],
+    [
+      'status "expired" without an end time, driving',
+      { assetStatus: 'expired', ...online({ speed: 20 }) },
+      'Driving20km/h',
+      '行驶中20km/h',
+    ],
     ['an end time one second past', { serviceEndTime: '2025-06-15 11:59:59', ...online() }, 'Expired', '已过期'],
     ['an end time past, without live data', { serviceEndTime: '2025-06-15T11:00:00Z' }, 'Expired', '已过期'],
-    ['an end time equal to now is not past', { serviceEndTime: '2025-06-15 12:00:00', ...online({ isStatic: true }) }, 'Parking', '静止'],
-    ['an end time later in the Shanghai day is not past', { serviceEndTime: '2025-06-15 13:00:00', ...online({ isStatic: true }) }, 'Parking', '静止'],
+    [
+      'an end time equal to now is not past',
+      { serviceEndTime: '2025-06-15 12:00:00', ...online({ isStatic: true }) },
+      'Parking',
+      '静止',
+    ],
+    [
+      'an end time later in the Shanghai day is not past',
+      { serviceEndTime: '2025-06-15 13:00:00', ...online({ isStatic: true }) },
+      'Parking',
+      '静止',
+    ],
     ['an empty end time is not past', { serviceEndTime: '', ...online({ isStatic: true }) }, 'Parking', '静止'],
-    ['an unreadable end time is not past', { serviceEndTime: 'soon', ...online({ isStatic: true }) }, 'Parking', '静止'],
+    [
+      'an unreadable end time is not past',
+      { serviceEndTime: 'soon', ...online({ isStatic: true }) },
+      'Parking',
+      '静止',
+    ],
     ['no live data', { assetStatus: 'activated' }, '--', '--'],
     ['never online', live({ onlineStatus: 'init', offlineDuration: 100 }), 'Never Online', '从未上线'],
     ['offline without a duration', offline(undefined), 'Offline', '离线'],
@@ -64,7 +89,12 @@ describe('the status line of a vehicle', () => {
     ['online, static null, speed 12.5', online({ isStatic: null, speed: 12.5 }), 'Driving12.5km/h', '行驶中12.5km/h'],
     ['online and static for 3599 s', online({ isStatic: true, staticDuration: 3599 }), 'Parking59Min', '静止59分钟'],
     ['online and static without a duration', online({ isStatic: true, staticDuration: 0 }), 'Parking', '静止'],
-    ['a vibration alarm does not show for a user', online({ isStatic: true, isVibrationAlarm: true }), 'Parking', '静止'],
+    [
+      'a vibration alarm does not show for a user',
+      online({ isStatic: true, isVibrationAlarm: true }),
+      'Parking',
+      '静止',
+    ],
   ])('%s', async (_, asset, english, chinese) => {
     await i18n.changeLanguage('en');
     expect(renderDeviceStatusAndBehavior(asset)).toBe(english);
@@ -88,12 +118,40 @@ describe('the status line of a merchant device', () => {
     ['no record', undefined, '--', '--'],
     ['expired without live data', device({ isExpired: true }), 'Expired', '已过期'],
     ['not expired and no live data', device({ isExpired: false }), '--', '--'],
-    ['the end time is not read', device({ serviceEndTime: '2020-01-01 00:00:00', trackerRealtimeStatus: { onlineStatus: 'online', isStatic: true } }), 'Parking', '静止'],
-    ['online, static, with a vibration alarm', device({ trackerRealtimeStatus: { onlineStatus: 'online', isStatic: true, isVibrationAlarm: true } }), 'Vibration Alarm', '震动报警'],
-    ['online, driving, with a vibration alarm', device({ trackerRealtimeStatus: { onlineStatus: 'online', speed: 30, isVibrationAlarm: true } }), 'Vibration Alarm', '震动报警'],
-    ['offline with a vibration alarm', device({ trackerRealtimeStatus: { onlineStatus: 'offline', offlineDuration: 59, isVibrationAlarm: true } }), 'Offline59Second', '离线59秒'],
+    [
+      'the end time is not read',
+      device({
+        serviceEndTime: '2020-01-01 00:00:00',
+        trackerRealtimeStatus: { onlineStatus: 'online', isStatic: true },
+      }),
+      'Parking',
+      '静止',
+    ],
+    [
+      'online, static, with a vibration alarm',
+      device({ trackerRealtimeStatus: { onlineStatus: 'online', isStatic: true, isVibrationAlarm: true } }),
+      'Vibration Alarm',
+      '震动报警',
+    ],
+    [
+      'online, driving, with a vibration alarm',
+      device({ trackerRealtimeStatus: { onlineStatus: 'online', speed: 30, isVibrationAlarm: true } }),
+      'Vibration Alarm',
+      '震动报警',
+    ],
+    [
+      'offline with a vibration alarm',
+      device({ trackerRealtimeStatus: { onlineStatus: 'offline', offlineDuration: 59, isVibrationAlarm: true } }),
+      'Offline59Second',
+      '离线59秒',
+    ],
     ['never online', device({ trackerRealtimeStatus: { onlineStatus: 'init' } }), 'Never Online', '从未上线'],
-    ['online and driving', device({ trackerRealtimeStatus: { onlineStatus: 'online', speed: 8 } }), 'Driving8km/h', '行驶中8km/h'],
+    [
+      'online and driving',
+      device({ trackerRealtimeStatus: { onlineStatus: 'online', speed: 8 } }),
+      'Driving8km/h',
+      '行驶中8km/h',
+    ],
   ])('%s', async (_, tracker, english, chinese) => {
     await i18n.changeLanguage('en');
     expect(renderMerchantTrackerStatusAndBehavior(tracker)).toBe(english);
@@ -125,7 +183,11 @@ describe('battery numbers', () => {
     ['tracker power 0', plain({ power: 0 }), '0'],
     ['tracker power as a text', plain({ power: '80' as unknown as number }), '--'],
     ['tracker power absent', plain({}), '--'],
-    ['no feature list counts as no BMS', { trackerRealtimeStatus: { power: 64.4, bmsModel: { stateOfCharge: 10 } } }, '64'],
+    [
+      'no feature list counts as no BMS',
+      { trackerRealtimeStatus: { power: 64.4, bmsModel: { stateOfCharge: 10 } } },
+      '64',
+    ],
     ['no live data', plain(undefined, { batteryCapacity: 20 }), '--'],
     ['no record', undefined, '--'],
   ])('percentage: %s', (_, record, expected) => {
@@ -146,7 +208,11 @@ describe('battery numbers', () => {
   });
 
   test.each<[string, Asset | null | undefined, string]>([
-    ['BMS design capacity 20 with factor 0.95', bms({ bmsModel: { batteryDesignCapacity: 20, capCalibrationFactor: 0.95 } }), '19.00'],
+    [
+      'BMS design capacity 20 with factor 0.95',
+      bms({ bmsModel: { batteryDesignCapacity: 20, capCalibrationFactor: 0.95 } }),
+      '19.00',
+    ],
     ['BMS design capacity without a factor', bms({ bmsModel: { batteryDesignCapacity: 20 } }), '20.00'],
     ['BMS factor 0 counts', bms({ bmsModel: { batteryDesignCapacity: 20, capCalibrationFactor: 0 } }), '0.00'],
     ['BMS design capacity 0', bms({ bmsModel: { batteryDesignCapacity: 0, capCalibrationFactor: 1 } }), '--'],

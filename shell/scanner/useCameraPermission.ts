@@ -40,10 +40,14 @@ export function useCameraPermission(): CameraPermission | null {
     const step = permissionStep(reading.permission, phoneMaker());
     if (step === 'request') void settle(cameraScanner.requestPermission);
     if (step === 'explain') {
-      Alert.alert(i18n.t('toast.camera.requestCameraPermissionTitle'), i18n.t('toast.camera.requestCameraPermissionDescription'), [
-        { text: i18n.t('common.cancel'), style: 'cancel' },
-        { text: i18n.t('common.confirm'), onPress: () => void settle(cameraScanner.requestPermission) },
-      ]);
+      Alert.alert(
+        i18n.t('toast.camera.requestCameraPermissionTitle'),
+        i18n.t('toast.camera.requestCameraPermissionDescription'),
+        [
+          { text: i18n.t('common.cancel'), style: 'cancel' },
+          { text: i18n.t('common.confirm'), onPress: () => void settle(cameraScanner.requestPermission) },
+        ],
+      );
     }
   }, [reading, settle]);
 

@@ -31,11 +31,19 @@ export function ConsentCard({ onAgree }: ConsentCardProps) {
         <Text style={[globalStyles.secondTitle, styles.title]}>{t('page.startUp.warmTips')}</Text>
         <Text style={[globalStyles.defaultText, { marginVertical: px(40) }]} testID="consent-text">
           {lead}
-          <Text style={styles.link} accessibilityRole="link" onPress={() => router.push('/service-terms/user-agreement')}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => router.push('/service-terms/user-agreement')}
+          >
             {userAgreement}
           </Text>
           {and}
-          <Text style={styles.link} accessibilityRole="link" onPress={() => router.push('/service-terms/privacy-policy')}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => router.push('/service-terms/privacy-policy')}
+          >
             {privacyPolicy}
           </Text>
           {tail}

@@ -42,7 +42,12 @@ describe('the shared styles per language', () => {
     expect(getGlobalStyles()).not.toBe(chinese);
     expect(getGlobalStyles().text.fontSize).toBe(12);
     expect(globalStyles.text.fontSize).toBe(12);
-    expect(globalStyles.whiteLargeTextBold).toEqual({ fontSize: 14, color: '#fff', fontWeight: 'bold', letterSpacing: 1 });
+    expect(globalStyles.whiteLargeTextBold).toEqual({
+      fontSize: 14,
+      color: '#fff',
+      fontWeight: 'bold',
+      letterSpacing: 1,
+    });
     // Reads between changes see one set, built once per change.
     expect(getGlobalStyles()).toBe(getGlobalStyles());
   });
@@ -66,7 +71,9 @@ describe('the shared styles per language', () => {
     expect(Object.keys(globalStyles)).toEqual(names);
     await i18n.changeLanguage('zh');
     expect(Object.keys(getGlobalStyles())).toEqual(names);
-    expect(names).toEqual(expect.arrayContaining(['inputBorderBootom', 'cornerMark', 'modal', 'drawer', 'blueTextWithUnderline']));
+    expect(names).toEqual(
+      expect.arrayContaining(['inputBorderBootom', 'cornerMark', 'modal', 'drawer', 'blueTextWithUnderline']),
+    );
   });
 
   test('colour-only styles carry no size', () => {
@@ -74,7 +81,12 @@ describe('the shared styles per language', () => {
     expect(s.defaultTextColor).toEqual({ color: '#333' });
     expect(s.grayTextColor).toEqual({ color: '#838383' });
     expect(s.expireText).toEqual({ color: '#8b9095', fontWeight: 'bold' });
-    expect(s.modal).toMatchObject({ position: 'absolute', zIndex: 999, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' });
+    expect(s.modal).toMatchObject({
+      position: 'absolute',
+      zIndex: 999,
+      justifyContent: 'flex-end',
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    });
     expect(s.cornerMark).toMatchObject({ borderRadius: 25, borderBottomLeftRadius: 0, backgroundColor: '#f00' });
   });
 });

@@ -25,7 +25,13 @@ export function UpdateProgress({ progress, status }: { progress: number; status:
 
 const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center' },
-  track: { width: '100%', height: scaleSize(16), borderRadius: scaleSize(8), backgroundColor: '#e5e5e5', overflow: 'hidden' },
+  track: {
+    width: '100%',
+    height: scaleSize(16),
+    borderRadius: scaleSize(8),
+    backgroundColor: '#e5e5e5',
+    overflow: 'hidden',
+  },
   fill: { height: '100%', borderRadius: scaleSize(8), backgroundColor: ACCENT },
   percent: { marginVertical: scaleSize(16) },
   status: { marginLeft: scaleSize(12) },

@@ -52,7 +52,9 @@ describe('the version update screen', () => {
 
   test('a patch update: the new-version line, the progress and the restart prompt', async () => {
     await openScreen('8.21.6');
-    expect(screen.getByText('A new version is available, please update to the latest version - 8.21.6')).toBeOnTheScreen();
+    expect(
+      screen.getByText('A new version is available, please update to the latest version - 8.21.6'),
+    ).toBeOnTheScreen();
 
     fake.answers.holdFetch = true;
     fireEvent.press(button('Update now'));

@@ -40,13 +40,28 @@ export function VersionUpdate() {
           {parts.progressBlock && <UpdateProgress progress={state.progress} status={state.status} />}
           <View style={styles.buttons}>
             {parts.checkButton && (
-              <CustomButton text={t('page.versionUpdate.check')} onPress={check} backgroundImage={buttonPicture} style={styles.button} />
+              <CustomButton
+                text={t('page.versionUpdate.check')}
+                onPress={check}
+                backgroundImage={buttonPicture}
+                style={styles.button}
+              />
             )}
             {parts.hotUpdateButton && (
-              <CustomButton text={t('page.versionUpdate.update')} onPress={hotUpdate} backgroundImage={buttonPicture} style={styles.button} />
+              <CustomButton
+                text={t('page.versionUpdate.update')}
+                onPress={hotUpdate}
+                backgroundImage={buttonPicture}
+                style={styles.button}
+              />
             )}
             {parts.fullUpdateButton && (
-              <CustomButton text={t('page.versionUpdate.update')} onPress={fullUpdate} backgroundImage={buttonPicture} style={styles.button} />
+              <CustomButton
+                text={t('page.versionUpdate.update')}
+                onPress={fullUpdate}
+                backgroundImage={buttonPicture}
+                style={styles.button}
+              />
             )}
             {parts.recheckButton && (
               <CustomButton

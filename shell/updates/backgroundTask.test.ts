@@ -46,9 +46,27 @@ describe('a run of the task', () => {
   const head = (latest: string) => [`成功获取最新APP版本: ${latest}`, '当前APP版本: 8.21.5'];
 
   test.each<[string, string, Partial<FakeUpdatePlatform['answers']>, string[], string[]]>([
-    ['a patch update is applied at once', '8.21.6', {}, ['需要热更新', 'finish update, ready to apply'], ['check', 'fetch', 'reload']],
-    ['a patch update that is not new', '8.21.6', { isNew: false }, ['需要热更新', 'finish fetch update, not new'], ['check', 'fetch']],
-    ['no update in the manifest', '8.21.6', { available: false }, ['需要热更新', 'finish check update, not available'], ['check']],
+    [
+      'a patch update is applied at once',
+      '8.21.6',
+      {},
+      ['需要热更新', 'finish update, ready to apply'],
+      ['check', 'fetch', 'reload'],
+    ],
+    [
+      'a patch update that is not new',
+      '8.21.6',
+      { isNew: false },
+      ['需要热更新', 'finish fetch update, not new'],
+      ['check', 'fetch'],
+    ],
+    [
+      'no update in the manifest',
+      '8.21.6',
+      { available: false },
+      ['需要热更新', 'finish check update, not available'],
+      ['check'],
+    ],
     ['a full update is left to the screens', '8.22.0', {}, ['需要全量更新'], []],
     ['the same version', '8.21.5', {}, ['当前版本已是最新'], []],
     ['an older version', '8.20.9', {}, ['当前版本已是最新'], []],
@@ -81,7 +99,10 @@ describe('a run of the task', () => {
   ])('%s stops the run quietly', async (_name, fault, message) => {
     standin.faults.set(VERSION_PATH, fault);
     await runOnce();
-    expect(logError).toHaveBeenCalledWith('热更新APP失败:', expect.objectContaining({ message: expect.stringMatching(message) }));
+    expect(logError).toHaveBeenCalledWith(
+      '热更新APP失败:',
+      expect.objectContaining({ message: expect.stringMatching(message) }),
+    );
     expect(log).not.toHaveBeenCalled();
     expect(fake.calls).toEqual([]);
   });

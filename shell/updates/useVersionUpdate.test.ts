@@ -48,8 +48,16 @@ afterEach(() => jest.useRealTimers());
 describe('the check when the screen opens', () => {
   test.each([
     ['8.21.5', { isLatest: true, needHotUpdate: false, needFullUpdate: false }, ['latestLine', 'recheckButton']],
-    ['8.21.6', { isLatest: false, needHotUpdate: true, needFullUpdate: false }, ['newVersionLine', 'hotUpdateButton', 'recheckButton']],
-    ['9.0.0', { isLatest: false, needHotUpdate: false, needFullUpdate: true }, ['newVersionLine', 'fullUpdateButton', 'recheckButton']],
+    [
+      '8.21.6',
+      { isLatest: false, needHotUpdate: true, needFullUpdate: false },
+      ['newVersionLine', 'hotUpdateButton', 'recheckButton'],
+    ],
+    [
+      '9.0.0',
+      { isLatest: false, needHotUpdate: false, needFullUpdate: true },
+      ['newVersionLine', 'fullUpdateButton', 'recheckButton'],
+    ],
   ])('service %s', async (latest, need, parts) => {
     const result = await opened(latest);
     expect(result.current.state).toMatchObject({ answered: true, latestVersion: latest, result: need });
@@ -125,7 +133,12 @@ describe('a patch update', () => {
     await act(() => result.current.hotUpdate());
     expect(fake.calls).toEqual(calls);
     expect(toasted()).toEqual([[text, 2000]]);
-    expect(result.current.state).toMatchObject({ updating: false, progress: 0, status: '', restartPromptVisible: false });
+    expect(result.current.state).toMatchObject({
+      updating: false,
+      progress: 0,
+      status: '',
+      restartPromptVisible: false,
+    });
     expect(shown(result)).toEqual(['newVersionLine', 'hotUpdateButton', 'recheckButton']);
     expect(logError).toHaveBeenCalledTimes(text === FAILED_EN ? 1 : 0);
   });

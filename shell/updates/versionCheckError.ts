@@ -2,12 +2,7 @@ import { isError, messageOf } from './errors';
 import { isNetworkFailure } from '../service';
 
 export type VersionCheckErrorCode =
-  | 'NETWORK_ERROR'
-  | 'API_ERROR'
-  | 'EMPTY_VERSION'
-  | 'SERVICE_ERROR'
-  | 'NETWORK_UNAVAILABLE'
-  | 'UNKNOWN_ERROR';
+  'NETWORK_ERROR' | 'API_ERROR' | 'EMPTY_VERSION' | 'SERVICE_ERROR' | 'NETWORK_UNAVAILABLE' | 'UNKNOWN_ERROR';
 
 const NETWORK_TEXT = '网络连接失败，请检查网络设置';
 

@@ -28,13 +28,43 @@ describe('getLatestVersion', () => {
   });
 
   test.each<[string, Parameters<typeof standin.faults.set>[1], VersionCheckError['code'], string | RegExp]>([
-    ['a status error', { kind: 'status', status: 500, statusText: 'Internal Server Error', body: '{"success":true,"data":{"version":"9.0.0"}}' }, 'NETWORK_ERROR', '网络请求失败: 500 Internal Server Error'],
+    [
+      'a status error',
+      {
+        kind: 'status',
+        status: 500,
+        statusText: 'Internal Server Error',
+        body: '{"success":true,"data":{"version":"9.0.0"}}',
+      },
+      'NETWORK_ERROR',
+      '网络请求失败: 500 Internal Server Error',
+    ],
     ['a refusal', { kind: 'refuse', messageId: 'user.version.unavailable' }, 'API_ERROR', '获取版本信息失败'],
-    ["a refusal with the service's message", { kind: 'body', body: '{"success":false,"messageId":"x","message":"维护中"}' }, 'API_ERROR', '维护中'],
-    ['a reply without success', { kind: 'body', body: '{"messageId":"x","data":{"version":"8.21.6"}}' }, 'API_ERROR', '获取版本信息失败'],
+    [
+      "a refusal with the service's message",
+      { kind: 'body', body: '{"success":false,"messageId":"x","message":"维护中"}' },
+      'API_ERROR',
+      '维护中',
+    ],
+    [
+      'a reply without success',
+      { kind: 'body', body: '{"messageId":"x","data":{"version":"8.21.6"}}' },
+      'API_ERROR',
+      '获取版本信息失败',
+    ],
     ['the JSON null', { kind: 'body', body: 'null' }, 'API_ERROR', '获取版本信息失败'],
-    ['a null data', { kind: 'body', body: '{"success":true,"messageId":"success","data":null}' }, 'EMPTY_VERSION', '版本信息为空'],
-    ['an empty version', { kind: 'body', body: '{"success":true,"messageId":"success","data":{"version":""}}' }, 'EMPTY_VERSION', '版本信息为空'],
+    [
+      'a null data',
+      { kind: 'body', body: '{"success":true,"messageId":"success","data":null}' },
+      'EMPTY_VERSION',
+      '版本信息为空',
+    ],
+    [
+      'an empty version',
+      { kind: 'body', body: '{"success":true,"messageId":"success","data":{"version":""}}' },
+      'EMPTY_VERSION',
+      '版本信息为空',
+    ],
     ['an HTML page', { kind: 'html' }, 'UNKNOWN_ERROR', /^未知错误: \S/],
     ['an empty body', { kind: 'empty' }, 'UNKNOWN_ERROR', /^未知错误: \S/],
   ])('%s', async (_name, fault, code, message) => {

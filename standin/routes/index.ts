@@ -9,7 +9,15 @@ import type { Route } from './types';
 import { versionRoutes } from './versions';
 
 /** Routes of the client interface, under "/client-api". */
-export const clientRoutes: Route[] = [...authRoutes, ...signInRoutes, ...assetRoutes, ...behaviorRoutes, ...messageRoutes, ...promotionRoutes, ...versionRoutes];
+export const clientRoutes: Route[] = [
+  ...authRoutes,
+  ...signInRoutes,
+  ...assetRoutes,
+  ...behaviorRoutes,
+  ...messageRoutes,
+  ...promotionRoutes,
+  ...versionRoutes,
+];
 
 /** Routes of the merchant interface, under "/admin-api". */
 export const adminRoutes: Route[] = [...merchantTrackerRoutes];

@@ -28,14 +28,48 @@ export interface MessageState {
 export function seedMessages(): MessageState {
   return {
     systemMessages: [
-      { id: 'sm-1', userId: 'u-1001', title: 'Service notice', content: 'Platform maintenance on Sunday night.', createdAt: '2026-12-20 02:00:00', isRead: true },
-      { id: 'sm-2', userId: 'u-1001', title: 'New feature', content: 'Automatic disarm schedules are here.', createdAt: '2026-12-28 03:30:00', isRead: false },
-      { id: 'sm-3', userId: 'u-1001', title: 'Renewal reminder', content: 'Your service period ends within a year.', createdAt: '2026-12-30 01:00:00', isRead: false },
+      {
+        id: 'sm-1',
+        userId: 'u-1001',
+        title: 'Service notice',
+        content: 'Platform maintenance on Sunday night.',
+        createdAt: '2026-12-20 02:00:00',
+        isRead: true,
+      },
+      {
+        id: 'sm-2',
+        userId: 'u-1001',
+        title: 'New feature',
+        content: 'Automatic disarm schedules are here.',
+        createdAt: '2026-12-28 03:30:00',
+        isRead: false,
+      },
+      {
+        id: 'sm-3',
+        userId: 'u-1001',
+        title: 'Renewal reminder',
+        content: 'Your service period ends within a year.',
+        createdAt: '2026-12-30 01:00:00',
+        isRead: false,
+      },
     ],
     alarms: [
-      { id: 'an-1', userId: 'u-1001', assetId: 'a-3001', alarmType: 'vibration', content: '车辆 My commuter 触发震动报警', createdAt: '2026-12-31 12:05:00' },
-      { id: 'an-2', userId: 'u-1001', assetId: 'a-3001', alarmType: 'lowBattery', content: '车辆 My commuter 电量低', createdAt: '2026-12-31 22:15:00' },
+      {
+        id: 'an-1',
+        userId: 'u-1001',
+        assetId: 'a-3001',
+        alarmType: 'vibration',
+        content: '车辆 My commuter 触发震动报警',
+        createdAt: '2026-12-31 12:05:00',
+      },
+      {
+        id: 'an-2',
+        userId: 'u-1001',
+        assetId: 'a-3001',
+        alarmType: 'lowBattery',
+        content: '车辆 My commuter 电量低',
+        createdAt: '2026-12-31 22:15:00',
+      },
     ],
   };
 }
-

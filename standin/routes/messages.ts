@@ -22,7 +22,10 @@ export function readSystemMessages(state: StandinState, userId: string): void {
 }
 
 const newestAlarm = (alarms: AlarmNotification[]) =>
-  alarms.reduce<AlarmNotification | null>((newest, alarm) => (!newest || alarm.createdAt > newest.createdAt ? alarm : newest), null);
+  alarms.reduce<AlarmNotification | null>(
+    (newest, alarm) => (!newest || alarm.createdAt > newest.createdAt ? alarm : newest),
+    null,
+  );
 
 export const messageRoutes: Route[] = [
   route<void, number | null>({

@@ -9,20 +9,31 @@ async function call(path: string, body: unknown) {
   return response.json();
 }
 
-const codeLogin = (phone: string, verificationCode: string) => call('/user/auth/verificationCodeLogin', { phone, verificationCode });
+const codeLogin = (phone: string, verificationCode: string) =>
+  call('/user/auth/verificationCodeLogin', { phone, verificationCode });
 const sendCode = async (phone: string) => {
   await call('/user/auth/create-verification-code', { phone });
   return issuedVerificationCode(standin.state, phone)!.code;
 };
 const accountOf = async (token: string) =>
-  (await (await fetch(`${standin.origin}/client-api/user/auth/single`, { headers: { Authorization: `Bearer ${token}` } })).json()).data;
+  (
+    await (
+      await fetch(`${standin.origin}/client-api/user/auth/single`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json()
+  ).data;
 
 beforeEach(() => standin.reset());
 
 describe('password sign-in', () => {
   test.each([
-    [{ account: 'rider', password: 'demo1234' }, { success: true, isMerchant: false }],
-    [{ account: '13900003333', password: 'demo1234' }, { success: true, isMerchant: true }],
+    [
+      { account: 'rider', password: 'demo1234' },
+      { success: true, isMerchant: false },
+    ],
+    [
+      { account: '13900003333', password: 'demo1234' },
+      { success: true, isMerchant: true },
+    ],
     [{ account: 'rider', password: 'wrong' }, { messageId: 'user.login.passwordIncorrect' }],
     [{ account: 'rider', password: 'demo 1234' }, { messageId: 'user.login.passwordCannotContainSpace' }],
     [{ account: ' rider', password: 'demo1234' }, { messageId: 'user.login.userNotExist' }],
@@ -30,7 +41,11 @@ describe('password sign-in', () => {
     [{ account: 'rider', password: '' }, { messageId: 'user.login.mustHavePassword' }],
   ])('%j → %j', async (body, outcome) => {
     const reply = await call('/user/auth/accountLogin', body);
-    if ('success' in outcome) expect(reply).toMatchObject({ success: true, data: { token: expect.any(String), isMerchant: outcome.isMerchant } });
+    if ('success' in outcome)
+      expect(reply).toMatchObject({
+        success: true,
+        data: { token: expect.any(String), isMerchant: outcome.isMerchant },
+      });
     else expect(reply).toEqual({ success: false, messageId: outcome.messageId });
   });
 });
@@ -50,7 +65,9 @@ describe('SMS codes', () => {
     const reply = await codeLogin('13900003333', code);
     expect(reply).toMatchObject({ success: true, data: { isMerchant: true } });
     expect((await accountOf(reply.data.token)).account).toBe('merchant');
-    expect(await codeLogin('13900003333', code)).toMatchObject({ messageId: 'user.verificationCodeLogin.verificationCodeFailed' });
+    expect(await codeLogin('13900003333', code)).toMatchObject({
+      messageId: 'user.verificationCodeLogin.verificationCodeFailed',
+    });
   });
 
   test.each([
@@ -65,9 +82,13 @@ describe('SMS codes', () => {
   test('a wrong code and an expired one are refused, and the code stays for a retry until it expires', async () => {
     const code = await sendCode('13800001111');
     const wrong = code === '000000' ? '111111' : '000000';
-    expect(await codeLogin('13800001111', wrong)).toMatchObject({ messageId: 'user.verificationCodeLogin.verificationCodeIncorrect' });
+    expect(await codeLogin('13800001111', wrong)).toMatchObject({
+      messageId: 'user.verificationCodeLogin.verificationCodeIncorrect',
+    });
     issuedVerificationCode(standin.state, '13800001111')!.expiresAt = Date.now() - 1;
-    expect(await codeLogin('13800001111', code)).toMatchObject({ messageId: 'user.verificationCodeLogin.verificationCodeExpired' });
+    expect(await codeLogin('13800001111', code)).toMatchObject({
+      messageId: 'user.verificationCodeLogin.verificationCodeExpired',
+    });
   });
 
   test('a number the service has not seen becomes a new user', async () => {
@@ -82,10 +103,16 @@ describe('one-tap sign-in', () => {
     const message = issueCarrierToken(standin.state, '13800001111');
     const reply = await call('/user/auth/phoneLoginOn', { message });
     expect((await accountOf(reply.data.token)).account).toBe('rider');
-    expect(await call('/user/auth/phoneLoginOn', { message })).toEqual({ success: false, messageId: 'user.login.getUserPhoneFromAuroraFailed' });
+    expect(await call('/user/auth/phoneLoginOn', { message })).toEqual({
+      success: false,
+      messageId: 'user.login.getUserPhoneFromAuroraFailed',
+    });
   });
 
   test.each([{}, { message: '' }, { message: 'carrier-unknown' }])('%j is refused', async (body) => {
-    expect(await call('/user/auth/phoneLoginOn', body)).toEqual({ success: false, messageId: 'user.login.getUserPhoneFromAuroraFailed' });
+    expect(await call('/user/auth/phoneLoginOn', body)).toEqual({
+      success: false,
+      messageId: 'user.login.getUserPhoneFromAuroraFailed',
+    });
   });
 });

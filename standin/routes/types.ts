@@ -47,7 +47,10 @@ const membersOf = (body: unknown): Record<string, unknown> =>
  * app reads fails the type check.
  */
 export function route<Body, Reply>(spec: RouteSpec<Body, Reply>): Route {
-  return { ...spec, handle: (req, state) => spec.handle({ ...req, body: membersOf(req.body) as Partial<Body> }, state) };
+  return {
+    ...spec,
+    handle: (req, state) => spec.handle({ ...req, body: membersOf(req.body) as Partial<Body> }, state),
+  };
 }
 
 /** A member of the body when it is a text, else undefined. */

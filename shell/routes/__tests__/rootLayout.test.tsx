@@ -44,9 +44,9 @@ describe('root layout', () => {
   test('keeps the light theme with the phone in dark mode', async () => {
     fontState.mockReturnValue([true, null]);
     await open('/features');
-    const backgrounds = screen.UNSAFE_root.findAll(
-      (node) => (node.type as unknown) === 'RNSScreenContentWrapper',
-    ).map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor);
+    const backgrounds = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenContentWrapper').map(
+      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor,
+    );
     expect(backgrounds.length).toBeGreaterThan(0);
     for (const background of backgrounds) expect(background).toBe(DefaultTheme.colors.background);
   });

@@ -46,21 +46,24 @@ describe('route folder', () => {
 
   // Built screens draw their own content, so a URL is held to the route it lands on; each file's
   // component is held to the table above.
-  test.each([...byFolder])('every URL of %s opens its route, or the gate for a part of a screen', async (_folder, entries) => {
-    const app = renderRouter(SCREENS, { initialUrl: '/start-up' });
-    const opened: Record<string, string> = {};
-    const expected: Record<string, string> = {};
-    for (const entry of entries) {
-      const url = entry.url as string;
-      act(() => router.replace(url as never));
-      await act(async () => {
-        jest.advanceTimersByTime(10);
-      });
-      expected[url] = entry.kind === 'included' ? '/start-up' : withoutGroups(url);
-      opened[url] = app.getPathname();
-    }
-    expect(opened).toEqual(expected);
-  });
+  test.each([...byFolder])(
+    'every URL of %s opens its route, or the gate for a part of a screen',
+    async (_folder, entries) => {
+      const app = renderRouter(SCREENS, { initialUrl: '/start-up' });
+      const opened: Record<string, string> = {};
+      const expected: Record<string, string> = {};
+      for (const entry of entries) {
+        const url = entry.url as string;
+        act(() => router.replace(url as never));
+        await act(async () => {
+          jest.advanceTimersByTime(10);
+        });
+        expected[url] = entry.kind === 'included' ? '/start-up' : withoutGroups(url);
+        opened[url] = app.getPathname();
+      }
+      expect(opened).toEqual(expected);
+    },
+  );
 });
 
 function withoutGroups(url: string): string {

@@ -102,18 +102,42 @@ describe('URLs that both sides open', () => {
   const user = { token: 'user-token', isMerchant: false };
   const merchant = { token: 'merchant-token', isMerchant: true };
   test.each([
-    { url: '/bms-detail', from: 'outside', who: 'nobody', account: { token: null, isMerchant: false }, shows: 'BmsDetail' },
+    {
+      url: '/bms-detail',
+      from: 'outside',
+      who: 'nobody',
+      account: { token: null, isMerchant: false },
+      shows: 'BmsDetail',
+    },
     { url: '/bms-detail', from: 'outside', who: 'a user', account: user, shows: 'BmsDetail' },
     { url: '/bms-detail', from: 'outside', who: 'a merchant', account: merchant, shows: 'MerchantBmsDetail' },
-    { url: '/bms-detail', from: 'outside', who: 'a stale mark', account: { token: null, isMerchant: true }, shows: 'BmsDetail' },
+    {
+      url: '/bms-detail',
+      from: 'outside',
+      who: 'a stale mark',
+      account: { token: null, isMerchant: true },
+      shows: 'BmsDetail',
+    },
     { url: '/bms-detail', from: '/home', who: 'a user', account: user, shows: 'BmsDetail' },
     { url: '/bms-detail', from: '/start-up', who: 'a merchant', account: merchant, shows: 'MerchantBmsDetail' },
     { url: '/bms-detail', from: '/merchant-home', who: 'a merchant', account: merchant, shows: 'MerchantBmsDetail' },
     { url: '/remote-control', from: 'outside', who: 'a user', account: user, shows: 'RemoteControl' },
     { url: '/remote-control', from: 'outside', who: 'a merchant', account: merchant, shows: 'MerchantRemoteControl' },
     { url: '/remote-control', from: '/features', who: 'a user', account: user, shows: 'RemoteControl' },
-    { url: '/remote-control', from: '/test-device', who: 'a merchant', account: merchant, shows: 'MerchantRemoteControl' },
-    { url: '/(merchant)/remote-control', from: 'outside', who: 'a merchant', account: merchant, shows: 'MerchantRemoteControl' },
+    {
+      url: '/remote-control',
+      from: '/test-device',
+      who: 'a merchant',
+      account: merchant,
+      shows: 'MerchantRemoteControl',
+    },
+    {
+      url: '/(merchant)/remote-control',
+      from: 'outside',
+      who: 'a merchant',
+      account: merchant,
+      shows: 'MerchantRemoteControl',
+    },
   ])('$url opened from $from by $who shows $shows', async ({ url, from, account, shows: component }) => {
     useUserStore.setState(account);
     const app = await open(from === 'outside' ? '/' : from);

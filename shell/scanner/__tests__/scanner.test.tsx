@@ -42,7 +42,10 @@ async function settle(ms = 10) {
 
 /** The caller at "/caller", with the scanner opened over it. */
 async function openScanner() {
-  const app = renderRouter({ _layout: () => <Stack />, index: () => null, caller: Caller, 'scan-qr': MyScreen }, { initialUrl: '/caller' });
+  const app = renderRouter(
+    { _layout: () => <Stack />, index: () => null, caller: Caller, 'scan-qr': MyScreen },
+    { initialUrl: '/caller' },
+  );
   await settle();
   act(() => router.push({ pathname: '/scan-qr', params: { path: '/caller' } }));
   await settle();
@@ -80,7 +83,14 @@ describe('the permission road', () => {
   test.each([
     ['no maker name, granted at the request', undefined, 'undetermined', 'granted', ['read', 'request'], 'camera'],
     ['another maker, refused at the request', 'Xiaomi', 'undetermined', 'denied', ['read', 'request'], 'refused'],
-    ['a maker whose name only contains Huawei', 'Huawei-like', 'undetermined', 'granted', ['read', 'request'], 'camera'],
+    [
+      'a maker whose name only contains Huawei',
+      'Huawei-like',
+      'undetermined',
+      'granted',
+      ['read', 'request'],
+      'camera',
+    ],
     ['granted before', 'HUAWEI', 'granted', 'granted', ['read'], 'camera'],
     ['refused before', undefined, 'denied', 'granted', ['read'], 'refused'],
   ] as const)('%s', async (_case, name, before, answer, calls, view) => {
@@ -94,27 +104,30 @@ describe('the permission road', () => {
     expect(screen.queryByText(REFUSED_VIEW) !== null).toBe(view === 'refused');
   });
 
-  test.each(['HUAWEI', 'huawei', 'Huawei'])('a %s phone explains first; cancel keeps the request view, confirm asks', async (name) => {
-    maker.mockReturnValue(name);
-    await openScanner();
-    expect(alert).toHaveBeenCalledWith(
-      'Camera Permission Instructions:',
-      'QR code scanning requires camera access. Please agree or the feature cannot be used properly.',
-      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Confirm' })],
-    );
-    expect(camera.calls).toEqual(['read']);
-    expect(screen.getByText(REQUEST_VIEW)).toBeOnTheScreen();
+  test.each(['HUAWEI', 'huawei', 'Huawei'])(
+    'a %s phone explains first; cancel keeps the request view, confirm asks',
+    async (name) => {
+      maker.mockReturnValue(name);
+      await openScanner();
+      expect(alert).toHaveBeenCalledWith(
+        'Camera Permission Instructions:',
+        'QR code scanning requires camera access. Please agree or the feature cannot be used properly.',
+        [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Confirm' })],
+      );
+      expect(camera.calls).toEqual(['read']);
+      expect(screen.getByText(REQUEST_VIEW)).toBeOnTheScreen();
 
-    act(() => alertButtons()[0].onPress?.());
-    await settle();
-    expect(camera.calls).toEqual(['read']);
-    expect(screen.getByText(REQUEST_VIEW)).toBeOnTheScreen();
+      act(() => alertButtons()[0].onPress?.());
+      await settle();
+      expect(camera.calls).toEqual(['read']);
+      expect(screen.getByText(REQUEST_VIEW)).toBeOnTheScreen();
 
-    act(() => alertButtons()[1].onPress?.());
-    await settle();
-    expect(camera.calls).toEqual(['read', 'request']);
-    expect(screen.getByTestId('code-camera')).toBeOnTheScreen();
-  });
+      act(() => alertButtons()[1].onPress?.());
+      await settle();
+      expect(camera.calls).toEqual(['read', 'request']);
+      expect(screen.getByTestId('code-camera')).toBeOnTheScreen();
+    },
+  );
 
   test('a cancelled explanation comes again at each return to the foreground', async () => {
     const foreground = watchForeground();

@@ -66,9 +66,9 @@ describe('the splash', () => {
 describe('the start-up gate', () => {
   test('a first start asks for consent; agreeing stores it and leads to the sign-in home', async () => {
     const app = await start();
-    const pieces = (['agreePrivacyPolicyTip', 'userAgreement', 'and', 'privacyPolicy', 'agreePrivacyPolicyTip2'] as const).map(
-      (name) => i18n.t(`page.startUp.${name}` as const),
-    );
+    const pieces = (
+      ['agreePrivacyPolicyTip', 'userAgreement', 'and', 'privacyPolicy', 'agreePrivacyPolicyTip2'] as const
+    ).map((name) => i18n.t(`page.startUp.${name}` as const));
     expect(screen.getByTestId('consent-text')).toHaveTextContent(joinTexts(...pieces));
     fireEvent.press(button('Agree'));
     await settle();

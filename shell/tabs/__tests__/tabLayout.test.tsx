@@ -64,7 +64,11 @@ beforeAll(async () => {
 beforeEach(() => {
   standin.reset();
   useUserStore.setState({ token: null, userInfo: null, isMerchant: false });
-  useMessageStore.setState({ hasUnreadSystemMessage: false, hasUnreadAlarmMessage: false, lastReadAlarmMessageTimeByUser: {} });
+  useMessageStore.setState({
+    hasUnreadSystemMessage: false,
+    hasUnreadAlarmMessage: false,
+    lastReadAlarmMessageTimeByUser: {},
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -13,7 +13,11 @@ beforeEach(() => standin.reset());
 
 describe('the update manifest of the build settings', () => {
   test('never checked at launch, on the service host', () => {
-    expect(appConfig.updates).toMatchObject({ enabled: true, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 3000 });
+    expect(appConfig.updates).toMatchObject({
+      enabled: true,
+      checkAutomatically: 'NEVER',
+      fallbackToCacheTimeout: 3000,
+    });
     expect(appConfig.updates.url).toBe(`${standin.origin}/ota-api/update/manifest`);
     expect(appConfig.runtimeVersion).toBe('app-8-21');
   });

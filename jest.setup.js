@@ -31,3 +31,15 @@ jest.mock('react-native-webview', () => {
 for (const [name, value] of Object.entries(globalThis.__nodeHttp)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+// Every request in flight, so that a test can wait until the app has its answers (settleRequests).
+{
+  const send = globalThis.fetch;
+  globalThis.__requestsInFlight = new Set();
+  globalThis.fetch = function fetch(...args) {
+    const sent = send(...args);
+    globalThis.__requestsInFlight.add(sent);
+    const done = () => globalThis.__requestsInFlight.delete(sent);
+    sent.then(done, done);
+    return sent;
+  };
+}

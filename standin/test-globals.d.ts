@@ -3,4 +3,6 @@ import type { Standin } from './server';
 declare global {
   /** The private stand-in service of the running test file. */
   var standin: Standin;
+  /** The app's requests not yet answered (jest.setup.js). */
+  var __requestsInFlight: Set<Promise<Response>>;
 }

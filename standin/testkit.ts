@@ -43,3 +43,17 @@ export function afterRestart<T>(load: () => T): T {
   });
   return loaded;
 }
+
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Waits until no request of the app is in flight and the app has handled the answers: a few turns
+ * of the event loop after the last answer, again while handling them sent more. Works under fake
+ * timers that leave setImmediate real.
+ */
+export async function settleRequests(): Promise<void> {
+  do {
+    await Promise.allSettled([...globalThis.__requestsInFlight]);
+    for (let i = 0; i < 5; i += 1) await turn();
+  } while (globalThis.__requestsInFlight.size > 0);
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { i18n } from '@/i18n';
 import { issuedVerificationCode } from '@/standin/routes/signIn';
+import { settleRequests } from '@/standin/testkit';
 import { VerificationCode } from './VerificationCode';
 
 const PATH = '/client-api/user/auth/create-verification-code';
@@ -11,13 +12,7 @@ const toasts = () => toastShow.mock.calls.map(([text]) => text);
 const codeRequests = () => standin.state.received.filter((request) => request.path === PATH);
 
 /** Lets the stand-in answer and the control redraw. */
-async function settle() {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const settle = () => act(settleRequests);
 
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
 const press = () => fireEvent.press(screen.getByRole('button'));

@@ -38,7 +38,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
 function readReply(reply: unknown): LatestVersionOutcome {
-  const { success, message, data } = asRecord(reply) as LatestVersionReply;
+  const { success, message, data } = asRecord(reply);
   if (success !== true) {
     const text = typeof message === 'string' && message !== '' ? message : '获取版本信息失败';
     return { ok: false, failure: { kind: 'refused', message: text } };

@@ -102,9 +102,10 @@ describe('the brand', () => {
 describe('quote styles', () => {
   const GUILLEMETS = /^«[^«»]+»$/;
   const BOOK_TITLE = /^《[^《》]+》$/;
+  const CURLY = /^“[^“”]+”$/;
   const CONSENT_STYLE: Record<LanguageCode, RegExp> = {
     zh: BOOK_TITLE,
-    th: BOOK_TITLE,
+    th: CURLY,
     rus: GUILLEMETS,
     es: GUILLEMETS,
     kaz: GUILLEMETS,
@@ -116,7 +117,7 @@ describe('quote styles', () => {
     rus: GUILLEMETS,
     es: GUILLEMETS,
     kaz: GUILLEMETS,
-    th: GUILLEMETS,
+    th: CURLY,
   };
 
   test.each(everyLanguage(['page.startUp.userAgreement', 'page.startUp.privacyPolicy']))(
@@ -172,6 +173,23 @@ describe('units, coordinates and counted words', () => {
     expect(text(code, 'common.voltageUnit')).toBe(unit);
   });
 
+  /**
+   * Units and time-ago texts that the code puts directly behind a number. The counted words
+   * `common.counts` and `common.strip` are left out: their English texts run into the number, while
+   * the other languages keep a blank before the word (see the blanks at the ends of texts below).
+   */
+  const AFTER_A_NUMBER = [
+    ...['ampere', 'ampereHour', 'celsius', 'dayUnit', 'degreeUnit', 'kilometer', 'kmPerHour', 'meter', 'meterUnit'],
+    ...['minuteUnit', 'percentage', 'voltageUnit', 'watt', 'second', 'hour', 'yuan'],
+    ...['secondsAgo', 'minutesAgo', 'hoursAgo', 'daysAgo', 'monthsAgo', 'yearsAgo'],
+  ].map((name) => `common.${name}`);
+  test.each(everyLanguage(AFTER_A_NUMBER).filter(([code]) => code !== 'zh'))(
+    '%s: %s begins with a blank exactly where English does',
+    (code, key) => {
+      expect(/^\s/.test(text(code, key))).toBe(/^\s/.test(text('en', key)));
+    },
+  );
+
   test('English labels the longitude "East" and the latitude "North " with its blank', () => {
     expect(text('en', 'page.deviceStatus.informationStatus.eastLongitude')).toBe('East');
     expect(text('en', 'page.deviceStatus.informationStatus.northLatitude')).toBe('North ');
@@ -212,10 +230,6 @@ describe('characters', () => {
   const CYRILLIC = /\p{Script=Cyrillic}/u;
   const THAI = /\p{Script=Thai}/u;
   const CJK = /[\p{Script=Han}\u3000-\u303f\uff00-\uffef]/u;
-  /** Texts outside Chinese whose form is fixed with Chinese book-title marks. */
-  const CJK_OUTSIDE_CHINESE: Partial<Record<LanguageCode, string[]>> = {
-    th: ['page.startUp.privacyPolicy', 'page.startUp.userAgreement'],
-  };
 
   test.each(LANGUAGES)('%s holds no braces', (code) => {
     expect(keysOf(code).filter((key) => /[{}]/.test(text(code, key)))).toEqual([]);
@@ -227,7 +241,7 @@ describe('characters', () => {
       return (
         (code !== 'rus' && code !== 'kaz' && CYRILLIC.test(value)) ||
         (code !== 'th' && THAI.test(value)) ||
-        (code !== 'zh' && CJK.test(value) && !CJK_OUTSIDE_CHINESE[code]?.includes(key))
+        (code !== 'zh' && CJK.test(value))
       );
     });
     expect(foreign).toEqual([]);
@@ -248,7 +262,7 @@ describe('blanks at the ends of texts', () => {
   const NOT_CHINESE = { en: '<', rus: '<', es: '<', kaz: '<', th: '<' } as const;
   const PREFIX_BEFORE_VALUE = { rus: '>', es: '>', kaz: '>', th: '>' } as const;
   const SUFFIX_AFTER_VALUE = { rus: '<', es: '<', kaz: '<', th: '<' } as const;
-  const TIME_AGO = { en: '<', rus: '<', es: '<', th: '<' } as const;
+  const TIME_AGO = { en: '<', rus: '<', es: '<', kaz: '<', th: '<' } as const;
   /**
    * Every text that begins (<) or ends (>) with a blank, by language. Help paragraphs, indented by
    * their four blanks in Chinese, English, Spanish and Kazakh, are checked above.

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reportBehavior } from '@/core';
+import { settleRequests } from '@/standin/testkit';
 
 const reports = () => standin.state.received.filter((r) => r.path === '/client-api/user/behavior/report');
 
@@ -30,6 +31,19 @@ describe('usage reports', () => {
     expect(JSON.stringify(report.body)).toBe(
       '{"action":"user_acquire_double_twelve_coupon","channel":"app","context":{"assetId":"a-1","appVersion":"8.21.5"}}',
     );
+  });
+
+  test('a report whose token cannot be read is logged as the failure and dropped', async () => {
+    const failure = new Error('storage is down');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(failure);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(
+      reportBehavior({ action: 'user_access', channel: 'app', context: { appVersion: '8.21.5' } }),
+    ).resolves.toBeUndefined();
+    await settleRequests();
+    expect(error.mock.calls).toEqual([[failure]]);
+    expect(reports()).toHaveLength(0);
+    error.mockRestore();
   });
 
   test('the caller does not wait for the answer, and a failure reaches nobody', async () => {

@@ -32,7 +32,8 @@ export default class StandinEnvironment extends ReactNativeEnv {
       process.env.TZ = this.timezone;
       this.global.process.env.TZ = this.timezone;
     }
-    this.standin = await startStandin();
+    // The SMS codes it would print are read through the test kit instead.
+    this.standin = await startStandin({ log: () => {} });
     this.global.process.env.EXPO_PUBLIC_SERVICE_ORIGIN = this.standin.origin;
     this.global.standin = this.standin;
   }

@@ -29,6 +29,8 @@ export type StandinAsset = Asset & { id: string; userId: string; sharedWith?: st
 export type StandinMerchantTracker = MerchantTracker & { merchantId: string };
 
 export const DEMO_PASSWORD = 'demo1234';
+/** The SMS code the stand-in sends to the demo accounts' numbers, so that a person can sign in by code. */
+export const DEMO_SMS_CODE = '123456';
 
 export function seedAccounts(): Account[] {
   const base = {

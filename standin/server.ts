@@ -2,10 +2,12 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import type { Envelope } from './envelope';
 import { type Fault, FaultTable } from './faults';
+import { isMultipart, readForm } from './forms';
 import { adminRoutes, clientRoutes } from './routes';
+import { sendImage, UPLOADS_PATH } from './routes/images';
 import type { Route } from './routes/types';
 import { sendManifest, UPDATE_MANIFEST_PATH } from './routes/versions';
-import { accountOfToken, createState, type StandinState } from './state';
+import { accountOfToken, createState, withoutBookkeeping, type StandinState } from './state';
 import { serveStatic } from './static';
 
 export interface StandinOptions {
@@ -13,6 +15,8 @@ export interface StandinOptions {
   host?: string;
   /** Folder of the exported web app, served at "/". */
   webRoot?: string;
+  /** Where the stand-in prints what a person trying the app needs, such as the SMS codes it sends; the console by default. */
+  log?: (line: string) => void;
 }
 
 export interface Standin {
@@ -56,6 +60,12 @@ function parseJson(raw: Buffer, contentType: string | undefined): unknown {
   }
 }
 
+/** A body as routes read it: parsed JSON, the parts of a multipart form, or the raw bytes. */
+async function parseBody(raw: Buffer, contentType: string | undefined): Promise<unknown> {
+  if (raw.length > 0 && contentType && isMultipart(contentType)) return readForm(raw, contentType);
+  return parseJson(raw, contentType);
+}
+
 function bearer(header: string | undefined): string | null {
   const match = /^Bearer (.+)$/.exec(header ?? '');
   return match && match[1] !== 'null' ? match[1] : null;
@@ -64,6 +74,18 @@ function bearer(header: string | undefined): string | null {
 function sendJson(res: ServerResponse, status: number, body: unknown, statusText?: string): void {
   res.writeHead(status, statusText, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
+}
+
+/**
+ * The service's answer, written out now and sent when the returned function is called: the
+ * stand-in's own bookkeeping never goes out in it, however deep it lies.
+ */
+function reply(res: ServerResponse, status: number, envelope: Envelope<unknown>, statusText?: string): () => void {
+  const text = JSON.stringify(envelope, withoutBookkeeping);
+  return () => {
+    res.writeHead(status, statusText, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(text);
+  };
 }
 
 /** Answers with a fault; returns false for a request that must stay unanswered. */
@@ -87,6 +109,12 @@ function sendFault(res: ServerResponse, fault: Fault): boolean {
     case 'body':
       res.writeHead(200, { 'Content-Type': 'application/json' }).end(fault.body);
       return true;
+    case 'cut':
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+      res.write('{"success":true,"mess', () => res.destroy());
+      return true;
+    case 'delay':
+      return false;
   }
 }
 
@@ -101,26 +129,24 @@ async function handleControl(standin: Standin, req: IncomingMessage, res: Server
   sendJson(res, 200, { done: true });
 }
 
-async function handleApi(standin: Standin, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-  const raw = await readBody(req);
-  const body = parseJson(raw, req.headers['content-type']);
-  standin.state.received.push({ method: req.method ?? 'GET', path: url.pathname, headers: req.headers, body });
-
-  const fault = standin.faults.take(url.pathname);
-  if (fault) {
-    sendFault(res, fault);
-    return;
-  }
-  if (url.pathname === UPDATE_MANIFEST_PATH) return sendManifest(req, res, standin.state);
+/** Answers a request of one of the service's interfaces as things stand now; returns the sending of the reply. */
+async function answer(
+  standin: Standin,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  body: unknown,
+  notice: (line: string) => void,
+): Promise<() => void> {
+  if (url.pathname === UPDATE_MANIFEST_PATH) return () => sendManifest(req, res, standin.state);
   const route = findRoute(req.method ?? 'GET', url.pathname);
-  if (!route) return sendJson(res, 404, { success: false, messageId: 'not found' }, 'Not Found');
+  if (!route) return reply(res, 404, { success: false, messageId: 'not found' }, 'Not Found');
 
   const account = accountOfToken(standin.state, bearer(req.headers.authorization));
-  if (!route.open && !account) return sendJson(res, 401, { success: false, messageId: 'unauthorized' }, 'Unauthorized');
+  if (!route.open && !account) return reply(res, 401, { success: false, messageId: 'unauthorized' }, 'Unauthorized');
 
-  let envelope: Envelope<unknown>;
   try {
-    envelope = await route.handle(
+    const envelope = await route.handle(
       {
         method: req.method ?? 'GET',
         path: url.pathname,
@@ -128,17 +154,40 @@ async function handleApi(standin: Standin, req: IncomingMessage, res: ServerResp
         headers: req.headers,
         body,
         account: account!,
+        notice,
       },
       standin.state,
     );
+    return reply(res, 200, envelope);
   } catch (error) {
-    return sendJson(res, 500, { success: false, messageId: String(error) }, 'Internal Server Error');
+    return reply(res, 500, { success: false, messageId: String(error) }, 'Internal Server Error');
   }
-  sendJson(res, 200, envelope);
+}
+
+async function handleApi(
+  standin: Standin,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  notice: (line: string) => void,
+): Promise<void> {
+  const raw = await readBody(req);
+  const body = await parseBody(raw, req.headers['content-type']);
+  standin.state.received.push({ method: req.method ?? 'GET', path: url.pathname, headers: req.headers, body });
+
+  const fault = standin.faults.take(url.pathname);
+  if (fault && fault.kind !== 'delay') {
+    sendFault(res, fault);
+    return;
+  }
+  const send = await answer(standin, req, res, url, body, notice);
+  if (fault) standin.faults.hold({ path: url.pathname, send, drop: () => res.destroy() });
+  else send();
 }
 
 export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const sockets = new Set<Socket>();
+  const notice = options.log ?? ((line: string) => console.log(line));
   const standin: Standin = {
     origin: '',
     state: createState(),
@@ -159,8 +208,11 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     const path = url.pathname;
     let work: Promise<void>;
     if (path.startsWith('/__standin/')) work = handleControl(standin, req, res, path);
-    else if (/^\/(client-api|admin-api|ota-api)\//.test(path)) work = handleApi(standin, req, res, url);
-    else {
+    else if (/^\/(client-api|admin-api|ota-api)\//.test(path)) work = handleApi(standin, req, res, url, notice);
+    else if (path.startsWith(UPLOADS_PATH)) {
+      sendImage(req, res, standin.state, path);
+      return;
+    } else {
       if (options.webRoot) serveStatic(options.webRoot, path, res);
       else res.writeHead(404).end();
       return;

@@ -34,7 +34,25 @@ export interface StandinState {
   latestAppVersion: string;
   /** Every request the stand-in answered, newest last, for tests that check what was sent. */
   received: ReceivedRequest[];
+  /** Uploaded pictures by the name they are served under. */
+  images: Map<string, StoredImage>;
 }
+
+/** A picture as it was uploaded. */
+export interface StoredImage {
+  type: string;
+  bytes: Buffer;
+}
+
+/**
+ * Members of the stand-in's records that are its own bookkeeping (who a vehicle is shared with,
+ * which merchant holds a device, an account's password): the server leaves them out of every reply.
+ */
+const BOOKKEEPING_MEMBERS: ReadonlySet<string> = new Set(['sharedWith', 'merchantId', 'password']);
+
+/** A JSON.stringify replacer that leaves the bookkeeping members out, however deep they lie. */
+export const withoutBookkeeping = (member: string, value: unknown): unknown =>
+  BOOKKEEPING_MEMBERS.has(member) ? undefined : value;
 
 export interface ReceivedRequest {
   method: string;
@@ -55,6 +73,7 @@ export function createState(): StandinState {
     promotion: seedPromotion(),
     latestAppVersion: '8.21.5',
     received: [],
+    images: new Map(),
   };
 }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_PASSWORD } from './seed';
 import { startStandin } from './server';
+import { withoutBookkeeping } from './state';
 
 /**
  * Helpers for tests that talk to the test file's stand-in (the global `standin`).
@@ -16,6 +17,11 @@ export async function demoToken(account: string): Promise<string> {
   const token: string = (await response.json()).data.token;
   standin.state.received.length = 0;
   return token;
+}
+
+/** A record of the stand-in as its replies carry it: without the stand-in's own bookkeeping. */
+export function served<T>(record: T): T {
+  return JSON.parse(JSON.stringify(record, withoutBookkeeping));
 }
 
 /** Runs `work` while every request to the stand-in goes to a closed port, as with no network. */
@@ -49,7 +55,8 @@ const turn = () => new Promise((resolve) => setImmediate(resolve));
 /**
  * Waits until no request of the app is in flight and the app has handled the answers: a few turns
  * of the event loop after the last answer, again while handling them sent more. Works under fake
- * timers that leave setImmediate real.
+ * timers that leave setImmediate real. A reply the delay fault holds back counts as in flight:
+ * release it first.
  */
 export async function settleRequests(): Promise<void> {
   do {

@@ -1,5 +1,9 @@
+import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
+import { useFetch } from '@/core/http';
+import { useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
+import { issueCarrierToken } from '@/standin/routes/signIn';
 import { type FakeAnswer, fakeAnswers, type FakePhoneVerification } from './fake';
 import { phoneVerification } from './adapter';
 import { handleLogin, handlePhoneVerification, setCollectControlAsync, setSecureControlAsync, UIConfig } from '.';
@@ -60,6 +64,36 @@ describe('a one-tap sign-in that ends on the phone', () => {
       navTextColor: '#00000000',
       isPrivacyWithBookTitleMark: true,
     });
+  });
+});
+
+describe('a one-tap sign-in that the service refuses', () => {
+  const usedToken = async () => {
+    const message = issueCarrierToken(standin.state, '13800001111');
+    await fetch(`${standin.origin}/client-api/user/auth/phoneLoginOn`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ message }),
+    });
+    return message;
+  };
+
+  test.each<[string, () => Promise<string>]>([
+    ['a carrier token it never issued', async () => 'carrier-unknown'],
+    ['a carrier token already used', usedToken],
+  ])('%s: the outcome text, and nobody signed in', async (_case, carrierToken) => {
+    standin.reset();
+    useUserStore.setState({ token: null, userInfo: null });
+    const message = await carrierToken();
+    standin.state.received.length = 0;
+    fake.answers.login = fakeAnswers.ok(message);
+    const client = renderHook(() => useFetch()).result;
+    await act(() => handleLogin(client.current));
+    expect(standin.state.received.map((r) => [r.path, r.body])).toEqual([
+      ['/client-api/user/auth/phoneLoginOn', { message }],
+    ]);
+    expect(toasts()).toEqual([[FAILURE, 1000]]);
+    expect(useUserStore.getState()).toMatchObject({ token: null, userInfo: null });
   });
 });
 

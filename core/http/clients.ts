@@ -29,7 +29,8 @@ export interface ServiceRequests {
 export interface ServiceClient extends ClientState, ServiceRequests {}
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
-const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' };
+/** A form declares no type of its own: the platform sets "multipart/form-data" with the boundary it chose. */
+const FORM_HEADERS = {};
 const INITIAL: ClientState = { isLoading: false, error: null, data: null };
 
 const ABSOLUTE_URL = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
@@ -72,7 +73,7 @@ function useServiceClient(base: string, defaultTimeout: number): ServiceClient {
       post: (path, body, options) => run('POST', path, json(body), JSON_HEADERS, options),
       put: (path, body, options) => run('PUT', path, json(body), JSON_HEADERS, options),
       deleteFetch: (path, body, options) => run('DELETE', path, json(body), JSON_HEADERS, options),
-      postFile: (path, form, options) => run('POST', path, { form }, MULTIPART_HEADERS, options),
+      postFile: (path, form, options) => run('POST', path, { form }, FORM_HEADERS, options),
     };
   }, [base, defaultTimeout]);
 

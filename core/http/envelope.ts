@@ -18,6 +18,8 @@ export interface PageQuery {
 }
 
 export const ABORT_MESSAGE_ID = 'http-abort-error';
+/** The outcome of a failure that names nothing itself. */
+export const UNKNOWN_MESSAGE_ID = 'error.unknow';
 
 /** A failure envelope: it carries no data. */
 export type Failure = ResponseData<never>;

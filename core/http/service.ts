@@ -3,12 +3,13 @@ import type { MerchantTracker } from '@/core/stores/records/merchantTracker';
 import type { AlarmSnapshot } from '@/core/stores/records/message';
 import type { Coupon } from '@/core/stores/records/promotion';
 import type { UserInfo } from '@/core/stores/records/user';
+import type { ServiceRequests } from './clients';
 import type { StoreRequests } from './storeClient';
 import { SNAPSHOTNOTIFICATION_URL, USERASSETS_URL, USERASSETSFORID_URL, USERINFO_URL } from './paths';
 
 /*
- * The stores' requests to the service: each call's path, body and reply data. The stand-in's
- * routes answer with the same types.
+ * Core's own requests to the service (the stores', and the picture upload of the screens): each
+ * call's path, body and reply data. The stand-in's routes answer with the same types.
  */
 
 export const SYSTEM_MESSAGE_UNREAD_COUNT_PATH = '/user/system-message/unread-count';
@@ -68,3 +69,15 @@ export interface MerchantTrackerBody {
 /** On the merchant store client. */
 export const requestMerchantTracker = (client: StoreRequests, id: MerchantTracker['id']) =>
   client.post<MerchantTracker | null>(MERCHANT_TRACKER_SINGLE_PATH, { id } satisfies MerchantTrackerBody);
+
+export const IMAGE_UPLOAD_PATH = '/user/image/upload';
+/** The one part of a picture upload's form. */
+export const IMAGE_UPLOAD_FIELD = 'file';
+
+/**
+ * Uploads a picture: a form whose one part `IMAGE_UPLOAD_FIELD` holds it, named and typed (on the
+ * phone the part is {uri, name, type}, in the browser a Blob with its name). The reply's data is
+ * the address the stored picture is served at.
+ */
+export const uploadImage = (client: Pick<ServiceRequests, 'postFile'>, form: FormData) =>
+  client.postFile<string>(IMAGE_UPLOAD_PATH, form);

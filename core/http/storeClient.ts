@@ -3,9 +3,16 @@ import { API_HOST, MERCHANT_API_HOST } from './hosts';
 import { joinAddress } from './clients';
 import { type HttpMethod, messageOf, transport } from './transport';
 
+/** How long a store waits for an answer: a service that never answers cannot hold a sign-in for ever. */
+export const STORE_TIMEOUT_MS = 10000;
+
 export interface StoreClientOptions {
-  /** A request that could not be sent yields null without a console line. */
-  quiet?: boolean;
+  /**
+   * The console line of a request that got no answer (it could not be sent, or the time-out ended
+   * it): this lead text followed by the error, or nothing for null. Without it the line is
+   * "store request failed:" with the address and the error.
+   */
+  failureLog?: string | null;
 }
 
 /** The requests a service module sends on a store's own client: the envelope, or null when no reply came. */
@@ -14,26 +21,33 @@ export interface StoreRequests {
   post<T>(path: string, body?: unknown): Promise<ResponseData<T> | null>;
 }
 
+function logFailure(url: string, error: string, { failureLog }: StoreClientOptions): void {
+  if (failureLog === undefined) console.error('store request failed:', url, error);
+  else if (failureLog !== null) console.error(failureLog, error);
+}
+
 /**
- * A store's own client of one interface, with the token the store holds: JSON, no time-out, no
- * screen state. An HTTP failure status yields null silently; a request that could not be sent is
- * logged (unless `quiet`) and yields null; any other answer its envelope.
+ * A store's own client of one interface, with the token the store holds: a POST declares JSON, a GET
+ * sends the Authorization header alone; 10000 ms time-out; no screen state. An HTTP failure status
+ * yields null silently; a request that got no answer is logged (see `failureLog`) and yields null;
+ * any other answer its envelope.
  */
-function storeClientOf(base: string, token: string | null, { quiet }: StoreClientOptions): StoreRequests {
+function storeClientOf(base: string, token: string | null, options: StoreClientOptions): StoreRequests {
   const send = async <T>(method: HttpMethod, path: string, body?: unknown): Promise<ResponseData<T> | null> => {
     const url = joinAddress(base, path);
     const delivery = await transport<T>({
       method,
       url,
       bearer: { token },
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers: method === 'POST' ? { 'Content-Type': 'application/json' } : {},
       body: body === undefined ? undefined : { json: body },
+      timeout: STORE_TIMEOUT_MS,
     });
     const { failure } = delivery;
     if (failure?.kind === 'status') return null;
     if (failure?.kind === 'unsent' || failure?.kind === 'aborted') {
-      if (!quiet)
-        console.error('store request failed:', url, failure.kind === 'unsent' ? messageOf(failure.cause) : 'aborted');
+      const error = failure.kind === 'unsent' ? messageOf(failure.cause) : `no answer within ${STORE_TIMEOUT_MS} ms`;
+      logFailure(url, error, options);
       return null;
     }
     return delivery.envelope;

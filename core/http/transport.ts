@@ -1,4 +1,13 @@
-import { ABORT_MESSAGE_ID, type Failure, failure, readBody, type ResponseData, statusFailure } from './envelope';
+import {
+  ABORT_MESSAGE_ID,
+  type Failure,
+  failure,
+  readBody,
+  type ResponseData,
+  statusFailure,
+  UNKNOWN_MESSAGE_ID,
+} from './envelope';
+import { API_HOST, MERCHANT_API_HOST } from './hosts';
 import { getToken } from './token';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -13,8 +22,13 @@ export interface TransportRequest {
   method: HttpMethod;
   /** The full address. */
   url: string;
+  /** Sent only to the service's own origins; to any other address no token goes. */
   bearer: Bearer;
-  /** Sent after the Authorization header; an Authorization among them replaces it. */
+  /**
+   * Laid over the Authorization header, names matched without regard to case: an `authorization`
+   * among them replaces it. A form body drops any Content-Type, so that the platform sets the
+   * multipart boundary.
+   */
   headers: Record<string, string>;
   /** A JSON body, or form data sent as it is. */
   body?: { json: unknown } | { form: FormData };
@@ -26,7 +40,7 @@ export interface TransportRequest {
 
 /** Why an exchange gave no envelope of the service's. */
 export type TransportFailure =
-  /** Reading the token, preparing or sending the request failed, or no answer came. */
+  /** Encoding the body, reading the token, preparing or sending the request failed, or no answer came. */
   | { kind: 'unsent'; cause: unknown }
   /** The time-out or the caller's signal ended the wait. */
   | { kind: 'aborted' }
@@ -52,15 +66,48 @@ function unlessAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
   });
 }
 
-/** The message of anything thrown; the app shows it as the outcome's text. */
+/**
+ * The message of anything thrown; the app shows it as the outcome's text, so a blank one becomes
+ * the unknown outcome.
+ */
 export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  const message = error instanceof Error ? error.message : String(error);
+  return message.trim() === '' ? UNKNOWN_MESSAGE_ID : message;
 }
 
-async function tokenOf(bearer: Bearer): Promise<string | null | undefined> {
-  if (bearer === 'none') return undefined;
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The origins of the client and the merchant interface: the only ones a token goes to. */
+const SERVICE_ORIGINS = new Set([API_HOST, MERCHANT_API_HOST].map(originOf).filter((origin) => origin !== null));
+
+const isServiceAddress = (url: string) => SERVICE_ORIGINS.has(originOf(url) ?? '');
+
+/** The token for the request, or undefined when none goes with it. */
+async function tokenOf({ bearer, url }: TransportRequest): Promise<string | null | undefined> {
+  if (bearer === 'none' || !isServiceAddress(url)) return undefined;
   if (bearer === 'stored') return getToken();
   return bearer.token;
+}
+
+/** Sets a header, replacing any of the same name in another case. */
+function setHeader(headers: Record<string, string>, name: string, value: string | undefined): void {
+  const lower = name.toLowerCase();
+  for (const present of Object.keys(headers)) if (present.toLowerCase() === lower) delete headers[present];
+  if (value !== undefined) headers[name] = value;
+}
+
+function headersOf(token: string | null | undefined, request: TransportRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (token !== undefined) setHeader(headers, 'Authorization', `Bearer ${token}`);
+  for (const [name, value] of Object.entries(request.headers)) setHeader(headers, name, value);
+  if (request.body && 'form' in request.body) setHeader(headers, 'Content-Type', undefined);
+  return headers;
 }
 
 function bodyOf(body: TransportRequest['body']): BodyInit | undefined {
@@ -94,17 +141,23 @@ const fail = (envelope: Failure, failure: TransportFailure): Delivery<never> => 
  * and writes nothing to the console: tokens, bodies and headers stay out of the logs.
  */
 export async function transport<T>(request: TransportRequest): Promise<Delivery<T>> {
+  let body: BodyInit | undefined;
+  try {
+    body = bodyOf(request.body);
+  } catch (cause) {
+    // A body that cannot be encoded (a cycle, a BigInt) is never sent.
+    return fail(failure(messageOf(cause)), { kind: 'unsent', cause });
+  }
   const control = controllerFor(request);
   let response: Response;
   try {
-    const token = await unlessAborted(tokenOf(request.bearer), control.signal);
-    const authorization: Record<string, string> = token === undefined ? {} : { Authorization: `Bearer ${token}` };
+    const token = await unlessAborted(tokenOf(request), control.signal);
     response = await unlessAborted(
       fetch(request.url, {
         ...request.settings,
         method: request.method,
-        body: bodyOf(request.body),
-        headers: { ...authorization, ...request.headers },
+        body,
+        headers: headersOf(token, request),
         signal: control.signal,
       }),
       control.signal,

@@ -3,24 +3,38 @@ import type { Asset } from './records/asset';
 
 const NOT_FOUND = 'user.asset.notFound';
 
+/**
+ * What a lookup of the current vehicle found: a vehicle, or `asset` null when the service holds no
+ * vehicle for the user; null itself when the lookup failed and nothing is known.
+ */
+export type AssetLookup = { asset: Asset | null } | null;
+
 const isRecord = (value: unknown): value is Asset =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The user's first vehicle, from the first page of ten of all their vehicles; null on any failure, unlogged. */
-export async function fetchFirstAsset(token: string): Promise<Asset | null> {
-  const envelope = await requestAssetPage(storeClient(token, { quiet: true }));
-  const first: unknown = envelope?.success && Array.isArray(envelope.data) ? envelope.data[0] : null;
-  return isRecord(first) ? first : null;
+/**
+ * The first page of ten of all the user's vehicles, possibly empty; null when the list could not
+ * be read (no answer, an HTTP failure, a refusal), unlogged.
+ */
+export async function fetchAllAssets(token: string): Promise<Asset[] | null> {
+  const envelope = await requestAssetPage(storeClient(token, { failureLog: null }));
+  return envelope?.success && Array.isArray(envelope.data) ? envelope.data.filter(isRecord) : null;
+}
+
+/** The user's first vehicle, or none when the list is read and empty. */
+export async function fetchFirstAsset(token: string): Promise<AssetLookup> {
+  const list = await fetchAllAssets(token);
+  return list && { asset: list[0] ?? null };
 }
 
 /**
- * One vehicle by id, or null. When the service no longer knows the vehicle,
- * the user's first vehicle stands in; a refusal for any other reason is logged.
+ * One vehicle by id. When the service no longer knows the vehicle, the user's first vehicle
+ * stands in, or none; a refusal for any other reason is logged and finds nothing.
  */
-export async function fetchSingleAsset(token: string, id: Asset['id']): Promise<Asset | null> {
+export async function fetchSingleAsset(token: string, id: Asset['id']): Promise<AssetLookup> {
   const envelope = await requestSingleAsset(storeClient(token), id);
   if (!envelope) return null;
-  if (envelope.success) return isRecord(envelope.data) ? envelope.data : null;
+  if (envelope.success) return isRecord(envelope.data) ? { asset: envelope.data } : null;
   if (envelope.messageId === NOT_FOUND) return fetchFirstAsset(token);
   console.error(envelope.messageId);
   return null;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cloneDeivce } from '@/core';
 import { type Asset, useAssetStore, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
-import { afterRestart, demoToken } from '@/standin/testkit';
+import { afterRestart, demoToken, served } from '@/standin/testkit';
 
 const LIST_PATH = '/client-api/user/asset/getAllAssets';
 const SINGLE_PATH = '/client-api/user/asset/single';
@@ -59,13 +59,6 @@ describe('filling the current vehicle', () => {
     expect(storeRequests()[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 
-  test('an account without vehicles leaves the store as it was', async () => {
-    useAssetStore.setState({ asset: { id: 'earlier' } });
-    useUserStore.setState({ token: await demoToken('newcomer') });
-    await useAssetStore.getState().init();
-    expect(current()).toEqual({ id: 'earlier' });
-  });
-
   test.each([null, ''])('with token %p, init, recover and update send nothing', async (missing) => {
     useUserStore.setState({ token: missing });
     useAssetStore.setState({ asset: { id: 'a-3001' } });
@@ -106,12 +99,118 @@ describe('refreshing and switching', () => {
     expect(storeRequests().map((r) => r.path)).toEqual([SINGLE_PATH, LIST_PATH]);
     expect(current()?.id).toBe('a-3001');
   });
+});
 
-  test('with no vehicle left on the account, the vehicle that is gone stays current', async () => {
+describe('a vehicle that is gone is not current', () => {
+  const noVehicles = () => {
     standin.state.assets = [];
-    useAssetStore.setState({ asset: { id: 'a-3001' } });
-    await useAssetStore.getState().recover();
-    expect(current()).toEqual({ id: 'a-3001' });
+  };
+
+  test.each<[string, () => void, () => Promise<void>, string[]]>([
+    ['init on an account without vehicles', () => {}, () => useAssetStore.getState().init(), [LIST_PATH]],
+    [
+      'initWithToken on an account without vehicles',
+      () => {},
+      () => useAssetStore.getState().initWithToken(token),
+      [LIST_PATH],
+    ],
+    [
+      'recover of a vehicle the service no longer knows',
+      noVehicles,
+      () => useAssetStore.getState().recover(),
+      [SINGLE_PATH, LIST_PATH],
+    ],
+    [
+      'update to a vehicle the service no longer knows',
+      noVehicles,
+      () => useAssetStore.getState().update('a-3001'),
+      [SINGLE_PATH, LIST_PATH],
+    ],
+  ])('%s leaves none current, in memory and stored', async (_name, arrange, act, paths) => {
+    if (paths.length === 1) useUserStore.setState({ token: (token = await demoToken('newcomer')) });
+    arrange();
+    useAssetStore.getState().setAsset({ id: 'a-3001', assetName: 'as stored' });
+    await act();
+    await settle();
+    expect(storeRequests().map((r) => r.path)).toEqual(paths);
+    expect(current()).toBeNull();
+    expect(await stored()).toBe('{"state":{"asset":null},"version":0}');
+  });
+
+  test('a vehicle the service no longer knows stays when the list cannot be read', async () => {
+    standin.faults.set(LIST_PATH, { kind: 'status', status: 503 });
+    useAssetStore.getState().setAsset({ id: 'a-gone' });
+    await useAssetStore.getState().update('a-gone');
+    expect(storeRequests().map((r) => r.path)).toEqual([SINGLE_PATH, LIST_PATH]);
+    expect(current()).toEqual({ id: 'a-gone' });
+  });
+});
+
+describe('late answers never overwrite newer state', () => {
+  const store = () => useAssetStore.getState();
+  const signOut = async () => {
+    store().setAsset(null);
+    useUserStore.getState().logout();
+  };
+
+  test.each<[string, string, () => Promise<void>, () => Promise<void>, string | null]>([
+    [
+      'a slow refresh of A, then a switch to B',
+      SINGLE_PATH,
+      () => store().recover(),
+      () => store().update('a-3002'),
+      'a-3002',
+    ],
+    [
+      'a slow switch to A, then a switch to B',
+      SINGLE_PATH,
+      () => store().update('a-3001'),
+      () => store().update('a-3002'),
+      'a-3002',
+    ],
+    [
+      'a slow first vehicle, then a switch to B',
+      LIST_PATH,
+      () => store().init(),
+      () => store().update('a-3002'),
+      'a-3002',
+    ],
+    ['a slow refresh, then a sign-out', SINGLE_PATH, () => store().recover(), signOut, null],
+    [
+      'a slow refresh, then a token of another sign-in',
+      SINGLE_PATH,
+      () => store().recover(),
+      async () => {
+        useUserStore.getState().setToken(await demoToken('rider'));
+      },
+      'a-3001',
+    ],
+  ])('%s', async (_name, slowPath, slow, meanwhile, expected) => {
+    useAssetStore.setState({ asset: { id: 'a-3001', assetName: 'as stored' } });
+    standin.faults.set(slowPath, { kind: 'delay' }, { once: true });
+    const late = slow();
+    await standin.faults.whenHeld(`${slowPath}`);
+    await meanwhile();
+    const before = current();
+    expect(standin.faults.release()).toBe(1);
+    await late;
+    expect(current()).toBe(before);
+    expect(current()?.id ?? null).toBe(expected);
+  });
+
+  test('a local copy stored while a refresh runs stays until the next refresh', async () => {
+    useAssetStore.setState({ asset: served(standin.state.assets[0]) });
+    standin.faults.set(SINGLE_PATH, { kind: 'delay' }, { once: true });
+    const late = store().recover();
+    await standin.faults.whenHeld(SINGLE_PATH);
+    const copy = cloneDeivce(current())!;
+    copy.device.deviceRealtimeStatus.lockStatus = 'unlock';
+    store().setAsset(copy);
+    standin.faults.release();
+    await late;
+    expect(current()).toBe(copy);
+    await store().recover();
+    expect(current()).toEqual(served(standin.state.assets[0]));
   });
 });
 

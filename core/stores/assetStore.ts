@@ -1,7 +1,8 @@
-import { fetchFirstAsset, fetchSingleAsset } from './assetLookups';
+import { type AssetLookup, fetchFirstAsset, fetchSingleAsset } from './assetLookups';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { Asset } from './records/asset';
+import { createSequence } from './sequence';
 import { storedRecord, type StoredFields } from './storedState';
 import { useUserStore } from './userStore';
 
@@ -23,30 +24,36 @@ const signedInToken = () => useUserStore.getState().token || null;
 
 const fields: StoredFields<AssetState> = { asset: storedRecord<Asset>() };
 
-/** The persisted current vehicle. Every failed lookup keeps the record it had. */
+/**
+ * The persisted current vehicle. A failed lookup keeps the record it had; a lookup that finds the
+ * user has no vehicle (any more) leaves none current. Only the latest lookup or `setAsset` counts:
+ * an answer that arrives after a newer one started, or after the sign-in it was asked for ended,
+ * is dropped, so a slow refresh of one vehicle never undoes a switch to another.
+ */
 export const useAssetStore = createPersistedStore<AssetState>(StoreKeys.AssetStore, fields, (set, get) => {
-  const keep = (asset: Asset | null) => {
-    if (asset) set({ asset });
+  const sequence = createSequence();
+  /** Stores what a lookup found while it is current: nothing newer started and, for the signed-in token, that sign-in lasts. */
+  const lookUp = async (token: string, signedIn: boolean, lookup: (token: string) => Promise<AssetLookup>) => {
+    const isLatest = sequence.start();
+    const found = await lookup(token);
+    if (found && isLatest() && (!signedIn || signedInToken() === token)) set({ asset: found.asset });
+  };
+  const withSignedIn = async (lookup: (token: string) => Promise<AssetLookup>) => {
+    const token = signedInToken();
+    if (token) await lookUp(token, true, lookup);
   };
   return {
     asset: null,
-    async init() {
-      const token = signedInToken();
-      if (token) keep(await fetchFirstAsset(token));
-    },
-    async initWithToken(token) {
-      keep(await fetchFirstAsset(token));
-    },
-    async recover() {
+    init: () => withSignedIn(fetchFirstAsset),
+    initWithToken: (token) => lookUp(token, false, fetchFirstAsset),
+    recover() {
       const { asset } = get();
-      const token = signedInToken();
-      if (!token) return;
-      keep(asset ? await fetchSingleAsset(token, asset.id) : await fetchFirstAsset(token));
+      return withSignedIn((token) => (asset ? fetchSingleAsset(token, asset.id) : fetchFirstAsset(token)));
     },
-    async update(id) {
-      const token = signedInToken();
-      if (token) keep(await fetchSingleAsset(token, id));
+    update: (id) => withSignedIn((token) => fetchSingleAsset(token, id)),
+    setAsset(asset) {
+      sequence.start();
+      set({ asset });
     },
-    setAsset: (asset) => set({ asset }),
   };
 });

@@ -23,7 +23,8 @@ export type {
 } from './records/asset';
 export type { MerchantTracker } from './records/merchantTracker';
 export { useAssetStore } from './assetStore';
+export { type AssetLookup, fetchAllAssets, fetchSingleAsset } from './assetLookups';
 export { useMerchantTrackerStore } from './merchantTrackerStore';
 export { useMessageStore, type AlarmSnapshot } from './messageStore';
-export { useActivityPopupStatusStore, type Coupon, type CouponStatus } from './promotionStore';
+export { ActivityWindow, useActivityPopupStatusStore, type Coupon, type CouponStatus } from './promotionStore';
 export { usePrivacyPolicyStatusStore } from './privacyPolicyStatusStore';

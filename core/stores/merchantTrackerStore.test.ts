@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMerchantTrackerStore, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
-import { afterRestart, demoToken } from '@/standin/testkit';
+import { afterRestart, demoToken, served } from '@/standin/testkit';
 
 const SINGLE_PATH = '/admin-api/merchant/tracker/single';
 const lookups = () => standin.state.received.filter((r) => r.path === SINGLE_PATH);
@@ -30,7 +30,7 @@ describe('choosing and re-reading a device', () => {
     expect(request.body).toEqual({ id: 'mt-502' });
     expect(request.headers.authorization).toBe(`Bearer ${token}`);
     expect(request.headers['content-type']).toBe('application/json');
-    expect(chosen()).toEqual(standin.state.merchantTrackers[1]);
+    expect(chosen()).toEqual(served(standin.state.merchantTrackers[1]));
   });
 
   test('recover re-reads the chosen device by its id', async () => {
@@ -101,7 +101,7 @@ describe('across a restart', () => {
     );
     expect(restarted).not.toBe(useMerchantTrackerStore);
     await whenRestored(restarted);
-    expect(restarted.getState().merchantTracker).toEqual(standin.state.merchantTrackers[2]);
+    expect(restarted.getState().merchantTracker).toEqual(served(standin.state.merchantTrackers[2]));
     expect(lookups()).toHaveLength(0);
   });
 
@@ -110,5 +110,32 @@ describe('across a restart', () => {
     useMerchantTrackerStore.getState().setMerchantTracker(null);
     await settle();
     expect(await AsyncStorage.getItem('merchant-tracker-store')).toBe('{"state":{"merchantTracker":null},"version":0}');
+  });
+});
+
+describe('late answers never overwrite newer state', () => {
+  const store = () => useMerchantTrackerStore.getState();
+
+  test.each<[string, () => Promise<void>, () => Promise<void> | void, string | null]>([
+    ['a slow refresh, then another device chosen', () => store().recover(), () => store().update('mt-502'), 'mt-502'],
+    ['a slow choice, then another', () => store().update('mt-503'), () => store().update('mt-502'), 'mt-502'],
+    [
+      'a slow refresh, then the sign-out',
+      () => store().recover(),
+      () => {
+        useUserStore.getState().logout();
+        store().setMerchantTracker(null);
+      },
+      null,
+    ],
+  ])('%s', async (_name, slow, meanwhile, expected) => {
+    useMerchantTrackerStore.setState({ merchantTracker: { id: 'mt-501' } });
+    standin.faults.set(SINGLE_PATH, { kind: 'delay' }, { once: true });
+    const late = slow();
+    await standin.faults.whenHeld(SINGLE_PATH);
+    await meanwhile();
+    standin.faults.release();
+    await late;
+    expect(chosen()?.id ?? null).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@ import { merchantStoreClient, requestMerchantTracker } from '@/core/http';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { MerchantTracker } from './records/merchantTracker';
+import { createSequence } from './sequence';
 import { storedRecord, type StoredFields } from './storedState';
 import { useUserStore } from './userStore';
 
@@ -38,26 +39,34 @@ function merchantToken(): string | null {
 
 const fields: StoredFields<MerchantTrackerState> = { merchantTracker: storedRecord<MerchantTracker>() };
 
-/** The persisted device chosen in merchant mode. A failed lookup keeps the device chosen before. */
+/**
+ * The persisted device chosen in merchant mode. A failed lookup keeps the device chosen before. Only
+ * the latest lookup or choice counts: an answer that arrives after a newer one started, or after
+ * the merchant's sign-in it was asked for ended, is dropped.
+ */
 export const useMerchantTrackerStore = createPersistedStore<MerchantTrackerState>(
   StoreKeys.MerchantTrackerStore,
   fields,
   (set, get) => {
-    const keep = (merchantTracker: MerchantTracker | null) => {
-      if (merchantTracker) set({ merchantTracker });
+    const sequence = createSequence();
+    const lookUp = async (id: MerchantTracker['id']) => {
+      const token = merchantToken();
+      if (!token) return;
+      const isLatest = sequence.start();
+      const merchantTracker = await fetchSingleMerchantTracker(token, id);
+      if (merchantTracker && isLatest() && merchantToken() === token) set({ merchantTracker });
     };
     return {
       merchantTracker: null,
       async recover() {
         const { merchantTracker } = get();
-        const token = merchantToken();
-        if (token && merchantTracker) keep(await fetchSingleMerchantTracker(token, merchantTracker.id));
+        if (merchantTracker) await lookUp(merchantTracker.id);
       },
-      async update(id) {
-        const token = merchantToken();
-        if (token) keep(await fetchSingleMerchantTracker(token, id));
+      update: (id) => lookUp(id),
+      setMerchantTracker(merchantTracker) {
+        sequence.start();
+        set({ merchantTracker });
       },
-      setMerchantTracker: (merchantTracker) => set({ merchantTracker }),
     };
   },
 );

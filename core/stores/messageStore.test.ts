@@ -41,7 +41,9 @@ describe('checking for unread messages', () => {
     await store().checkUnreadMessages(token);
     const [count, snapshot] = standin.state.received;
     expect([count.method, count.path, count.body]).toEqual(['POST', COUNT_PATH, undefined]);
+    expect(count.headers['content-type']).toBe('application/json');
     expect([snapshot.method, snapshot.path]).toEqual(['GET', SNAPSHOT_PATH]);
+    expect(snapshot.headers).not.toHaveProperty('content-type');
     expect([count.headers.authorization, snapshot.headers.authorization]).toEqual([
       `Bearer ${token}`,
       `Bearer ${token}`,
@@ -101,11 +103,11 @@ describe('checking for unread messages', () => {
     useMessageStore.setState({ hasUnreadSystemMessage: true });
     await store().checkUnreadMessages(token);
     expect(flags()).toEqual({ system: false, alarm: true });
-    expect(error).toHaveBeenCalledTimes(fault === 'thrown' ? 1 : 0);
+    expect(error.mock.calls).toEqual(fault === 'thrown' ? [['获取系统消息未读数量异常:', 'fetch failed']] : []);
   });
 
   test.each(failures)('%s of the snapshot clears the alarm dot only', async (_what, fault) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     if (fault === 'thrown') {
       const fetch = globalThis.fetch;
       jest
@@ -117,6 +119,7 @@ describe('checking for unread messages', () => {
     useMessageStore.setState({ hasUnreadAlarmMessage: true });
     await store().checkUnreadMessages(token);
     expect(flags()).toEqual({ system: true, alarm: false });
+    expect(error.mock.calls).toEqual(fault === 'thrown' ? [['获取报警消息异常:', 'fetch failed']] : []);
   });
 });
 
@@ -162,6 +165,30 @@ describe('alarms read per user', () => {
     store().markAlarmMessageAsRead(NEWEST_ALARM);
     await check;
     expect(store().hasUnreadAlarmMessage).toBe(false);
+  });
+});
+
+describe('late answers never overwrite newer state', () => {
+  test.each<[string, () => Promise<void> | void]>([
+    [
+      'a newer check',
+      async () => {
+        readSystemMessages(standin.state, 'u-1001');
+        await store().checkUnreadMessages(token);
+      },
+    ],
+    ['a sign-out', () => useUserStore.getState().logout()],
+  ])('a slow check answered after %s writes nothing', async (_name, meanwhile) => {
+    standin.faults.set(COUNT_PATH, { kind: 'delay' }, { once: true });
+    const late = store().checkUnreadMessages(token);
+    await standin.faults.whenHeld(COUNT_PATH);
+    await meanwhile();
+    const before = flags();
+    standin.faults.release();
+    await late;
+    // The slow answer counted the two system messages unread when it was asked.
+    expect(flags()).toEqual(before);
+    expect(flags().system).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import { parseDate } from '../dates';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { AlarmSnapshot } from './records/message';
+import { createSequence } from './sequence';
 import { storedMap, type StoredFields } from './storedState';
 import { useUserStore } from './userStore';
 
@@ -27,12 +28,14 @@ function userKey(): string {
 }
 
 async function fetchSystemMessageUnreadCount(token: string): Promise<number> {
-  const envelope = await requestSystemMessageUnreadCount(storeClient(token));
+  const envelope = await requestSystemMessageUnreadCount(
+    storeClient(token, { failureLog: '获取系统消息未读数量异常:' }),
+  );
   return envelope?.success && envelope.data != null ? Number(envelope.data) : 0;
 }
 
 async function fetchLatestAlarmMessage(token: string): Promise<AlarmSnapshot | null> {
-  const envelope = await requestAlarmSnapshot(storeClient(token));
+  const envelope = await requestAlarmSnapshot(storeClient(token, { failureLog: '获取报警消息异常:' }));
   return envelope?.success ? (envelope.data ?? null) : null;
 }
 
@@ -51,27 +54,38 @@ const fields: StoredFields<MessageState> = {
   lastReadAlarmMessageTimeByUser: storedMap(v.string()),
 };
 
-/** The persisted unread-message state behind the message tab's dots. */
-export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.MessageStore, fields, (set, get) => ({
-  hasUnreadSystemMessage: false,
-  hasUnreadAlarmMessage: false,
-  lastReadAlarmMessageTimeByUser: {},
-  async checkUnreadMessages(token) {
-    const key = userKey();
-    const [count, snapshot] = await Promise.all([fetchSystemMessageUnreadCount(token), fetchLatestAlarmMessage(token)]);
-    // Read after both answers, so that an alarm marked read meanwhile counts.
-    const readTime = ownEntry(get().lastReadAlarmMessageTimeByUser, key);
-    const lastMessage = snapshot?.lastMessage;
-    set({
-      hasUnreadSystemMessage: count > 0,
-      hasUnreadAlarmMessage: lastMessage ? isAlarmUnread(lastMessage.createdAt, readTime) : false,
-    });
-  },
-  markAlarmMessageAsRead(time) {
-    const key = userKey();
-    set({
-      hasUnreadAlarmMessage: false,
-      lastReadAlarmMessageTimeByUser: { ...get().lastReadAlarmMessageTimeByUser, [key]: time },
-    });
-  },
-}));
+/**
+ * The persisted unread-message state behind the message tab's dots. Only the latest check counts:
+ * one whose answers arrive after a newer check started, or after the user changed, is dropped.
+ */
+export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.MessageStore, fields, (set, get) => {
+  const sequence = createSequence();
+  return {
+    hasUnreadSystemMessage: false,
+    hasUnreadAlarmMessage: false,
+    lastReadAlarmMessageTimeByUser: {},
+    async checkUnreadMessages(token) {
+      const key = userKey();
+      const isLatest = sequence.start();
+      const [count, snapshot] = await Promise.all([
+        fetchSystemMessageUnreadCount(token),
+        fetchLatestAlarmMessage(token),
+      ]);
+      if (!isLatest() || userKey() !== key) return;
+      // Read after both answers, so that an alarm marked read meanwhile counts.
+      const readTime = ownEntry(get().lastReadAlarmMessageTimeByUser, key);
+      const lastMessage = snapshot?.lastMessage;
+      set({
+        hasUnreadSystemMessage: count > 0,
+        hasUnreadAlarmMessage: lastMessage ? isAlarmUnread(lastMessage.createdAt, readTime) : false,
+      });
+    },
+    markAlarmMessageAsRead(time) {
+      const key = userKey();
+      set({
+        hasUnreadAlarmMessage: false,
+        lastReadAlarmMessageTimeByUser: { ...get().lastReadAlarmMessageTimeByUser, [key]: time },
+      });
+    },
+  };
+});

@@ -295,3 +295,48 @@ describe('the coupon status', () => {
     expect(promotionRequests()).toHaveLength(0);
   });
 });
+
+describe('late answers never overwrite newer state', () => {
+  const switchVehicle = () => {
+    useAssetStore.setState({ asset: { id: 'a-3002' } });
+    store().clearAllActivityData();
+  };
+
+  test.each([
+    ['the join answer', CAN_JOIN_PATH],
+    ['the coupon answer', COUPON_PATH],
+  ])('%s for the former vehicle writes nothing after the switch, and nothing more is asked', async (_what, path) => {
+    standin.faults.set(path, { kind: 'delay' }, { once: true });
+    const late = store().checkIsShowActivityPopup();
+    await standin.faults.whenHeld(path);
+    switchVehicle();
+    standin.faults.release();
+    await late;
+    expect(store()).toMatchObject({
+      isShowActivity: false,
+      isShowActivityPopup: false,
+      couponStatus: null,
+      lastPopupDate: null,
+    });
+    expect(sent(COUPON_PATH)).toHaveLength(path === COUPON_PATH ? 1 : 0);
+    expect(await reportsAfter(0)).toHaveLength(0);
+  });
+
+  const clear = () => store().clearAllActivityData();
+  const signOut = () => useUserStore.getState().logout();
+
+  test.each<[string, string, string, () => Promise<void>, () => void]>([
+    ['checkIsShowActivity', 'clearAllActivityData', CAN_JOIN_PATH, () => store().checkIsShowActivity(), clear],
+    ['updateCouponStatus', 'clearAllActivityData', COUPON_PATH, () => store().updateCouponStatus(), clear],
+    ['checkIsShowActivity', 'a sign-out', CAN_JOIN_PATH, () => store().checkIsShowActivity(), signOut],
+  ])('a slow %s writes nothing after %s', async (_what, _change, path, slow, meanwhile) => {
+    standin.faults.set(path, { kind: 'delay' }, { once: true });
+    const late = slow();
+    await standin.faults.whenHeld(path);
+    meanwhile();
+    const before = { ...store() };
+    standin.faults.release();
+    await late;
+    expect(store()).toEqual(before);
+  });
+});

@@ -5,6 +5,7 @@ import { requestCanJoinActivity, requestCouponStatus, storeClient } from '@/core
 import { reportBehavior } from '../behavior';
 import { type DateTime, getLocalNow, parseDateKeepOrigin } from '../dates';
 import { useAssetStore } from './assetStore';
+import { createSequence } from './sequence';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { Coupon, CouponStatus } from './records/promotion';
@@ -13,12 +14,14 @@ import { useUserStore } from './userStore';
 
 export type { Coupon, CouponStatus };
 
-/** The promotion runs over these wall-clock times of the phone's own zone, both included. */
-const WINDOW_START = '2025-10-31 00:00:00';
-const WINDOW_END = '2025-12-31 23:59:59';
+/** The promotion window: wall-clock times of the phone's own zone, both ends inside. */
+export const ActivityWindow = { start: '2025-10-31 00:00:00', end: '2025-12-31 23:59:59' } as const;
 
 function isInsideActivityWindow(moment: DateTime): boolean {
-  return !moment.isBefore(parseDateKeepOrigin(WINDOW_START)) && !moment.isAfter(parseDateKeepOrigin(WINDOW_END));
+  return (
+    !moment.isBefore(parseDateKeepOrigin(ActivityWindow.start)) &&
+    !moment.isAfter(parseDateKeepOrigin(ActivityWindow.end))
+  );
 }
 
 interface ActivityPopupStatusState {
@@ -36,20 +39,27 @@ interface ActivityPopupStatusState {
   setIsShowActivityPopup(isShowActivityPopup: boolean): void;
 }
 
+interface Vehicle {
+  token: string;
+  id: string;
+}
+
 /** The signed-in token and the current vehicle's id, or null when either is missing. */
-function currentVehicle(): { token: string; id: string } | null {
+function currentVehicle(): Vehicle | null {
   const { token } = useUserStore.getState();
   const id = useAssetStore.getState().asset?.id;
   return token && id ? { token, id } : null;
 }
 
-async function queryCanJoinActivity({ token, id }: { token: string; id: string }): Promise<boolean> {
-  const envelope = await requestCanJoinActivity(storeClient(token, { quiet: true }), id);
+const isSameVehicle = (a: Vehicle | null, b: Vehicle) => a !== null && a.token === b.token && a.id === b.id;
+
+async function queryCanJoinActivity({ token, id }: Vehicle): Promise<boolean> {
+  const envelope = await requestCanJoinActivity(storeClient(token, { failureLog: null }), id);
   return envelope?.success === true && envelope.data === true;
 }
 
-async function queryCouponStatus({ token, id }: { token: string; id: string }): Promise<Coupon | null> {
-  const envelope = await requestCouponStatus(storeClient(token, { quiet: true }), id);
+async function queryCouponStatus({ token, id }: Vehicle): Promise<Coupon | null> {
+  const envelope = await requestCouponStatus(storeClient(token, { failureLog: null }), id);
   return envelope?.success ? (envelope.data ?? null) : null;
 }
 
@@ -61,13 +71,19 @@ const fields: StoredFields<ActivityPopupStatusState> = {
 };
 
 /**
- * The persisted promotion state of the current vehicle. Each step of a check is
- * a change of its own, so that the home follows the decision as it is made.
+ * The persisted promotion state of the current vehicle. Each step of a check is a change of its
+ * own, so that the home follows the decision as it is made. A check speaks for the vehicle and
+ * the sign-in it started with: once either changed, or `clearAllActivityData` ran, its answers
+ * are dropped and it asks nothing more.
  */
 export const useActivityPopupStatusStore = createPersistedStore<ActivityPopupStatusState>(
   StoreKeys.UseActivityPopupStatusStore,
   fields,
   (set, get) => {
+    const clearings = createSequence();
+    /** True while nothing was cleared since, and the vehicle is still the current one. */
+    const stillFor = (vehicle: Vehicle, notCleared: () => boolean) => () =>
+      notCleared() && isSameVehicle(currentVehicle(), vehicle);
     const popupOff = () => set({ isShowActivityPopup: false });
     const activityOff = () => set({ isShowActivity: false });
     return {
@@ -76,8 +92,10 @@ export const useActivityPopupStatusStore = createPersistedStore<ActivityPopupSta
       isShowActivity: false,
       couponStatus: null,
       async checkIsShowActivityPopup() {
+        const notCleared = clearings.current();
         // The date of the last showing must be known, or a restart could show the picture twice a day.
         await useActivityPopupStatusStore.restored;
+        if (!notCleared()) return;
         const now = getLocalNow();
         const today = now.format('YYYY-MM-DD');
         const vehicle = currentVehicle();
@@ -86,13 +104,17 @@ export const useActivityPopupStatusStore = createPersistedStore<ActivityPopupSta
           activityOff();
           return;
         }
-        if (!(await queryCanJoinActivity(vehicle))) {
+        const current = stillFor(vehicle, notCleared);
+        const canJoin = await queryCanJoinActivity(vehicle);
+        if (!current()) return;
+        if (!canJoin) {
           activityOff();
           popupOff();
           return;
         }
         set({ isShowActivity: true });
         const coupon = await queryCouponStatus(vehicle);
+        if (!current()) return;
         if (!coupon) return popupOff();
         set({ couponStatus: coupon.status ?? null });
         if (coupon.status !== CouponStatusEnums.Pending || get().lastPopupDate === today) return popupOff();
@@ -107,15 +129,21 @@ export const useActivityPopupStatusStore = createPersistedStore<ActivityPopupSta
       async checkIsShowActivity() {
         const vehicle = currentVehicle();
         if (!isInsideActivityWindow(getLocalNow()) || !vehicle) return activityOff();
-        set({ isShowActivity: await queryCanJoinActivity(vehicle) });
+        const current = stillFor(vehicle, clearings.current());
+        const canJoin = await queryCanJoinActivity(vehicle);
+        if (current()) set({ isShowActivity: canJoin });
       },
       async updateCouponStatus() {
         const vehicle = currentVehicle();
         if (!vehicle) return;
+        const current = stillFor(vehicle, clearings.current());
         const coupon = await queryCouponStatus(vehicle);
-        set({ couponStatus: coupon?.status ?? null });
+        if (current()) set({ couponStatus: coupon?.status ?? null });
       },
-      clearAllActivityData: () => set({ isShowActivityPopup: false, isShowActivity: false, couponStatus: null }),
+      clearAllActivityData() {
+        clearings.start();
+        set({ isShowActivityPopup: false, isShowActivity: false, couponStatus: null });
+      },
       setIsShowActivityPopup: (isShowActivityPopup) => set({ isShowActivityPopup }),
     };
   },

@@ -76,3 +76,20 @@ describe('reading the user record', () => {
     error.mockRestore();
   });
 });
+
+describe('late answers never overwrite newer state', () => {
+  test.each([
+    ['refresh', () => useUserStore.getState().refresh()],
+    ['initUserInfoWithToken', () => useUserStore.getState().initUserInfoWithToken(useUserStore.getState().token!)],
+  ])('a slow %s answered after the sign-out leaves no record', async (_name, slow) => {
+    const token = await demoToken('rider');
+    act(() => useUserStore.setState({ token }));
+    standin.faults.set(USER_PATH, { kind: 'delay' }, { once: true });
+    const late = slow();
+    await standin.faults.whenHeld(USER_PATH);
+    act(() => useUserStore.getState().logout());
+    standin.faults.release();
+    await late;
+    expect(useUserStore.getState()).toMatchObject({ token: null, userInfo: null });
+  });
+});

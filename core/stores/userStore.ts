@@ -3,6 +3,7 @@ import { requestUserInfo, storeClient } from '@/core/http';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { UserInfo } from './records/user';
+import { createSequence } from './sequence';
 import { storedRecord, type StoredFields } from './storedState';
 
 export type { UserInfo };
@@ -35,21 +36,33 @@ const fields: StoredFields<UserState> = {
   isMerchant: v.boolean(),
 };
 
-export const useUserStore = createPersistedStore<UserState>(StoreKeys.UserStore, fields, (set, get) => ({
-  token: null,
-  userInfo: null,
-  isMerchant: false,
-  setToken: (token) => set({ token }),
-  setIsMerchant: (isMerchant) => set({ isMerchant }),
-  async refresh() {
-    const { token, isMerchant } = get();
-    if (!token || isMerchant) return;
+/**
+ * The persisted sign-in state. Only the latest lookup of the record counts: an answer that arrives
+ * after a newer lookup started, after `logout`, or (for `refresh`) after the token changed, is
+ * dropped, so a slow lookup never brings back the record of a user who signed out.
+ */
+export const useUserStore = createPersistedStore<UserState>(StoreKeys.UserStore, fields, (set, get) => {
+  const sequence = createSequence();
+  const lookUp = async (token: string, isCurrent: () => boolean) => {
+    const isLatest = sequence.start();
     const userInfo = await fetchUserInfo(token);
-    if (userInfo) set({ userInfo });
-  },
-  async initUserInfoWithToken(token) {
-    const userInfo = await fetchUserInfo(token);
-    if (userInfo) set({ userInfo });
-  },
-  logout: () => set({ token: null, userInfo: null }),
-}));
+    if (userInfo && isLatest() && isCurrent()) set({ userInfo });
+  };
+  return {
+    token: null,
+    userInfo: null,
+    isMerchant: false,
+    setToken: (token) => set({ token }),
+    setIsMerchant: (isMerchant) => set({ isMerchant }),
+    async refresh() {
+      const { token, isMerchant } = get();
+      if (!token || isMerchant) return;
+      await lookUp(token, () => get().token === token);
+    },
+    initUserInfoWithToken: (token) => lookUp(token, () => true),
+    logout() {
+      sequence.start();
+      set({ token: null, userInfo: null });
+    },
+  };
+});

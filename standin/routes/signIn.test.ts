@@ -1,7 +1,9 @@
+import { DEMO_SMS_CODE } from '../seed';
+import { startStandin } from '../server';
 import { issueCarrierToken, issuedVerificationCode } from './signIn';
 
-async function call(path: string, body: unknown) {
-  const response = await fetch(`${standin.origin}/client-api${path}`, {
+async function call(path: string, body: unknown, origin = standin.origin) {
+  const response = await fetch(`${origin}/client-api${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -89,6 +91,28 @@ describe('SMS codes', () => {
     expect(await codeLogin('13800001111', code)).toMatchObject({
       messageId: 'user.verificationCodeLogin.verificationCodeExpired',
     });
+  });
+
+  test.each(['13800001111', '13800002222', '13900003333'])(
+    'the demo number %s gets the demo code, which signs it in',
+    async (phone) => {
+      expect(await sendCode(phone)).toBe(DEMO_SMS_CODE);
+      expect(await codeLogin(phone, DEMO_SMS_CODE)).toMatchObject({ success: true });
+    },
+  );
+
+  test('every code issued is printed on the console, and another number gets a code of its own', async () => {
+    const lines: string[] = [];
+    const own = await startStandin({ log: (line) => lines.push(line) });
+    try {
+      await call('/user/auth/create-verification-code', { phone: '13800001111' }, own.origin);
+      await call('/user/auth/create-verification-code', { phone: '13600004444' }, own.origin);
+      const other = issuedVerificationCode(own.state, '13600004444')!.code;
+      expect(other).toMatch(/^\d{6}$/);
+      expect(lines).toEqual([`SMS code for 13800001111: ${DEMO_SMS_CODE}`, `SMS code for 13600004444: ${other}`]);
+    } finally {
+      await own.close();
+    }
   });
 
   test('a number the service has not seen becomes a new user', async () => {

@@ -9,7 +9,7 @@ import {
 } from '../../accounts/service';
 import { PHONEVERIFICATIONLOGIN_URL } from '../../core/http/paths';
 import { done, type Envelope, ok, refuse } from '../envelope';
-import type { Account } from '../seed';
+import { type Account, DEMO_SMS_CODE, seedAccounts } from '../seed';
 import { type IssuedVerificationCode, issueToken, type StandinState } from '../state';
 import { type Route, route, text } from './types';
 
@@ -19,6 +19,12 @@ export type { IssuedVerificationCode };
 export const VERIFICATION_CODE_LIFETIME_MS = 5 * 60 * 1000;
 
 const MOBILE_NUMBER = /^1[0-9]{10}$/;
+
+/** The demo accounts' numbers, which always get the demo code. */
+const DEMO_PHONES: ReadonlySet<string> = new Set(seedAccounts().map((account) => account.phone));
+
+const newCode = (phone: string) =>
+  DEMO_PHONES.has(phone) ? DEMO_SMS_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
 
 /** The last SMS code sent to `phone`, as the phone would receive it; tests read it here. */
 export function issuedVerificationCode(state: StandinState, phone: string): IssuedVerificationCode | undefined {
@@ -67,8 +73,10 @@ export const signInRoutes: Route[] = [
       const phone = text(req.body.phone);
       if (!phone) return refuse('user.verificationCodeLogin.mustHavePhone');
       if (!MOBILE_NUMBER.test(phone)) return refuse('user.verificationCodeLogin.phoneMustBeValid');
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      const code = newCode(phone);
       state.verificationCodes.set(phone, { code, expiresAt: Date.now() + VERIFICATION_CODE_LIFETIME_MS });
+      // No SMS leaves the stand-in: whoever tries the app reads the code here.
+      req.notice(`SMS code for ${phone}: ${code}`);
       return done();
     },
   }),

@@ -13,6 +13,8 @@ export interface IncomingRequest {
   body: unknown;
   /** The signed-in account of the bearer token, for routes that need one. */
   account: Account;
+  /** Prints a line on the stand-in's console, for a person trying the app (an SMS code, say). */
+  notice(line: string): void;
 }
 
 export interface StandinRequest<Body> extends Omit<IncomingRequest, 'body'> {

@@ -2,8 +2,8 @@ import { BaiduMapCircleView, BaiduMapMarkerView, BaiduMapView } from '../bridge'
 import type { PositionScreen } from './hooks/usePositionScreen';
 import { VehiclePicture } from './VehiclePicture';
 
-export const ZONE_STROKE = '#295BFFAA';
-export const ZONE_FILL = '#295BFF55';
+const ZONE_STROKE = '#295BFFAA';
+const ZONE_FILL = '#295BFF55';
 
 type PositionMapProps = Pick<
   PositionScreen,

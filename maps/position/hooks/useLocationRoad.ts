@@ -11,7 +11,7 @@ import {
 import { askToConfirm } from '../systemAlert';
 
 /** Shown when the user refuses the location after our explanation. */
-export const LOCATION_REFUSED_TEXT = '请开启定位权限';
+const LOCATION_REFUSED_TEXT = '请开启定位权限';
 
 export interface LocationRoad {
   /** The permission step is over, whatever its outcome: the map may start. */

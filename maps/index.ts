@@ -1,3 +1,5 @@
 export * from './coords';
 export * from './bridge';
 export * from './navigation';
+export * from './location';
+export { MapPosition } from './position';

@@ -1,8 +1,11 @@
+import { PermissionStatus, type PermissionResponse } from 'expo';
 import { useImperativeHandle, type ReactNode } from 'react';
 import { View } from 'react-native';
-import type { MapBridge } from './types';
+import type { MapBridge, MapPermission } from './types';
 
-type ViewName = Exclude<keyof MapBridge, 'initBaiduSDK'>;
+type ModuleCall =
+  'initBaiduSDK' | 'initLocationAuth' | 'initBaiduLocation' | 'getPermission' | 'requestPermission' | 'setStatus';
+type ViewName = Exclude<keyof MapBridge, ModuleCall>;
 
 export interface FakeMapBridge extends MapBridge {
   /** Every render of a view, in order, with the props it got (children left out). */
@@ -16,6 +19,10 @@ export interface FakeMapBridge extends MapBridge {
   rejectInit(error?: Error): void;
   /** The props of the latest render of a view. */
   lastProps(view: ViewName): Record<string, unknown> | undefined;
+  /** Every call of the SDK's modules other than `initBaiduSDK`, in order. */
+  readonly moduleCalls: { method: ModuleCall; args: unknown[] }[];
+  /** What a read of each permission reports; a request grants it. */
+  readonly permissions: Record<MapPermission, PermissionStatus>;
 }
 
 /**
@@ -25,8 +32,26 @@ export interface FakeMapBridge extends MapBridge {
 export function createFakeMapBridge(): FakeMapBridge {
   const renders: FakeMapBridge['renders'] = [];
   const calls: FakeMapBridge['calls'] = [];
+  const moduleCalls: FakeMapBridge['moduleCalls'] = [];
+  const permissions: FakeMapBridge['permissions'] = {
+    Location: PermissionStatus.UNDETERMINED,
+    FineLocation: PermissionStatus.UNDETERMINED,
+    Network: PermissionStatus.UNDETERMINED,
+    ChangeWifi: PermissionStatus.UNDETERMINED,
+    Wifi: PermissionStatus.UNDETERMINED,
+  };
   let pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
   let count = 0;
+
+  const record = async (method: ModuleCall, ...args: unknown[]) => {
+    moduleCalls.push({ method, args });
+  };
+  const response = (status: PermissionStatus): PermissionResponse => ({
+    status,
+    granted: status === PermissionStatus.GRANTED,
+    canAskAgain: status !== PermissionStatus.DENIED,
+    expires: 'never',
+  });
 
   function fakeView<K extends ViewName>(view: K, methods: string[] = []): MapBridge[K] {
     return function FakeView({ children, ref, ...props }: { children?: ReactNode; ref?: unknown }) {
@@ -62,6 +87,20 @@ export function createFakeMapBridge(): FakeMapBridge {
     resolveInit: () => settle((entry) => entry.resolve()),
     rejectInit: (error = new Error('map SDK failed to start')) => settle((entry) => entry.reject(error)),
     lastProps: (view) => renders.filter((entry) => entry.view === view).at(-1)?.props,
+    moduleCalls,
+    permissions,
+    initLocationAuth: () => record('initLocationAuth'),
+    initBaiduLocation: () => record('initBaiduLocation'),
+    getPermission: async (permission) => {
+      await record('getPermission', permission);
+      return response(permissions[permission]);
+    },
+    requestPermission: async (permission) => {
+      await record('requestPermission', permission);
+      permissions[permission] = PermissionStatus.GRANTED;
+      return response(permissions[permission]);
+    },
+    setStatus: (status) => record('setStatus', status),
     BaiduMapView: fakeView('BaiduMapView', ['setStatus']),
     BaiduMapMarkerView: fakeView('BaiduMapMarkerView'),
     BaiduMapPolylineView: fakeView('BaiduMapPolylineView'),

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { findNodeHandle, NativeModules, requireNativeComponent, UIManager } from 'react-native';
+import type { PermissionResponse } from 'expo';
 import type {
   BaiduMapCircleViewProps,
   BaiduMapMarkerViewProps,
@@ -7,6 +8,8 @@ import type {
   BaiduMapTraceViewProps,
   BaiduMapViewProps,
   MapBridge,
+  MapPermission,
+  MapStatus,
 } from './types';
 
 type WithoutRef<P> = Omit<P, 'ref'>;
@@ -19,13 +22,31 @@ const NativeCircleView = requireNativeComponent<BaiduMapCircleViewProps>('BaiduM
 
 interface InitializerModule {
   initBaiduSDK(): Promise<unknown>;
+  initLocationAuth(): Promise<unknown>;
 }
 
-function initBaiduSDK(): Promise<void> {
-  const initializer = NativeModules.BaiduMapInitializerModule as InitializerModule | undefined;
-  if (!initializer) return Promise.reject(new Error('The map SDK is not linked into this build'));
-  return initializer.initBaiduSDK().then(() => undefined);
+interface LocationModule {
+  initBaiduLocation(): Promise<unknown>;
 }
+
+type PermissionCalls = {
+  [Name in `${'get' | 'request'}${MapPermission}PermissionsAsync`]: () => Promise<PermissionResponse>;
+};
+
+interface SdkModule extends PermissionCalls {
+  setStatus(status: MapStatus): Promise<unknown>;
+}
+
+/** A native module by its registered name; a build without it rejects each call instead of crashing. */
+function nativeModule<M>(name: string): Promise<M> {
+  const module = NativeModules[name] as M | undefined;
+  return module ? Promise.resolve(module) : Promise.reject(new Error(`${name} is not linked into this build`));
+}
+
+const initializer = () => nativeModule<InitializerModule>('BaiduMapInitializerModule');
+const sdkModule = () => nativeModule<SdkModule>('BaiduMapModule');
+
+const done = () => undefined;
 
 /** Sends a view-manager command to the native view behind `view`. */
 function command(viewName: string, view: unknown, name: string, args: unknown[] = []): void {
@@ -54,7 +75,13 @@ function BaiduMapTraceView({ ref, ...props }: BaiduMapTraceViewProps) {
 
 /** The map SDK's own views and initialiser, as the app's native build links them. */
 export const nativeMapBridge: MapBridge = {
-  initBaiduSDK,
+  initBaiduSDK: () => initializer().then((module) => module.initBaiduSDK().then(done)),
+  initLocationAuth: () => initializer().then((module) => module.initLocationAuth().then(done)),
+  initBaiduLocation: () =>
+    nativeModule<LocationModule>('BaiduMapLocationModule').then((module) => module.initBaiduLocation().then(done)),
+  getPermission: (permission) => sdkModule().then((module) => module[`get${permission}PermissionsAsync`]()),
+  requestPermission: (permission) => sdkModule().then((module) => module[`request${permission}PermissionsAsync`]()),
+  setStatus: (status) => sdkModule().then((module) => module.setStatus(status).then(done)),
   BaiduMapView,
   BaiduMapMarkerView: NativeMarkerView,
   BaiduMapPolylineView: NativePolylineView,

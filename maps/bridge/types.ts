@@ -1,3 +1,4 @@
+import type { PermissionResponse } from 'expo';
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { MapCoordinate } from '../coords';
@@ -80,10 +81,28 @@ export interface BaiduMapCircleViewProps {
   strokeWidth?: number;
 }
 
+/** The SDK module's five permissions; each has a read and a request call (`get…PermissionsAsync`, `request…PermissionsAsync`). */
+export type MapPermission = 'Location' | 'FineLocation' | 'Network' | 'ChangeWifi' | 'Wifi';
+
+/** A status of the SDK module's own `setStatus`: where its map stands. */
+export interface MapStatus {
+  center: MapCoordinate;
+}
+
 /** What the app uses of the map SDK; one adapter per platform, and a fake for tests. */
 export interface MapBridge {
   /** Resolves once the SDK can draw; may be called any number of times. Takes no key: the build carries it. */
   initBaiduSDK(): Promise<void>;
+  /** The initializer module's start of the SDK's location authorisation. No screen calls it. */
+  initLocationAuth(): Promise<void>;
+  /** The location module's start of the SDK's own location service. No screen calls it. */
+  initBaiduLocation(): Promise<void>;
+  /** Reads one of the SDK module's permissions without asking. */
+  getPermission(permission: MapPermission): Promise<PermissionResponse>;
+  /** Asks for one of the SDK module's permissions. */
+  requestPermission(permission: MapPermission): Promise<PermissionResponse>;
+  /** The SDK module's own status call; screens move a map through its view's `setStatus` instead. */
+  setStatus(status: MapStatus): Promise<void>;
   BaiduMapView: ComponentType<BaiduMapViewProps>;
   BaiduMapMarkerView: ComponentType<BaiduMapMarkerViewProps>;
   BaiduMapPolylineView: ComponentType<BaiduMapPolylineViewProps>;

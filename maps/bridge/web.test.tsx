@@ -97,3 +97,59 @@ describe('web map adapter', () => {
     }
   });
 });
+
+describe("the browser's module surface", () => {
+  const { getPermission, requestPermission } = webMapBridge;
+
+  test('network and Wi-Fi need no permission in a browser', async () => {
+    for (const permission of ['Network', 'ChangeWifi', 'Wifi'] as const) {
+      await expect(getPermission(permission)).resolves.toMatchObject({ status: 'granted', granted: true });
+      await expect(requestPermission(permission)).resolves.toMatchObject({ status: 'granted' });
+    }
+  });
+
+  test("the location permissions are the browser's geolocation permission", async () => {
+    const query = jest.fn(async () => ({ state: 'denied' }));
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { geolocation: { getCurrentPosition: jest.fn() }, permissions: { query } },
+    });
+    try {
+      await expect(getPermission('Location')).resolves.toMatchObject({ status: 'denied', canAskAgain: false });
+      await expect(getPermission('FineLocation')).resolves.toMatchObject({ status: 'denied' });
+      expect(query).toHaveBeenCalledWith({ name: 'geolocation' });
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'navigator', original);
+    }
+  });
+});
+
+describe("the browser's location layer", () => {
+  const PHONE = { latitude: 39.905, longitude: 116.408 };
+  let original: PropertyDescriptor | undefined;
+  let getCurrentPosition: jest.Mock;
+
+  beforeEach(() => {
+    original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    getCurrentPosition = jest.fn((ok: (position: { coords: typeof PHONE }) => void) => ok({ coords: PHONE }));
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { geolocation: { getCurrentPosition } },
+    });
+  });
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  test('draws the phone at its converted position while the layer is on, and asks nothing while it is off', async () => {
+    const view = render(<BaiduMapView center={BEIJING_BD} zoomLevel={18} locationEnabled={false} />);
+    layOut();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    await act(async () => view.rerender(<BaiduMapView center={BEIJING_BD} zoomLevel={18} locationEnabled />));
+    const phone = toMapCoordinate(wgs2bd(PHONE.latitude, PHONE.longitude));
+    const dot = place('map-phone-location');
+    expect(dot.left + 8).toBeCloseTo(200 + (phone.longitude - BEIJING_BD.longitude) * PX_PER_DEGREE_18, 6);
+    expect(dot.top + 8).toBeCloseTo(150 - (phone.latitude - BEIJING_BD.latitude) * PX_PER_DEGREE_18, 6);
+  });
+});

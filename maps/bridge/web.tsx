@@ -1,6 +1,9 @@
+import { PermissionStatus, type PermissionResponse } from 'expo';
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { MapCoordinate } from '../coords';
+import { toMapCoordinate, wgs2bd, type MapCoordinate } from '../coords';
+import { webLocationService } from '../location/web';
+import type { LocationPermission } from '../location/types';
 import type {
   BaiduMapCircleViewProps,
   BaiduMapMarkerViewProps,
@@ -8,6 +11,7 @@ import type {
   BaiduMapTraceViewProps,
   BaiduMapViewProps,
   MapBridge,
+  MapPermission,
 } from './types';
 import { gridLines, gridPosition, metresToPixels, type GridFrame } from './webGrid';
 
@@ -23,15 +27,42 @@ function useFrame(): GridFrame {
   return frame;
 }
 
+/**
+ * The location layer: the phone's own position from the browser's geolocation, asked once while the
+ * layer is on. Nothing shows until a position arrives.
+ */
+function usePhoneOnMap(enabled: boolean | undefined): MapCoordinate | null {
+  const [phone, setPhone] = useState<MapCoordinate | null>(null);
+  useEffect(() => {
+    if (!enabled) return;
+    let open = true;
+    webLocationService.getCurrentPosition().then(
+      ({ latitude, longitude }) => open && setPhone(toMapCoordinate(wgs2bd(latitude, longitude))),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [enabled]);
+  return enabled ? phone : null;
+}
+
+function PhoneDot({ coordinate }: { coordinate: MapCoordinate }) {
+  const { x, y } = gridPosition(useFrame(), coordinate);
+  return <View testID="map-phone-location" style={[styles.phoneDot, { left: x - 8, top: y - 8 }]} />;
+}
+
 function BaiduMapView({
   ref,
   style,
   center,
   zoomLevel = DEFAULT_ZOOM,
   satellite,
+  locationEnabled,
   onLoad,
   children,
 }: BaiduMapViewProps) {
+  const phone = usePhoneOnMap(locationEnabled);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [shownCenter, setShownCenter] = useState(center ?? DEFAULT_CENTER);
   const latitude = center?.latitude;
@@ -64,7 +95,10 @@ function BaiduMapView({
           style={[styles.gridLine, { top: y, left: 0, right: 0, height: StyleSheet.hairlineWidth }]}
         />
       ))}
-      <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
+      <FrameContext.Provider value={frame}>
+        {children}
+        {phone && <PhoneDot coordinate={phone} />}
+      </FrameContext.Provider>
     </View>
   );
 }
@@ -172,9 +206,32 @@ function BaiduMapCircleView({ center, radius, strokeColor, fillColor, strokeWidt
   );
 }
 
+const STATUS_OF: Record<LocationPermission, PermissionStatus> = {
+  granted: PermissionStatus.GRANTED,
+  denied: PermissionStatus.DENIED,
+  undetermined: PermissionStatus.UNDETERMINED,
+};
+
+const response = (permission: LocationPermission): PermissionResponse => ({
+  status: STATUS_OF[permission],
+  granted: permission === 'granted',
+  canAskAgain: permission !== 'denied',
+  expires: 'never',
+});
+
+/** The browser asks only for the position; network and Wi-Fi need no permission there. */
+const isLocation = (permission: MapPermission) => permission === 'Location' || permission === 'FineLocation';
+
 /** The browser's stand-in for the map SDK: it is ready at once and draws on a plain grid. */
 export const webMapBridge: MapBridge = {
   initBaiduSDK: () => Promise.resolve(),
+  initLocationAuth: () => Promise.resolve(),
+  initBaiduLocation: () => Promise.resolve(),
+  getPermission: async (permission) =>
+    response(isLocation(permission) ? await webLocationService.getPermission() : 'granted'),
+  requestPermission: async (permission) =>
+    response(isLocation(permission) ? await webLocationService.requestPermission() : 'granted'),
+  setStatus: () => Promise.resolve(),
   BaiduMapView,
   BaiduMapMarkerView,
   BaiduMapPolylineView,
@@ -196,4 +253,14 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   pin: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: '#ffffff', backgroundColor: '#f82005' },
+  phoneDot: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 3,
+    borderColor: '#ffffff',
+    backgroundColor: '#2f7bff',
+  },
 });

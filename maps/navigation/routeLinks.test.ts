@@ -43,6 +43,14 @@ describe('route links', () => {
     expect([a.endsWith(`&${amap}`), b.includes(`&${baidu}&`), t.includes(`&${tencent}&`)]).toEqual([true, true, true]);
   });
 
+  test('without an origin no link names a start', () => {
+    expect(buildRouteLinks(undefined, VEHICLE, 'walk').android.map((choice) => choice.link)).toEqual([
+      'androidamap://route?dlat=30.5&dlon=114.3&dname=车辆位置&dev=1&m=0&t=4',
+      'bdapp://map/direction?destination=30.5,114.3&mode=walking&coord_type=wgs84',
+      'qqmap://map/routeplan?tocoord=30.5,114.3&type=walk&policy=0&coord_type=wgs84',
+    ]);
+  });
+
   test('an unknown destination type counts as WGS-84', () => {
     expect(links({ ...VEHICLE, type: 'bd09ll' }, 'walk')).toEqual(links(VEHICLE, 'walk'));
   });

@@ -47,7 +47,16 @@ function link(start: string, params: [string, string][]): string {
   return start + params.map(([key, value]) => `${key}=${value}`).join('&');
 }
 
-export function buildRouteLinks(origin: RoutePoint, destination: RoutePoint, mode: RouteMode): RouteLinkSet {
+/** A point's parameters, or none without the point: a route without an origin starts where the phone is. */
+function pointParams(point: RoutePoint | undefined, params: (point: RoutePoint) => [string, string][]) {
+  return point ? params(point) : [];
+}
+
+export function buildRouteLinks(
+  origin: RoutePoint | undefined,
+  destination: RoutePoint,
+  mode: RouteMode,
+): RouteLinkSet {
   // Anything but "drive" and "bus" counts as "walk".
   const names = mode === 'drive' || mode === 'bus' ? MODES[mode] : MODES.walk;
   const gcj = destination.type === 'gcj02';
@@ -57,9 +66,11 @@ export function buildRouteLinks(origin: RoutePoint, destination: RoutePoint, mod
       {
         label: 'page.mapSelection.gaoDeMap',
         link: link('androidamap://route?', [
-          ['slat', formatDegrees(origin.lat)],
-          ['slon', formatDegrees(origin.lng)],
-          ['sname', origin.title],
+          ...pointParams(origin, (o) => [
+            ['slat', formatDegrees(o.lat)],
+            ['slon', formatDegrees(o.lng)],
+            ['sname', o.title],
+          ]),
           ['dlat', formatDegrees(destination.lat)],
           ['dlon', formatDegrees(destination.lng)],
           ['dname', destination.title],
@@ -71,7 +82,7 @@ export function buildRouteLinks(origin: RoutePoint, destination: RoutePoint, mod
       {
         label: 'page.mapSelection.baiduMap',
         link: link('bdapp://map/direction?', [
-          ['origin', coord(origin)],
+          ...pointParams(origin, (o) => [['origin', coord(o)]]),
           ['destination', coord(destination)],
           ['mode', names.baidu],
           ['coord_type', coordType],
@@ -80,8 +91,10 @@ export function buildRouteLinks(origin: RoutePoint, destination: RoutePoint, mod
       {
         label: 'page.mapSelection.tencentMap',
         link: link('qqmap://map/routeplan?', [
-          ['from', origin.title],
-          ['fromcoord', coord(origin)],
+          ...pointParams(origin, (o) => [
+            ['from', o.title],
+            ['fromcoord', coord(o)],
+          ]),
           ['tocoord', coord(destination)],
           ['type', names.tencent],
           ['policy', '0'],

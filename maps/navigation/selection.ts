@@ -28,8 +28,9 @@ export async function openMapSelectionDialog(
   setVisible(true);
 }
 
+/** Without an origin (no phone position yet) the navigation app starts from where the phone is. */
 export function planMapRoute(
-  origin: RoutePoint,
+  origin: RoutePoint | undefined,
   destination: RoutePoint,
   mode: RouteMode,
   setChoices: SetChoices,

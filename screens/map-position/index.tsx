@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('MapPosition');
+export { MapPosition as default } from '@/maps';

@@ -2,6 +2,7 @@ import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { behaviorRoutes } from './behavior';
 import { imageRoutes } from './images';
+import { mapRoutes } from './maps';
 import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
 import { promotionRoutes } from './promotion';
@@ -19,6 +20,7 @@ export const clientRoutes: Route[] = [
   ...promotionRoutes,
   ...versionRoutes,
   ...imageRoutes,
+  ...mapRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { StoreKeys } from '../core/stores/keys';
+import { expect, expectNoPageErrors, test } from './fixtures';
+
+/** Beside the demo user's own vehicle, as the phone's location service would give it (WGS-84). */
+const PHONE = { latitude: 30.276, longitude: 120.158 };
+const ADDRESS = '浙江省杭州市拱墅区体育场路, 武林广场东北约80米';
+
+async function post(page: Page, origin: string, path: string, body: unknown, token?: string) {
+  const response = await page.request.post(`${origin}/client-api${path}`, {
+    data: body,
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return response.json();
+}
+
+/** The demo user signed in with their own vehicle as the current one, as the sign-in leaves the app. */
+async function signedInWithVehicle(page: Page, origin: string) {
+  const { token } = (await post(page, origin, '/user/auth/accountLogin', { account: 'rider', password: 'demo1234' }))
+    .data;
+  const [asset] = (
+    await post(
+      page,
+      origin,
+      '/user/asset/getAllAssets',
+      { skip: 1, take: 10, deviceNumber: null, onlineStatus: null },
+      token,
+    )
+  ).data;
+  const stored = {
+    [StoreKeys.PrivacyPolicyStatusStore]: { isAgreePrivacyPolicy: true },
+    [StoreKeys.UserStore]: { token, userInfo: null, isMerchant: false },
+    [StoreKeys.AssetStore]: { asset },
+  };
+  await page.addInitScript((entries) => {
+    for (const [key, state] of Object.entries(entries))
+      window.localStorage.setItem(key, JSON.stringify({ state, version: 0 }));
+  }, stored);
+}
+
+function centreOf(box: { x: number; y: number; width: number; height: number } | null) {
+  if (!box) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test.describe('with the location permission', () => {
+  test.use({ geolocation: PHONE, permissions: ['geolocation'] });
+
+  test('the position screen shows the map centred on the vehicle with its zone, the phone, the address and the distance', async ({
+    page,
+    origin,
+    pageErrors,
+  }) => {
+    await signedInWithVehicle(page, origin);
+    await page.goto(`${origin}/map-position`);
+    await expect(page.getByText('Real-time Location', { exact: true })).toBeVisible({ timeout: 20_000 });
+    const map = page.getByTestId('map-area');
+    await expect(map).toBeVisible();
+    await expect(page.getByTestId('vehicle-picture')).toBeVisible();
+    await expect(page.getByTestId('map-circle')).toBeVisible();
+    await expect(page.getByTestId('map-phone-location')).toBeAttached();
+    await expect(page.getByText(ADDRESS, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('distance')).toHaveText('0.35km');
+
+    // The marker's foot stands on the vehicle, which the loaded map centres on.
+    const picture = await page.getByTestId('vehicle-picture').boundingBox();
+    const centre = centreOf(await map.boundingBox());
+    expect(Math.abs(centreOf(picture).x - centre.x)).toBeLessThan(1);
+    expect(Math.abs(picture!.y + picture!.height - centre.y)).toBeLessThan(1);
+    expectNoPageErrors(pageErrors);
+  });
+});
+
+test('a refused location still shows the vehicle on the map, without the phone and its distance', async ({
+  page,
+  origin,
+  pageErrors,
+}) => {
+  await signedInWithVehicle(page, origin);
+  // The explanation is the browser's confirmation; the browser then refuses the position.
+  const explained: string[] = [];
+  page.on('dialog', (dialog) => {
+    explained.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.goto(`${origin}/map-position`);
+  await expect(page.getByText('请开启定位权限', { exact: true })).toBeVisible({ timeout: 20_000 });
+  expect(explained).toEqual([
+    'Location Permission Instructions:\nOur app requires location permission to provide better service.',
+  ]);
+  await expect(page.getByTestId('vehicle-picture')).toBeVisible();
+  await expect(page.getByText(ADDRESS, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('distance')).toHaveText('0.00km');
+  await expect(page.getByTestId('map-phone-location')).toHaveCount(0);
+  expectNoPageErrors(pageErrors);
+});

@@ -1,0 +1,1 @@
+export { webLocationService as locationService } from './web';

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { UserInfo } from '../core/stores/records/user';
+import { seedCommands, seedMileage, type CommandState, type MileageState } from './routes/commandState';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
 import {
@@ -34,6 +35,10 @@ export interface StandinState {
   latestAppVersion: string;
   /** Every request the stand-in answered, newest last, for tests that check what was sent. */
   received: ReceivedRequest[];
+  /** How the trackers answer remote commands. */
+  commands: CommandState;
+  /** The mileage the trackers have recorded. */
+  mileage: MileageState;
 }
 
 export interface ReceivedRequest {
@@ -55,6 +60,8 @@ export function createState(): StandinState {
     promotion: seedPromotion(),
     latestAppVersion: '8.21.5',
     received: [],
+    commands: seedCommands(),
+    mileage: seedMileage(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { behaviorRoutes } from './behavior';
+import { commandRoutes } from './commands';
 import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
 import { promotionRoutes } from './promotion';
@@ -17,6 +18,7 @@ export const clientRoutes: Route[] = [
   ...messageRoutes,
   ...promotionRoutes,
   ...versionRoutes,
+  ...commandRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

@@ -10,17 +10,21 @@ const NONE: MileageFigures = { todayTrackCount: 0, todayMileage: 0, totalUseDays
 
 /**
  * Today's and the total figures of the current vehicle, loaded afresh with every new record of
- * it. Only the answers of the latest load are kept, so a change of vehicle never shows the
- * previous one's figures; a failed request keeps the figures it would have set.
+ * it. Only the answers of the latest load are kept and another vehicle starts from nothing, so a
+ * change of vehicle never shows the previous one's figures; a failed request keeps the figures it
+ * would have set.
  */
 export function useMileageFigures(): MileageFigures {
   const asset = useAssetStore.use.asset();
   const { post } = useFetch();
   const [figures, setFigures] = useState(NONE);
   const latest = useRef(0);
+  const shownId = useRef<string | null>(null);
   useEffect(() => {
     const id = asset?.id;
     if (!id) return;
+    if (shownId.current !== id) setFigures(NONE);
+    shownId.current = id;
     const load = ++latest.current;
     void Promise.all([
       queryTotalMileage({ post }, { id }),

@@ -6,7 +6,7 @@ import { Images } from '@/shell';
 import { CustomButton } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { HeaderCard } from '../cards/HeaderCard';
-import { useShareHaving } from '../hooks/useShareHaving';
+import { useVehicleRefresh } from '../hooks/useVehicleRefresh';
 import { HomePage } from './HomePage';
 import { NotFound } from './NotFound';
 
@@ -19,7 +19,7 @@ const RENEWAL_ROUTE = '/intelligent-service/service-activation-renewal';
 export function ExpiredHome({ testID, promotionMark }: { testID: string; promotionMark: boolean }) {
   const { t } = useTranslation();
   const px = useDesignPixels();
-  const { asset, refreshing, onRefresh } = useShareHaving();
+  const { asset, refreshing, onRefresh } = useVehicleRefresh();
   const isShowActivity = useActivityPopupStatusStore.use.isShowActivity();
   if (!asset) return <NotFound />;
   const bar = (

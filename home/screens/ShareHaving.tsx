@@ -3,7 +3,7 @@ import { Images } from '@/shell';
 import { useDesignPixels } from '@/shell/styles';
 import { HeaderCard } from '../cards/HeaderCard';
 import { MapCard } from '../cards/MapCard';
-import { useShareHaving } from '../hooks/useShareHaving';
+import { useVehicleRefresh } from '../hooks/useVehicleRefresh';
 import { SHARED_COMMAND_BLOCK_HEIGHT } from '../layout';
 import { CommandBlock } from '../parts/CommandBlock';
 import { HomePage } from '../parts/HomePage';
@@ -13,7 +13,7 @@ import { NotFound } from '../parts/NotFound';
 /** The home of a vehicle shared with the user: the header, the commands or status cards, the map and the phone key. */
 export function ShareHaving() {
   const px = useDesignPixels();
-  const { asset, refreshing, onRefresh } = useShareHaving();
+  const { asset, refreshing, onRefresh } = useVehicleRefresh();
   if (!asset) return <NotFound />;
   return (
     <HomePage refreshing={refreshing} onRefresh={onRefresh} testID="share-having-home">

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { UserInfo } from '../core/stores/records/user';
+import { seedCommands, seedMileage, type CommandState, type MileageState } from './routes/commandState';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
 import {
@@ -36,6 +37,10 @@ export interface StandinState {
   received: ReceivedRequest[];
   /** Uploaded pictures by the name they are served under. */
   images: Map<string, StoredImage>;
+  /** How the trackers answer remote commands. */
+  commands: CommandState;
+  /** The mileage the trackers have recorded. */
+  mileage: MileageState;
 }
 
 /** A picture as it was uploaded. */
@@ -74,6 +79,8 @@ export function createState(): StandinState {
     latestAppVersion: '8.21.5',
     received: [],
     images: new Map(),
+    commands: seedCommands(),
+    mileage: seedMileage(),
   };
 }
 

@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { behaviorRoutes } from './behavior';
 import { imageRoutes } from './images';
 import { mapRoutes } from './maps';
+import { commandRoutes } from './commands';
 import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
 import { promotionRoutes } from './promotion';
@@ -21,6 +22,7 @@ export const clientRoutes: Route[] = [
   ...versionRoutes,
   ...imageRoutes,
   ...mapRoutes,
+  ...commandRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { StoreKeys } from '../core/stores/keys';
+import { DEMO_PASSWORD } from '../standin/seed';
+import { expect, expectNoPageErrors, test } from './fixtures';
+
+const CONSENTED = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 });
+const COMMAND_PATHS = ['lockVehicle', 'unlockVehicle'].map((name) => `/client-api/user/commander/${name}`);
+const SINGLE_PATH = '/client-api/user/asset/single';
+
+/** Signs the demo user in through the phone and password screens, in the browser's English. */
+async function signInAsRider(page: Page, origin: string) {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [StoreKeys.PrivacyPolicyStatusStore, CONSENTED],
+  );
+  await page.goto(`${origin}/phone-login`);
+  await page.getByPlaceholder('Phone number/Account password login').fill('13800001111', { timeout: 20_000 });
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Password Login', exact: true }).click();
+  await page.getByPlaceholder('Please enter login password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/home', { timeout: 10_000 });
+}
+
+test('the own home shows the vehicle, a lock command changes its lock state, and a time-out leaves the home working', async ({
+  page,
+  origin,
+  standin,
+  pageErrors,
+}) => {
+  const vehicle = standin.state.assets.find((asset) => asset.id === 'a-3001')!;
+  vehicle.trackerRealtimeStatus = { ...vehicle.trackerRealtimeStatus, lockStatus: 'unlock' };
+  await signInAsRider(page, origin);
+
+  await expect(page.getByTestId('header-name').getByText('My commuter', { exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  const status = page.getByTestId('device-status-card');
+  await expect(status.getByText(/^Parking/)).toBeVisible();
+  await expect(status.getByText('Unlocked', { exact: true })).toBeVisible();
+
+  const lock = page.getByRole('button', { name: 'Lock', exact: true });
+  const unlock = page.getByRole('button', { name: 'Unlock', exact: true });
+  await lock.click();
+  await expect(status.getByText('Locked', { exact: true })).toBeVisible({ timeout: 5000 });
+  expect(vehicle.trackerRealtimeStatus?.lockStatus, 'the service took the command').toBe('lock');
+
+  // No answers: the command and the refresh after it stay unanswered.
+  for (const path of [...COMMAND_PATHS, SINGLE_PATH]) standin.faults.set(path, { kind: 'hang' });
+  await unlock.click();
+  // Busy until the client's time-out, 5 s on.
+  await expect(unlock).toBeDisabled();
+  await expect(unlock).toBeEnabled({ timeout: 8000 });
+  await expect(status.getByText('Locked', { exact: true })).toBeVisible();
+  await expect(page.getByText('http-abort-error')).toHaveCount(0);
+
+  standin.faults.clear();
+  await unlock.click();
+  await expect(status.getByText('Unlocked', { exact: true })).toBeVisible({ timeout: 5000 });
+  expectNoPageErrors(pageErrors);
+});

@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Loading, showError } from '@/shell/controls';
+import { globalStyles, scaleSizeFor } from '@/shell/styles';
+import { useFittedFontSize } from '../parts/fitText';
+
+export interface InstructionButtonProps {
+  /** The press handler; the button stays busy until it settles. */
+  logic(): Promise<void>;
+  text: string;
+  imageUri: ImageSourcePropType;
+  screenWidth: number;
+  screenHeight: number;
+}
+
+const PICTURE = 96;
+
+/**
+ * One command of the pager: its picture above its label, or while its command runs a spinner
+ * above the label. A busy button ignores presses; the others stay usable.
+ */
+export function InstructionButton({ logic, text, imageUri, screenWidth, screenHeight }: InstructionButtonProps) {
+  const [busy, setBusy] = useState(false);
+  // Kept outside the render state too, so that a second press before the redraw finds it set.
+  const locked = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const size = scaleSizeFor(screenWidth, screenHeight, PICTURE);
+  const label = useFittedFontSize(text, globalStyles.smallTextBold.fontSize);
+
+  const press = async () => {
+    if (locked.current) return;
+    locked.current = true;
+    setBusy(true);
+    try {
+      await logic();
+    } catch (failure) {
+      showError(failure);
+    } finally {
+      locked.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={press}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy, disabled: busy }}
+      style={styles.button}
+    >
+      {busy ? (
+        <Loading text={text} width={size} height={size} />
+      ) : (
+        <>
+          <Image source={imageUri} resizeMode="contain" style={{ width: size, height: size }} />
+          <View style={styles.labelBox} onLayout={label.onLayout}>
+            <Text numberOfLines={2} style={[globalStyles.smallTextBold, styles.label, { fontSize: label.fontSize }]}>
+              {text}
+            </Text>
+          </View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  labelBox: { alignSelf: 'stretch', marginTop: 8 },
+  label: { textAlign: 'center', letterSpacing: 0 },
+});

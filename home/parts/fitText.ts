@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+/** About how wide a letter of a bold Latin or Cyrillic text is, in ems. */
+const LETTER_EMS = 0.62;
+const SMALLEST = 8;
+/** Scripts that may break between any two characters. */
+const BREAKS_ANYWHERE = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u;
+
+/**
+ * The font size at which the longest word of a label fits a box `width` wide, so that a word is
+ * never split across lines: `base` when it fits, smaller when not, never below 8. Scripts that
+ * break anywhere keep `base`.
+ */
+export function fittedFontSize(text: string, width: number, base: number): number {
+  if (width <= 0 || BREAKS_ANYWHERE.test(text)) return base;
+  const longest = Math.max(0, ...text.split(/[\s-]+/u).map((word) => [...word].length));
+  if (longest === 0) return base;
+  return Math.max(SMALLEST, Math.min(base, Math.floor(width / (longest * LETTER_EMS))));
+}
+
+/** The fitted size of a label in a box measured on layout; `base` until it is measured. */
+export function useFittedFontSize(
+  text: string,
+  base: number,
+): { fontSize: number; onLayout(event: LayoutChangeEvent): void } {
+  const [width, setWidth] = useState(0);
+  return {
+    fontSize: fittedFontSize(text, width, base),
+    onLayout: ({ nativeEvent }) => setWidth(nativeEvent.layout.width),
+  };
+}

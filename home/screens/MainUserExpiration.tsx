@@ -1,0 +1,6 @@
+import { ExpiredHome } from '../parts/ExpiredHome';
+
+/** The owner's home once the vehicle's service has ended. */
+export function MainUserExpiration() {
+  return <ExpiredHome promotionMark testID="main-user-expiration-home" />;
+}

@@ -1,0 +1,6 @@
+import { ExpiredHome } from '../parts/ExpiredHome';
+
+/** A shared user's home once the vehicle's service has ended. */
+export function SharedUserExpiration() {
+  return <ExpiredHome promotionMark={false} testID="shared-user-expiration-home" />;
+}

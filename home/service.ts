@@ -1,0 +1,75 @@
+import type { ServiceRequests } from '@/core/http';
+import { ISSUSBUZZERINSTRUCTION_URL, QUERY_TODAY_MILEAGE_URL, QUERY_TOTAL_MILEAGE_URL } from '../core/http/paths';
+
+type Poster = Pick<ServiceRequests, 'post'>;
+
+/*
+ * The vehicle home's requests to the service: each call's path, body and reply data. The
+ * stand-in's routes answer with the same types.
+ */
+
+export const UNLOCK_VEHICLE_PATH = '/user/commander/unlockVehicle';
+export const LOCK_VEHICLE_PATH = '/user/commander/lockVehicle';
+export const LAUNCH_PATH = '/user/commander/launch';
+export const HONK_PATH = ISSUSBUZZERINSTRUCTION_URL;
+export const OPEN_BUCKET_SEAT_LOCK_PATH = '/user/commander/openBucketSeatLock';
+export const OPEN_LOW_VOLTAGE_BUCKET_SEAT_LOCK_PATH = '/user/commander/openLowVoltageBucketSeatLock';
+export const CLOSE_LOW_VOLTAGE_BUCKET_SEAT_LOCK_PATH = '/user/commander/closeLowVoltageBucketSeatLock';
+export const OPEN_HELMET_LOCK_PATH = '/user/commander/openHelmetLock';
+export const CLOSE_HELMET_LOCK_PATH = '/user/commander/closeHelmetLock';
+
+export const ENABLE_OIL_SWITCH_PATH = '/user/commander/enableOilSwitch';
+export const DISABLE_OIL_SWITCH_PATH = '/user/commander/disableOilSwitch';
+
+/** The commands that change the vehicle's lock state. */
+export const LOCK_COMMAND_PATHS = [UNLOCK_VEHICLE_PATH, LOCK_VEHICLE_PATH, LAUNCH_PATH] as const;
+/** The seat and helmet lock commands. */
+export const PERIPHERAL_COMMAND_PATHS = [
+  OPEN_BUCKET_SEAT_LOCK_PATH,
+  OPEN_LOW_VOLTAGE_BUCKET_SEAT_LOCK_PATH,
+  CLOSE_LOW_VOLTAGE_BUCKET_SEAT_LOCK_PATH,
+  OPEN_HELMET_LOCK_PATH,
+  CLOSE_HELMET_LOCK_PATH,
+] as const;
+
+export type LockCommandPath = (typeof LOCK_COMMAND_PATHS)[number];
+export type PeripheralCommandPath = (typeof PERIPHERAL_COMMAND_PATHS)[number];
+export type PowerCommandPath = typeof ENABLE_OIL_SWITCH_PATH | typeof DISABLE_OIL_SWITCH_PATH;
+export type CommandPath = LockCommandPath | typeof HONK_PATH | PeripheralCommandPath | PowerCommandPath;
+
+/** Every remote command names the vehicle as `assetId`. */
+export interface CommandBody {
+  assetId: string;
+}
+
+/** Sends one remote command; a success carries no data. */
+export const sendCommand = (client: Poster, path: CommandPath, body: CommandBody) => client.post<null>(path, body);
+
+export interface TotalMileageBody {
+  id: string;
+}
+
+/** The vehicle's totals as the service has recorded them. */
+export interface TotalMileageSummary {
+  /** Kilometres. */
+  totalMileage: number;
+  totalUseDays: number;
+}
+
+export interface TodayMileageBody {
+  assetId: string;
+  /** The phone's time-zone name, or "" when it gives none; "today" is reckoned there. */
+  zone: string;
+}
+
+export interface TodayMileageSummary {
+  /** Kilometres. */
+  todayMileage: number;
+  todayTrackCount: number;
+}
+
+export const queryTotalMileage = (client: Poster, body: TotalMileageBody) =>
+  client.post<TotalMileageSummary | null>(QUERY_TOTAL_MILEAGE_URL, body);
+
+export const queryTodayMileage = (client: Poster, body: TodayMileageBody) =>
+  client.post<TodayMileageSummary | null>(QUERY_TODAY_MILEAGE_URL, body);

@@ -84,12 +84,4 @@ describe('the horn', () => {
   ])('%j answers %j', async (body, reply) => {
     expect(await call('/user/commander/honk', body)).toEqual(reply);
   });
-
-  test('a vehicle without the horn feature refuses the command', async () => {
-    stored('a-3001').features = ['lock', 'unlock'];
-    expect(await call('/user/commander/honk', { assetId: 'a-3001' })).toEqual({
-      success: false,
-      messageId: 'user.tracker.instructionExecutionFailed',
-    });
-  });
 });

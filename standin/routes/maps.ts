@@ -1,8 +1,8 @@
-import { CALCULATEDISTANCE_URL, ISSUSBUZZERINSTRUCTION_URL, REVERSEGEOCODE_URL } from '../../core/http/paths';
+import { CALCULATEDISTANCE_URL, REVERSEGEOCODE_URL } from '../../core/http/paths';
 import type { TrackerLocation } from '../../core/stores/records/asset';
 import { bd2wgs, distance, gcj2wgs_exact, type LatLng } from '../../maps/coords';
-import type { DistanceBody, HonkBody, ReverseGeocodeBody } from '../../maps/service';
-import { done, ok, refuse } from '../envelope';
+import type { DistanceBody, ReverseGeocodeBody } from '../../maps/service';
+import { ok, refuse } from '../envelope';
 import { assetsOfUser } from '../state';
 import { type Route, route, text } from './types';
 
@@ -72,19 +72,6 @@ export const mapRoutes: Route[] = [
       if (!vehicle) return refuse('user.tracker.locationIsNull');
       // Kilometres to the metre, as the map service computes them.
       return ok(Math.round(metresBetween(vehicle, { lat: latitude, lng: longitude })) / 1000);
-    },
-  }),
-  route<HonkBody, null>({
-    method: 'POST',
-    path: ISSUSBUZZERINSTRUCTION_URL,
-    handle(req, state) {
-      const assetId = text(req.body.assetId);
-      if (!assetId) return refuse('user.asset.mustHaveAssetId');
-      const asset = assetsOfUser(state, req.account.id).find((a) => a.id === assetId);
-      if (!asset) return refuse('user.asset.notFound');
-      if (!asset.features?.includes('honk')) return refuse('user.tracker.instructionExecutionFailed');
-      if (asset.trackerRealtimeStatus?.onlineStatus !== 'online') return refuse('user.tracker.offline');
-      return done();
     },
   }),
 ];

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { UserInfo } from '../core/stores/records/user';
+import { type AccountSecurityState, seedAccountSecurity } from './routes/accountSecurityState';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
 import {
@@ -34,6 +35,8 @@ export interface StandinState {
   latestAppVersion: string;
   /** Every request the stand-in answered, newest last, for tests that check what was sent. */
   received: ReceivedRequest[];
+  /** Security answers and own-number code checks of the accounts. */
+  accountSecurity: AccountSecurityState;
 }
 
 export interface ReceivedRequest {
@@ -55,6 +58,7 @@ export function createState(): StandinState {
     promotion: seedPromotion(),
     latestAppVersion: '8.21.5',
     received: [],
+    accountSecurity: seedAccountSecurity(),
   };
 }
 

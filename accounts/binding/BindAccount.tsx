@@ -35,7 +35,7 @@ export function BindAccount() {
             onPress={async () => binding.changePhone()}
             backgroundImage={Images.shortRoundGradientButtonBg}
             textStyle={globalStyles.whiteSmallText}
-            style={{ width: px(140), height: px(56), borderRadius: px(28) }}
+            style={{ width: px(180), height: px(53) }}
           />
         </View>
         <TextCard
@@ -61,6 +61,7 @@ export function BindAccount() {
 }
 
 const styles = StyleSheet.create({
-  phoneTexts: { flex: 1 },
+  // In line with the password row's title below.
+  phoneTexts: { flex: 1, marginLeft: 15 },
   delete: { textAlign: 'center', textDecorationLine: 'underline' },
 });

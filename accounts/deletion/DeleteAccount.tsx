@@ -35,13 +35,13 @@ export function DeleteAccount() {
         onPress={deletion.askToDelete}
         backgroundImage={Images.longRoundGradientButtonBg}
         textStyle={[globalStyles.whiteText, styles.centred]}
-        style={[styles.button, { height: px(100), borderRadius: px(50), marginTop: px(60) }]}
+        // The picture's own proportions, so that its round ends stay whole.
+        style={{ width: px(690), height: px(101), marginTop: px(60) }}
       />
     </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%' },
   centred: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageBackground } from '@/shell/controls';
 import { Images } from '@/shell';
@@ -19,7 +19,7 @@ export function AccountPage({
   return (
     <PageBackground source={Images.gradientBg} style={styles.page}>
       <SafeAreaView style={styles.page} edges={['top']}>
-        {header}
+        <View style={{ paddingTop: px(40) }}>{header}</View>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(40) }}

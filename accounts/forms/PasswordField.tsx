@@ -8,14 +8,22 @@ export interface PasswordFieldProps {
   placeholder: string;
   value: string;
   onChangeText(text: string): void;
+  /** The rule under the row; the last row of a card goes without. */
+  isShowBorderBottom?: boolean;
 }
 
 /** A labelled password row, masked at first; its eye shows or hides what is typed in this row only. */
-export function PasswordField({ label, placeholder, value, onChangeText }: PasswordFieldProps) {
+export function PasswordField({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  isShowBorderBottom = true,
+}: PasswordFieldProps) {
   const px = useDesignPixels();
   const [readable, setReadable] = useState(false);
   return (
-    <View style={[globalStyles.borderBottom, { paddingVertical: px(24) }]}>
+    <View style={[isShowBorderBottom && globalStyles.borderBottom, { paddingVertical: px(24) }]}>
       <Text style={globalStyles.text}>{label}</Text>
       <View style={styles.row}>
         <TextInput

@@ -29,7 +29,7 @@ function PasswordUpdate({ withCurrent }: { withCurrent: boolean }) {
         onPress={form.handleUpdatePassword}
         backgroundImage={Images.shortGradientButtonBg}
         textStyle={globalStyles.whiteText}
-        style={{ width: px(130), height: px(60), borderRadius: px(30) }}
+        style={{ width: px(180), height: px(60), borderRadius: px(30) }}
       />
     </HeaderNavigation>
   );
@@ -55,6 +55,7 @@ function PasswordUpdate({ withCurrent }: { withCurrent: boolean }) {
           placeholder={t('page.changePassword.enterConfirmPassword')}
           value={form.confirmation}
           onChangeText={form.setConfirmation}
+          isShowBorderBottom={false}
         />
       </View>
       <Text

@@ -72,14 +72,14 @@ describe('the account-binding screen', () => {
     expect(screen.getByText(t('page.accountBinding.passwordNotSet'))).toBeOnTheScreen();
   });
 
-  test('a record without a number reads "Go to Bind", and its button still opens the number change', async () => {
+  test('a record without a number reads "Go to Bind", and its button opens the new number straight away', async () => {
     await signedInAs('rider');
     useUserStore.setState({ userInfo: { id: 'u-1001', phone: '  ' } });
     const app = await openAt('/my/bind-account');
     expect(screen.getByText(t('page.accountBinding.goToBind'))).toBeOnTheScreen();
     pressButton('page.accountBinding.change');
     await settle();
-    expect(app.getPathname()).toBe('/mobile-binding/change-phone-number');
+    expect(app.getPathname()).toBe('/mobile-binding/new-phone-binding');
   });
 
   test('follows the user record at once, and links to the account deletion', async () => {

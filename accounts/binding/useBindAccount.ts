@@ -28,11 +28,15 @@ export function useBindAccount() {
     }, [post]),
   );
 
+  const bound = isNullOrEmptyString(phone) ? null : phone;
+
   return {
     /** The number to show, or null when none is bound. */
-    phone: isNullOrEmptyString(phone) ? null : phone,
+    phone: bound,
     hasPassword,
-    changePhone: () => router.navigate('/mobile-binding/change-phone-number'),
+    // Without a number there is none to confirm first: the road starts at the new one.
+    changePhone: () =>
+      router.navigate(bound === null ? '/mobile-binding/new-phone-binding' : '/mobile-binding/change-phone-number'),
     openPassword: () =>
       router.navigate(hasPassword ? '/reset-password/change-password' : '/reset-password/set-password'),
     deleteAccount: () => router.navigate('/my/delete-account'),

@@ -60,6 +60,25 @@ test('moves the account to the new number and shows it, masked, on the binding s
   expect(toasts.texts()).toEqual([]);
 });
 
+test('an account without a number binds its first one, with a code to that number alone', async () => {
+  await signedInAs('rider');
+  standinAccount('rider')!.phone = '';
+  useUserStore.setState({ userInfo: { id: 'u-1001', phone: '' } });
+  const app = await openAt('/my/bind-account');
+  pressButton('page.accountBinding.change');
+  await settle();
+  type(NUMBER_ENTRY, NEW);
+  pressButton('common.confirm');
+  await settle();
+  type(CODE_ENTRY, await requestCode(NEW));
+  pressButton('common.confirm');
+  await settle();
+  await settle();
+  expect(standinAccount('rider')?.phone).toBe(NEW);
+  expect(app.getPathname()).toBe('/my/bind-account');
+  expect(screen.getByText('138****9999')).toBeOnTheScreen();
+});
+
 describe('the new-number screen sends the number as typed; only the service decides', () => {
   test.each<[string, string]>([
     ['  ', t(NUMBER_ENTRY)],

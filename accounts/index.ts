@@ -2,6 +2,20 @@ export { SingleLogin } from './screens/SingleLogin';
 export { PhoneLogin } from './screens/PhoneLogin';
 export { PasswordLogin } from './screens/PasswordLogin';
 export { VerificationCodeLogin } from './screens/VerificationCodeLogin';
+export { EnglishRegister } from './registration/EnglishRegister';
+export { EnglishSetSecurity } from './registration/EnglishSetSecurity';
+export { EnglishResetPassword } from './registration/EnglishResetPassword';
+export { VerificationCodeRestPassword } from './passwordReset/VerificationCodeRestPassword';
+export { RestPassword } from './passwordReset/RestPassword';
+export { BindAccount } from './binding/BindAccount';
+export { ChangePassword, SetPassword } from './password/PasswordUpdate';
+export { PasswordResetCode } from './password/PasswordResetCode';
+export { ResetPassword } from './password/ResetPassword';
+export { PhoneNumberChange } from './phone/PhoneNumberChange';
+export { NewPhoneBinding } from './phone/NewPhoneBinding';
+export { NewPhoneCode } from './phone/NewPhoneCode';
+export { DeleteAccount } from './deletion/DeleteAccount';
+export { signOut } from './signOut';
 export {
   completeSignIn,
   finishSignIn,

@@ -1,5 +1,5 @@
 import type { ServiceRequests } from '@/core/http';
-import { PHONEVERIFICATIONLOGIN_URL } from '../core/http/paths';
+import { CHECKPHONESTATUS_URL, PHONEVERIFICATIONLOGIN_URL } from '../core/http/paths';
 
 type Poster = Pick<ServiceRequests, 'post'>;
 
@@ -48,3 +48,86 @@ export const createVerificationCode = (client: Poster, body: CreateVerificationC
 
 export const phoneVerificationLogin = (client: Poster, body: PhoneVerificationLoginBody) =>
   client.post<LoginResult>(PHONEVERIFICATIONLOGIN_URL, body);
+
+// Registration, passwords, the phone number and closing the account.
+
+export const EN_REGISTER_PATH = '/user/auth/en-register';
+export const CHECK_VERIFICATION_CODE_PATH = '/user/auth/checkVerificationCode';
+export const FORGET_PASSWORD_PATH = '/user/auth/forget-password';
+export const CHECK_USER_HAS_PASSWORD_PATH = '/user/auth/check-user-has-password';
+export const CHANGE_PASSWORD_PATH = '/user/auth/change-password';
+export const FORGET_PASSWORD_FOR_LOGINED_PATH = '/user/auth/forget-password-forLogined';
+export const CHANGE_PHONE_PATH = '/user/auth/change-phone';
+export const CLOSE_USER_PATH = '/user/auth/close-user';
+
+/** An English account: name, password and the answers to its security questions. */
+export interface EnRegisterBody {
+  account: string;
+  password: string;
+  /** The birthday, "YYYY-MM-DD": the answer to the fixed question. */
+  defaultSecretAnswer: string;
+  /** The user's own question, "" when none. */
+  customSecretQuestion: string;
+  customSecretAnswer: string;
+}
+
+export interface CheckVerificationCodeBody {
+  phone: string;
+  verificationCode: string;
+}
+
+/** A new password for the account of `phone`, with the code sent to it. */
+export interface ForgetPasswordBody {
+  phone: string;
+  verificationCode: string;
+  password: string;
+}
+
+export interface HasPasswordResult {
+  hasPassword?: boolean | null;
+}
+
+/** `oldPassword` "" sets the first password of an account that has none. */
+export interface ChangePasswordBody {
+  oldPassword: string;
+  newPassword: string;
+}
+
+/** A new password for the signed-in account, after its own number's code was checked. */
+export interface ForgetPasswordForLoginedBody {
+  password: string;
+}
+
+export interface CheckPhoneStatusBody {
+  phone: string;
+}
+
+/** Moves the signed-in account to `phone`, with the code sent to that number. */
+export interface ChangePhoneBody {
+  phone: string;
+  verificationCode: string;
+}
+
+export const enRegister = (client: Poster, body: EnRegisterBody) => client.post<null>(EN_REGISTER_PATH, body);
+
+export const checkVerificationCode = (client: Poster, body: CheckVerificationCodeBody) =>
+  client.post<null>(CHECK_VERIFICATION_CODE_PATH, body);
+
+export const forgetPassword = (client: Poster, body: ForgetPasswordBody) =>
+  client.post<null>(FORGET_PASSWORD_PATH, body);
+
+export const checkUserHasPassword = (client: Poster) => client.post<HasPasswordResult>(CHECK_USER_HAS_PASSWORD_PATH);
+
+export const changePassword = (client: Poster, body: ChangePasswordBody) =>
+  client.post<null>(CHANGE_PASSWORD_PATH, body);
+
+export const forgetPasswordForLogined = (client: Poster, body: ForgetPasswordForLoginedBody) =>
+  client.post<null>(FORGET_PASSWORD_FOR_LOGINED_PATH, body);
+
+export const checkPhoneStatus = (client: Poster, body: CheckPhoneStatusBody) =>
+  client.post<null>(CHECKPHONESTATUS_URL, body);
+
+export const changePhone = (client: Poster, body: ChangePhoneBody) => client.post<null>(CHANGE_PHONE_PATH, body);
+
+/** Closes the signed-in account, named by the bearer token alone. */
+export const closeUser = (client: Poster) => client.post<null>(CLOSE_USER_PATH);

@@ -3,7 +3,7 @@ import { expect, expectNoPageErrors, test } from './fixtures';
 
 // A deep path of every group and of the plain folders, each opened straight from the address bar.
 const routes: [path: string, shows: string, pathname: string][] = [
-  ['/(entryway)/reset-password', 'RestPassword', '/reset-password'],
+  ['/(entryway)/reset-password', 'Save', '/reset-password'],
   ['/start-up', 'Warm Tips', '/start-up'],
   ['/(merchant)/batch-query-device', 'BatchQueryDevice', '/batch-query-device'],
   ['/(tabs)/message', 'ProfileScreen', '/message'],

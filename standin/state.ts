@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { UserInfo } from '../core/stores/records/user';
 import { seedCommands, seedMileage, type CommandState, type MileageState } from './routes/commandState';
+import { type AccountSecurityState, seedAccountSecurity } from './routes/accountSecurityState';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
 import {
@@ -41,6 +42,8 @@ export interface StandinState {
   commands: CommandState;
   /** The mileage the trackers have recorded. */
   mileage: MileageState;
+  /** Security answers and own-number code checks of the accounts. */
+  accountSecurity: AccountSecurityState;
 }
 
 /** A picture as it was uploaded. */
@@ -81,6 +84,7 @@ export function createState(): StandinState {
     images: new Map(),
     commands: seedCommands(),
     mileage: seedMileage(),
+    accountSecurity: seedAccountSecurity(),
   };
 }
 

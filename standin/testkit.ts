@@ -50,13 +50,14 @@ export function afterRestart<T>(load: () => T): T {
   return loaded;
 }
 
-const turn = () => new Promise((resolve) => setImmediate(resolve));
+// The real one: the router's testing library fakes every timer, setImmediate included.
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+const turn = () => new Promise((resolve) => realSetImmediate(resolve));
 
 /**
  * Waits until no request of the app is in flight and the app has handled the answers: a few turns
- * of the event loop after the last answer, again while handling them sent more. Works under fake
- * timers that leave setImmediate real. A reply the delay fault holds back counts as in flight:
- * release it first.
+ * of the event loop after the last answer, again while handling them sent more. Works under any
+ * fake timers. A reply the delay fault holds back counts as in flight: release it first.
  */
 export async function settleRequests(): Promise<void> {
   do {

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('EnglishRegister');
+export { EnglishRegister as default } from '@/accounts';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('EnglishResetPassword');
+export { EnglishResetPassword as default } from '@/accounts';

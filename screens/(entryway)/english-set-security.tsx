@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('EnglishSetSecurity');
+export { EnglishSetSecurity as default } from '@/accounts';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('RestPassword');
+export { RestPassword as default } from '@/accounts';

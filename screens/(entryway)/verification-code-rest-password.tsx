@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('VerificationCodeRestPassword');
+export { VerificationCodeRestPassword as default } from '@/accounts';

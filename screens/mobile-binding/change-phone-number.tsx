@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('PhoneNumberChange');
+export { PhoneNumberChange as default } from '@/accounts';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('NewPhoneBinding');
+export { NewPhoneBinding as default } from '@/accounts';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('NewPhoneCode');
+export { NewPhoneCode as default } from '@/accounts';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('BindAccount');
+export { BindAccount as default } from '@/accounts';

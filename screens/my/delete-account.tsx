@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('DeleteAccount');
+export { DeleteAccount as default } from '@/accounts';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('ChangePassword');
+export { ChangePassword as default } from '@/accounts';

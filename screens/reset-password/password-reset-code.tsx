@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('PasswordResetCode');
+export { PasswordResetCode as default } from '@/accounts';

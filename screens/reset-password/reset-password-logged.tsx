@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('ResetPassword');
+export { ResetPassword as default } from '@/accounts';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('SetPassword');
+export { SetPassword as default } from '@/accounts';

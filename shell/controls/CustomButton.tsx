@@ -70,7 +70,12 @@ export function CustomButton({ text, onPress, style, textStyle, backgroundImage 
       accessibilityState={{ disabled: busy, busy }}
     >
       {backgroundImage ? (
-        <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.picture}>
+        <ImageBackground
+          source={backgroundImage}
+          resizeMode="cover"
+          style={styles.picture}
+          imageStyle={styles.pictureImage}
+        >
           {content}
         </ImageBackground>
       ) : (
@@ -94,4 +99,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Sized by the button, not by the picture (the browser would draw it at its own size).
+  pictureImage: { width: '100%', height: '100%' },
 });

@@ -38,5 +38,6 @@ export function HeaderNavigation({ title, children, onBackPress }: HeaderNavigat
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  title: { textAlign: 'center' },
+  // Kept at its own line height: the row is only as tall as the arrow, lower than a Chinese title line.
+  title: { textAlign: 'center', flexShrink: 0 },
 });

@@ -13,7 +13,8 @@ export interface PopupHeaderProps {
 export function PopupHeader({ title, onCancel, onSave }: PopupHeaderProps) {
   const px = useDesignPixels();
   const { t } = useTranslation();
-  const box = { width: px(100), height: px(50), lineHeight: px(50) };
+  // At least 100 design px wide, and as wide as a longer word needs ("Сохранить", "Болдырмау").
+  const box = { minWidth: px(100), height: px(50), lineHeight: px(50) };
   return (
     <View style={[globalStyles.layout, { paddingVertical: px(10) }]}>
       <Text accessibilityRole="button" onPress={onCancel} style={[globalStyles.grayText, styles.action, box]}>

@@ -1,3 +1,4 @@
+import { accountRoutes } from './accounts';
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { behaviorRoutes } from './behavior';
@@ -15,6 +16,7 @@ import { versionRoutes } from './versions';
 export const clientRoutes: Route[] = [
   ...authRoutes,
   ...signInRoutes,
+  ...accountRoutes,
   ...assetRoutes,
   ...behaviorRoutes,
   ...messageRoutes,

@@ -40,8 +40,6 @@ afterEach(() => jest.restoreAllMocks());
 describe('route paths', () => {
   // Every URL without its group is opened by the route folder test; here each group with and without it.
   test.each([
-    ['/reset-password', 'RestPassword', '/reset-password'],
-    ['/(entryway)/reset-password', 'RestPassword', '/reset-password'],
     ['/merchant-home', 'MerchantHome', '/merchant-home'],
     ['/(merchant)/merchant-home', 'MerchantHome', '/merchant-home'],
     ['/(merchant)/test-device', 'TestDevice', '/test-device'],
@@ -55,6 +53,12 @@ describe('route paths', () => {
     shows(component);
     expect(app.getPathname()).toBe(pathname);
     expect(screen.getByText(pathname)).toBeOnTheScreen();
+  });
+
+  test.each(['/reset-password', '/(entryway)/reset-password'])('%s opens the new-password screen', async (url) => {
+    const app = await open(url);
+    expect(screen.getByPlaceholderText('Please enter new password')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/reset-password');
   });
 
   test('"/" opens the splash', async () => {

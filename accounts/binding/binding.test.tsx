@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { useUserStore } from '@/core/stores';
+import { openAt, openTimingOut, settle, signedInAs, standinAccount } from '../testing/accountKit';
+import { pressButton, servicePaths, t, watchToasts } from '../testing/signInKit';
+
+const toasts = watchToasts();
+const FLAG = '/user/auth/check-user-has-password';
+
+beforeEach(() => toasts.clear());
+
+const flagReads = () => servicePaths().filter((path) => path === FLAG).length;
+const passwordRow = () => screen.getByText(t('page.accountBinding.password'));
+
+describe('the account-binding screen', () => {
+  test('shows the masked number and, once the service answered, that the account has a password', async () => {
+    await signedInAs('rider');
+    const app = await openAt('/my/bind-account');
+    expect(screen.getByText('138****1111')).toBeOnTheScreen();
+    expect(screen.getByText(t('page.accountBinding.changePassword'))).toBeOnTheScreen();
+    fireEvent.press(passwordRow());
+    await settle();
+    expect(app.getPathname()).toBe('/reset-password/change-password');
+  });
+
+  test('reads the password flag again on every focus: a first password set turns the row into the change row', async () => {
+    await signedInAs('newcomer');
+    standinAccount('newcomer')!.password = '';
+    const app = await openAt('/my/bind-account');
+    expect(screen.getByText(t('page.accountBinding.passwordNotSet'))).toBeOnTheScreen();
+    fireEvent.press(passwordRow());
+    await settle();
+    expect(app.getPathname()).toBe('/reset-password/set-password');
+    expect(screen.queryByPlaceholderText(t('page.changePassword.enterCurrentPassword'))).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText(t('page.changePassword.enterNewPassword')), 'first123');
+    fireEvent.changeText(screen.getByPlaceholderText(t('page.changePassword.enterConfirmPassword')), 'first123');
+    pressButton('common.save');
+    await settle();
+    await settle();
+    expect(app.getPathname()).toBe('/my/bind-account');
+    expect(toasts.texts()).toEqual([t('toast.changePassword.success')]);
+    expect(flagReads()).toBe(2);
+    expect(screen.getByText(t('page.accountBinding.changePassword'))).toBeOnTheScreen();
+    expect(standinAccount('newcomer')!.password).toBe('first123');
+  });
+
+  test('until the first answer, and after a time-out, the row reads "Password not set" and nothing is shown', async () => {
+    await signedInAs('rider');
+    standin.faults.set(`/client-api${FLAG}`, { kind: 'hang' });
+    await openTimingOut('/my/bind-account');
+    expect(flagReads()).toBe(1);
+    expect(toasts.texts()).toEqual([]);
+    expect(screen.getByText(t('page.accountBinding.passwordNotSet'))).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      'a refusal',
+      { kind: 'refuse', messageId: 'user.checkUserHasPassword.userNotExist' } as const,
+      'User does not exist; please check user information.',
+    ],
+    [
+      'a reply without data',
+      { kind: 'body', body: '{"success":true,"messageId":"success"}' } as const,
+      'No Data Available',
+    ],
+  ])('%s of the flag request shows its text and leaves the row as it was', async (_case, fault, text) => {
+    await signedInAs('rider');
+    standin.faults.set(`/client-api${FLAG}`, fault);
+    await openAt('/my/bind-account');
+    expect(toasts.texts()).toEqual([text]);
+    expect(screen.getByText(t('page.accountBinding.passwordNotSet'))).toBeOnTheScreen();
+  });
+
+  test('a record without a number reads "Go to Bind", and its button opens the new number straight away', async () => {
+    await signedInAs('rider');
+    useUserStore.setState({ userInfo: { id: 'u-1001', phone: '  ' } });
+    const app = await openAt('/my/bind-account');
+    expect(screen.getByText(t('page.accountBinding.goToBind'))).toBeOnTheScreen();
+    pressButton('page.accountBinding.change');
+    await settle();
+    expect(app.getPathname()).toBe('/mobile-binding/new-phone-binding');
+  });
+
+  test('follows the user record at once, and links to the account deletion', async () => {
+    await signedInAs('rider');
+    const app = await openAt('/my/bind-account');
+    await act(async () => useUserStore.setState({ userInfo: { id: 'u-1001', phone: '13912345678' } }));
+    expect(screen.getByText('139****5678')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: t('page.accountBinding.deleteAccount') }));
+    await settle();
+    expect(app.getPathname()).toBe('/my/delete-account');
+    act(() => router.back());
+    await settle();
+    expect(flagReads()).toBe(2);
+  });
+});

@@ -1,0 +1,30 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { isNullOrEmptyString } from '@/core';
+import { useFetch } from '@/core/http';
+import { useUserStore } from '@/core/stores';
+import { blankProblem } from '../accountChecks';
+import { toastProblem } from '../hooks/toastProblem';
+import { toastRefusal } from '../refusal';
+import { checkVerificationCode } from '../service';
+
+/** The number change's first step: a code to the current number shows that the user holds it. */
+export function usePhoneNumberChange() {
+  const client = useFetch();
+  const recordPhone = useUserStore.use.userInfo()?.phone;
+  // The current number, kept while the record has none to give.
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+
+  useEffect(() => {
+    if (!isNullOrEmptyString(recordPhone)) setPhone(recordPhone);
+  }, [recordPhone]);
+
+  const handeleVerificationCodeNewPhoneBinding = async () => {
+    if (toastProblem(blankProblem(code, 'page.mobileBindingChange.enterVerificationCode'))) return;
+    if (toastRefusal(await checkVerificationCode(client, { phone, verificationCode: code }))) return;
+    router.navigate('/mobile-binding/new-phone-binding');
+  };
+
+  return { phone, code, setCode, handeleVerificationCodeNewPhoneBinding };
+}

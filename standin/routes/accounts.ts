@@ -1,0 +1,240 @@
+import { randomBytes } from 'node:crypto';
+import {
+  CHANGE_PASSWORD_PATH,
+  CHANGE_PHONE_PATH,
+  CHECK_USER_HAS_PASSWORD_PATH,
+  CHECK_VERIFICATION_CODE_PATH,
+  CLOSE_USER_PATH,
+  EN_REGISTER_PATH,
+  FORGET_PASSWORD_FOR_LOGINED_PATH,
+  FORGET_PASSWORD_PATH,
+  type ChangePasswordBody,
+  type ChangePhoneBody,
+  type CheckPhoneStatusBody,
+  type CheckVerificationCodeBody,
+  type EnRegisterBody,
+  type ForgetPasswordBody,
+  type ForgetPasswordForLoginedBody,
+  type HasPasswordResult,
+} from '../../accounts/service';
+import { CHECKPHONESTATUS_URL } from '../../core/http/paths';
+import { done, ok, refuse } from '../envelope';
+import type { Account } from '../seed';
+import { accountOfToken, assetsOfUser, type StandinState } from '../state';
+import { VERIFICATION_CODE_LIFETIME_MS } from './signIn';
+import { type IncomingRequest, type Route, route, text } from './types';
+
+// The same rule as the code sender's: a mainland mobile number.
+const MOBILE_NUMBER = /^1[0-9]{10}$/;
+const SPACE = /\s/;
+
+type CodeProblem = 'incorrect' | 'expired';
+
+/** Whether `code` is the live code last sent to `phone`. */
+function codeProblem(state: StandinState, phone: string, code: string): CodeProblem | null {
+  const issued = state.verificationCodes.get(phone);
+  if (!issued || issued.code !== code) return 'incorrect';
+  if (Date.now() > issued.expiresAt) return 'expired';
+  return null;
+}
+
+const CODE_CHECK_REFUSALS: Record<CodeProblem, string> = {
+  incorrect: 'user.checkVerificationCode.verificationCodeIncorrect',
+  expired: 'user.checkVerificationCode.verificationCodeExpired',
+};
+
+const FORGET_PASSWORD_REFUSALS: Record<CodeProblem, string> = {
+  incorrect: 'user.forgetPassword.verificationCodeIncorrect',
+  expired: 'user.forgetPassword.verificationCodeExpired',
+};
+
+/** The signed-in account of a request to a path that also answers without a sign-in. */
+function callerOf(req: Pick<IncomingRequest, 'headers'>, state: StandinState): Account | null {
+  const header = req.headers.authorization;
+  const match = /^Bearer (.+)$/.exec(typeof header === 'string' ? header : '');
+  return accountOfToken(state, match ? match[1] : null);
+}
+
+/**
+ * Uses up the caller's check of their own number. A reset or a number change while signed in names
+ * no code of its own, so without this a token alone would be enough to take over the account.
+ */
+function takeOwnNumberCheck(state: StandinState, account: Account): boolean {
+  const checks = state.accountSecurity.ownNumberChecks;
+  const check = checks.get(account.id);
+  checks.delete(account.id);
+  return check !== undefined && check.phone === account.phone && Date.now() <= check.expiresAt;
+}
+
+const nameTaken = (state: StandinState, name: string) =>
+  state.accounts.some((a) => a.account === name || a.phone === name);
+
+function createEnglishAccount(state: StandinState, account: string, password: string): Account {
+  const created: Account = {
+    id: `u-${randomBytes(4).toString('hex')}`,
+    phone: '',
+    account,
+    password,
+    isMerchant: false,
+    nickName: account,
+    email: null,
+    avatar: null,
+    userSignature: null,
+    gender: null,
+    birthday: null,
+    place: null,
+    balance: 0,
+  };
+  state.accounts.push(created);
+  return created;
+}
+
+function closeAccount(state: StandinState, account: Account): void {
+  const at = state.accounts.indexOf(account);
+  if (at >= 0) state.accounts.splice(at, 1);
+  for (const [token, id] of state.tokens) if (id === account.id) state.tokens.delete(token);
+  state.accountSecurity.secretAnswers.delete(account.id);
+  state.accountSecurity.ownNumberChecks.delete(account.id);
+}
+
+export const accountRoutes: Route[] = [
+  route<EnRegisterBody, null>({
+    method: 'POST',
+    path: EN_REGISTER_PATH,
+    open: true,
+    handle(req, state) {
+      const account = text(req.body.account);
+      const password = text(req.body.password);
+      const defaultSecretAnswer = text(req.body.defaultSecretAnswer);
+      if (!account) return refuse('user.register.mustHaveAccount');
+      if (!password) return refuse('user.register.mustHavePassword');
+      if (!defaultSecretAnswer) return refuse('user.register.mustHaveDefaultSecretAnswer');
+      if (nameTaken(state, account)) return refuse('user.register.userAlreadyExist');
+      const created = createEnglishAccount(state, account, password);
+      state.accountSecurity.secretAnswers.set(created.id, {
+        defaultSecretAnswer,
+        customSecretQuestion: text(req.body.customSecretQuestion) ?? '',
+        customSecretAnswer: text(req.body.customSecretAnswer) ?? '',
+      });
+      return done();
+    },
+  }),
+  route<CheckVerificationCodeBody, null>({
+    method: 'POST',
+    path: CHECK_VERIFICATION_CODE_PATH,
+    open: true,
+    handle(req, state) {
+      const phone = text(req.body.phone);
+      const verificationCode = text(req.body.verificationCode);
+      if (!phone) return refuse('user.checkVerificationCode.mustHavePhone');
+      if (!verificationCode) return refuse('user.checkVerificationCode.mustHaveVerificationCode');
+      const problem = codeProblem(state, phone, verificationCode);
+      if (problem) return refuse(CODE_CHECK_REFUSALS[problem]);
+      // The code stays good for the step that follows, which sends it again or relies on this check.
+      const caller = callerOf(req, state);
+      if (caller && caller.phone === phone) {
+        state.accountSecurity.ownNumberChecks.set(caller.id, {
+          phone,
+          expiresAt: Date.now() + VERIFICATION_CODE_LIFETIME_MS,
+        });
+      }
+      return done();
+    },
+  }),
+  route<ForgetPasswordBody, null>({
+    method: 'POST',
+    path: FORGET_PASSWORD_PATH,
+    open: true,
+    handle(req, state) {
+      const phone = text(req.body.phone);
+      const verificationCode = text(req.body.verificationCode);
+      const password = text(req.body.password);
+      if (!phone) return refuse('user.forgetPassword.mustHavePhone');
+      if (!verificationCode) return refuse('user.forgetPassword.mustHaveVerificationCode');
+      if (!password) return refuse('user.forgetPassword.mustHavePassword');
+      if (SPACE.test(password)) return refuse('user.forgetPassword.passwordCannotContainSpace');
+      const account = state.accounts.find((a) => a.phone === phone);
+      if (!account) return refuse('user.forgetPassword.userNotExist');
+      const problem = codeProblem(state, phone, verificationCode);
+      if (problem) return refuse(FORGET_PASSWORD_REFUSALS[problem]);
+      state.verificationCodes.delete(phone);
+      account.password = password;
+      return done();
+    },
+  }),
+  route<void, HasPasswordResult>({
+    method: 'POST',
+    path: CHECK_USER_HAS_PASSWORD_PATH,
+    handle: (req) => ok({ hasPassword: req.account.password !== '' }),
+  }),
+  route<ChangePasswordBody, null>({
+    method: 'POST',
+    path: CHANGE_PASSWORD_PATH,
+    handle(req) {
+      const oldPassword = text(req.body.oldPassword) ?? '';
+      const newPassword = text(req.body.newPassword);
+      if (!newPassword) return refuse('user.changePassword.mustHaveNewPassword');
+      if (SPACE.test(newPassword)) return refuse('user.changePassword.newPasswordCannotContainSpace');
+      if (oldPassword === '' && req.account.password !== '')
+        return refuse('user.changePassword.userAlreadyHasPassword');
+      if (oldPassword !== req.account.password) return refuse('user.changePassword.oldPasswordIncorrect');
+      req.account.password = newPassword;
+      return done();
+    },
+  }),
+  route<ForgetPasswordForLoginedBody, null>({
+    method: 'POST',
+    path: FORGET_PASSWORD_FOR_LOGINED_PATH,
+    handle(req, state) {
+      const password = text(req.body.password);
+      if (!password) return refuse('user.forgetPassword.mustHavePassword');
+      if (SPACE.test(password)) return refuse('user.forgetPassword.passwordCannotContainSpace');
+      if (!takeOwnNumberCheck(state, req.account)) return refuse('user.forgetPassword.mustHaveVerificationCode');
+      req.account.password = password;
+      return done();
+    },
+  }),
+  route<CheckPhoneStatusBody, null>({
+    method: 'POST',
+    path: CHECKPHONESTATUS_URL,
+    handle(req, state) {
+      const phone = text(req.body.phone);
+      if (!phone) return refuse('user.checkPhoneStatus.mustHavePhone');
+      if (!MOBILE_NUMBER.test(phone)) return refuse('user.checkPhoneStatus.phoneMustBeValid');
+      if (state.accounts.some((a) => a.phone === phone)) return refuse('user.checkPhoneStatus.phoneIsRegistered');
+      return done();
+    },
+  }),
+  route<ChangePhoneBody, null>({
+    method: 'POST',
+    path: CHANGE_PHONE_PATH,
+    handle(req, state) {
+      const phone = text(req.body.phone);
+      const verificationCode = text(req.body.verificationCode);
+      if (!phone) return refuse('user.changePhone.mustHavePhone');
+      if (!verificationCode) return refuse('user.changePhone.mustHaveVerificationCode');
+      if (state.accounts.some((a) => a.phone === phone)) return refuse('user.changePhone.phoneAlreadyExist');
+      const problem = codeProblem(state, phone, verificationCode);
+      if (problem) return refuse(CODE_CHECK_REFUSALS[problem]);
+      // An account with a number shows first that it still holds it.
+      if (req.account.phone !== '' && !takeOwnNumberCheck(state, req.account)) {
+        return refuse('user.checkVerificationCode.mustHaveVerificationCode');
+      }
+      state.verificationCodes.delete(phone);
+      req.account.phone = phone;
+      return done();
+    },
+  }),
+  route<void, null>({
+    method: 'POST',
+    path: CLOSE_USER_PATH,
+    handle(req, state) {
+      const { id } = req.account;
+      const holdsDevices =
+        assetsOfUser(state, id).length > 0 || state.merchantTrackers.some((tracker) => tracker.merchantId === id);
+      if (holdsDevices) return refuse('user.user.hasAsset');
+      closeAccount(state, req.account);
+      return done();
+    },
+  }),
+];

@@ -7,10 +7,21 @@ export interface TextEntryProps {
   placeholder: string;
   /** Masks what is typed. */
   secret?: boolean;
+  /**
+   * Lets a placeholder longer than the entry wrap onto a second line instead of being cut, for an
+   * entry that shares its row. What is typed stays one line: the return key ends the entry.
+   */
+  wrapPlaceholder?: boolean;
 }
 
 /** A one-line entry on a rule, as the sign-in forms use it; what is typed is kept as it is. */
-export function TextEntry({ value, onChangeText, placeholder, secret = false }: TextEntryProps) {
+export function TextEntry({
+  value,
+  onChangeText,
+  placeholder,
+  secret = false,
+  wrapPlaceholder = false,
+}: TextEntryProps) {
   const px = useDesignPixels();
   return (
     <TextInput
@@ -22,6 +33,9 @@ export function TextEntry({ value, onChangeText, placeholder, secret = false }: 
       secureTextEntry={secret}
       autoCapitalize="none"
       autoCorrect={false}
+      multiline={wrapPlaceholder}
+      submitBehavior={wrapPlaceholder ? 'blurAndSubmit' : undefined}
+      textAlignVertical="center"
       style={[globalStyles.inputText, globalStyles.inputBorderBootom, { height: px(100), marginBottom: px(30) }]}
     />
   );

@@ -12,6 +12,18 @@ describe('app configuration', () => {
     });
   });
 
+  test('iOS asks for the camera, for the scanner, with a usage text as it does for location and photos', () => {
+    const { infoPlist } = app.expo.ios;
+    expect(Object.keys(infoPlist)).toEqual(
+      expect.arrayContaining([
+        'NSCameraUsageDescription',
+        'NSLocationWhenInUseUsageDescription',
+        'NSPhotoLibraryUsageDescription',
+      ]),
+    );
+    expect(infoPlist.NSCameraUsageDescription).toMatch(/^This app needs access to your camera to scan .+\.$/);
+  });
+
   test('the update manifest lies on the service host', () => {
     expect(appConfig.updates.url).toBe(`${standin.origin}/ota-api/update/manifest`);
   });

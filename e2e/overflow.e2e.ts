@@ -3,9 +3,11 @@ import { StoreKeys } from '../core/stores/keys';
 import { expect, expectNoPageErrors, test } from './fixtures';
 
 /*
- * The sign-in screens in each language, at a phone's width and in a desktop window: no text may
- * run out of its box, be cut by a box that clips, or leave the window, and a button label that
- * wraps keeps each line centred. Each screen is kept as a screenshot under the test's output.
+ * The consent card and the sign-in screens in each language, at a phone's width and in a desktop
+ * window: no text may run out of its box, be cut by a box that clips, or leave the window; no
+ * placeholder may be longer than its entry; a button label that wraps keeps each line centred, on
+ * a picture that covers the whole button; and the app stands in its column. Each screen is kept
+ * as a screenshot under the test's output.
  */
 
 const LANGUAGES = ['zh', 'en', 'rus', 'es', 'kaz', 'th'] as const;
@@ -209,7 +211,9 @@ for (const size of WINDOWS) {
         await expect(screen.ready(page)).toBeVisible({ timeout: 20_000 });
         if (screen.then) await expect(await screen.then(page)).toBeVisible();
         await page.evaluate(() => document.fonts.ready);
-        await page.screenshot({ path: testInfo.outputPath(`${language}-${size.name}-${screen.name}.png`) });
+        await page.screenshot({
+          path: testInfo.outputPath(`${language}-${size.name}-${screen.name.replace(/ /g, '-')}.png`),
+        });
         faults.push(...(await page.evaluate(textFaults)).map((fault) => `${screen.name}: ${fault}`));
         if (screen.name === 'consent') {
           // The consent is given once; the other screens are opened after it.

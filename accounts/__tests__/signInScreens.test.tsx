@@ -264,6 +264,13 @@ describe('the password and SMS-code screens', () => {
     expect(app.getPathnameWithParams()).toBe('/verification-code-rest-password?phone=13800001111');
   });
 
+  test('the code entry keeps what is typed on one line, blanks included, dropping line breaks', async () => {
+    await signedOut('en');
+    await openApp('/verification-code-login?phone=13800001111');
+    typeInto('page.login.enterVerificationCode', ' 12 34\n');
+    expect(entryValue('page.login.enterVerificationCode')).toBe(' 12 34');
+  });
+
   test.each([
     ['13800001111', '138****1111'],
     ['rider', '无效的手机号'],

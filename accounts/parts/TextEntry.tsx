@@ -9,7 +9,8 @@ export interface TextEntryProps {
   secret?: boolean;
   /**
    * Lets a placeholder longer than the entry wrap onto a second line instead of being cut, for an
-   * entry that shares its row. What is typed stays one line: the return key ends the entry.
+   * entry that shares its row. What is typed stays one line: the return key ends the entry, and
+   * line breaks are dropped.
    */
   wrapPlaceholder?: boolean;
 }
@@ -26,7 +27,8 @@ export function TextEntry({
   return (
     <TextInput
       value={value}
-      onChangeText={onChangeText}
+      // A line break (the browser's return key, a pasted text) has no place in a one-line entry.
+      onChangeText={wrapPlaceholder ? (text) => onChangeText(text.replace(/[\r\n]/g, '')) : onChangeText}
       placeholder={placeholder}
       placeholderTextColor="#999"
       accessibilityLabel={placeholder}

@@ -25,5 +25,6 @@ export {
   type TimeInput,
 } from './dates';
 export { formatTime, formatTimeAgo, setTimeUnitTexts, type TimeUnitKey } from './timeFormat';
+export { FixedTexts } from './fixedTexts';
 export { hidePhoneNumber } from './phoneMask';
 export { joinTexts, spacedPieces } from './joinTexts';

@@ -12,6 +12,14 @@ async function consented(page: Page) {
   );
 }
 
+/** The app in a language the user chose before. */
+async function inLanguage(page: Page, language: string) {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [StoreKeys.LanguageStore, JSON.stringify({ state: { language }, version: 0 })],
+  );
+}
+
 async function storedSignIn(page: Page) {
   const stored = await page.evaluate((key) => window.localStorage.getItem(key), StoreKeys.UserStore);
   return stored ? JSON.parse(stored).state : null;
@@ -53,10 +61,11 @@ test('the demo user signs in by phone and password in Chinese, from the other wa
   pageErrors,
 }) => {
   await consented(page);
+  await inLanguage(page, 'zh');
   await page.goto(`${origin}/`);
-  // The browser is English: the account face. The picker starts on 简体中文, and the browser has no carrier sign-in.
-  await page.getByRole('button', { name: 'English >' }).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  // The picker opens on the language in use: saving without scrolling keeps Chinese. The browser has no carrier sign-in.
+  await page.getByRole('button', { name: '简体中文 >' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: '保存', exact: true }).click();
   await page.getByRole('button', { name: '其他方式登录', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/phone-login', { timeout: 5000 });
   await signInByPhone(page, 'demo1234', CHINESE);

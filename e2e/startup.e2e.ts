@@ -65,6 +65,20 @@ test('a fresh start asks for consent; agreeing leads to the sign-in home, and th
   expectNoPageErrors(pageErrors);
 });
 
+test('in a browser "Disagree and Exit" leaves the card showing and stores nothing, since a page cannot close itself', async ({
+  page,
+  origin,
+  pageErrors,
+}) => {
+  await page.goto(`${origin}/`);
+  await expect(page.getByText('Warm Tips', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Disagree and Exit', exact: true }).click();
+  await expect(page.getByText('Warm Tips', { exact: true })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/start-up');
+  expect(await page.evaluate((key) => localStorage.getItem(key), StoreKeys.PrivacyPolicyStatusStore)).toBeNull();
+  expectNoPageErrors(pageErrors);
+});
+
 test('a signed-in user starts on the home tab with its tab bar', async ({ page, origin, pageErrors }, testInfo) => {
   const login = await fetch(`${origin}/client-api/user/auth/accountLogin`, {
     method: 'POST',

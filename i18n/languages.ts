@@ -1,3 +1,5 @@
+import { FixedTexts } from '@/core';
+
 /** The app's six catalog codes; "rus" and "kaz" are not the phone's ISO codes. */
 export type LanguageCode = 'zh' | 'en' | 'rus' | 'es' | 'kaz' | 'th';
 
@@ -24,5 +26,5 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 
 /** A language's own name, or a request to choose one for anything else. */
 export function renderLanguageText(language: string | null | undefined): string {
-  return isLanguageCode(language) ? OWN_NAMES[language] : '请选择语言';
+  return isLanguageCode(language) ? OWN_NAMES[language] : FixedTexts.chooseLanguage;
 }

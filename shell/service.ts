@@ -1,5 +1,5 @@
 import { API_HOST, GETLATESTAPPVERSION_URL, transport } from '@/core/http';
-import { messageOf } from './updates/errors';
+import { FixedTexts } from '@/core';
 
 /*
  * The shell's one request to the service: the latest app version, asked without a token so that
@@ -24,14 +24,23 @@ export type LatestVersionFailure =
   /** The reply's body is not JSON. */
   | { kind: 'unreadable'; cause: unknown }
   /** The request did not go out, or its reply did not come back. */
-  | { kind: 'unsent'; cause: unknown };
+  | { kind: 'unsent'; cause: unknown }
+  /** No answer came within the time-out. */
+  | { kind: 'timedOut' };
 
 export type LatestVersionOutcome = { ok: true; version: string } | { ok: false; failure: LatestVersionFailure };
 
-/** Whether a failure of the request is the phone's network failing. */
+const nameOf = (value: unknown): unknown =>
+  value !== null && typeof value === 'object' ? (value as { name?: unknown }).name : undefined;
+
+/**
+ * Whether a failure of the request is the phone's network failing, told by the error's kind: fetch
+ * rejects with a TypeError when the request cannot reach the service or its answer does not come
+ * back, and a wait cut short ends with an AbortError. The words of the message play no part.
+ */
 export function isNetworkFailure(cause: unknown): boolean {
-  const message = messageOf(cause);
-  return message.includes('Network request failed') || message.includes('fetch');
+  const name = nameOf(cause);
+  return name === 'TypeError' || name === 'AbortError';
 }
 
 const asRecord = (value: unknown): Record<string, unknown> =>
@@ -40,21 +49,16 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 function readReply(reply: unknown): LatestVersionOutcome {
   const { success, message, data } = asRecord(reply);
   if (success !== true) {
-    const text = typeof message === 'string' && message !== '' ? message : '获取版本信息失败';
+    const text = typeof message === 'string' && message !== '' ? message : FixedTexts.versionCheck.refused;
     return { ok: false, failure: { kind: 'refused', message: text } };
   }
   const { version } = asRecord(data);
   if (typeof version === 'string' && version.trim() !== '') return { ok: true, version };
-  return { ok: false, failure: { kind: 'emptyVersion', message: '版本信息为空' } };
+  return { ok: false, failure: { kind: 'emptyVersion', message: FixedTexts.versionCheck.emptyVersion } };
 }
 
-const abortError = () => Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
-
-/**
- * Asks the service for the latest app version. It has no time-out unless the caller's signal
- * gives one. Never rejects.
- */
-export async function requestLatestVersion(signal?: AbortSignal): Promise<LatestVersionOutcome> {
+/** Asks the service for the latest app version, waiting at most `timeout` ms for the answer. Never rejects. */
+export async function requestLatestVersion(timeout: number): Promise<LatestVersionOutcome> {
   const body: LatestVersionBody = { platform: 'android' };
   const { envelope, failure } = await transport<LatestVersionReply['data']>({
     method: 'POST',
@@ -62,7 +66,7 @@ export async function requestLatestVersion(signal?: AbortSignal): Promise<Latest
     bearer: 'none',
     headers: { 'Content-Type': 'application/json' },
     body: { json: body },
-    signal,
+    timeout,
   });
   switch (failure?.kind) {
     case undefined:
@@ -70,12 +74,15 @@ export async function requestLatestVersion(signal?: AbortSignal): Promise<Latest
     case 'status':
       return {
         ok: false,
-        failure: { kind: 'status', message: `网络请求失败: ${failure.status} ${failure.statusText}` },
+        failure: {
+          kind: 'status',
+          message: `${FixedTexts.versionCheck.statusFailed}: ${failure.status} ${failure.statusText}`,
+        },
       };
     case 'unsent':
       return { ok: false, failure: { kind: 'unsent', cause: failure.cause } };
     case 'aborted':
-      return { ok: false, failure: { kind: 'unsent', cause: abortError() } };
+      return { ok: false, failure: { kind: 'timedOut' } };
     case 'unreadable':
       return { ok: false, failure: { kind: 'unreadable', cause: failure.cause } };
     case 'empty':

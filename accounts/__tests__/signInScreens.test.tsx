@@ -112,7 +112,19 @@ describe('the sign-in home', () => {
     expect(screen.queryByText('Language')).toBeNull();
   });
 
-  test('cancel switches nothing but keeps the scrolled row chosen; a fresh screen starts on 简体中文', async () => {
+  test.each(['en', 'rus', 'th'])(
+    'in %s the picker opens on the language in use: Save without scrolling keeps it',
+    async (language) => {
+      await signedOut(language);
+      await openApp('/single-login');
+      fireEvent.press(screen.getByText(/ >$/));
+      pressButton('common.save');
+      await settle();
+      expect([i18n.language, useLanguageStore.getState().language]).toEqual([language, language]);
+    },
+  );
+
+  test('cancel switches nothing, and the next opening starts on the language in use again', async () => {
     await signedOut('en');
     await openApp('/single-login');
     fireEvent.press(languageLabel('English'));
@@ -123,15 +135,12 @@ describe('the sign-in home', () => {
     fireEvent.press(languageLabel('English'));
     pressButton('common.save');
     await settle();
-    expect(i18n.language).toBe('rus');
-    screen.unmount();
-
-    await signedOut('en');
-    await openApp('/single-login');
+    expect(i18n.language).toBe('en');
     fireEvent.press(languageLabel('English'));
+    dragLanguagesTo(5);
     pressButton('common.save');
     await settle();
-    expect(i18n.language).toBe('zh');
+    expect(i18n.language).toBe('th');
   });
 
   test('opening prepares the one-tap sign-in once, on the account face too', async () => {
@@ -253,6 +262,13 @@ describe('the password and SMS-code screens', () => {
     pressLink('page.login.forgotPassword');
     await settle();
     expect(app.getPathnameWithParams()).toBe('/verification-code-rest-password?phone=13800001111');
+  });
+
+  test('the code entry keeps what is typed on one line, blanks included, dropping line breaks', async () => {
+    await signedOut('en');
+    await openApp('/verification-code-login?phone=13800001111');
+    typeInto('page.login.enterVerificationCode', ' 12 34\n');
+    expect(entryValue('page.login.enterVerificationCode')).toBe(' 12 34');
   });
 
   test.each([

@@ -25,7 +25,8 @@ export function VerificationCode({ phone }: VerificationCodeProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, textAlign: 'right' },
+  // Centred, so that a request text that wraps keeps each line in the middle of the control.
+  text: { fontSize: 16, textAlign: 'center' },
   idle: { color: '#2a82e4' },
   counting: { color: 'gray' },
 });

@@ -1,5 +1,7 @@
+import { FixedTexts } from '@/core';
+
 /** Shown for anything but 11 characters, in every language. */
-export const INVALID_PHONE_TEXT = '无效的手机号';
+export const INVALID_PHONE_TEXT = FixedTexts.invalidPhoneNumber;
 
 /**
  * The number a code was sent to, masked: the first three and the last four of exactly 11

@@ -7,6 +7,7 @@ export interface LanguagePicker {
   rows: LanguageOption[];
   /** The selected row, where the picker starts; -1 when none is. */
   selectedIndex: number;
+  /** Opens the picker on the language in use. */
   show(): void;
   close(): void;
   handleSetSelectedLanguageIndex(index: number): void;
@@ -14,10 +15,13 @@ export interface LanguagePicker {
   handleUpdateLanguage(): void;
 }
 
-/** The language picker of a sign-in screen. Its selection lives as long as the screen, saved or not. */
+/**
+ * The language picker of a sign-in screen. Each opening starts on the language in use, whatever
+ * was scrolled to before, so that Save without scrolling keeps the language.
+ */
 export function useLanguagePicker(): LanguagePicker {
   const [open, setOpen] = useState(false);
-  const [rows, setRows] = useState(initialLanguageRows);
+  const [rows, setRows] = useState(() => initialLanguageRows());
   const setLanguage = useLanguageStore.use.setLanguage();
   const selectedIndex = rows.findIndex((row) => row.isSelected);
 
@@ -25,7 +29,10 @@ export function useLanguagePicker(): LanguagePicker {
     open,
     rows,
     selectedIndex,
-    show: () => setOpen(true),
+    show: () => {
+      setRows(initialLanguageRows());
+      setOpen(true);
+    },
     close: () => setOpen(false),
     handleSetSelectedLanguageIndex: (index) => setRows((current) => selectLanguageRow(current, index)),
     handleUpdateLanguage: () => {

@@ -1,3 +1,4 @@
+import { FixedTexts } from '@/core';
 import type { ServiceRequests } from '@/core/http';
 import { i18n } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
@@ -13,7 +14,7 @@ import {
 } from './wrappers';
 
 /** Asks the user to check the SIM card and the network, in every language. */
-export const SIM_CARD_HINT = '请检查sim卡和网络情况';
+export const SIM_CARD_HINT = FixedTexts.simCardHint;
 const PREPARATION_TOAST_MS = 2500;
 /** What a call of the module that failed without a result of its own shows. */
 const MODULE_FAILURE_KEY = 'user.login.getUserPhoneFromAuroraFailed';

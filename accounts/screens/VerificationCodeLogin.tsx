@@ -38,9 +38,10 @@ export function VerificationCodeLogin() {
             value={form.code}
             onChangeText={form.setCode}
             placeholder={t('page.login.enterVerificationCode')}
+            wrapPlaceholder
           />
         </View>
-        <View style={{ marginBottom: px(30), marginLeft: px(20) }}>
+        <View style={[styles.sender, { marginBottom: px(30), marginLeft: px(20) }]}>
           <VerificationCode phone={phone} />
         </View>
       </View>
@@ -54,5 +55,7 @@ export function VerificationCodeLogin() {
 const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   codeEntry: { flex: 1 },
+  // A long request text wraps rather than pushing the entry out of the row.
+  sender: { maxWidth: '45%' },
   centred: { alignItems: 'center' },
 });

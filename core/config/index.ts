@@ -4,6 +4,7 @@ export {
   BaiduMapAKIOS,
   DefaultBluetoothPassword,
   DOWNLOAD_PAGE_URL,
+  mapDownloadUrls,
   SERVICE_ORIGIN,
   UPDATE_MANIFEST_URL,
   wxpayConstants,

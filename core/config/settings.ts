@@ -42,3 +42,22 @@ export const DefaultBluetoothPassword = process.env.EXPO_PUBLIC_DEFAULT_BLUETOOT
 
 /** The web page that offers the full installation of a new version. */
 export const DOWNLOAD_PAGE_URL = process.env.EXPO_PUBLIC_DOWNLOAD_PAGE_URL || 'https://www.vantrel.com/download';
+
+/**
+ * The outside navigation apps' download pages, by app: the makers' web pages for Android and
+ * the App Store pages for iOS. The selection opens the Android ones.
+ */
+export const mapDownloadUrls = {
+  gaode: {
+    android: process.env.EXPO_PUBLIC_AMAP_DOWNLOAD_ANDROID || 'https://mobile.amap.com/',
+    ios: process.env.EXPO_PUBLIC_AMAP_DOWNLOAD_IOS || 'https://apps.apple.com/cn/app/id461703208',
+  },
+  baidu: {
+    android: process.env.EXPO_PUBLIC_BAIDU_MAP_DOWNLOAD_ANDROID || 'https://map.baidu.com/zt/client/index/',
+    ios: process.env.EXPO_PUBLIC_BAIDU_MAP_DOWNLOAD_IOS || 'https://apps.apple.com/cn/app/id452186370',
+  },
+  qqmap: {
+    android: process.env.EXPO_PUBLIC_TENCENT_MAP_DOWNLOAD_ANDROID || 'https://map.qq.com/mobile/',
+    ios: process.env.EXPO_PUBLIC_TENCENT_MAP_DOWNLOAD_IOS || 'https://apps.apple.com/cn/app/id481623196',
+  },
+} as const;

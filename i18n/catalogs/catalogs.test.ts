@@ -52,10 +52,10 @@ test('the tree has its groups and depths', () => {
     error: 2,
     merchant: 150,
     page: 1011,
-    toast: 71,
+    toast: 72,
     user: 198,
   });
-  expect(count((key) => key.split('.').length)).toEqual({ 2: 63, 3: 1153, 4: 359, 5: 24 });
+  expect(count((key) => key.split('.').length)).toEqual({ 2: 63, 3: 1154, 4: 359, 5: 24 });
 });
 
 describe('keys named in the code', () => {

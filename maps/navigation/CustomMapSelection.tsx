@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { i18n, type CatalogKey } from '@/i18n';
+import { AppColumn } from '@/shell/controls';
+import { globalStyles } from '@/shell/styles';
 import type { MapAppKey } from './downloadUrls';
 import type { MapChoice } from './routeLinks';
 
@@ -22,7 +24,7 @@ const DOWNLOADS: { label: CatalogKey; app: MapAppKey }[] = [
 function Row({ label, onPress, divided }: { label: CatalogKey; onPress: () => void; divided?: boolean }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, divided && styles.divided]}>
-      <Text style={styles.rowText}>{i18n.t(label)}</Text>
+      <Text style={[globalStyles.defaultText, styles.centred]}>{i18n.t(label)}</Text>
     </Pressable>
   );
 }
@@ -50,32 +52,32 @@ export function CustomMapSelection({
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen}>
         <Pressable testID="map-selection-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={styles.card}>
-          <Text style={styles.head}>{i18n.t(choices.length ? title : 'page.mapSelection.noMap')}</Text>
-          {rows}
-          <View style={styles.cancelBand}>
-            <Row label="common.cancel" onPress={onClose} />
+        <AppColumn>
+          <View style={styles.bottom} pointerEvents="box-none">
+            <View style={[globalStyles.card, globalStyles.shadow, styles.card]}>
+              <Text style={[globalStyles.smallGrayText, styles.centred, styles.head]}>
+                {i18n.t(choices.length ? title : 'page.mapSelection.noMap')}
+              </Text>
+              {rows}
+              <View style={styles.cancelBand}>
+                <Row label="common.cancel" onPress={onClose} />
+              </View>
+            </View>
           </View>
-        </View>
+        </AppColumn>
       </View>
     </Modal>
   );
 }
 
+// The shared card, with the sheet's own rounder corners and its rows edge to edge.
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.1)' },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 20,
-    shadowColor: '#999',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
-  },
-  head: { paddingVertical: 12, textAlign: 'center', fontSize: 12, color: '#999' },
-  row: { paddingVertical: 15, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  card: { borderRadius: 20, paddingHorizontal: 0, paddingBottom: 0 },
+  centred: { textAlign: 'center' },
+  head: { paddingBottom: 12 },
+  row: { paddingVertical: 15, paddingHorizontal: 20, alignItems: 'center' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
-  rowText: { fontSize: 16, color: '#333' },
   cancelBand: { marginTop: 10, backgroundColor: '#f8f8f8', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
 });

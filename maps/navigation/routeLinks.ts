@@ -1,4 +1,5 @@
 import type { CatalogKey } from '@/i18n';
+import { gcj2wgs } from '../coords';
 
 export interface RoutePoint {
   lat: number;
@@ -17,12 +18,15 @@ export interface MapChoice {
 /** The links of one route request. The selection offers the `android` list on every platform. */
 export interface RouteLinkSet {
   android: MapChoice[];
+  /** Amap's and Baidu Maps' iOS links and an Apple Maps web link; kept for an iOS selection. */
+  ios: MapChoice[];
 }
 
+/** Each mode in the words of each app's links (Amap's route and path links count differently). */
 const MODES = {
-  drive: { amap: '2', baidu: 'driving', tencent: 'drive' },
-  bus: { amap: '1', baidu: 'transit', tencent: 'bus' },
-  walk: { amap: '4', baidu: 'walking', tencent: 'walk' },
+  drive: { amap: '2', amapIos: '0', baidu: 'driving', tencent: 'drive', apple: 'd' },
+  bus: { amap: '1', amapIos: '1', baidu: 'transit', tencent: 'bus', apple: 'r' },
+  walk: { amap: '4', amapIos: '2', baidu: 'walking', tencent: 'walk', apple: 'w' },
 } as const;
 
 export type RouteMode = keyof typeof MODES;
@@ -38,30 +42,81 @@ export function formatDegrees(value: number): string {
   return e < 0 ? `${sign}0.${'0'.repeat(-e - 1)}${digits}` : sign + digits.padEnd(e + 1, '0');
 }
 
-function coord(point: RoutePoint): string {
+function coord(point: { lat: number; lng: number }): string {
   return `${formatDegrees(point.lat)},${formatDegrees(point.lng)}`;
 }
 
+type Param = [string, string];
+
 /** Query texts are joined as they stand: the outside apps read titles unencoded. */
-function link(start: string, params: [string, string][]): string {
+function link(start: string, params: Param[]): string {
   return start + params.map(([key, value]) => `${key}=${value}`).join('&');
 }
+
+/** The point (0, 0) stands for the phone's own position, not yet known. */
+const isKnown = (point: RoutePoint) => point.lat !== 0 || point.lng !== 0;
 
 /** A point's parameters, or none without the point: a route without an origin starts where the phone is. */
 function pointParams(point: RoutePoint | undefined, params: (point: RoutePoint) => [string, string][]) {
   return point ? params(point) : [];
 }
 
-export function buildRouteLinks(
+/** The iOS links. Apple Maps reads WGS-84, so a GCJ-02 destination is converted for it. */
+function iosLinks(
   origin: RoutePoint | undefined,
+  destination: RoutePoint,
+  names: (typeof MODES)[RouteMode],
+): MapChoice[] {
+  const gcj = destination.type === 'gcj02';
+  return [
+    {
+      label: 'page.mapSelection.gaoDeMap',
+      link: link('iosamap://path?', [
+        ...pointParams(origin, (o) => [
+          ['slat', formatDegrees(o.lat)],
+          ['slon', formatDegrees(o.lng)],
+          ['sname', o.title],
+        ]),
+        ['dlat', formatDegrees(destination.lat)],
+        ['dlon', formatDegrees(destination.lng)],
+        ['dname', destination.title],
+        ['dev', gcj ? '0' : '1'],
+        ['t', names.amapIos],
+      ]),
+    },
+    {
+      label: 'page.mapSelection.baiduMap',
+      link: link('baidumap://map/direction?', [
+        ...pointParams(origin, (o) => [['origin', coord(o)]]),
+        ['destination', coord(destination)],
+        ['mode', names.baidu],
+        ['coord_type', gcj ? 'gcj02' : 'wgs84'],
+      ]),
+    },
+    {
+      label: 'page.mapSelection.iosMap',
+      link: link('https://maps.apple.com/?', [
+        ...pointParams(origin, (o) => [['saddr', coord(o)]]),
+        ['daddr', coord(gcj ? gcj2wgs(destination.lat, destination.lng) : destination)],
+        ['dirflg', names.apple],
+      ]),
+    },
+  ];
+}
+
+/** The links of a route; without a known origin (none, or the unknown (0, 0)) each app starts from the phone's position. */
+export function buildRouteLinks(
+  givenOrigin: RoutePoint | undefined,
   destination: RoutePoint,
   mode: RouteMode,
 ): RouteLinkSet {
+  const origin = givenOrigin && isKnown(givenOrigin) ? givenOrigin : undefined;
   // Anything but "drive" and "bus" counts as "walk".
   const names = mode === 'drive' || mode === 'bus' ? MODES[mode] : MODES.walk;
   const gcj = destination.type === 'gcj02';
   const coordType = gcj ? 'gcj02' : 'wgs84';
   return {
+    ios: iosLinks(origin, destination, names),
     android: [
       {
         label: 'page.mapSelection.gaoDeMap',

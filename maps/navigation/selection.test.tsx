@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import type { CatalogKey } from '@/i18n';
+import { i18n, type CatalogKey } from '@/i18n';
+import { getLangConfig } from '@/shell/styles';
 import { wgs2gcj } from '../coords';
 import { CustomMapSelection } from './CustomMapSelection';
 import { mapDownloadUrls } from './downloadUrls';
@@ -90,7 +91,7 @@ describe('CustomMapSelection on a vehicle screen', () => {
     fireEvent.press(screen.getByText('Tencent Map'));
     const gcj = wgs2gcj(30.5, 114.3);
     expect(open).toHaveBeenCalledWith(
-      `qqmap://map/routeplan?from=我的位置&fromcoord=0,0&tocoord=${gcj.lat},${gcj.lng}&type=walk&policy=0&coord_type=wgs84`,
+      `qqmap://map/routeplan?tocoord=${gcj.lat},${gcj.lng}&type=walk&policy=0&coord_type=wgs84`,
     );
     expect(screen.queryByText('Please select a map')).toBeNull();
   });
@@ -112,6 +113,30 @@ describe('CustomMapSelection on a vehicle screen', () => {
     fireEvent.press(screen.getByText(row));
     expect(open).toHaveBeenCalledWith(mapDownloadUrls[app].android);
     expect(screen.queryByText('Cancel')).toBeNull();
+  });
+});
+
+describe('CustomMapSelection texts', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  test.each(['zh', 'rus'])('in %s follow the language sizes of the shared styles', async (language) => {
+    await act(() => i18n.changeLanguage(language));
+    const choices: MapChoice[] = [{ label: 'page.mapSelection.baiduMap', link: 'bdapp://x' }];
+    const none = () => undefined;
+    render(
+      <CustomMapSelection
+        isVisible
+        choices={choices}
+        title="page.mapSelection.selectMap"
+        onClose={none}
+        onSelect={none}
+        onDownload={none}
+      />,
+    );
+    const { fontSize } = getLangConfig(language);
+    expect(screen.getByText(i18n.t('page.mapSelection.selectMap'))).toHaveStyle({ fontSize: fontSize.smallText });
+    expect(screen.getByText(i18n.t('page.mapSelection.baiduMap'))).toHaveStyle({ fontSize: fontSize.text });
+    expect(screen.getByText(i18n.t('common.cancel'))).toHaveStyle({ fontSize: fontSize.text });
   });
 });
 

@@ -25,7 +25,8 @@ export interface CustomButtonProps {
 /**
  * The app's action button. A press locks it and shows a spinner in place of
  * the text until the action settles, so one button never starts its action twice.
- * It reports nothing itself: the action shows its own errors.
+ * It reports nothing itself: the action shows its own errors. A label too long
+ * for one line wraps, each line centred, clear of the rounded ends.
  */
 export function CustomButton({ text, onPress, style, textStyle, backgroundImage }: CustomButtonProps) {
   const { t } = useTranslation();
@@ -57,7 +58,7 @@ export function CustomButton({ text, onPress, style, textStyle, backgroundImage 
   const content = busy ? (
     <ActivityIndicator size="small" color="#fff" accessibilityLabel={t('common.loading')} />
   ) : (
-    <Text style={[globalStyles.whiteLargeTextBold, textStyle]}>{text}</Text>
+    <Text style={[globalStyles.whiteLargeTextBold, styles.label, textStyle]}>{text}</Text>
   );
 
   return (
@@ -99,6 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Sized by the button, not by the picture (the browser would draw it at its own size).
+  // Stretched over the whole button, however wide, rather than drawn at the picture's own size.
   pictureImage: { width: '100%', height: '100%' },
+  label: { textAlign: 'center', paddingHorizontal: 8 },
 });

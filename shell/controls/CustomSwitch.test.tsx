@@ -58,19 +58,31 @@ describe('CustomSwitch', () => {
     expect(show).toHaveBeenCalledWith('未知错误，请联系客服处理', expect.anything());
   });
 
-  test('is not locked while busy: a second flip runs the action again, and the spinner lasts until both settle', async () => {
+  test('one request at a time: a flip while the action runs is ignored; afterwards the switch shows what the caller read back', async () => {
     const first = deferred();
-    const second = deferred();
-    const logic = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    render(<CustomSwitch value={false} logic={logic} />);
+    const logic = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
+    const { rerender } = render(<CustomSwitch value={false} logic={logic} />);
 
     flip();
     flip();
-    expect(logic).toHaveBeenCalledTimes(2);
-    await settle(first.resolve);
+    flip();
+    expect(logic).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
-    await settle(second.resolve);
+
+    await settle(first.resolve);
+    rerender(<CustomSwitch value logic={logic} />);
     expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expect(screen.getByRole('switch', { checked: true })).toBeOnTheScreen();
+    flip();
+    expect(logic).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed action frees the switch too', async () => {
+    const logic = jest.fn().mockRejectedValueOnce({ messageId: 'user.asset.notFound' }).mockResolvedValue(undefined);
+    render(<CustomSwitch value={false} logic={logic} />);
+    await settle(flip);
+    await settle(flip);
+    expect(logic).toHaveBeenCalledTimes(2);
   });
 
   test('draws the switch larger, in the app’s track and thumb colours', () => {

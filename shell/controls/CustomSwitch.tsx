@@ -11,13 +11,16 @@ export interface CustomSwitchProps {
 }
 
 /**
- * The on/off switch of a setting kept by the service. Each flip runs the
- * action and reports its failure as a toast; a spinner sits over the thumb
- * while any action started here is still running. The switch stays usable meanwhile.
+ * The on/off switch of a setting kept by the service. A flip runs the action and reports its
+ * failure as a toast; a spinner sits over the thumb while it runs. One request at a time: a flip
+ * while the action is still running is ignored, and the switch keeps showing `value`, which the
+ * caller sets from the state it reads back.
  */
 export function CustomSwitch({ value, logic }: CustomSwitchProps) {
   const { t } = useTranslation();
-  const [running, setRunning] = useState(0);
+  const [busy, setBusy] = useState(false);
+  // Also kept outside the render state, so that a second flip before the redraw finds it set.
+  const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -27,13 +30,16 @@ export function CustomSwitch({ value, logic }: CustomSwitchProps) {
   }, []);
 
   const flip = async () => {
-    setRunning((count) => count + 1);
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
     try {
       await logic();
     } catch (failure) {
       showError(failure);
     } finally {
-      if (mounted.current) setRunning((count) => count - 1);
+      running.current = false;
+      if (mounted.current) setBusy(false);
     }
   };
 
@@ -46,7 +52,7 @@ export function CustomSwitch({ value, logic }: CustomSwitchProps) {
         trackColor={{ true: '#4A98F7', false: '#e5e5e5' }}
         thumbColor="#fff"
       />
-      {running > 0 && (
+      {busy && (
         <View
           pointerEvents="none"
           accessibilityLabel={t('common.loading')}

@@ -13,14 +13,16 @@ export interface PopupHeaderProps {
 export function PopupHeader({ title, onCancel, onSave }: PopupHeaderProps) {
   const px = useDesignPixels();
   const { t } = useTranslation();
-  // At least 100 design px wide, and as wide as a longer word needs ("Сохранить", "Болдырмау").
-  const box = { minWidth: px(100), height: px(50), lineHeight: px(50) };
+  // At least 100 × 50 design px; a longer word widens its box rather than running out of it.
+  const box = { minWidth: px(100), minHeight: px(50), lineHeight: px(50) };
   return (
     <View style={[globalStyles.layout, { paddingVertical: px(10) }]}>
       <Text accessibilityRole="button" onPress={onCancel} style={[globalStyles.grayText, styles.action, box]}>
         {t('common.cancel')}
       </Text>
-      <Text style={[globalStyles.subTitle, { marginVertical: px(20) }]}>{title}</Text>
+      <Text style={[globalStyles.subTitle, styles.title, { marginVertical: px(20), marginHorizontal: px(10) }]}>
+        {title}
+      </Text>
       <Text accessibilityRole="button" onPress={onSave} style={[globalStyles.blueText, styles.action, box]}>
         {t('common.save')}
       </Text>
@@ -29,5 +31,6 @@ export function PopupHeader({ title, onCancel, onSave }: PopupHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  action: { textAlign: 'center' },
+  action: { textAlign: 'center', flexShrink: 0 },
+  title: { flexShrink: 1, textAlign: 'center' },
 });

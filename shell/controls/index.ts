@@ -14,3 +14,4 @@ export { BottomPopup, type BottomPopupProps, type BottomPopupRow } from './Botto
 export { CustomConfirmPopup, type CustomConfirmPopupProps } from './CustomConfirmPopup';
 export { BottomToast, type BottomToastProps } from './BottomToast';
 export { PageBackground } from './PageBackground';
+export { AppColumn, AppFrame, PAGE_BACKGROUND } from './AppColumn';

@@ -4,10 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import { I18nextProvider } from 'react-i18next';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { i18n } from '@/i18n';
+import { AppFrame } from '@/shell/controls';
 import { APP_FONTS } from './appFonts';
 import { useBackExitRule } from './useBackExitRule';
 
-/** The root of the screen tree: fonts, texts, theme, toast host, status bar and the root stack. */
+/**
+ * The root of the screen tree: fonts, texts, theme, the app's column (phone-sized in a browser),
+ * toast host, status bar and the root stack.
+ */
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   useBackExitRule();
@@ -16,13 +20,15 @@ export function RootLayout() {
   return (
     <I18nextProvider i18n={i18n}>
       <ThemeProvider value={DefaultTheme}>
-        <RootSiblingParent>
-          <StatusBar style="auto" />
-          <Stack initialRouteName="index" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-            <Stack.Screen name="(tabs)" />
-            <Stack.Screen name="+not-found" />
-          </Stack>
-        </RootSiblingParent>
+        <AppFrame>
+          <RootSiblingParent>
+            <StatusBar style="auto" />
+            <Stack initialRouteName="index" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="+not-found" />
+            </Stack>
+          </RootSiblingParent>
+        </AppFrame>
       </ThemeProvider>
     </I18nextProvider>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
-import { useDesignPixels } from '@/shell/styles';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { useAppWindow, useDesignPixels } from '@/shell/styles';
 
 /** The scan line is this screen's own picture, not one of the shared table. */
 const SCAN_LINE = require('../../assets/images/scanLine.png');
@@ -12,7 +12,7 @@ export const SWEEP_DISTANCE = 300;
 /** The scan area over the camera, with the line sweeping down it again and again while it shows. */
 export function ScanArea() {
   const px = useDesignPixels();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const offset = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

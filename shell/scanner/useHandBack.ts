@@ -6,11 +6,13 @@ import { makeScanQRData, SCAN_QR_DATA_PARAM } from './scanQRData';
 export interface HandBack {
   /** Returns a code's text to `path`; only the first code of an opening counts. */
   onCodeScanned(text: string): void;
+  /** Returns to `path` without a code, as the back key does. */
+  leave(): void;
 }
 
 /**
- * The scanner's one way out per opening: a code, or the back key, which returns
- * to `path` with `ScanQRData` null and takes the key. Detections after the
+ * The scanner's one way out per opening: a code, or the back key or the header's
+ * back control, which return to `path` with `ScanQRData` null (the key is taken). Detections after the
  * first hand-back are ignored, so a code is never delivered twice.
  */
 export function useHandBack(path: string): HandBack {
@@ -34,5 +36,5 @@ export function useHandBack(path: string): HandBack {
     return () => subscription.remove();
   }, [handBack]);
 
-  return { onCodeScanned: (text) => handBack(makeScanQRData(text)) };
+  return { onCodeScanned: (text) => handBack(makeScanQRData(text)), leave: () => handBack(null) };
 }

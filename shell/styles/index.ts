@@ -1,5 +1,5 @@
-export { DESIGN_HEIGHT, DESIGN_WIDTH, scaleSize, scaleSizeFor } from './scale';
-export { useDesignPixels } from './useDesignPixels';
+export { APP_COLUMN_MAX_WIDTH, appWidthFor, DESIGN_HEIGHT, DESIGN_WIDTH, scaleSize, scaleSizeFor } from './scale';
+export { useAppWindow, useDesignPixels } from './useDesignPixels';
 export {
   createDynamicStyles,
   getGlobalStyles,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Text } from 'react-native';
 import { i18n } from '@/i18n';
-import { getGlobalStyles, getLangConfig, globalStyles, scaleSize, scaleSizeFor } from '.';
+import { appWidthFor, getGlobalStyles, getLangConfig, globalStyles, scaleSize, scaleSizeFor } from '.';
 
 const CHINESE_SIZES = [20, 18, 16, 14, 12, 10];
 const OTHER_SIZES = [18, 16, 14, 12, 10, 8];
@@ -100,6 +100,21 @@ describe('design-pixel scaling', () => {
     [390, 844, 750, 390],
   ])('a window of %p × %p shows %p design px as %p', (width, height, size, expected) => {
     expect(scaleSizeFor(width, height, size)).toBeCloseTo(expected, 10);
+  });
+
+  test.each<[string, number, number]>([
+    ['web', 1280, 480],
+    ['web', 375, 375],
+    ['web', 480, 480],
+    ['ios', 1280, 1280],
+    ['android', 800, 800],
+  ])('on %s a window %p wide gives the app a column %p wide', (os, windowWidth, width) => {
+    expect(appWidthFor(windowWidth, os)).toBe(width);
+  });
+
+  test('in a wide browser window, sizes scale by the column, not the window', () => {
+    // 1280 × 1400: by the window a design px would be 1.05 units, by the 480 column 0.64.
+    expect(scaleSizeFor(appWidthFor(1280, 'web'), 1400, 750)).toBe(480);
   });
 
   test('scaleSize reads the window at the moment of the call', () => {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { CustomButton } from '@/shell/controls';
+import { AppColumn, CustomButton } from '@/shell/controls';
 import { Images } from '@/shell/images';
 import { getGlobalStyles, scaleSize } from '@/shell/styles';
 
@@ -22,22 +22,28 @@ export function PromptModal({ visible, title, text, onPress }: PromptModalProps)
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent>
       <View style={styles.backdrop}>
-        <View style={[globalStyles.card, styles.card]}>
-          <Text style={globalStyles.secondTitle}>{title}</Text>
-          <Text style={[globalStyles.defaultText, styles.text]}>{text}</Text>
-          <CustomButton
-            text={t('common.confirm')}
-            onPress={onPress}
-            backgroundImage={Images.shortRoundedRectangleGradientButtonBg}
-          />
-        </View>
+        <AppColumn>
+          <View style={styles.centre}>
+            <View style={[globalStyles.card, styles.card]}>
+              <Text style={[globalStyles.secondTitle, styles.centred]}>{title}</Text>
+              <Text style={[globalStyles.defaultText, styles.centred, styles.text]}>{text}</Text>
+              <CustomButton
+                text={t('common.confirm')}
+                onPress={onPress}
+                backgroundImage={Images.shortRoundedRectangleGradientButtonBg}
+              />
+            </View>
+          </View>
+        </AppColumn>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { width: '80%', alignItems: 'center' },
-  text: { marginVertical: scaleSize(40), textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  text: { marginVertical: scaleSize(40) },
 });

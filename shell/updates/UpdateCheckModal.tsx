@@ -1,3 +1,4 @@
+import { FixedTexts } from '@/core';
 import { PromptModal } from './PromptModal';
 
 export interface UpdateCheckModalProps {
@@ -8,5 +9,6 @@ export interface UpdateCheckModalProps {
 
 /** The prompt for a full update; its texts are fixed Chinese texts in every language. */
 export function UpdateCheckModal({ visible, onPress }: UpdateCheckModalProps) {
-  return <PromptModal visible={visible} title="版本更新" text="有新的可用版本，请立即更新" onPress={onPress} />;
+  const { title, text } = FixedTexts.updatePrompt;
+  return <PromptModal visible={visible} title={title} text={text} onPress={onPress} />;
 }

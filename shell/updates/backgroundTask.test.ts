@@ -1,9 +1,10 @@
 import { setLatestVersion } from '@/standin/routes/versions';
 import { BG_TASK_IDENTIFIER, initlizeBackgroundTask } from '.';
-import { TASK_REQUEST_TIMEOUT_MS } from './backgroundTask';
+import { VERSION_CHECK_TIMEOUT_MS } from './versionCheckService';
 import { updatePlatform } from './platform';
 import type { FakeUpdatePlatform } from './platform/fake';
-import { withoutNetwork } from '@/standin/testkit';
+import { settleRequests, withoutNetwork } from '@/standin/testkit';
+import { updateByHand } from './handUpdate';
 
 jest.mock('./platform/adapter', () => ({ updatePlatform: require('./platform/fake').createFakeUpdatePlatform() }));
 
@@ -45,11 +46,12 @@ describe('initlizeBackgroundTask', () => {
 describe('a run of the task', () => {
   const head = (latest: string) => [`成功获取最新APP版本: ${latest}`, '当前APP版本: 8.21.5'];
 
-  test.each<[string, string, Partial<FakeUpdatePlatform['answers']>, string[], string[]]>([
+  type Answers = Partial<FakeUpdatePlatform['answers']> & { inBackground?: boolean };
+  test.each<[string, string, Answers, string[], string[]]>([
     [
-      'a patch update is applied at once',
+      'in the background a patch update is applied at once',
       '8.21.6',
-      {},
+      { inBackground: true },
       ['需要热更新', 'finish update, ready to apply'],
       ['check', 'fetch', 'reload'],
     ],
@@ -70,9 +72,10 @@ describe('a run of the task', () => {
     ['a full update is left to the screens', '8.22.0', {}, ['需要全量更新'], []],
     ['the same version', '8.21.5', {}, ['当前版本已是最新'], []],
     ['an older version', '8.20.9', {}, ['当前版本已是最新'], []],
-  ])('%s', async (_name, latest, answers, lines, calls) => {
+  ])('%s', async (_name, latest, { inBackground = false, ...answers }, lines, calls) => {
     setLatestVersion(standin.state, latest);
     Object.assign(fake.answers, answers);
+    fake.foreground = !inBackground;
     await runOnce();
     expect(logged()).toEqual([...head(latest), ...lines]);
     expect(fake.calls).toEqual(calls);
@@ -80,6 +83,46 @@ describe('a run of the task', () => {
     const [sent] = standin.state.received;
     expect(sent).toMatchObject({ method: 'POST', path: VERSION_PATH, body: { platform: 'android' } });
     expect(sent.headers).not.toHaveProperty('authorization');
+  });
+
+  test('in the foreground a fetched update waits until the app goes to the background, once', async () => {
+    setLatestVersion(standin.state, '8.21.6');
+    await runOnce();
+    await fake.runTask(BG_TASK_IDENTIFIER);
+    expect(fake.calls).toEqual(['check', 'fetch', 'check', 'fetch']);
+    expect(logged()).toContain('app in use: the update applies at the next start or in the background');
+
+    fake.goToBackground();
+    await settleRequests();
+    expect(fake.calls).toEqual(['check', 'fetch', 'check', 'fetch', 'reload']);
+  });
+
+  test('while the update screen is updating, the task fetches nothing', async () => {
+    setLatestVersion(standin.state, '8.21.6');
+    let finish!: () => void;
+    const byHand = updateByHand(() => new Promise<void>((resolve) => (finish = resolve)));
+    await runOnce();
+    expect(fake.calls).toEqual([]);
+    expect(logged()).toContain('the update screen is updating, skip');
+
+    finish();
+    await byHand;
+    fake.foreground = false;
+    await fake.runTask(BG_TASK_IDENTIFIER);
+    expect(fake.calls).toEqual(['check', 'fetch', 'reload']);
+  });
+
+  test('the update screen starting while the task checks keeps the task from fetching', async () => {
+    setLatestVersion(standin.state, '8.21.6');
+    let finish!: () => void;
+    jest.spyOn(fake.updates, 'checkForUpdate').mockImplementationOnce(async () => {
+      void updateByHand(() => new Promise<void>((resolve) => (finish = resolve)));
+      return true;
+    });
+    await runOnce();
+    finish();
+    expect(fake.calls).toEqual([]);
+    expect(logged()).toContain('the update screen is updating, skip');
   });
 
   test('a failing update client ends the run with its failure', async () => {
@@ -113,11 +156,16 @@ describe('a run of the task', () => {
     expect(fake.calls).toEqual([]);
   });
 
-  test('a request that cannot be sent', async () => {
-    const unsendable = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Invalid header value'));
+  // Told apart by the error's kind: fetch rejects with a TypeError when the network fails.
+  test.each([
+    ['the network failing in other words', new TypeError('Load failed'), '网络连接失败，请检查网络设置'],
+    ['a request that cannot be sent', new Error('Network request failed'), '请求发送失败: Network request failed'],
+    ['a request that cannot be sent, without a message', new Error(''), '请求发送失败'],
+  ])('%s', async (_case, rejection, message) => {
+    const failing = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(rejection);
     await runOnce();
-    unsendable.mockRestore();
-    expect(logError).toHaveBeenCalledWith('热更新APP失败:', new Error('请求发送失败: Invalid header value'));
+    failing.mockRestore();
+    expect(logError).toHaveBeenCalledWith('热更新APP失败:', new Error(message));
   });
 
   describe('a service that does not answer', () => {
@@ -127,7 +175,7 @@ describe('a run of the task', () => {
     test('times out', async () => {
       standin.faults.set(VERSION_PATH, { kind: 'hang' });
       const run = runOnce();
-      await jest.advanceTimersByTimeAsync(TASK_REQUEST_TIMEOUT_MS - 1);
+      await jest.advanceTimersByTimeAsync(VERSION_CHECK_TIMEOUT_MS - 1);
       expect(logError).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       await run;

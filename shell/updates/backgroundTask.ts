@@ -1,65 +1,85 @@
+import { FixedTexts } from '@/core';
 import { getAppVersion } from '@/core/config';
 import { messageOf } from './errors';
 import { isNetworkFailure, type LatestVersionFailure, requestLatestVersion } from '../service';
+import { isUpdatingByHand } from './handUpdate';
 import { updatePlatform } from './platform';
 import { compareVersions } from './versionCompare';
+import { VERSION_CHECK_TIMEOUT_MS } from './versionCheckService';
 
 export const BG_TASK_IDENTIFIER = 'bg-task-fetch';
 
-/** A background run has little time; a request that hangs must not use it all. */
-export const TASK_REQUEST_TIMEOUT_MS = 30_000;
+const FAILURE = FixedTexts.updateTaskFailure;
+const LOG = FixedTexts.updateLog;
 
 function withCause(head: string, cause: unknown): string {
   const message = messageOf(cause);
   return message ? `${head}: ${message}` : head;
 }
 
-function taskMessageOf(failure: LatestVersionFailure, timedOut: boolean): string {
+function taskMessageOf(failure: LatestVersionFailure): string {
   switch (failure.kind) {
     case 'unreadable':
-      return withCause('响应解析失败', failure.cause);
+      return withCause(FAILURE.unreadable, failure.cause);
+    case 'timedOut':
+      return FAILURE.timedOut;
     case 'unsent':
-      if (timedOut) return '请求超时';
-      if (isNetworkFailure(failure.cause)) return '网络连接失败，请检查网络设置';
-      return withCause('请求发送失败', failure.cause);
+      if (isNetworkFailure(failure.cause)) return FixedTexts.versionCheck.networkUnavailable;
+      return withCause(FAILURE.unsent, failure.cause);
     default:
       return failure.message;
   }
 }
 
 async function fetchLatestVersion(): Promise<string> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TASK_REQUEST_TIMEOUT_MS);
-  try {
-    const outcome = await requestLatestVersion(controller.signal);
-    if (outcome.ok) return outcome.version;
-    throw new Error(taskMessageOf(outcome.failure, controller.signal.aborted));
-  } finally {
-    clearTimeout(timer);
-  }
+  const outcome = await requestLatestVersion(VERSION_CHECK_TIMEOUT_MS);
+  if (outcome.ok) return outcome.version;
+  throw new Error(taskMessageOf(outcome.failure));
+}
+
+let reloadWaiting = false;
+
+/**
+ * Applies a fetched update. Never under the user's hands: while the app is in the foreground the
+ * reload waits until the app goes to the background; should the app be closed first, the update
+ * client starts the fetched update at the next start all the same.
+ */
+async function applyFetchedUpdate(): Promise<void> {
+  const { updates, activity } = updatePlatform;
+  if (!activity.isInForeground()) return updates.reload();
+  console.log('app in use: the update applies at the next start or in the background');
+  if (reloadWaiting) return;
+  reloadWaiting = true;
+  activity.onceInBackground(() => {
+    reloadWaiting = false;
+    updates.reload().catch((error: unknown) => console.error(LOG.taskFailed, error));
+  });
 }
 
 /**
- * One run of the background task: when only the patch number is behind, the
- * update is checked, fetched and applied at once. Reports go to the console only.
+ * One run of the background task: when only the patch number is behind, the update is checked
+ * and fetched, unless the update screen is at it, and applied as soon as the user is not using
+ * the app. Reports go to the console only.
  */
 export async function runUpdateTask(): Promise<void> {
   const { updates } = updatePlatform;
   try {
     const latest = await fetchLatestVersion();
-    console.log('成功获取最新APP版本:', latest);
+    console.log(LOG.latestVersion, latest);
     const current = getAppVersion();
-    console.log('当前APP版本:', current);
+    console.log(LOG.currentVersion, current);
     const result = compareVersions(current, latest);
-    if (result.isLatest) return console.log('当前版本已是最新');
-    if (result.needFullUpdate) return console.log('需要全量更新');
-    console.log('需要热更新');
+    if (result.isLatest) return console.log(LOG.isLatest);
+    if (result.needFullUpdate) return console.log(LOG.needFullUpdate);
+    console.log(LOG.needHotUpdate);
+    if (isUpdatingByHand()) return console.log('the update screen is updating, skip');
     if (!(await updates.checkForUpdate())) return console.log('finish check update, not available');
+    if (isUpdatingByHand()) return console.log('the update screen is updating, skip');
     if (!(await updates.fetchUpdate())) return console.log('finish fetch update, not new');
     console.log('finish update, ready to apply');
-    await updates.reload();
+    await applyFetchedUpdate();
   } catch (error) {
-    console.error('热更新APP失败:', error);
+    console.error(LOG.taskFailed, error);
   }
 }
 

@@ -8,6 +8,8 @@ import { updatePlatform } from './platform';
 import type { FakeUpdatePlatform } from './platform/fake';
 import { UpdateStatus, visibleParts } from './updateScreenState';
 import { useVersionUpdate } from './useVersionUpdate';
+import { isUpdatingByHand } from './handUpdate';
+import { VERSION_CHECK_TIMEOUT_MS } from './versionCheckService';
 import { withoutNetwork } from '@/standin/testkit';
 
 jest.mock('./platform/adapter', () => ({ updatePlatform: require('./platform/fake').createFakeUpdatePlatform() }));
@@ -72,6 +74,17 @@ describe('the check when the screen opens', () => {
     expect(shown(result)).toEqual(['checkButton']);
   });
 
+  test('a service that never answers: the check ends after the time-out with the network text, and the check button returns', async () => {
+    standin.faults.set('/client-api/user/check-version/app-latest-version', { kind: 'hang' });
+    const { result } = renderHook(() => useVersionUpdate());
+    await act(() => jest.advanceTimersByTimeAsync(VERSION_CHECK_TIMEOUT_MS - 1));
+    expect(shown(result)).toEqual(['checkingIndicator']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(result.current.state.checking).toBe(false);
+    expect(toasted()).toEqual([['网络连接失败，请检查网络设置', 1000]]);
+    expect(shown(result)).toEqual(['checkButton']);
+  });
+
   test('the re-check clears the answer and asks again', async () => {
     const result = await opened('8.21.5');
     setLatestVersion(standin.state, '8.21.7');
@@ -85,7 +98,7 @@ describe('the check when the screen opens', () => {
 });
 
 describe('a patch update', () => {
-  test('the bar steps by 10 every 200 ms, waits at 90, and the restart prompt follows 500 ms after the download', async () => {
+  test('the bar steps by 10 every 200 ms, waits at 90, and the restart prompt follows 500 ms after the download; the background task keeps off meanwhile', async () => {
     const result = await opened('8.21.6');
     fake.answers.holdFetch = true;
     let done!: Promise<void>;
@@ -95,6 +108,7 @@ describe('a patch update', () => {
     await act(async () => undefined);
     expect(result.current.state).toMatchObject({ updating: true, progress: 0, status: UpdateStatus.Downloading });
     expect(shown(result)).toEqual(['newVersionLine', 'progressBlock']);
+    expect(isUpdatingByHand()).toBe(true);
 
     const seen: number[] = [];
     for (let tick = 0; tick < 12; tick += 1) {
@@ -109,6 +123,7 @@ describe('a patch update', () => {
     });
     expect(result.current.state).toMatchObject({ progress: 100, status: UpdateStatus.Applying, updating: true });
     expect(shown(result)).toEqual(['newVersionLine']);
+    expect(isUpdatingByHand()).toBe(false);
 
     act(() => jest.advanceTimersByTime(499));
     expect(result.current.state.restartPromptVisible).toBe(false);

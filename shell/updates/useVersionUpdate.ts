@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { FixedTexts } from '@/core';
 import { getAppVersion } from '@/core/config';
 import { i18n, type CatalogKey } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { openDownloadPage } from './downloadPage';
+import { updateByHand } from './handUpdate';
 import { updatePlatform } from './platform';
 import {
   initialVersionUpdateState,
@@ -53,36 +55,38 @@ export function useVersionUpdate() {
     void check();
   };
 
-  const hotUpdate = async () => {
-    const { updates } = updatePlatform;
-    update({ updating: true, progress: 0, status: UpdateStatus.Checking });
-    try {
-      if (!(await updates.checkForUpdate())) {
-        toast(UpdateStatus.IsLatest, 2000);
+  // The background task leaves the update client alone while this runs.
+  const hotUpdate = () =>
+    updateByHand(async () => {
+      const { updates } = updatePlatform;
+      update({ updating: true, progress: 0, status: UpdateStatus.Checking });
+      try {
+        if (!(await updates.checkForUpdate())) {
+          toast(UpdateStatus.IsLatest, 2000);
+          update(updateStopped);
+          return;
+        }
+        update({ status: UpdateStatus.Downloading });
+        progressTimer.current = setInterval(
+          () => setState((s) => ({ ...s, progress: nextProgress(s.progress) })),
+          PROGRESS_STEP_MS,
+        );
+        const isNew = await updates.fetchUpdate();
+        stopProgress();
+        if (!isNew) {
+          toast(UpdateStatus.IsLatest, 2000);
+          update(updateStopped);
+          return;
+        }
+        update({ progress: 100, status: UpdateStatus.Applying });
+        promptTimer.current = setTimeout(() => update({ restartPromptVisible: true }), RESTART_PROMPT_DELAY_MS);
+      } catch (error) {
+        console.error(FixedTexts.updateLog.updateFailed, error);
+        stopProgress();
         update(updateStopped);
-        return;
+        toast('page.versionUpdate.updateFailed', 2000);
       }
-      update({ status: UpdateStatus.Downloading });
-      progressTimer.current = setInterval(
-        () => setState((s) => ({ ...s, progress: nextProgress(s.progress) })),
-        PROGRESS_STEP_MS,
-      );
-      const isNew = await updates.fetchUpdate();
-      stopProgress();
-      if (!isNew) {
-        toast(UpdateStatus.IsLatest, 2000);
-        update(updateStopped);
-        return;
-      }
-      update({ progress: 100, status: UpdateStatus.Applying });
-      promptTimer.current = setTimeout(() => update({ restartPromptVisible: true }), RESTART_PROMPT_DELAY_MS);
-    } catch (error) {
-      console.error('热更新失败:', error);
-      stopProgress();
-      update(updateStopped);
-      toast('page.versionUpdate.updateFailed', 2000);
-    }
-  };
+    });
 
   const fullUpdate = async () => {
     try {
@@ -97,7 +101,7 @@ export function useVersionUpdate() {
     try {
       await updatePlatform.updates.reload();
     } catch (error) {
-      console.error('热更新失败:', error);
+      console.error(FixedTexts.updateLog.updateFailed, error);
       update({ ...updateStopped, restartPromptVisible: false });
       toast('page.versionUpdate.updateFailed', 2000);
     }

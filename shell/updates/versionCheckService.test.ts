@@ -1,6 +1,7 @@
 import { setLatestVersion } from '@/standin/routes/versions';
 import { getFriendlyErrorMessage, VersionCheckError, VersionCheckService } from '.';
 import { toVersionCheckError } from './versionCheckError';
+import { VERSION_CHECK_TIMEOUT_MS } from './versionCheckService';
 import { withoutNetwork } from '@/standin/testkit';
 
 const VERSION_PATH = '/client-api/user/check-version/app-latest-version';
@@ -78,15 +79,50 @@ describe('getLatestVersion', () => {
     expect(error).toMatchObject({ code: 'NETWORK_UNAVAILABLE', message: NETWORK_TEXT });
     expect(requests).toBe(1);
   });
+
+  describe('a service that does not answer', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    test('ends the check after the time-out, as a network that failed', async () => {
+      standin.faults.set(VERSION_PATH, { kind: 'hang' });
+      const settled = jest.fn();
+      const check = failureOfCheck().finally(settled);
+      await jest.advanceTimersByTimeAsync(VERSION_CHECK_TIMEOUT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(check).resolves.toMatchObject({ code: 'NETWORK_UNAVAILABLE', message: NETWORK_TEXT });
+    });
+  });
 });
 
 describe('what is thrown becomes a VersionCheckError', () => {
   const passing = new VersionCheckError('EMPTY_VERSION', '版本信息为空');
+  // A network failure is told by the error's kind, whatever its message says.
   test.each<[string, unknown, VersionCheckError['code'], string]>([
     ['a VersionCheckError', passing, 'EMPTY_VERSION', '版本信息为空'],
     ['a thrown text', 'boom', 'SERVICE_ERROR', '版本检查服务异常'],
+    ['a text that names the network', 'Network request failed', 'SERVICE_ERROR', '版本检查服务异常'],
     ['a phone without network', new TypeError('Network request failed'), 'NETWORK_UNAVAILABLE', NETWORK_TEXT],
-    ['a failed fetch', new TypeError('fetch failed'), 'NETWORK_UNAVAILABLE', NETWORK_TEXT],
+    ['a failed fetch in other words', new TypeError('Load failed'), 'NETWORK_UNAVAILABLE', NETWORK_TEXT],
+    [
+      'an aborted wait',
+      new DOMException('The operation was aborted.', 'AbortError'),
+      'NETWORK_UNAVAILABLE',
+      NETWORK_TEXT,
+    ],
+    [
+      'an error that only names the network',
+      new Error('Network request failed'),
+      'UNKNOWN_ERROR',
+      '未知错误: Network request failed',
+    ],
+    [
+      'an error that only names fetch',
+      new Error('prefetch cache full'),
+      'UNKNOWN_ERROR',
+      '未知错误: prefetch cache full',
+    ],
     ['any other error', new RangeError('bad'), 'UNKNOWN_ERROR', '未知错误: bad'],
   ])('%s', (_name, thrown, code, message) => {
     const error = toVersionCheckError(thrown);

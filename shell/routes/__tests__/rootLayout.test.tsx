@@ -1,6 +1,7 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { DefaultTheme } from 'expo-router';
 import { useFonts } from 'expo-font';
+import fs from 'fs';
 import path from 'path';
 import { StyleSheet } from 'react-native';
 import { APP_FONTS } from '../appFonts';
@@ -24,12 +25,22 @@ describe('root layout', () => {
     fontState.mockReturnValue([false, null]);
     await open('/');
     expect(fontState).toHaveBeenCalledWith(APP_FONTS);
-    expect(Object.keys(APP_FONTS)).toContain('iconfont');
     expect(screen.queryByTestId('splash')).toBeNull();
     const drawn = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && (node.type as string) !== 'RNCSafeAreaProvider',
     );
     expect(drawn).toEqual([]);
+  });
+
+  test('waits for the text font and the icon font, both files in the project, the text font with its licence', () => {
+    expect(Object.keys(APP_FONTS).sort()).toEqual(['SpaceMono', 'iconfont']);
+    const files = [
+      'assets/fonts/SpaceMono-Regular.ttf',
+      'assets/fonts/SpaceMono-OFL.txt',
+      'assets/iconfonts/iconfont.ttf',
+    ].map((file) => path.resolve(__dirname, '../../..', file));
+    expect(files.filter((file) => !fs.existsSync(file))).toEqual([]);
+    expect(fs.readFileSync(files[1], 'utf8')).toContain('SIL Open Font License');
   });
 
   test.each([

@@ -152,6 +152,25 @@ describe('the permission road', () => {
     expect(screen.getByTestId('code-camera')).toBeOnTheScreen();
   });
 
+  test('where there is no camera (a browser) it says so, asks nothing and offers no settings button', async () => {
+    camera.hasCamera = false;
+    camera.canOpenSettings = false;
+    camera.permission = 'denied';
+    await openScanner();
+    expect(screen.getByText('This device has no camera for scanning codes')).toBeOnTheScreen();
+    expect(screen.queryByText(REFUSED_VIEW)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open Settings' })).toBeNull();
+    expect(camera.calls).not.toContain('request');
+  });
+
+  test('refused where no settings page can be opened: the refused view without its button', async () => {
+    camera.canOpenSettings = false;
+    camera.permission = 'denied';
+    await openScanner();
+    expect(screen.getByText(REFUSED_VIEW)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open Settings' })).toBeNull();
+  });
+
   test('the scan line sweeps 300 down in 1500 ms at even speed, again and again, on the animation engine', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const loop = jest.spyOn(Animated, 'loop');
@@ -198,6 +217,19 @@ describe('handing back', () => {
     }
     expect(received()).toEqual(['IMEI-1', 'IMEI-1', '']);
     expect(param()).toMatch(/^qr\d{6}_$/);
+  });
+
+  test.each([
+    ['with the camera', { hasCamera: true }],
+    ['without a camera', { hasCamera: false }],
+  ])("the header's back control, %s, returns without a code", async (_case, platform) => {
+    Object.assign(camera, platform);
+    const app = await openScanner();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    expect(app.getPathname()).toBe('/caller');
+    expect(app.getSearchParams().ScanQRData ?? null).toBeNull();
+    expect(received()).toEqual([]);
   });
 
   test('the back key returns without a code and the caller changes nothing', async () => {

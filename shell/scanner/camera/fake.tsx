@@ -29,6 +29,8 @@ export function createFakeCameraScanner(): FakeCameraScanner {
 
   const fake: FakeCameraScanner = {
     calls: [],
+    hasCamera: true,
+    canOpenSettings: true,
     permission: 'undetermined',
     answer: 'granted',
     getPermission: async () => {
@@ -50,6 +52,8 @@ export function createFakeCameraScanner(): FakeCameraScanner {
     },
     reset: () => {
       fake.calls = [];
+      fake.hasCamera = true;
+      fake.canOpenSettings = true;
       fake.permission = 'undetermined';
       fake.answer = 'granted';
       onCode = undefined;

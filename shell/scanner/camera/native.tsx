@@ -10,6 +10,8 @@ function NativeCodeCamera({ style, onCodeScanned }: CodeCameraProps) {
 
 /** The phone builds: expo-camera's permission calls and camera view, the system settings through Linking. */
 export const nativeCameraScanner: CameraScanner = {
+  hasCamera: true,
+  canOpenSettings: true,
   getPermission: async () => permissionOf(await Camera.getCameraPermissionsAsync()),
   requestPermission: async () => permissionOf(await Camera.requestCameraPermissionsAsync()),
   openSettings: () => Linking.openSettings(),

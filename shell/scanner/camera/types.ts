@@ -12,6 +12,10 @@ export interface CodeCameraProps {
 
 /** What the code scanner uses of the phone; one adapter per platform, and a fake for tests. */
 export interface CameraScanner {
+  /** Whether the platform has a camera that reads codes at all. */
+  hasCamera: boolean;
+  /** Whether the platform has a settings page for the app that `openSettings` can open. */
+  canOpenSettings: boolean;
   /** Reads the permission without asking. */
   getPermission(): Promise<CameraPermission>;
   /** Asks the user (the system's dialog) and answers with the new state. */

@@ -5,6 +5,7 @@ import { useMessageStore, useUserStore, whenRestored } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { openApp, settle } from '@/shell/routes/testing/appRouter';
 import { Images } from '@/shell/images';
+import { VERSION_CHECK_TIMEOUT_MS } from '@/shell/updates/versionCheckService';
 import { setLatestVersion } from '@/standin/routes/versions';
 import { demoToken } from '@/standin/testkit';
 
@@ -140,12 +141,20 @@ describe('the checks on a token', () => {
     expect(sent()).toEqual({ unread: [1, 1], version: 1 });
   });
 
-  test('a version request that never answers holds up neither the unread check nor the tabs', async () => {
+  test('a version request that never answers holds up neither the unread check nor the tabs, and ends after its time-out', async () => {
+    const logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     standin.faults.set(VERSION_PATH, { kind: 'hang' });
     await signIn();
     await openApp('/home');
     expect(sent().unread).toEqual([1, 1]);
     expect(dotShown()).toBe(true);
+    expect(screen.queryByText(PROMPT_TITLE)).toBeNull();
+    expect(logError).not.toHaveBeenCalled();
+    await settle(VERSION_CHECK_TIMEOUT_MS);
+    expect(logError).toHaveBeenCalledWith(
+      'version check failed:',
+      expect.objectContaining({ code: 'NETWORK_UNAVAILABLE', message: '网络连接失败，请检查网络设置' }),
+    );
     expect(screen.queryByText(PROMPT_TITLE)).toBeNull();
   });
 

@@ -11,6 +11,10 @@ export interface FakeUpdatePlatform extends UpdatePlatform {
   releaseFetch(): void;
   /** Runs the body a task was defined with, as the scheduler would. */
   runTask(name: string): Promise<void>;
+  /** Whether the app is in the user's hands; true at first. */
+  foreground: boolean;
+  /** Sends the app to the background, as the user leaving it would. */
+  goToBackground(): void;
   /** Forgets everything, the scheduler's registrations too. */
   reset(): void;
 }
@@ -21,6 +25,7 @@ export function createFakeUpdatePlatform(): FakeUpdatePlatform {
   const bodies = new Map<string, () => Promise<void>>();
   const registered = new Set<string>();
   let heldFetch: (() => void) | undefined;
+  let backgroundListeners: (() => void)[] = [];
 
   const step = (name: Step) => {
     fake.calls.push(name);
@@ -61,6 +66,19 @@ export function createFakeUpdatePlatform(): FakeUpdatePlatform {
         registered.add(name);
       },
     },
+    activity: {
+      isInForeground: () => fake.foreground,
+      onceInBackground: (listener) => {
+        backgroundListeners.push(listener);
+      },
+    },
+    foreground: true,
+    goToBackground: () => {
+      fake.foreground = false;
+      const listeners = backgroundListeners;
+      backgroundListeners = [];
+      listeners.forEach((listener) => listener());
+    },
     releaseFetch: () => {
       const answer = heldFetch;
       heldFetch = undefined;
@@ -77,6 +95,8 @@ export function createFakeUpdatePlatform(): FakeUpdatePlatform {
       bodies.clear();
       registered.clear();
       heldFetch = undefined;
+      fake.foreground = true;
+      backgroundListeners = [];
     },
   };
   return fake;

@@ -1,6 +1,7 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 import * as Updates from 'expo-updates';
+import { appStateActivity } from './appActivity';
 import type { UpdatePlatform } from './types';
 
 /** The phone builds: expo-updates reads the manifest named in the build's update settings. */
@@ -15,4 +16,5 @@ export const nativeUpdatePlatform: UpdatePlatform = {
     isTaskRegistered: (name) => TaskManager.isTaskRegisteredAsync(name),
     registerTask: (name, minimumInterval) => BackgroundTask.registerTaskAsync(name, { minimumInterval }),
   },
+  activity: appStateActivity,
 };

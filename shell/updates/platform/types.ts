@@ -17,8 +17,17 @@ export interface TaskScheduler {
   registerTask(name: string, minimumInterval: number): Promise<void>;
 }
 
+/** Whether the app is in the user's hands. */
+export interface AppActivity {
+  /** The app is in the foreground. */
+  isInForeground(): boolean;
+  /** Calls `listener` once, the next time the app goes to the background. */
+  onceInBackground(listener: () => void): void;
+}
+
 /** What the app uses of the phone for updates; one adapter per platform, and a fake for tests. */
 export interface UpdatePlatform {
   updates: UpdateClient;
   scheduler: TaskScheduler;
+  activity: AppActivity;
 }

@@ -1,3 +1,4 @@
+import { appStateActivity } from './appActivity';
 import type { UpdatePlatform } from './types';
 
 /**
@@ -16,4 +17,5 @@ export const webUpdatePlatform: UpdatePlatform = {
     isTaskRegistered: async () => false,
     registerTask: async () => undefined,
   },
+  activity: appStateActivity,
 };

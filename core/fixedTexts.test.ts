@@ -1,0 +1,28 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+/** Where the fixed texts of the shell, the sign-in and the navigation links are used. */
+const USERS = ['shell', 'maps/navigation', 'accounts/code', 'accounts/oneTap', 'i18n/languages.ts'];
+const CHINESE_LITERAL = /(['"`])(?:(?!\1)[^\\\n]|\\.)*[\u4e00-\u9fff](?:(?!\1)[^\\\n]|\\.)*\1/g;
+/** Language names in their own words are no fixed texts. */
+const OWN_NAMES = new Set(["'简体中文'"]);
+
+function sourceFiles(at: string): string[] {
+  const full = path.join(ROOT, at);
+  if (fs.statSync(full).isFile()) return [at];
+  return fs
+    .readdirSync(full, { withFileTypes: true })
+    .flatMap((entry) => (entry.isDirectory() ? sourceFiles(path.join(at, entry.name)) : [path.join(at, entry.name)]))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|testkit|[/\\]testing[/\\]|__tests__/.test(file));
+}
+
+test('the app code holds no Chinese text of its own outside the fixed texts', () => {
+  const strays = USERS.flatMap(sourceFiles).flatMap((file) =>
+    [...fs.readFileSync(path.join(ROOT, file), 'utf8').matchAll(CHINESE_LITERAL)]
+      .map(([literal]) => literal)
+      .filter((literal) => !OWN_NAMES.has(literal))
+      .map((literal) => `${file}: ${literal}`),
+  );
+  expect(strays).toEqual([]);
+});

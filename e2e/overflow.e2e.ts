@@ -1,0 +1,237 @@
+import type { Locator, Page } from '@playwright/test';
+import { StoreKeys } from '../core/stores/keys';
+import { expect, expectNoPageErrors, test } from './fixtures';
+
+/*
+ * The consent card and the sign-in screens in each language, at a phone's width and in a desktop
+ * window: no text may run out of its box, be cut by a box that clips, or leave the window; no
+ * placeholder may be longer than its entry; a button label that wraps keeps each line centred, on
+ * a picture that covers the whole button; and the app stands in its column. Each screen is kept
+ * as a screenshot under the test's output.
+ */
+
+const LANGUAGES = ['zh', 'en', 'rus', 'es', 'kaz', 'th'] as const;
+const WINDOWS = [
+  { name: 'phone', width: 375, height: 812 },
+  { name: 'desktop', width: 1280, height: 720 },
+] as const;
+const PHONE = '13800001111';
+
+interface Screen {
+  name: string;
+  path: string;
+  /** What shows once the screen is drawn. */
+  ready(page: Page): Locator;
+  /** A step on the drawn screen before it is looked at. */
+  then?(page: Page): Promise<Locator>;
+}
+
+const SCREENS: Screen[] = [
+  { name: 'consent', path: '/start-up', ready: (page) => page.getByTestId('consent-text') },
+  { name: 'sign-in home', path: '/single-login', ready: (page) => page.getByText(/：v\d/) },
+  {
+    name: 'language picker',
+    path: '/single-login',
+    ready: (page) => page.getByText(/：v\d/),
+    then: async (page) => {
+      await page.getByText(/ >$/).click();
+      return page.getByTestId('bottom-popup-list');
+    },
+  },
+  { name: 'phone', path: '/phone-login', ready: (page) => page.locator('input').first() },
+  { name: 'password', path: `/password-login?phone=${PHONE}`, ready: (page) => page.locator('input[type=password]') },
+  { name: 'code', path: `/verification-code-login?phone=${PHONE}`, ready: (page) => page.locator('textarea') },
+];
+
+/** What is wrong with the drawn page's texts, one line each; none when every text fits. */
+function textFaults(): string[] {
+  const faults: string[] = [];
+  const SLACK = 1;
+  const describe = (element: Element) => {
+    const text =
+      element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
+        ? element.placeholder
+        : element.textContent;
+    return `"${(text ?? '').trim().slice(0, 60)}"`;
+  };
+  // A box that cuts what runs out of it; a scrolling box only moves its content out of sight.
+  const clips = (element: Element) => {
+    const { overflowX, overflowY } = getComputedStyle(element);
+    return [overflowX, overflowY].some((overflow) => overflow === 'hidden' || overflow === 'clip');
+  };
+  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+  /** Whether a scrolling box around the text has moved it out of sight along the way it scrolls, wholly or in part. */
+  const scrolledAway = (element: Element, box: DOMRect) => {
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(at);
+      const view = at.getBoundingClientRect();
+      if (scrolls(overflowY) && (box.top < view.top - SLACK || box.bottom > view.bottom + SLACK)) return true;
+      if (scrolls(overflowX) && (box.left < view.left - SLACK || box.right > view.right + SLACK)) return true;
+    }
+    return false;
+  };
+  const shown = (element: Element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return false;
+    }
+    return true;
+  };
+  const outside = (inner: DOMRect, outer: DOMRect) =>
+    inner.left < outer.left - SLACK ||
+    inner.right > outer.right + SLACK ||
+    inner.top < outer.top - SLACK ||
+    inner.bottom > outer.bottom + SLACK;
+
+  const textNodes: Text[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.textContent?.trim() && node.parentElement && shown(node.parentElement)) textNodes.push(node as Text);
+  }
+
+  for (const node of textNodes) {
+    const element = node.parentElement!;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) continue;
+    const style = getComputedStyle(element);
+    // A block text box too narrow or too short for its own text.
+    if (style.display !== 'inline') {
+      if (element.scrollWidth > element.clientWidth + SLACK) faults.push(`${describe(element)} is wider than its box`);
+      if (element.scrollHeight > element.clientHeight + SLACK)
+        faults.push(`${describe(element)} is taller than its box`);
+    }
+    // Scrolled out of sight, wholly or in part: no fault of the text.
+    if (scrolledAway(element, box)) continue;
+    // Cut by a box around it that clips.
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      if (clips(at) && outside(box, at.getBoundingClientRect())) {
+        faults.push(`${describe(element)} is cut by a box that clips`);
+        break;
+      }
+    }
+    if (box.left < -SLACK || box.right > window.innerWidth + SLACK)
+      faults.push(`${describe(element)} leaves the window`);
+  }
+
+  // A wrapped label of a button: every line centred in the button.
+  for (const button of document.querySelectorAll('[role=button]')) {
+    if (!shown(button)) continue;
+    const frame = button.getBoundingClientRect();
+    const middle = frame.left + frame.width / 2;
+    for (const node of textNodes.filter((text) => button.contains(text))) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      // One extent per line: a line's words (and the blank it ends on) may come as several boxes.
+      const lines = new Map<number, { left: number; right: number }>();
+      for (const piece of range.getClientRects()) {
+        if (piece.width === 0) continue;
+        const top = Math.round(piece.top);
+        const line = lines.get(top) ?? { left: piece.left, right: piece.right };
+        lines.set(top, { left: Math.min(line.left, piece.left), right: Math.max(line.right, piece.right) });
+      }
+      if (lines.size < 2) continue;
+      const offCentre = [...lines.values()].some((line) => Math.abs((line.left + line.right) / 2 - middle) > 4);
+      if (offCentre) faults.push(`${describe(node.parentElement!)} wraps off the centre of its button`);
+    }
+  }
+
+  // A labelled button's picture covers the whole button: a white label beside it would vanish on a white card.
+  for (const button of document.querySelectorAll('[role=button]')) {
+    if (!shown(button) || !button.textContent?.trim()) continue;
+    const frame = button.getBoundingClientRect();
+    for (const picture of button.querySelectorAll('*')) {
+      if (getComputedStyle(picture).backgroundImage === 'none') continue;
+      const drawn = picture.getBoundingClientRect();
+      const covers =
+        drawn.left <= frame.left + SLACK &&
+        drawn.right >= frame.right - SLACK &&
+        drawn.top <= frame.top + SLACK &&
+        drawn.bottom >= frame.bottom - SLACK;
+      if (!covers) faults.push(`the picture of the button ${describe(button)} does not cover it`);
+    }
+  }
+
+  // A placeholder longer than its entry: cut on one line, or wrapped past the entry's height.
+  for (const entry of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+    if (!entry.placeholder || entry.value || !shown(entry)) continue;
+    const style = getComputedStyle(entry);
+    const width = entry.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const height = entry.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    const mirror = document.createElement('div');
+    mirror.textContent = entry.placeholder;
+    mirror.style.cssText = `position:absolute;visibility:hidden;left:0;top:0;box-sizing:content-box;padding:0;border:0;width:${width}px`;
+    for (const property of [
+      'fontFamily',
+      'fontSize',
+      'fontWeight',
+      'fontStyle',
+      'letterSpacing',
+      'lineHeight',
+    ] as const) {
+      mirror.style[property] = style[property];
+    }
+    mirror.style.whiteSpace = entry instanceof HTMLTextAreaElement ? 'pre-wrap' : 'pre';
+    mirror.style.overflowWrap = 'break-word';
+    document.body.appendChild(mirror);
+    if (mirror.scrollWidth > width + SLACK) faults.push(`placeholder ${describe(entry)} is wider than its entry`);
+    if (mirror.scrollHeight > height + SLACK) faults.push(`placeholder ${describe(entry)} is taller than its entry`);
+    mirror.remove();
+  }
+  return faults;
+}
+
+/** The app's column in the window: its width and how far it stands from each side. */
+async function column(page: Page) {
+  return page
+    .getByTestId('app-column')
+    .first()
+    .evaluate((element) => {
+      const { left, width } = element.getBoundingClientRect();
+      return { width, left, right: window.innerWidth - left - width };
+    });
+}
+
+for (const size of WINDOWS) {
+  for (const language of LANGUAGES) {
+    test(`the sign-in screens fit in ${language}, ${size.name} window (${size.width} × ${size.height})`, async ({
+      page,
+      origin,
+      pageErrors,
+    }, testInfo) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await page.addInitScript(
+        ([key, value]) => window.localStorage.setItem(key, value),
+        [StoreKeys.LanguageStore, JSON.stringify({ state: { language }, version: 0 })],
+      );
+      const faults: string[] = [];
+      for (const screen of SCREENS) {
+        await page.goto(`${origin}${screen.path}`);
+        await expect(screen.ready(page)).toBeVisible({ timeout: 20_000 });
+        if (screen.then) await expect(await screen.then(page)).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        await page.screenshot({
+          path: testInfo.outputPath(`${language}-${size.name}-${screen.name.replace(/ /g, '-')}.png`),
+        });
+        faults.push(...(await page.evaluate(textFaults)).map((fault) => `${screen.name}: ${fault}`));
+        if (screen.name === 'consent') {
+          // The consent is given once; the other screens are opened after it.
+          await page.evaluate(
+            ([key, value]) => window.localStorage.setItem(key, value),
+            [StoreKeys.PrivacyPolicyStatusStore, JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 })],
+          );
+        }
+      }
+      expect(faults, 'texts that do not fit').toEqual([]);
+      const { width, left, right } = await column(page);
+      if (size.width > 480) {
+        expect(width, 'the app stands in a phone-sized column').toBe(480);
+        expect(Math.abs(left - right), 'the column is centred').toBeLessThanOrEqual(1);
+      } else {
+        expect(width, 'on a phone the app fills the window').toBe(size.width);
+      }
+      expectNoPageErrors(pageErrors);
+    });
+  }
+}

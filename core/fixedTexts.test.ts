@@ -2,8 +2,24 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
-/** Where the fixed texts of the shell, the sign-in and the navigation links are used. */
-const USERS = ['shell', 'maps/navigation', 'accounts/code', 'accounts/oneTap', 'i18n/languages.ts'];
+/** The app's code: every folder of a layer (the stand-in and the tests speak for themselves). */
+const USERS = [
+  'core',
+  'i18n',
+  'shell',
+  'maps',
+  'bluetooth',
+  'payment',
+  'accounts',
+  'home',
+  'alarms',
+  'vehicles',
+  'battery',
+  'merchant',
+  'settings',
+].filter((folder) => fs.existsSync(path.join(ROOT, folder)));
+/** The fixed texts themselves. */
+const HOME = path.join('core', 'fixedTexts.ts');
 const CHINESE_LITERAL = /(['"`])(?:(?!\1)[^\\\n]|\\.)*[\u4e00-\u9fff](?:(?!\1)[^\\\n]|\\.)*\1/g;
 /** Language names in their own words are no fixed texts. */
 const OWN_NAMES = new Set(["'简体中文'"]);
@@ -14,7 +30,12 @@ function sourceFiles(at: string): string[] {
   return fs
     .readdirSync(full, { withFileTypes: true })
     .flatMap((entry) => (entry.isDirectory() ? sourceFiles(path.join(at, entry.name)) : [path.join(at, entry.name)]))
-    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|testkit|[/\\]testing[/\\]|__tests__/.test(file));
+    .filter(
+      (file) =>
+        /\.tsx?$/.test(file) &&
+        file !== HOME &&
+        !/\.test\.tsx?$|\.cases\.ts$|testkit|[/\\]testing[/\\]|__tests__/.test(file),
+    );
 }
 
 test('the app code holds no Chinese text of its own outside the fixed texts', () => {

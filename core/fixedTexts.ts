@@ -47,6 +47,12 @@ export const FixedTexts = {
     updateFailed: '热更新失败:',
   },
 
+  /** The console lines of the message store's failed requests. */
+  messageLog: { unreadCountFailed: '获取系统消息未读数量异常:', alarmFailed: '获取报警消息异常:' },
+
+  /** The position screen's word when the phone's location is refused. */
+  locationRefused: '请开启定位权限',
+
   /** The titles of the ends of a route handed to an outside navigation app. */
   routeTitles: { vehicle: '车辆位置', me: '我的位置', phone: '位置' },
 } as const;

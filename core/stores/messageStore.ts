@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { requestAlarmSnapshot, requestSystemMessageUnreadCount, storeClient } from '@/core/http';
 import { parseDate } from '../dates';
+import { FixedTexts } from '../fixedTexts';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { AlarmSnapshot } from './records/message';
@@ -29,13 +30,13 @@ function userKey(): string {
 
 async function fetchSystemMessageUnreadCount(token: string): Promise<number> {
   const envelope = await requestSystemMessageUnreadCount(
-    storeClient(token, { failureLog: '获取系统消息未读数量异常:' }),
+    storeClient(token, { failureLog: FixedTexts.messageLog.unreadCountFailed }),
   );
   return envelope?.success && envelope.data != null ? Number(envelope.data) : 0;
 }
 
 async function fetchLatestAlarmMessage(token: string): Promise<AlarmSnapshot | null> {
-  const envelope = await requestAlarmSnapshot(storeClient(token, { failureLog: '获取报警消息异常:' }));
+  const envelope = await requestAlarmSnapshot(storeClient(token, { failureLog: FixedTexts.messageLog.alarmFailed }));
   return envelope?.success ? (envelope.data ?? null) : null;
 }
 

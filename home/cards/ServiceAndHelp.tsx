@@ -2,6 +2,7 @@ import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FixedTexts } from '@/core';
 import { BMapCoordinateSystemTypeEnums } from '@/core/catalogue';
 import { useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
@@ -52,8 +53,8 @@ export function ServiceAndHelp() {
     }
     const type = location.coordtype === BMapCoordinateSystemTypeEnums.WGS84LL ? 'wgs84' : 'gcj02';
     void planMapRoute(
-      { lat: 0, lng: 0, title: '我的位置' },
-      { lat: location.latitude, lng: location.longitude, title: '车辆位置', type },
+      { lat: 0, lng: 0, title: FixedTexts.routeTitles.me },
+      { lat: location.latitude, lng: location.longitude, title: FixedTexts.routeTitles.vehicle, type },
       'walk',
       setChoices,
       setTitle,

@@ -1,3 +1,4 @@
+import { FixedTexts } from '@/core';
 import { BMapCoordinateSystemTypeEnums } from '@/core/catalogue';
 import type { Asset, TrackerLocation } from '@/core/stores';
 import { gcj2bd, toMapCoordinate, wgs2bd, type MapCoordinate } from '../coords';
@@ -68,11 +69,11 @@ export function routeEnds(
   fix: VehicleFix,
 ): { origin?: RoutePoint; destination: RoutePoint } {
   return {
-    origin: phone ? { lat: phone.latitude, lng: phone.longitude, title: '位置' } : undefined,
+    origin: phone ? { lat: phone.latitude, lng: phone.longitude, title: FixedTexts.routeTitles.phone } : undefined,
     destination: {
       lat: fix.latitude,
       lng: fix.longitude,
-      title: '车辆位置',
+      title: FixedTexts.routeTitles.vehicle,
       type: fix.coordtype === BMapCoordinateSystemTypeEnums.WGS84LL ? 'wgs84' : 'gcj02',
     },
   };

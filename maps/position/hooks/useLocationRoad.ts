@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { FixedTexts } from '@/core';
 import { CustomToast, showError } from '@/shell/controls';
 import { i18n } from '@/i18n';
 import {
@@ -11,7 +12,7 @@ import {
 import { askToConfirm } from '../systemAlert';
 
 /** Shown when the user refuses the location after our explanation. */
-const LOCATION_REFUSED_TEXT = '请开启定位权限';
+const LOCATION_REFUSED_TEXT = FixedTexts.locationRefused;
 
 export interface LocationRoad {
   /** The permission step is over, whatever its outcome: the map may start. */

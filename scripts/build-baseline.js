@@ -31,7 +31,7 @@ const files = {
   'app/_layout.tsx':
     "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack screenOptions={{ headerShown: false }} />; }\n",
   'app/index.tsx':
-    "import { Text, View } from 'react-native';\nexport default function Index() { return <View testID=\"splash\"><Text>Blank</Text></View>; }\n",
+    'import { Text, View } from \'react-native\';\nexport default function Index() { return <View testID="splash"><Text>Blank</Text></View>; }\n',
 };
 for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
 

@@ -10,4 +10,14 @@ import purchase from './purchase.json';
 import merchant from './merchant.json';
 
 /** The Thai catalog's section files, each holding some families of the tree. */
-export const sections: TranslationCatalog[] = [shared, enums, outcomes, account, support, vehicle, binding, purchase, merchant];
+export const sections: TranslationCatalog[] = [
+  shared,
+  enums,
+  outcomes,
+  account,
+  support,
+  vehicle,
+  binding,
+  purchase,
+  merchant,
+];

@@ -1,41 +1,54 @@
-import type { Browser, BrowserContext } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** What one start of a web build cost, up to its splash (or, in the blank app, its one screen). */
-export interface FirstScreen {
-  /** Milliseconds from the start of the navigation until the splash is in the page. */
-  splashMs: number;
-  /** The paths of the scripts the browser fetched before that. */
+/** A web build served on an origin, and the folder it was exported to. */
+export interface ServedApp {
+  origin: string;
+  webRoot: string;
+}
+
+/** What one start of a web build cost, up to the moment an element first stood in the page. */
+export interface Start {
+  /** Milliseconds from the start of the navigation until then. */
+  ms: number;
+  /** The paths of the scripts the browser had begun to fetch by then. */
   scripts: string[];
-  /** Their bytes as served and gzipped (level 9). */
+  /** Their bytes as served, and gzipped (level 9). */
   rawBytes: number;
   gzipBytes: number;
 }
 
-/** Both apps' splash carries this test id; the page notes the moment it arrives. */
-const SPLASH = '[data-testid="splash"]';
+/** Both our splash and the blank app's one screen carry this test id. */
+export const SPLASH = '[data-testid="splash"]';
+
+export interface StartOptions {
+  /** The element to wait for; the splash unless told. */
+  until?: string;
+  /** Runs on the fresh page before it navigates: stored values, a slower CPU. */
+  prepare?: (page: Page) => Promise<void>;
+  timeoutMs?: number;
+}
 
 declare global {
   interface Window {
-    __splashAt?: Promise<number>;
+    __arrivedAt?: Promise<number>;
   }
 }
 
-function watchForSplash(selector: string) {
-  window.__splashAt = new Promise((resolve) => {
-    const seen = () => document.querySelector(selector) !== null;
+/** Runs in the page before its scripts: notes the moment the element arrives. */
+function watchFor(selector: string) {
+  window.__arrivedAt = new Promise((resolve) => {
     new MutationObserver((_, observer) => {
-      if (!seen()) return;
+      if (!document.querySelector(selector)) return;
       observer.disconnect();
       resolve(performance.now());
     }).observe(document, { childList: true, subtree: true });
   });
 }
 
-/** Bytes of a served file of the export, raw and gzipped. */
-function sizesOf(webRoot: string, scripts: string[]): { rawBytes: number; gzipBytes: number } {
+function sizesOf(webRoot: string, scripts: string[]): Pick<Start, 'rawBytes' | 'gzipBytes'> {
   return scripts.reduce(
     (sum, script) => {
       const text = readFileSync(path.join(webRoot, script));
@@ -45,54 +58,47 @@ function sizesOf(webRoot: string, scripts: string[]): { rawBytes: number; gzipBy
   );
 }
 
-export interface StartOptions {
-  /** Runs on the fresh context before the page opens, e.g. to slow the CPU down. */
-  prepare?: (context: BrowserContext) => Promise<void>;
-  timeoutMs?: number;
-}
-
-/** Opens `origin` in a fresh context (nothing cached, nothing stored) and measures the way to the splash. */
-export async function measureFirstScreen(
+/** Opens the app in a fresh context (nothing cached, nothing stored) and measures the way to the element. */
+export async function measureStart(
   browser: Browser,
-  origin: string,
-  webRoot: string,
-  { prepare, timeoutMs = 30_000 }: StartOptions = {},
-): Promise<FirstScreen> {
+  app: ServedApp,
+  { until = SPLASH, prepare, timeoutMs = 30_000 }: StartOptions = {},
+): Promise<Start> {
   const context = await browser.newContext();
   try {
-    await context.addInitScript(watchForSplash, SPLASH);
     const page = await context.newPage();
-    await prepare?.(context);
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await page.waitForSelector(SPLASH, { state: 'attached', timeout: timeoutMs });
-    const { splashMs, scripts } = await page.evaluate(async () => {
-      const at = await window.__splashAt!;
+    await page.addInitScript(watchFor, until);
+    await prepare?.(page);
+    await page.goto(`${app.origin}/`, { waitUntil: 'commit' });
+    await page.waitForSelector(until, { state: 'attached', timeout: timeoutMs });
+    const { ms, scripts } = await page.evaluate(async () => {
+      const at = await window.__arrivedAt!;
       const fetched = performance
         .getEntriesByType('resource')
         .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime <= at)
         .map((entry) => new URL(entry.name).pathname);
-      return { splashMs: at, scripts: [...new Set(fetched)] };
+      return { ms: at, scripts: [...new Set(fetched)] };
     });
-    return { splashMs, scripts, ...sizesOf(webRoot, scripts) };
+    return { ms, scripts, ...sizesOf(app.webRoot, scripts) };
   } finally {
     await context.close();
   }
 }
 
-/** The splash time of the fastest of `runs` starts, and the scripts of the start-up (the same in each). */
-export async function bestOfStarts(
+/** `runs` starts of each app, the apps taking turns so that a machine busy for a moment slows all alike. */
+export async function startsInTurn<Name extends string>(
   browser: Browser,
-  apps: Record<string, { origin: string; webRoot: string }>,
+  apps: Record<Name, ServedApp>,
   runs: number,
   options?: StartOptions,
-): Promise<Record<string, FirstScreen>> {
-  const best: Record<string, FirstScreen> = {};
-  // The apps take turns, so that a machine busy for a moment slows both alike.
+): Promise<Record<Name, Start[]>> {
+  const names = Object.keys(apps) as Name[];
+  const starts = Object.fromEntries(names.map((name) => [name, [] as Start[]])) as Record<Name, Start[]>;
   for (let run = 0; run < runs; run++) {
-    for (const [name, app] of Object.entries(apps)) {
-      const start = await measureFirstScreen(browser, app.origin, app.webRoot, options);
-      if (!best[name] || start.splashMs < best[name].splashMs) best[name] = start;
-    }
+    for (const name of names) starts[name].push(await measureStart(browser, apps[name], options));
   }
-  return best;
+  return starts;
 }
+
+/** The fastest of some starts. */
+export const fastest = (starts: Start[]): Start => starts.reduce((best, start) => (start.ms < best.ms ? start : best));

@@ -20,6 +20,8 @@ export function RouteError({ error }: ErrorBoundaryProps) {
         text={t('page.versionUpdate.reloadApp')}
         onPress={() => updatePlatform.updates.reload()}
         backgroundImage={Images.shortRoundedRectangleGradientButtonBg}
+        style={styles.button}
+        textStyle={styles.buttonText}
       />
     </View>
   );
@@ -28,4 +30,7 @@ export function RouteError({ error }: ErrorBoundaryProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
   text: { textAlign: 'center', marginBottom: 24 },
+  // Wide enough for the longest wording of the restart, the Kazakh one, on one line.
+  button: { width: 280, maxWidth: '100%', paddingHorizontal: 12 },
+  buttonText: { textAlign: 'center' },
 });

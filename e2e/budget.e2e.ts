@@ -1,62 +1,49 @@
-import type { Locator, Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import { startStandin } from '../standin/server';
+import { fastest, startsInTurn } from './firstScreen';
 import { expect, test } from './fixtures';
 
-/** The app may cost this much more than a blank expo-router app built the same way. */
-const EXTRA_GZIP_BYTES = 1024 * 1024;
-const FIRST_SCREEN_FACTOR = 3;
-const FIRST_SCREEN_SLACK_MS = 1000;
+/** The first screen may cost this much more than a blank expo-router app built the same way. */
+const SCRIPT_FACTOR = 1.5;
+const SPLASH_FACTOR = 2;
+const SPLASH_SLACK_MS = 300;
+const RUNS = 3;
 
 const appDist = path.resolve(__dirname, '..', 'dist');
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-function gzipBytes(dist: string): number {
-  const scripts = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      return entry.isDirectory() ? scripts(full) : entry.name.endsWith('.js') ? [full] : [];
-    });
-  return scripts(dist).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-}
-
-/** Milliseconds from navigation until the first screen shows; the best of three. */
-async function firstScreenMs(page: Page, url: string, firstScreen: (page: Page) => Locator): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    const started = Date.now();
-    await page.goto(url);
-    await firstScreen(page).first().waitFor({ timeout: 20000 });
-    times.push(Date.now() - started);
-    await page.evaluate(() => localStorage.clear());
-  }
-  return Math.min(...times);
-}
-
-test('the web bundle and the first screen stay within budget of a blank app', async ({ page, origin }) => {
+test('the first screen stays within budget of a blank app', async ({ browser, origin }) => {
   // Building the blank app is a full web export.
-  test.setTimeout(180_000);
+  test.setTimeout(240_000);
   const built = await promisify(execFile)('node', [path.resolve(__dirname, '..', 'scripts', 'build-baseline.js')], {
     encoding: 'utf8',
   });
   const blankDist = built.stdout.trim();
-  const blank = await startStandin({ webRoot: blankDist });
+  const blankStandin = await startStandin({ webRoot: blankDist });
   try {
-    const sizes = { app: gzipBytes(appDist), blank: gzipBytes(blankDist) };
-    const times = {
-      app: await firstScreenMs(page, `${origin}/`, (p) => p.getByTestId('splash')),
-      blank: await firstScreenMs(page, `${blank.origin}/`, (p) => p.getByText('Blank')),
-    };
-    console.log(
-      `    budget: bundle ${(sizes.app / 1024).toFixed(0)} KiB gzip (blank ${(sizes.blank / 1024).toFixed(0)} KiB), ` +
-        `first screen ${times.app} ms (blank ${times.blank} ms)`,
+    const starts = await startsInTurn(
+      browser,
+      { app: { origin, webRoot: appDist }, blank: { origin: blankStandin.origin, webRoot: blankDist } },
+      RUNS,
     );
-    expect(sizes.app, 'bundle bytes (gzip)').toBeLessThanOrEqual(sizes.blank + EXTRA_GZIP_BYTES);
-    expect(times.app, 'first screen ms').toBeLessThanOrEqual(times.blank * FIRST_SCREEN_FACTOR + FIRST_SCREEN_SLACK_MS);
+    const [app, blank] = [fastest(starts.app), fastest(starts.blank)];
+    const scriptRatio = app.gzipBytes / blank.gzipBytes;
+    const splashRatio = app.ms / blank.ms;
+    console.log(
+      `    budget: first screen's scripts ${kib(app.gzipBytes)} gzip in ${app.scripts.length} files ` +
+        `(blank ${kib(blank.gzipBytes)} in ${blank.scripts.length}), ratio ${scriptRatio.toFixed(2)} (at most ${SCRIPT_FACTOR})`,
+    );
+    console.log(
+      `    budget: time to splash ${app.ms.toFixed(0)} ms (blank ${blank.ms.toFixed(0)} ms), ` +
+        `ratio ${splashRatio.toFixed(2)} (at most ${SPLASH_FACTOR} × blank + ${SPLASH_SLACK_MS} ms), best of ${RUNS}`,
+    );
+    expect(app.gzipBytes, "first screen's scripts, gzip bytes").toBeLessThanOrEqual(blank.gzipBytes * SCRIPT_FACTOR);
+    expect(app.ms, 'time to splash, ms').toBeLessThanOrEqual(blank.ms * SPLASH_FACTOR + SPLASH_SLACK_MS);
   } finally {
-    await blank.close();
+    await blankStandin.close();
+    rmSync(path.dirname(blankDist), { recursive: true, force: true });
   }
 });

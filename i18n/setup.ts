@@ -2,9 +2,10 @@ import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { setTimeUnitTexts } from '@/core';
-import { CATALOG_SECTIONS, mergeSections } from './catalogs';
+import { FALLBACK_CATALOG, loadCatalog } from './catalogs';
 import { FALLBACK_LANGUAGE } from './languages';
 import { useLanguageStore } from './languageStore';
+import { loadTextsBeforeSwitching } from './switching';
 
 function phoneLanguage(): string {
   return getLocales()[0]?.languageCode || FALLBACK_LANGUAGE;
@@ -13,11 +14,10 @@ function phoneLanguage(): string {
 /** The app's one translation instance, starting in the phone's language. */
 export const i18n = i18next.createInstance();
 
+// Only the fallback's texts come with the first chunk; every other language's arrive when it is chosen.
 i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(
-    Object.entries(CATALOG_SECTIONS).map(([code, sections]) => [code, { translation: mergeSections(sections) }]),
-  ),
-  lng: phoneLanguage(),
+  resources: { [FALLBACK_LANGUAGE]: { translation: FALLBACK_CATALOG } },
+  lng: FALLBACK_LANGUAGE,
   fallbackLng: FALLBACK_LANGUAGE,
   ns: ['translation'],
   defaultNS: 'translation',
@@ -29,8 +29,13 @@ i18n.use(initReactI18next).init({
   initAsync: false,
 });
 
+const languageSwitch = loadTextsBeforeSwitching(i18n, loadCatalog);
+
+// The phone's language: at once on a phone, and in the browser as soon as its chunk has arrived.
+void i18n.changeLanguage(phoneLanguage());
+
 function follow(language: string | null | undefined) {
-  if (language && language !== i18n.language) i18n.changeLanguage(language);
+  if (language && language !== languageSwitch.wanted()) void i18n.changeLanguage(language);
 }
 
 // The stored choice applies once the store has restored it, and every later choice as it is made.

@@ -1,5 +1,6 @@
 import { formatTime, formatTimeAgo } from '@/core';
 import { i18n } from '@/i18n';
+import { catalogTexts } from './testing/catalogTexts';
 
 const NOW = Date.UTC(2025, 5, 15, 12, 0, 0);
 
@@ -10,7 +11,7 @@ describe('time unit texts follow the current language', () => {
   test.each([
     ['en', '1Min', '2 hours ago updated'],
     ['zh', '1分钟', '2小时前更新'],
-    ['rus', `1${i18n.getFixedT('rus')('common.minuteUnit')}`, `2${i18n.getFixedT('rus')('common.hoursAgo')}`],
+    ['rus', `1${catalogTexts.rus['common.minuteUnit']}`, `2${catalogTexts.rus['common.hoursAgo']}`],
   ])('%s', async (language, duration, age) => {
     await i18n.changeLanguage(language);
     expect(formatTime(60)).toBe(duration);

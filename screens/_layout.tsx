@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/shell/routes';
+export { RootLayout as default, RouteError as ErrorBoundary } from '@/shell/routes';

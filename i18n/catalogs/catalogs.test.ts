@@ -1,7 +1,7 @@
 import path from 'node:path';
 import fs from 'node:fs';
 import manifest from '../manifest.json';
-import { catalogTexts as catalogs, LANGUAGES, leaves } from '../testing/catalogTexts';
+import { CATALOG_SECTIONS, catalogTexts as catalogs, LANGUAGES, leaves } from '../testing/catalogTexts';
 import {
   appSourceFiles,
   catalogIndex,
@@ -10,7 +10,6 @@ import {
   keyMentionsIn,
   type KeyMention,
 } from '../testing/keyMentions';
-import { CATALOG_SECTIONS } from '.';
 
 type Quoted = { en?: string; zh?: string };
 const MANIFEST = manifest.keys as Record<string, Quoted>;

@@ -1,5 +1,14 @@
-import { CATALOG_SECTIONS, mergeSections, type TranslationCatalog } from '../catalogs';
+import { sections as en } from '../catalogs/en/sections';
+import { sections as es } from '../catalogs/es/sections';
+import { sections as kaz } from '../catalogs/kaz/sections';
+import { sections as rus } from '../catalogs/rus/sections';
+import { sections as th } from '../catalogs/th/sections';
+import { sections as zh } from '../catalogs/zh/sections';
+import { mergeSections, type TranslationCatalog } from '../catalogs';
 import type { LanguageCode } from '../languages';
+
+/** The section files of each language, as the app loads them. */
+export const CATALOG_SECTIONS: Record<LanguageCode, TranslationCatalog[]> = { zh, en, rus, es, kaz, th };
 
 export const LANGUAGES = Object.keys(CATALOG_SECTIONS) as LanguageCode[];
 

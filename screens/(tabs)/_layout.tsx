@@ -1,1 +1,2 @@
 export { TabLayout as default } from '@/shell/tabs';
+export { RouteError as ErrorBoundary } from '@/shell/routes';

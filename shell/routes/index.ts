@@ -1,5 +1,6 @@
 export { RootLayout } from './RootLayout';
 export { NotFoundScreen } from './NotFoundScreen';
+export { RouteError } from './RouteError';
 export { includedPartRoute } from './includedPart';
 export { BmsDetailRoute, MerchantBmsDetail, MerchantRemoteControl, RemoteControlRoute } from './sharedUrls';
 export { sideRoute, type AccountSide } from './accountSide';

@@ -10,3 +10,4 @@ export { VersionCheckService } from './versionCheckService';
 export { BG_TASK_IDENTIFIER, initlizeBackgroundTask } from './backgroundTask';
 export { UpdateCheckModal, type UpdateCheckModalProps } from './UpdateCheckModal';
 export { VersionUpdate } from './VersionUpdate';
+export { updatePlatform } from './platform';

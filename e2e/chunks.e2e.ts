@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { StoreKeys } from '../core/stores/keys';
+import { catalogTexts, LANGUAGES } from '../i18n/testing/catalogTexts';
+import { LANGUAGE_OPTIONS } from '../i18n/languages';
+import { routeTable } from '../shell/routes/testing/routeTable';
+import { expect, expectNoPageErrors, test } from './fixtures';
+
+const dist = path.resolve(__dirname, '..', 'dist');
+const chunkFolder = path.join(dist, '_expo', 'static', 'js', 'web');
+
+/** A chunk's text with the bundler's \uXXXX escapes read back into letters. */
+const readChunk = (file: string) =>
+  readFileSync(path.join(chunkFolder, file), 'utf8').replace(/\\(?:u([0-9a-fA-F]{4})|x([0-9a-fA-F]{2}))/g, (_, u, x) =>
+    String.fromCharCode(parseInt(u ?? x, 16)),
+  );
+
+const chunks = readdirSync(chunkFolder).filter((file) => file.endsWith('.js'));
+/** The scripts the page names itself: every other chunk is fetched when it is needed. */
+const firstChunks = [...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/src="([^"]+\.js)"/g)].map(
+  ([, src]) => path.basename(src),
+);
+
+/** Texts that only one catalog holds, long enough not to stand in code by chance; a few per language. */
+function ownTexts(language: (typeof LANGUAGES)[number]): string[] {
+  const elsewhere = new Set(
+    LANGUAGES.filter((other) => other !== language).flatMap((other) => Object.values(catalogTexts[other])),
+  );
+  const names = LANGUAGE_OPTIONS.map((option) => option.label);
+  return Object.values(catalogTexts[language])
+    .filter((text) => text.length >= 12 && !/["\\\n]/.test(text) && !elsewhere.has(text))
+    .filter((text) => !names.some((name) => text.includes(name)))
+    .slice(0, 5);
+}
+
+/** The chunks that hold all of a language's own texts. */
+const chunksWith = (texts: string[]) =>
+  chunks.filter((file) => {
+    const code = readChunk(file);
+    return texts.every((text) => code.includes(text));
+  });
+
+const OTHER_LANGUAGES = LANGUAGES.filter((code) => code !== 'en');
+const catalogChunks = Object.fromEntries(OTHER_LANGUAGES.map((language) => [language, chunksWith(ownTexts(language))]));
+
+test.describe('the catalogs in the build', () => {
+  test('the scripts of the first screen hold the English catalog, the fallback, and no other', () => {
+    const first = firstChunks.map(readChunk).join('\n');
+    expect(firstChunks.length, 'scripts named by the page').toBeGreaterThan(0);
+    expect(
+      ownTexts('en').filter((text) => !first.includes(text)),
+      'English texts missing',
+    ).toEqual([]);
+    for (const language of OTHER_LANGUAGES) {
+      const texts = ownTexts(language);
+      expect(texts, `${language}: texts to look for`).toHaveLength(5);
+      expect(
+        texts.filter((text) => first.includes(text)),
+        `${language} texts in the first scripts`,
+      ).toEqual([]);
+      // Each language is a chunk of its own, fetched when the language is needed.
+      expect(catalogChunks[language], `${language}: chunks holding its texts`).toHaveLength(1);
+      expect(firstChunks).not.toContain(catalogChunks[language][0]);
+    }
+  });
+});
+
+/** Holds the fetch of one chunk until `release` is called; resolves `requested` when the page asks for it. */
+async function holdChunk(page: Page, file: string) {
+  let release!: () => void;
+  let requested!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const asked = new Promise<void>((resolve) => (requested = resolve));
+  await page.route(`**/${file}`, async (route) => {
+    requested();
+    await released;
+    await route.continue();
+  });
+  return { asked, release };
+}
+
+const CONSENTED = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 });
+
+test('a language chosen later is fetched then, and the screen changes only once its texts are there', async ({
+  page,
+  origin,
+  pageErrors,
+}) => {
+  const zhChunk = await holdChunk(page, catalogChunks.zh[0]);
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(path.basename(new URL(request.url()).pathname)));
+  await page.addInitScript(
+    ([key, value]) => localStorage.setItem(key, value),
+    [StoreKeys.PrivacyPolicyStatusStore, CONSENTED],
+  );
+  await page.goto(`${origin}/`);
+  // The browser is English: the sign-in home in English, and no other catalog fetched.
+  const englishLink = page.getByRole('button', { name: 'English >' });
+  await englishLink.click({ timeout: 20_000 });
+  expect(fetched.filter((file) => Object.values(catalogChunks).flat().includes(file))).toEqual([]);
+
+  // The picker starts on 简体中文: saving it asks for the Chinese chunk, which the test holds back.
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await zhChunk.asked;
+  await expect(englishLink).toBeVisible();
+  await expect(page.getByText(catalogTexts.zh['page.login.otherLogin'])).toHaveCount(0);
+
+  zhChunk.release();
+  await expect(page.getByRole('button', { name: '简体中文 >' })).toBeVisible();
+  await expect(page.getByRole('button', { name: catalogTexts.zh['page.login.otherLogin'], exact: true })).toBeVisible();
+  expectNoPageErrors(pageErrors);
+});
+
+test.describe('route chunks', () => {
+  const HELP_PAGE = '/help-center/inaccurate-history-track';
+  const helpChunk = /\/inaccurate-history-track-[0-9a-f]+\.js$/;
+  const isLayout = (file: string) => /\/_layout-[0-9a-f]+\.js$/.test(file);
+
+  test("a screen's code is fetched when it is opened, and no other screen's", async ({ page, origin, pageErrors }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${origin}${HELP_PAGE}`);
+    await expect(page.getByText('HelpCenterPage', { exact: true })).toBeVisible({ timeout: 20_000 });
+    const later = fetched.filter((file) => !firstChunks.includes(path.basename(file)));
+    expect(later.filter((file) => helpChunk.test(file))).toHaveLength(1);
+    // Besides the screen itself only the layouts come, and no catalog: the browser is English.
+    expect(later.filter((file) => !helpChunk.test(file) && !isLayout(file))).toEqual([]);
+    expectNoPageErrors(pageErrors);
+  });
+
+  // A screen of the root stack falls back on the root layout's error screen, a tab on the tab layout's.
+  // The layout's first screen takes the failed one's place, and the restart starts there.
+  for (const [url, chunk, shows, parent, restartsOn] of [
+    [HELP_PAGE, helpChunk, 'HelpCenterPage', 'the root layout', 'Warm Tips'],
+    ['/message', /\/message-[0-9a-f]+\.js$/, 'ProfileScreen', 'the tab layout', 'Home'],
+  ] as const) {
+    test(`${url}, its code not arriving, shows the error screen of ${parent}; the restart recovers`, async ({
+      page,
+      origin,
+    }) => {
+      let offline = true;
+      await page.route(chunk, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+      await page.goto(`${origin}${url}`);
+      const errorScreen = page.getByTestId('route-error');
+      await expect(errorScreen).toBeVisible({ timeout: 20_000 });
+      await expect(errorScreen.getByText('Network error, please try again later', { exact: true })).toBeVisible();
+
+      // The restart loads the app's scripts anew, and the screen's code with them once the network is back.
+      offline = false;
+      const restarted = page.waitForEvent('load');
+      await errorScreen.getByRole('button', { name: 'Restart app', exact: true }).click();
+      await restarted;
+      await expect(page.getByText(restartsOn, { exact: true })).toBeVisible({ timeout: 20_000 });
+      await page.goto(`${origin}${url}`);
+      await expect(page.getByText(shows, { exact: true })).toBeVisible({ timeout: 20_000 });
+      await expect(errorScreen).toHaveCount(0);
+    });
+  }
+
+  // The files that hold a part of another screen, opened by their URL, hand over to the start-up gate.
+  const parts = routeTable.filter((entry) => entry.kind === 'included');
+  test(`the ${parts.length} route files of parts of screens and an unknown URL hand over to the gate`, async ({
+    page,
+    origin,
+    pageErrors,
+  }) => {
+    expect(parts).toHaveLength(10);
+    for (const url of [...parts.map((entry) => entry.url!), '/no/such/screen']) {
+      await page.goto(`${origin}${url}`);
+      await expect(page.getByText('Warm Tips', { exact: true }), url).toBeVisible({ timeout: 20_000 });
+      await page.waitForURL((at) => at.pathname === '/start-up', { timeout: 5000 });
+    }
+    expectNoPageErrors(pageErrors);
+  });
+});

@@ -1,0 +1,14 @@
+import type { CatalogLoader, LoadedLanguage } from './loader';
+import { mergeSections, type TranslationCatalog } from './tree';
+
+// In the browser each catalog is a chunk of its own, fetched when its language is first needed.
+const CHUNKS: Record<LoadedLanguage, () => Promise<{ sections: TranslationCatalog[] }>> = {
+  zh: () => import('./zh/sections'),
+  rus: () => import('./rus/sections'),
+  es: () => import('./es/sections'),
+  kaz: () => import('./kaz/sections'),
+  th: () => import('./th/sections'),
+};
+
+export const loadCatalog: CatalogLoader = (language) =>
+  CHUNKS[language]().then((chunk) => mergeSections(chunk.sections));

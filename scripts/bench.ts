@@ -1,0 +1,31 @@
+/**
+ * `npm run bench`: start-up in the browser against a blank app, then the hot paths. Prints each
+ * figure and each ratio on a line of its own and writes them all to bench/results/<time>.json.
+ * Not part of the test command: its figures are for reading, not for passing or failing.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { Figures } from './bench-figures';
+import { benchHotPaths } from './bench-hotpaths';
+import { benchStartup, CPU_SLOWDOWN, RUNS } from './bench-startup';
+
+async function main() {
+  const figures = new Figures();
+  const startedAt = new Date();
+  await benchStartup(figures);
+  await benchHotPaths(figures);
+
+  const results = path.resolve(__dirname, '..', 'bench', 'results');
+  mkdirSync(results, { recursive: true });
+  const file = path.join(results, `${startedAt.toISOString().replace(/[:.]/g, '-')}.json`);
+  const machine = { node: process.version, cpus: os.cpus().length, loadAverage: os.loadavg() };
+  const settings = { cpuSlowdown: CPU_SLOWDOWN, runs: RUNS };
+  writeFileSync(file, `${JSON.stringify({ startedAt, machine, settings, figures: figures.all }, null, 2)}\n`);
+  console.log(`\nwritten to ${path.relative(process.cwd(), file)}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -47,7 +47,9 @@ const entryPattern = (folder) => ({
 });
 const ENTERED = [...LIBRARIES, ...SUBSYSTEMS];
 // One block per folder: a later block setting the same rule would replace an earlier one's patterns.
-const entryRules = [...LAYERS.flat(), ...TEST_ONLY].map((folder) => ({
+// Route files are the exception: each names its screen's own module, so that on the web a route's
+// chunk holds its screen alone instead of the whole subsystem.
+const entryRules = [...LAYERS.flat().filter((folder) => folder !== 'screens'), ...TEST_ONLY].map((folder) => ({
   files: [`${folder}/**/*.ts`, `${folder}/**/*.tsx`],
   ignores: TEST_FILES,
   rules: {

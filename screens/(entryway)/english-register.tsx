@@ -1,1 +1,1 @@
-export { EnglishRegister as default } from '@/accounts';
+export { EnglishRegister as default } from '@/accounts/registration/EnglishRegister';

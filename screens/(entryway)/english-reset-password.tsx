@@ -1,1 +1,1 @@
-export { EnglishResetPassword as default } from '@/accounts';
+export { EnglishResetPassword as default } from '@/accounts/registration/EnglishResetPassword';

@@ -1,1 +1,1 @@
-export { EnglishSetSecurity as default } from '@/accounts';
+export { EnglishSetSecurity as default } from '@/accounts/registration/EnglishSetSecurity';

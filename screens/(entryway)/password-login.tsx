@@ -1,1 +1,1 @@
-export { PasswordLogin as default } from '@/accounts';
+export { PasswordLogin as default } from '@/accounts/screens/PasswordLogin';

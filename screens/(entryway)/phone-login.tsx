@@ -1,1 +1,1 @@
-export { PhoneLogin as default } from '@/accounts';
+export { PhoneLogin as default } from '@/accounts/screens/PhoneLogin';

@@ -1,1 +1,1 @@
-export { RestPassword as default } from '@/accounts';
+export { RestPassword as default } from '@/accounts/passwordReset/RestPassword';

@@ -1,1 +1,1 @@
-export { SingleLogin as default } from '@/accounts';
+export { SingleLogin as default } from '@/accounts/screens/SingleLogin';

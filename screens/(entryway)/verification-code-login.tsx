@@ -1,1 +1,1 @@
-export { VerificationCodeLogin as default } from '@/accounts';
+export { VerificationCodeLogin as default } from '@/accounts/screens/VerificationCodeLogin';

@@ -1,1 +1,1 @@
-export { VerificationCodeRestPassword as default } from '@/accounts';
+export { VerificationCodeRestPassword as default } from '@/accounts/passwordReset/VerificationCodeRestPassword';

@@ -1,1 +1,1 @@
-export { Home as default } from '@/home';
+export { Home as default } from '@/home/screens/Home';

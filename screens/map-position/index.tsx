@@ -1,1 +1,1 @@
-export { MapPosition as default } from '@/maps';
+export { MapPosition as default } from '@/maps/position/MapPosition';

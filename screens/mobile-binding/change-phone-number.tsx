@@ -1,1 +1,1 @@
-export { PhoneNumberChange as default } from '@/accounts';
+export { PhoneNumberChange as default } from '@/accounts/phone/PhoneNumberChange';

@@ -1,1 +1,1 @@
-export { NewPhoneBinding as default } from '@/accounts';
+export { NewPhoneBinding as default } from '@/accounts/phone/NewPhoneBinding';

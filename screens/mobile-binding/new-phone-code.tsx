@@ -1,1 +1,1 @@
-export { NewPhoneCode as default } from '@/accounts';
+export { NewPhoneCode as default } from '@/accounts/phone/NewPhoneCode';

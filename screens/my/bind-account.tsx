@@ -1,1 +1,1 @@
-export { BindAccount as default } from '@/accounts';
+export { BindAccount as default } from '@/accounts/binding/BindAccount';

@@ -1,1 +1,1 @@
-export { DeleteAccount as default } from '@/accounts';
+export { DeleteAccount as default } from '@/accounts/deletion/DeleteAccount';

@@ -1,1 +1,1 @@
-export { ChangePassword as default } from '@/accounts';
+export { ChangePassword as default } from '@/accounts/password/PasswordUpdate';

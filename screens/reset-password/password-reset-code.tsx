@@ -1,1 +1,1 @@
-export { PasswordResetCode as default } from '@/accounts';
+export { PasswordResetCode as default } from '@/accounts/password/PasswordResetCode';

@@ -1,1 +1,1 @@
-export { ResetPassword as default } from '@/accounts';
+export { ResetPassword as default } from '@/accounts/password/ResetPassword';

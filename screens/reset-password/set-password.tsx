@@ -1,1 +1,1 @@
-export { SetPassword as default } from '@/accounts';
+export { SetPassword as default } from '@/accounts/password/PasswordUpdate';

@@ -1,5 +1,4 @@
-import * as v from 'valibot';
-import { createPersistedStore, type StoredFields, StoreKeys } from '@/core/stores';
+import { createPersistedStore, is, type StoredFields, StoreKeys } from '@/core/stores';
 import { isLanguageCode, type LanguageCode } from './languages';
 
 interface LanguageState {
@@ -8,7 +7,7 @@ interface LanguageState {
   setLanguage(language: LanguageCode): void;
 }
 
-const fields: StoredFields<LanguageState> = { language: v.nullable(v.custom<LanguageCode>(isLanguageCode)) };
+const fields: StoredFields<LanguageState> = { language: is.nullable(isLanguageCode) };
 
 // An unreadable text keeps the phone's language; the problem never holds the stored text.
 const onUnreadable = (problem: Error) => console.log('Failed to read language from storage:', problem);

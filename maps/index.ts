@@ -2,4 +2,3 @@ export * from './coords';
 export * from './bridge';
 export * from './navigation';
 export * from './location';
-export { MapPosition } from './position';

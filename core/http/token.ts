@@ -1,10 +1,10 @@
-import * as v from 'valibot';
+import { is } from '@/core/stores/checks';
 // The low-level modules only: the stores themselves send requests through this folder.
 import { StoreKeys } from '@/core/stores/keys';
 import { readStoredState, type StoredFields } from '@/core/stores/storedState';
 
 /** The one field of the sign-in record a request needs. */
-const TOKEN_FIELD: StoredFields<{ token: string | null }> = { token: v.nullable(v.string()) };
+const TOKEN_FIELD: StoredFields<{ token: string | null }> = { token: is.nullable(is.string) };
 
 /**
  * The bearer token of the stored sign-in record, read anew for every request so

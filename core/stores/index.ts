@@ -8,6 +8,7 @@ export {
   type Restorable,
 } from './kit';
 export { storedRecord, type PersistedStore, type StoredFields } from './storedState';
+export { is, type Check } from './checks';
 export { useRestored } from './useRestored';
 export { useUserStore, type UserInfo } from './userStore';
 export type {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import * as v from 'valibot';
+import { is } from './checks';
 import {
   createMemoryStore,
   createPersistedStore,
@@ -29,8 +29,8 @@ interface Shape {
 }
 
 const FIELDS: StoredFields<Shape> = {
-  name: v.nullable(v.string()),
-  count: v.number(),
+  name: is.nullable(is.string),
+  count: is.number,
   record: storedRecord<Kept>(),
 };
 
@@ -130,7 +130,7 @@ describe('persisted stores', () => {
   });
 
   test('only the declared fields are stored', async () => {
-    const store = makeStore({ count: v.number() });
+    const store = makeStore({ count: is.number });
     await whenRestored(store);
     store.getState().rename('Li');
     await flush();

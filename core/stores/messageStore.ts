@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is } from './checks';
 import { requestAlarmSnapshot, requestSystemMessageUnreadCount, storeClient } from '@/core/http';
 import { parseDate } from '../dates';
 import { FixedTexts } from '../fixedTexts';
@@ -50,9 +50,9 @@ const ownEntry = (map: Record<string, string>, key: string) =>
   Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 
 const fields: StoredFields<MessageState> = {
-  hasUnreadSystemMessage: v.boolean(),
-  hasUnreadAlarmMessage: v.boolean(),
-  lastReadAlarmMessageTimeByUser: storedMap(v.string()),
+  hasUnreadSystemMessage: is.boolean,
+  hasUnreadAlarmMessage: is.boolean,
+  lastReadAlarmMessageTimeByUser: storedMap(is.string),
 };
 
 /**

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is } from './checks';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { StoredFields } from './storedState';
@@ -9,7 +9,7 @@ interface PrivacyPolicyStatusState {
   setIsAgreePrivacyPolicy(value: boolean): void;
 }
 
-const fields: StoredFields<PrivacyPolicyStatusState> = { isAgreePrivacyPolicy: v.nullable(v.boolean()) };
+const fields: StoredFields<PrivacyPolicyStatusState> = { isAgreePrivacyPolicy: is.nullable(is.boolean) };
 
 /** The persisted consent the start-up gate asks for once. */
 export const usePrivacyPolicyStatusStore = createPersistedStore<PrivacyPolicyStatusState>(

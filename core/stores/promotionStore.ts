@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is } from './checks';
 import { CouponStatusEnums } from '@/core/catalogue';
 import { getAppVersion } from '@/core/config';
 import { requestCanJoinActivity, requestCouponStatus, storeClient } from '@/core/http';
@@ -64,10 +64,10 @@ async function queryCouponStatus({ token, id }: Vehicle): Promise<Coupon | null>
 }
 
 const fields: StoredFields<ActivityPopupStatusState> = {
-  isShowActivityPopup: v.boolean(),
-  lastPopupDate: v.nullable(v.string()),
-  isShowActivity: v.boolean(),
-  couponStatus: v.nullable(v.string()),
+  isShowActivityPopup: is.boolean,
+  lastPopupDate: is.nullable(is.string),
+  isShowActivity: is.boolean,
+  couponStatus: is.nullable(is.string),
 };
 
 /**

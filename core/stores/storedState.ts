@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
+import { type Check, is } from './checks';
 
 /** The text a persisted store keeps under its key: {"state":{...},"version":0}. */
 export interface PersistedStore<S> {
@@ -10,7 +10,7 @@ export interface PersistedStore<S> {
 type DataKey<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? never : K }[keyof T];
 
 /** The schema of each kept field of a store's state; a field not named here is not kept. */
-export type StoredFields<T> = { [K in DataKey<T>]?: v.GenericSchema<unknown, T[K]> };
+export type StoredFields<T> = { [K in DataKey<T>]?: Check<T[K]> };
 
 /** What a stored text gave: the fields that passed their schemas, and why the text as a whole could not be used. */
 export interface StoredStateReading<T> {
@@ -26,13 +26,22 @@ class UnreadableStoredText extends Error {
   override name = 'UnreadableStoredText';
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isPlainObject = is.plainObject;
+
+/** Names of the object machinery: a map's entry under one of them is dropped. */
+const MACHINERY = new Set(['__proto__', 'prototype', 'constructor']);
+
+const without = (value: Record<string, unknown>, names: (name: string) => boolean) =>
+  Object.fromEntries(Object.entries(value).filter(([name]) => !names(name)));
+
+/** A field's value as it is kept: as read, unless its check copies it (a map drops the machinery's names). */
+const copyOf = (check: Check<unknown> & { copy?: (value: unknown) => unknown }, value: unknown): unknown =>
+  check.copy ? check.copy(value) : value;
 
 /** A record kept whole as the service returned it: any object, its fields unchecked, or null. */
-export function storedRecord<R extends object>(): v.GenericSchema<unknown, R | null> {
-  return v.nullable(v.custom<R>(isPlainObject));
+export function storedRecord<R extends object>(): Check<R | null> {
+  // The record is kept as the service sent it: its fields are the service's to fill.
+  return is.nullable(isPlainObject as Check<R>);
 }
 
 /**
@@ -40,8 +49,12 @@ export function storedRecord<R extends object>(): v.GenericSchema<unknown, R | n
  * entries under the names of the object machinery ("__proto__", "prototype",
  * "constructor") are dropped.
  */
-export function storedMap<V>(value: v.GenericSchema<unknown, V>): v.GenericSchema<unknown, Record<string, V>> {
-  return v.pipe(v.custom<Record<string, unknown>>(isPlainObject), v.record(v.string(), value));
+export function storedMap<V>(value: Check<V>): Check<Record<string, V>> {
+  const check = (map: unknown): map is Record<string, V> =>
+    isPlainObject(map) && Object.entries(map).every(([name, entry]) => MACHINERY.has(name) || value(entry));
+  return Object.assign(check, {
+    copy: (map: Record<string, unknown>) => without(map, (name) => MACHINERY.has(name)),
+  });
 }
 
 /**
@@ -66,10 +79,8 @@ function parseStoredState<T>(text: string | null, fields: StoredFields<T>): Stor
   }
   const stored = record.state;
   const state: Record<string, unknown> = {};
-  for (const [field, schema] of Object.entries(fields) as [string, v.GenericSchema][]) {
-    if (!Object.hasOwn(stored, field)) continue;
-    const checked = v.safeParse(schema, stored[field]);
-    if (checked.success) state[field] = checked.output;
+  for (const [field, check] of Object.entries(fields) as [string, Check<unknown>][]) {
+    if (Object.hasOwn(stored, field) && check(stored[field])) state[field] = copyOf(check, stored[field]);
   }
   return { state: state as Partial<T>, problem: null };
 }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is } from './checks';
 import { requestUserInfo, storeClient } from '@/core/http';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
@@ -31,9 +31,9 @@ async function fetchUserInfo(token: string): Promise<UserInfo | null> {
 }
 
 const fields: StoredFields<UserState> = {
-  token: v.nullable(v.string()),
+  token: is.nullable(is.string),
   userInfo: storedRecord<UserInfo>(),
-  isMerchant: v.boolean(),
+  isMerchant: is.boolean,
 };
 
 /**

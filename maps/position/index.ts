@@ -1,1 +1,0 @@
-export { MapPosition } from './MapPosition';

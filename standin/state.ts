@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { UserInfo } from '../core/stores/records/user';
+import { seedAssetConfigs, type AssetConfigState } from './routes/alarmState';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
 import {
@@ -36,6 +37,8 @@ export interface StandinState {
   received: ReceivedRequest[];
   /** Uploaded pictures by the name they are served under. */
   images: Map<string, StoredImage>;
+  /** Each vehicle's alarm configurations, by vehicle id. */
+  assetConfigs: AssetConfigState;
 }
 
 /** A picture as it was uploaded. */
@@ -74,6 +77,7 @@ export function createState(): StandinState {
     latestAppVersion: '8.21.5',
     received: [],
     images: new Map(),
+    assetConfigs: seedAssetConfigs(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { alarmRoutes } from './alarms';
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { behaviorRoutes } from './behavior';
@@ -19,6 +20,7 @@ export const clientRoutes: Route[] = [
   ...promotionRoutes,
   ...versionRoutes,
   ...imageRoutes,
+  ...alarmRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

@@ -59,7 +59,7 @@ export interface AlarmParametersBody {
 }
 
 /** The switch path of each channel. */
-export const CHANNEL_SWITCH_PATHS: Readonly<Record<Channel, string>> = {
+const CHANNEL_SWITCH_PATHS: Readonly<Record<Channel, string>> = {
   phoneNotification: UPDATEPHONECONFIG_URL,
   smsNotification: UPDATESMSCONFIG_URL,
   appNotification: UPDATEAPPNOTIFICATION_URL,

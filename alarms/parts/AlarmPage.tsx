@@ -10,7 +10,7 @@ export function AlarmPage({ title, children }: { title: string; children: ReactN
   const px = useDesignPixels();
   return (
     <PageBackground source={Images.gradientBg} style={styles.page}>
-      <SafeAreaView style={styles.page} edges={['top']}>
+      <SafeAreaView style={[styles.page, { paddingTop: px(30) }]} edges={['top']}>
         <HeaderNavigation title={title} />
         <ScrollView
           keyboardShouldPersistTaps="handled"

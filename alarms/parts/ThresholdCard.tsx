@@ -42,7 +42,7 @@ export function ThresholdCard({ card, text, onChangeText, onSave }: ThresholdCar
           onPress={onSave}
           backgroundImage={Images.shortRoundGradientButtonBg}
           textStyle={globalStyles.whiteText}
-          style={{ width: px(130), height: px(70) }}
+          style={{ width: px(190), height: px(70), borderRadius: px(35) }}
         />
       </View>
     </View>

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { UserInfo } from '../core/stores/records/user';
 import { seedCommands, seedMileage, type CommandState, type MileageState } from './routes/commandState';
 import { type AccountSecurityState, seedAccountSecurity } from './routes/accountSecurityState';
+import { seedAssetConfigs, type AssetConfigState } from './routes/alarmState';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
 import {
@@ -44,6 +45,8 @@ export interface StandinState {
   mileage: MileageState;
   /** Security answers and own-number code checks of the accounts. */
   accountSecurity: AccountSecurityState;
+  /** Each vehicle's alarm configurations, by vehicle id. */
+  assetConfigs: AssetConfigState;
 }
 
 /** A picture as it was uploaded. */
@@ -85,6 +88,7 @@ export function createState(): StandinState {
     commands: seedCommands(),
     mileage: seedMileage(),
     accountSecurity: seedAccountSecurity(),
+    assetConfigs: seedAssetConfigs(),
   };
 }
 

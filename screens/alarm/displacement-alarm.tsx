@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('DisplacementAlarm');
+export { DisplacementAlarm as default } from '@/alarms';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('LowPowerReminder');
+export { LowPowerReminder as default } from '@/alarms';

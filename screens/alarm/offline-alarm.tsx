@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('OfflineAlarm');
+export { OfflineAlarm as default } from '@/alarms';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('OverPressureAlarm');
+export { OverPressureAlarm as default } from '@/alarms';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('PowerLossAlarm');
+export { PowerLossAlarm as default } from '@/alarms';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('VibrationAlarm');
+export { VibrationAlarm as default } from '@/alarms';

@@ -1,4 +1,5 @@
 import { accountRoutes } from './accounts';
+import { alarmRoutes } from './alarms';
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { behaviorRoutes } from './behavior';
@@ -25,6 +26,7 @@ export const clientRoutes: Route[] = [
   ...imageRoutes,
   ...mapRoutes,
   ...commandRoutes,
+  ...alarmRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

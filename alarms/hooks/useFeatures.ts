@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AlarmTypeEnums } from '@/core/catalogue';
+import { type Asset, useAssetStore, useUserStore } from '@/core/stores';
+import { balanceText, receivingPhone } from '../featuresView';
+import { useAssetConfigStore } from '../store/assetConfigStore';
+import { firstConfigOfKind } from '../store/configList';
+import { useRefreshAssetConfigs } from './useRefreshAssetConfigs';
+
+export interface FeaturesPage {
+  asset: Asset | null;
+  balance: string;
+  phone: string;
+}
+
+/**
+ * The features page of the current vehicle: its configurations, loaded when the page opens and
+ * again whenever the vehicle record is replaced; the user's balance, re-read once; the receiving phone.
+ */
+export function useFeatures(): FeaturesPage {
+  const { t } = useTranslation();
+  const asset = useAssetStore.use.asset();
+  const userInfo = useUserStore.use.userInfo();
+  const configs = useAssetConfigStore.use.configs();
+  const setConfigs = useAssetConfigStore.use.setConfigs();
+  const { refresh } = useRefreshAssetConfigs();
+
+  useEffect(() => {
+    if (asset?.id) void refresh(asset.id, setConfigs);
+  }, [asset, refresh, setConfigs]);
+
+  useEffect(() => {
+    const { userInfo: held, refresh: reread } = useUserStore.getState();
+    if (held) void reread();
+  }, []);
+
+  return {
+    asset,
+    balance: balanceText(userInfo, t('common.yuan')),
+    phone: asset ? receivingPhone(firstConfigOfKind(configs, AlarmTypeEnums.VibrationAlarm), asset) : '',
+  };
+}

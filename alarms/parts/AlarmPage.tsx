@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { HeaderNavigation, PageBackground } from '@/shell/controls';
+import { Images } from '@/shell';
+import { useDesignPixels } from '@/shell/styles';
+
+/** The frame of the alarm pages: the gradient picture, the header with the vehicle's number, and scrolling content. */
+export function AlarmPage({ title, children }: { title: string; children: ReactNode }) {
+  const px = useDesignPixels();
+  return (
+    <PageBackground source={Images.gradientBg} style={styles.page}>
+      <SafeAreaView style={[styles.page, { paddingTop: px(30) }]} edges={['top']}>
+        <HeaderNavigation title={title} />
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(60), gap: px(24) }}
+        >
+          {children}
+        </ScrollView>
+      </SafeAreaView>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

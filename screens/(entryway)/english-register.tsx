@@ -1,1 +1,3 @@
-export { EnglishRegister as default } from '@/accounts/registration/EnglishRegister';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'EnglishRegister');

@@ -1,1 +1,3 @@
-export { EnglishResetPassword as default } from '@/accounts/registration/EnglishResetPassword';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'EnglishResetPassword');

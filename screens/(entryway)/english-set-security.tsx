@@ -1,1 +1,3 @@
-export { EnglishSetSecurity as default } from '@/accounts/registration/EnglishSetSecurity';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'EnglishSetSecurity');

@@ -1,1 +1,3 @@
-export { PasswordLogin as default } from '@/accounts/screens/PasswordLogin';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'PasswordLogin');

@@ -1,1 +1,3 @@
-export { PhoneLogin as default } from '@/accounts/screens/PhoneLogin';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'PhoneLogin');

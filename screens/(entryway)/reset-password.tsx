@@ -1,1 +1,3 @@
-export { RestPassword as default } from '@/accounts/passwordReset/RestPassword';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'RestPassword');

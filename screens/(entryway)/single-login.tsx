@@ -1,1 +1,3 @@
-export { SingleLogin as default } from '@/accounts/screens/SingleLogin';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'SingleLogin');

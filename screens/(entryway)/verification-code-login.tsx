@@ -1,1 +1,3 @@
-export { VerificationCodeLogin as default } from '@/accounts/screens/VerificationCodeLogin';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'VerificationCodeLogin');

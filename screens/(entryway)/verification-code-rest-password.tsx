@@ -1,1 +1,3 @@
-export { VerificationCodeRestPassword as default } from '@/accounts/passwordReset/VerificationCodeRestPassword';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'VerificationCodeRestPassword');

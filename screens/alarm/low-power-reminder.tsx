@@ -1,1 +1,3 @@
-export { LowPowerReminder as default } from '@/alarms';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/alarms'), 'LowPowerReminder');

@@ -1,1 +1,3 @@
-export { OfflineAlarm as default } from '@/alarms';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/alarms'), 'OfflineAlarm');

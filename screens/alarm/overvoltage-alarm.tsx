@@ -1,1 +1,3 @@
-export { OverPressureAlarm as default } from '@/alarms';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/alarms'), 'OverPressureAlarm');

@@ -1,1 +1,3 @@
-export { PhoneNumberChange as default } from '@/accounts/phone/PhoneNumberChange';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'PhoneNumberChange');

@@ -1,1 +1,3 @@
-export { NewPhoneBinding as default } from '@/accounts/phone/NewPhoneBinding';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'NewPhoneBinding');

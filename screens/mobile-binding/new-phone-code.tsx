@@ -1,1 +1,3 @@
-export { NewPhoneCode as default } from '@/accounts/phone/NewPhoneCode';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'NewPhoneCode');

@@ -1,1 +1,3 @@
-export { BindAccount as default } from '@/accounts/binding/BindAccount';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'BindAccount');

@@ -1,1 +1,3 @@
-export { DeleteAccount as default } from '@/accounts/deletion/DeleteAccount';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'DeleteAccount');

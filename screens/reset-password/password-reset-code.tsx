@@ -1,1 +1,3 @@
-export { PasswordResetCode as default } from '@/accounts/password/PasswordResetCode';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'PasswordResetCode');

@@ -1,1 +1,3 @@
-export { ResetPassword as default } from '@/accounts/password/ResetPassword';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'ResetPassword');

@@ -1,1 +1,3 @@
-export { SetPassword as default } from '@/accounts/password/PasswordUpdate';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'SetPassword');

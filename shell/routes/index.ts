@@ -4,3 +4,4 @@ export { RouteError } from './RouteError';
 export { includedPartRoute } from './includedPart';
 export { BmsDetailRoute, MerchantBmsDetail, MerchantRemoteControl, RemoteControlRoute } from './sharedUrls';
 export { sideRoute, type AccountSide } from './accountSide';
+export { subsystemScreen } from './subsystemScreen';

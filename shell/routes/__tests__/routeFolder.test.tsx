@@ -18,6 +18,12 @@ function nameOf(component: unknown) {
   return (component as { displayName?: string }).displayName ?? component.name;
 }
 
+/** A route's screen: the component itself, or the one a subsystem's route loads. */
+async function screenOf(route: unknown): Promise<unknown> {
+  const lazy = route as { loadScreen?: () => Promise<unknown> };
+  return typeof lazy.loadScreen === 'function' ? lazy.loadScreen() : route;
+}
+
 // The bare files of the two URLs that both sides open choose the side's screen (see the router test).
 const SIDE_ROUTES = new Set(['bms-detail', 'remote-control/index']);
 
@@ -28,10 +34,15 @@ describe('route folder', () => {
     expect(files).toEqual(routeTable.map((entry) => entry.file).sort());
   });
 
-  test('each route file exports the component the table names', () => {
+  test('each route file exports the component the table names', async () => {
     const entries = routeTable.filter((entry) => !SIDE_ROUTES.has(entry.file));
     const exported = Object.fromEntries(
-      entries.map((entry) => [entry.file, nameOf(require(path.join(SCREENS, entry.file)).default)]),
+      await Promise.all(
+        entries.map(async (entry) => [
+          entry.file,
+          nameOf(await screenOf(require(path.join(SCREENS, entry.file)).default)),
+        ]),
+      ),
     );
     expect(exported).toEqual(Object.fromEntries(entries.map((entry) => [entry.file, entry.component])));
   });

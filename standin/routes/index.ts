@@ -7,6 +7,7 @@ import { mapRoutes } from './maps';
 import { commandRoutes } from './commands';
 import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
+import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { signInRoutes } from './signIn';
 import type { Route } from './types';
@@ -25,6 +26,7 @@ export const clientRoutes: Route[] = [
   ...imageRoutes,
   ...mapRoutes,
   ...commandRoutes,
+  ...profileRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

@@ -33,6 +33,7 @@ export function PersonalInfo() {
       title={t(title)}
       context={value === '' ? t(prompt) : value}
       contextColor={value === '' ? PROMPT_COLOR : VALUE_COLOR}
+      contextNumberOfLines={2}
       rightArrowImgUrl={Images.rightArrow}
       rightArrowImgUrlSize={24}
       paddingValue={px(36)}

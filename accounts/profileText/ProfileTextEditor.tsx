@@ -1,9 +1,9 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CustomButton, HeaderNavigation } from '@/shell/controls';
-import { Images } from '@/shell';
+import { HeaderNavigation } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { AccountPage } from '../forms/AccountPage';
+import { HeaderSaveButton } from './HeaderSaveButton';
 import { NICKNAME_FIELD, type ProfileTextField, SIGNATURE_FIELD } from './profileTextFields';
 import { useProfileText } from './useProfileText';
 
@@ -24,13 +24,7 @@ function ProfileTextEditor({ field }: { field: ProfileTextField }) {
   const form = useProfileText(field);
   const header = (
     <HeaderNavigation title={t(field.title)}>
-      <CustomButton
-        text={t('common.save')}
-        onPress={form.handleSave}
-        backgroundImage={Images.shortGradientButtonBg}
-        textStyle={globalStyles.whiteLargeText}
-        style={{ width: px(130), height: px(70) }}
-      />
+      <HeaderSaveButton onPress={form.handleSave} />
     </HeaderNavigation>
   );
   return (

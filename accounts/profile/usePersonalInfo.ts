@@ -71,7 +71,8 @@ export function usePersonalInfo() {
   };
 
   // The place: only a choice the user made in the pickers is saved, never parameters that merely
-  // came with the address, and a choice of the place already shown sends nothing.
+  // came with the address, and a choice of the place already shown sends nothing. A choice is
+  // taken once, so the runs that follow a change of the shown place find none.
   const params = useLocalSearchParams<PlaceParams>();
   const country = first(params.country);
   const province = first(params.province);

@@ -15,6 +15,9 @@ export { PhoneNumberChange } from './phone/PhoneNumberChange';
 export { NewPhoneBinding } from './phone/NewPhoneBinding';
 export { NewPhoneCode } from './phone/NewPhoneCode';
 export { DeleteAccount } from './deletion/DeleteAccount';
+export { PersonalInfo } from './profile/PersonalInfo';
+export { UpdateNickName, UpdateSignature } from './profileText/ProfileTextEditor';
+export { CityScreen, CountryScreen, CountyScreen, ProvinceScreen } from './regions';
 export { signOut } from './signOut';
 export {
   completeSignIn,

@@ -1,3 +1,4 @@
+import type { UserGenderEnums } from '@/core/catalogue';
 import type { ServiceRequests } from '@/core/http';
 import { CHECKPHONESTATUS_URL, PHONEVERIFICATIONLOGIN_URL } from '../core/http/paths';
 
@@ -131,3 +132,57 @@ export const changePhone = (client: Poster, body: ChangePhoneBody) => client.pos
 
 /** Closes the signed-in account, named by the bearer token alone. */
 export const closeUser = (client: Poster) => client.post<null>(CLOSE_USER_PATH);
+
+// The profile: each field of the user record is written on its own path; `place` and
+// `userSignature` go out as `address` and `signature`. The picture itself is uploaded first
+// (`uploadImage` of core) and its address then saved as the avatar.
+
+export const UPDATE_AVATAR_PATH = '/user/setting/update-avatar';
+export const UPDATE_NAME_PATH = '/user/setting/update-name';
+export const UPDATE_GENDER_PATH = '/user/setting/update-gender';
+export const UPDATE_BIRTHDAY_PATH = '/user/setting/update-birthday';
+export const UPDATE_ADDRESS_PATH = '/user/setting/update-address';
+export const UPDATE_SIGNATURE_PATH = '/user/setting/update-signature';
+
+export type UserGender = (typeof UserGenderEnums)[keyof typeof UserGenderEnums];
+
+/** The address an upload answered with. */
+export interface UpdateAvatarBody {
+  avatar: string;
+}
+
+export interface UpdateNameBody {
+  nickName: string;
+}
+
+export interface UpdateGenderBody {
+  gender: UserGender;
+}
+
+/** "YYYY-MM-DD". */
+export interface UpdateBirthdayBody {
+  birthday: string;
+}
+
+/** The place text: "外国", or country, province and city joined by "-". */
+export interface UpdateAddressBody {
+  address: string;
+}
+
+export interface UpdateSignatureBody {
+  signature: string;
+}
+
+export const updateAvatar = (client: Poster, body: UpdateAvatarBody) => client.post<null>(UPDATE_AVATAR_PATH, body);
+
+export const updateName = (client: Poster, body: UpdateNameBody) => client.post<null>(UPDATE_NAME_PATH, body);
+
+export const updateGender = (client: Poster, body: UpdateGenderBody) => client.post<null>(UPDATE_GENDER_PATH, body);
+
+export const updateBirthday = (client: Poster, body: UpdateBirthdayBody) =>
+  client.post<null>(UPDATE_BIRTHDAY_PATH, body);
+
+export const updateAddress = (client: Poster, body: UpdateAddressBody) => client.post<null>(UPDATE_ADDRESS_PATH, body);
+
+export const updateSignature = (client: Poster, body: UpdateSignatureBody) =>
+  client.post<null>(UPDATE_SIGNATURE_PATH, body);

@@ -10,10 +10,12 @@ export function AccountPage({
   header,
   children,
   popup,
+  showsScrollIndicator = true,
 }: {
   header: ReactNode;
   children: ReactNode;
   popup?: ReactNode;
+  showsScrollIndicator?: boolean;
 }) {
   const px = useDesignPixels();
   return (
@@ -22,6 +24,7 @@ export function AccountPage({
         <View style={{ paddingTop: px(40) }}>{header}</View>
         <ScrollView
           keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={showsScrollIndicator}
           contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(40) }}
         >
           {children}

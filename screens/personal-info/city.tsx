@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('CityScreen');
+export { CityScreen as default } from '@/accounts';

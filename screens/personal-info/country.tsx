@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('CountryScreen');
+export { CountryScreen as default } from '@/accounts';

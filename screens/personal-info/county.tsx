@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('CountyScreen');
+export { CountyScreen as default } from '@/accounts';

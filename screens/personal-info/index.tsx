@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('PersonalInfo');
+export { PersonalInfo as default } from '@/accounts';

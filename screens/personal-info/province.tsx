@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('ProvinceScreen');
+export { ProvinceScreen as default } from '@/accounts';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('UpdateNickName');
+export { UpdateNickName as default } from '@/accounts';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('UpdateSignature');
+export { UpdateSignature as default } from '@/accounts';

@@ -12,6 +12,8 @@ export interface TextCardProps {
   /** The current value, drawn at the right. */
   context?: string;
   contextColor?: string;
+  /** Lets a long value wrap to at most this many lines within the right part of the row, then cut it. */
+  contextNumberOfLines?: number;
   marginRightValue?: number;
   rightArrowImgUrl?: ImageSourcePropType;
   /** Edge of the arrow in design px; 0 or none hides the arrow. */
@@ -29,6 +31,7 @@ export function TextCard({
   isTitleSize = false,
   context,
   contextColor = '#999',
+  contextNumberOfLines,
   marginRightValue = 20,
   rightArrowImgUrl,
   rightArrowImgUrlSize,
@@ -57,8 +60,15 @@ export function TextCard({
           {title}
         </Text>
       </View>
-      <View style={styles.rightGroup}>
-        <Text style={[globalStyles.smallGrayText, { color: contextColor, marginRight: marginRightValue }]}>
+      <View style={[styles.rightGroup, contextNumberOfLines !== undefined && styles.sharedRight]}>
+        <Text
+          numberOfLines={contextNumberOfLines}
+          style={[
+            globalStyles.smallGrayText,
+            { color: contextColor, marginRight: marginRightValue },
+            contextNumberOfLines !== undefined && styles.sharedContext,
+          ]}
+        >
           {context}
         </Text>
         {arrowEdge > 0 && (
@@ -74,4 +84,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   titleAlone: { marginLeft: 15 },
   rightGroup: { flexDirection: 'row', alignItems: 'center' },
+  // The value gives way before the title does.
+  sharedRight: { flexShrink: 1, maxWidth: '60%', marginLeft: 10 },
+  sharedContext: { flexShrink: 1, textAlign: 'right' },
 });

@@ -8,6 +8,7 @@ import { mapRoutes } from './maps';
 import { commandRoutes } from './commands';
 import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
+import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { signInRoutes } from './signIn';
 import type { Route } from './types';
@@ -27,6 +28,7 @@ export const clientRoutes: Route[] = [
   ...mapRoutes,
   ...commandRoutes,
   ...alarmRoutes,
+  ...profileRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

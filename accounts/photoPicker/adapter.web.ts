@@ -1,0 +1,1 @@
+export { webPhotoPicker as photoPicker } from './web';

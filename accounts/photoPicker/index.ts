@@ -1,0 +1,2 @@
+export { photoPicker } from './adapter';
+export type { AccessAnswer, LibraryAccess, PickedPhoto, PhotoPickerPort } from './types';

@@ -1,0 +1,26 @@
+const TYPES_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+/** The file name of a picture's location: the text behind its last "/". */
+export const nameOfLocation = (uri: string): string => uri.slice(uri.lastIndexOf('/') + 1);
+
+/** The type a picture's file name says, for a picker that did not tell it; JPEG when the name says nothing known. */
+export function typeOfName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const extension = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  return TYPES_BY_EXTENSION[extension] ?? 'image/jpeg';
+}
+
+/** What the system picker is asked for: one picture, edited to a square, at full quality. */
+export const SQUARE_PHOTO_OPTIONS = {
+  mediaTypes: ['images' as const],
+  allowsEditing: true,
+  aspect: [1, 1] as [number, number],
+  quality: 1,
+};

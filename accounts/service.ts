@@ -164,7 +164,7 @@ export interface UpdateBirthdayBody {
   birthday: string;
 }
 
-/** The place text: "外国", or country, province and city joined by "-". */
+/** The place text: `FOREIGN_NAME`, or country, province and city joined by "-". */
 export interface UpdateAddressBody {
   address: string;
 }

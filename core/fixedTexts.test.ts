@@ -18,8 +18,8 @@ const USERS = [
   'merchant',
   'settings',
 ].filter((folder) => fs.existsSync(path.join(ROOT, folder)));
-/** The fixed texts themselves. */
-const HOME = path.join('core', 'fixedTexts.ts');
+/** The fixed texts themselves, and data tables of names (the regions the user picks from). */
+const EXEMPT = new Set([path.join('core', 'fixedTexts.ts'), path.join('accounts', 'regions', 'regionTables.ts')]);
 const CHINESE_LITERAL = /(['"`])(?:(?!\1)[^\\\n]|\\.)*[\u4e00-\u9fff](?:(?!\1)[^\\\n]|\\.)*\1/g;
 /** Language names in their own words are no fixed texts. */
 const OWN_NAMES = new Set(["'简体中文'"]);
@@ -33,7 +33,7 @@ function sourceFiles(at: string): string[] {
     .filter(
       (file) =>
         /\.tsx?$/.test(file) &&
-        file !== HOME &&
+        !EXEMPT.has(file) &&
         !/\.test\.tsx?$|\.cases\.ts$|testkit|[/\\]testing[/\\]|__tests__/.test(file),
     );
 }

@@ -1,1 +1,3 @@
-export { CityScreen as default } from '@/accounts';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'CityScreen');

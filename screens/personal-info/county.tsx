@@ -1,1 +1,3 @@
-export { CountyScreen as default } from '@/accounts';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/accounts'), 'CountyScreen');

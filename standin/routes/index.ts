@@ -1,3 +1,4 @@
+import { armingRoutes } from './arming';
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { behaviorRoutes } from './behavior';
@@ -23,6 +24,7 @@ export const clientRoutes: Route[] = [
   ...imageRoutes,
   ...mapRoutes,
   ...commandRoutes,
+  ...armingRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

@@ -1,4 +1,5 @@
 import { router, type Href } from 'expo-router';
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
@@ -7,7 +8,7 @@ import { CustomMapSelection, handleMapDownload, handleSelectMap } from '@/maps';
 import { Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useVehicleNavigation } from '../hooks/useVehicleNavigation';
-import { useFittedFontSize } from '../parts/fitText';
+import { columnsFor, useFittedFontSize } from '../parts/fitText';
 import { NotFound } from '../parts/NotFound';
 
 interface Tile {
@@ -39,16 +40,21 @@ export function ServiceAndHelp() {
   const asset = useAssetStore.use.asset();
   const isShowActivity = useActivityPopupStatusStore.use.isShowActivity();
   const navigation = useVehicleNavigation();
+  const [rowWidth, setRowWidth] = useState(0);
   if (!asset) return <NotFound />;
+  const labels = TILES.map((tile) => t(tile.label));
+  // Four tiles to a row, or two where a label's word would not fit a quarter of it.
+  const columns = rowWidth > 0 ? columnsFor(labels, rowWidth - TILE_COLUMNS[0] * px(8), TILE_COLUMNS) : 4;
   return (
     <View style={globalStyles.card} testID="service-and-help-card">
       <Text style={[globalStyles.text, { marginBottom: px(20) }]}>{t('page.device.serviceAndHelp.title')}</Text>
-      <View style={styles.tiles}>
+      <View style={styles.tiles} onLayout={({ nativeEvent }) => setRowWidth(nativeEvent.layout.width)}>
         {TILES.map((tile, index) => (
           <ServiceItem
             key={tile.label}
+            width={`${100 / columns}%`}
             picture={tile.picture}
-            label={t(tile.label)}
+            label={labels[index]}
             onPress={() => {
               if (tile.route) router.push(tile.route);
               else void navigation.handleNavigate();
@@ -69,7 +75,11 @@ export function ServiceAndHelp() {
   );
 }
 
+const TILE_COLUMNS = [4, 2] as const;
+
 interface ServiceItemProps {
+  /** The tile's share of the row. */
+  width: `${number}%`;
   picture: ImageSourcePropType;
   label: string;
   onPress(): void;
@@ -77,8 +87,8 @@ interface ServiceItemProps {
   mark: string | null;
 }
 
-/** A tile 120 design pixels wide: a picture of 84 by 84 over a small bold label. */
-function ServiceItem({ picture, label, onPress, mark }: ServiceItemProps) {
+/** A tile at least 120 design pixels wide: a picture of 84 by 84 over a small bold label. */
+function ServiceItem({ width, picture, label, onPress, mark }: ServiceItemProps) {
   const px = useDesignPixels();
   const { fontSize, onLayout } = useFittedFontSize(label, globalStyles.smallSmallTextBold.fontSize);
   return (
@@ -86,7 +96,7 @@ function ServiceItem({ picture, label, onPress, mark }: ServiceItemProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.tile, { width: px(120), paddingVertical: px(12) }]}
+      style={[styles.tile, { width, minWidth: px(120), paddingVertical: px(12), paddingHorizontal: px(4) }]}
     >
       <Image source={picture} resizeMode="contain" style={{ width: px(84), height: px(84) }} />
       <View style={[styles.labelBox, { marginTop: px(10) }]} onLayout={onLayout}>
@@ -104,7 +114,7 @@ function ServiceItem({ picture, label, onPress, mark }: ServiceItemProps) {
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center' },
   labelBox: { alignSelf: 'stretch' },
   label: { textAlign: 'center' },

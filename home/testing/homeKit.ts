@@ -53,7 +53,10 @@ export const sent = (path: string) => sentPaths().filter((p) => p === path).leng
 /** The toasts shown, as [text, duration]. */
 export function watchToasts() {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
-  return { shown: () => show.mock.calls.map(([text, options]) => [text, options?.duration]) };
+  return {
+    shown: () => show.mock.calls.map(([text, options]) => [text, options?.duration]),
+    clear: () => show.mockClear(),
+  };
 }
 
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');

@@ -34,7 +34,7 @@ const spinning = () => screen.queryByLabelText('Loading...') !== null;
 beforeEach(async () => {
   fakeTimersAt('2026-06-01T10:00:00+08:00');
   await riderSignedIn();
-  toasts.shown().length = 0;
+  toasts.clear();
 });
 
 afterEach(() => {

@@ -43,7 +43,7 @@ const refuse = (path: string, messageId: string) =>
 beforeEach(async () => {
   await riderSignedIn();
   recordedTrips(Date.parse('2026-06-01T15:00:00+08:00'));
-  toasts.shown().length = 0;
+  toasts.clear();
 });
 
 afterEach(() => jest.clearAllMocks());

@@ -73,3 +73,15 @@ export const queryTotalMileage = (client: Poster, body: TotalMileageBody) =>
 
 export const queryTodayMileage = (client: Poster, body: TodayMileageBody) =>
   client.post<TodayMileageSummary | null>(QUERY_TODAY_MILEAGE_URL, body);
+
+export const UPDATE_DEFENCE_STATUS_PATH = '/asset/config/updateDefenceStatus';
+
+/** Arms (`isFortify` true) or disarms the vehicle; the service keeps the state on the vehicle record. */
+export interface DefenceStatusBody {
+  assetId: string;
+  isFortify: boolean;
+}
+
+/** A success carries no data: the vehicle record, read again, shows the new state. */
+export const updateDefenceStatus = (client: Poster, body: DefenceStatusBody) =>
+  client.post<null>(UPDATE_DEFENCE_STATUS_PATH, body);

@@ -1,21 +1,23 @@
-import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
+import { CustomSwitch } from '@/shell/controls';
+import { useArmingStatus } from '../hooks/useArmingStatus';
 import { NotFound } from '../parts/NotFound';
 import { SmallCard } from './SmallCard';
 
-/** Whether the vehicle is armed; opens the arming settings. */
+/** Whether the vehicle is armed, with the switch that arms and disarms it; the rest of the card opens the arming settings. */
 export function ArmingStatus() {
   const { t } = useTranslation();
-  const asset = useAssetStore.use.asset();
-  if (!asset) return <NotFound />;
+  const arming = useArmingStatus();
+  if (!arming.asset) return <NotFound />;
   return (
     <SmallCard
       picture={Images.armedStatusIcon}
       title={t('page.device.parkingDefenseTitle')}
-      lines={[t(asset.isFortify === true ? 'enum.defenseStatus.defense' : 'enum.defenseStatus.undefense')]}
-      onPress={() => router.push('/arming/arming-config')}
+      lines={[t(arming.isFortify ? 'enum.defenseStatus.defense' : 'enum.defenseStatus.undefense')]}
+      onPress={arming.handleOpenSettings}
+      accessory={<CustomSwitch value={arming.isFortify} logic={arming.handleChangeArmedStatus} />}
+      pictureWidth={80}
       testID="arming-card"
     />
   );

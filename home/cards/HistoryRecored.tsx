@@ -1,65 +1,150 @@
 import { router } from 'expo-router';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { spacedPieces } from '@/core';
 import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
+import { Loading } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useMileageFigures } from '../hooks/useMileageFigures';
+import { oneDecimal } from '../numberText';
 import { NotFound } from '../parts/NotFound';
 
-/** One decimal, on the number's shortest decimal form, a half rounding up. */
-const oneDecimal = (value: number) => (Math.round(Number(`${value}e1`)) / 10).toFixed(1);
-
-/** Today's trips and mileage in two tiles, the days of use and total mileage under them; opens the tracks. */
+/** Today's trips and mileage in two tiles, the days of use and the total mileage under them; opens the tracks. */
 export function HistoryRecored() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const asset = useAssetStore.use.asset();
-  const figures = useMileageFigures();
+  const { figures, loading } = useMileageFigures();
   if (!asset) return <NotFound />;
-  const tile = { width: px(255), height: px(265), padding: px(24) };
+  if (loading) {
+    return (
+      <View style={[globalStyles.card, { height: px(560) }]} testID="history-card-loading">
+        <Loading text={t('common.loading')} width={px(120)} height={px(120)} />
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('page.device.trackRecord.title')}
       onPress={() => router.push('/history-track')}
-      style={[globalStyles.card, { marginBottom: px(20) }]}
+      style={globalStyles.card}
       testID="history-card"
     >
       <Text style={[globalStyles.text, { marginBottom: px(20) }]}>{t('page.device.trackRecord.title')}</Text>
       <View style={globalStyles.layoutAround}>
-        <ImageBackground source={Images.todayTrackBg} resizeMode="stretch" style={tile}>
-          <Text style={globalStyles.title}>
-            {figures.todayTrackCount}
-            <Text style={globalStyles.smallText}> {t('common.strip')}</Text>
-          </Text>
-          <Text style={[globalStyles.smallGrayText, { marginTop: px(10) }]}>
-            {t('page.device.trackRecord.todayTrack')}
-          </Text>
-        </ImageBackground>
-        <ImageBackground source={Images.todayMileageBg} resizeMode="stretch" style={tile}>
-          <Text style={globalStyles.title}>
-            {oneDecimal(figures.todayMileage)}
-            <Text style={globalStyles.smallText}> {t('common.kilometer')}</Text>
-          </Text>
-          <Text style={[globalStyles.smallGrayText, { marginTop: px(10) }]}>
-            {t('page.device.trackRecord.todayMileage')}
-          </Text>
-        </ImageBackground>
+        <TodayTrack todayHistoryCount={figures.todayTrackCount} />
+        <TodayMileage todayMileage={figures.todayMileage} />
       </View>
-      <View style={[styles.totals, { marginTop: px(20) }]}>
-        <Text style={[globalStyles.smallText, styles.total]}>
-          {t('page.device.trackRecord.totalDays')} {figures.totalUseDays} {t('common.dayUnit')}
-        </Text>
-        <Text style={[globalStyles.smallText, styles.total]}>
-          {t('page.device.trackRecord.totalMileage')} {oneDecimal(figures.totalMileage)} {t('common.kilometer')}
-        </Text>
+      <View style={[styles.totals, { marginTop: px(20), gap: px(16) }]}>
+        <TotalBox
+          picture={Images.totalDaysBg}
+          label={t('page.device.trackRecord.totalDays')}
+          value={`${figures.totalUseDays} ${t('common.dayUnit')}`}
+          testID="total-days"
+        />
+        <TotalBox
+          picture={Images.totalMileageBg}
+          label={t('page.device.trackRecord.totalMileage')}
+          value={`${oneDecimal(figures.totalMileage)} ${t('common.kilometer')}`}
+          testID="total-mileage"
+        />
       </View>
     </Pressable>
   );
 }
 
+/** A tile of 255 by 265 design pixels: a large figure and its unit over the tile's caption. */
+function Tile({
+  picture,
+  figure,
+  caption,
+  testID,
+}: {
+  picture: ImageSourcePropType;
+  figure: [string, string];
+  caption: string;
+  testID: string;
+}) {
+  const px = useDesignPixels();
+  const [value, unit] = spacedPieces(figure);
+  return (
+    <ImageBackground
+      source={picture}
+      resizeMode="stretch"
+      style={{ width: px(255), height: px(265), padding: px(24) }}
+      testID={testID}
+    >
+      <Text style={globalStyles.title}>
+        {value}
+        <Text style={globalStyles.smallText}>{unit}</Text>
+      </Text>
+      <Text style={[globalStyles.smallGrayText, { marginTop: px(10) }]}>{caption}</Text>
+    </ImageBackground>
+  );
+}
+
+/** Today's trips: the count as received, then the trip counter word. */
+export function TodayTrack({ todayHistoryCount }: { todayHistoryCount: number }) {
+  const { t } = useTranslation();
+  return (
+    <Tile
+      picture={Images.todayTrackBg}
+      figure={[String(todayHistoryCount), t('common.strip')]}
+      caption={t('page.device.trackRecord.todayTrack')}
+      testID="today-track"
+    />
+  );
+}
+
+/** Today's mileage with one decimal, in kilometres. */
+export function TodayMileage({ todayMileage }: { todayMileage: number }) {
+  const { t } = useTranslation();
+  return (
+    <Tile
+      picture={Images.todayMileageBg}
+      figure={[oneDecimal(todayMileage), t('common.kilometer')]}
+      caption={t('page.device.trackRecord.todayMileage')}
+      testID="today-mileage"
+    />
+  );
+}
+
+/** One line on its picture, at least 300 design pixels wide: the caption, then the figure. */
+function TotalBox({
+  picture,
+  label,
+  value,
+  testID,
+}: {
+  picture: ImageSourcePropType;
+  label: string;
+  value: string;
+  testID: string;
+}) {
+  const px = useDesignPixels();
+  return (
+    <ImageBackground
+      source={picture}
+      resizeMode="stretch"
+      style={[
+        styles.box,
+        { minWidth: px(300), paddingHorizontal: px(20), paddingVertical: px(24), borderRadius: px(16) },
+      ]}
+      imageStyle={{ borderRadius: px(16) }}
+      testID={testID}
+    >
+      <Text numberOfLines={2} style={[globalStyles.smallGrayText, styles.boxLabel]}>
+        {label}
+      </Text>
+      <Text style={[globalStyles.smallTextBold, { marginLeft: px(12) }]}>{value}</Text>
+    </ImageBackground>
+  );
+}
+
 const styles = StyleSheet.create({
   totals: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
-  total: { paddingVertical: 4 },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  boxLabel: { flexShrink: 1 },
 });

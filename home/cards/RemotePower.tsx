@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
-import { CustomButton } from '@/shell/controls';
+import { CustomButton, showError } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { fittedFontSize } from '../parts/fitText';
 import { NotFound } from '../parts/NotFound';
 import { DISABLE_OIL_SWITCH_PATH, ENABLE_OIL_SWITCH_PATH, type PowerCommandPath, sendCommand } from '../service';
 
-/** Switches the vehicle's power supply on and off; the answers are not read, the card shows no power state. */
+/** Switches the vehicle's power supply on and off; the card shows no power state, only a refusal's text. */
 export function RemotePower() {
   const { t } = useTranslation();
   const px = useDesignPixels();
@@ -17,7 +17,10 @@ export function RemotePower() {
   const { post } = useFetch();
   if (!asset) return <NotFound />;
   const send = (path: PowerCommandPath) => async () => {
-    if (asset.id) await sendCommand({ post }, path, { assetId: asset.id });
+    if (!asset.id) return;
+    const reply = await sendCommand({ post }, path, { assetId: asset.id });
+    // The card shows no power state, so a refusal would otherwise pass unnoticed.
+    if (!reply.success) showError(reply);
   };
   const button = { width: px(120), height: px(60), marginLeft: px(16) };
   const label = (text: string) => [

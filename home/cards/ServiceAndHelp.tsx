@@ -2,24 +2,23 @@ import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { FixedTexts } from '@/core';
-import { BMapCoordinateSystemTypeEnums } from '@/core/catalogue';
 import { useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
-import { CustomMapSelection, handleMapDownload, handleSelectMap, type MapChoice, planMapRoute } from '@/maps';
+import { CustomMapSelection, handleMapDownload, handleSelectMap } from '@/maps';
 import { Images } from '@/shell';
-import { CustomToast } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { useFittedFontSize } from '../parts/fitText';
+import { useVehicleNavigation } from '../hooks/useVehicleNavigation';
+import { columnsFor, useFittedFontSize } from '../parts/fitText';
 import { NotFound } from '../parts/NotFound';
 
-interface ServiceItem {
+interface Tile {
   picture: ImageSourcePropType;
   label: CatalogKey;
+  /** The screen a tap opens; the navigation tile has none. */
   route?: Href;
 }
 
-const ITEMS: ServiceItem[] = [
+const TILES: Tile[] = [
   {
     picture: Images.intelligentServiceImage,
     label: 'page.device.serviceAndHelp.intelligentService',
@@ -40,77 +39,84 @@ export function ServiceAndHelp() {
   const px = useDesignPixels();
   const asset = useAssetStore.use.asset();
   const isShowActivity = useActivityPopupStatusStore.use.isShowActivity();
-  const [choices, setChoices] = useState<MapChoice[]>([]);
-  const [title, setTitle] = useState<CatalogKey>('page.mapSelection.selectMap');
-  const [visible, setVisible] = useState(false);
+  const navigation = useVehicleNavigation();
+  const [rowWidth, setRowWidth] = useState(0);
   if (!asset) return <NotFound />;
-
-  const handleNavigate = () => {
-    const location = asset.trackerRealtimeStatus?.location;
-    if (!location || typeof location.latitude !== 'number' || typeof location.longitude !== 'number') {
-      CustomToast(t('toast.map.noLocation'), 1000, 'CENTER');
-      return;
-    }
-    const type = location.coordtype === BMapCoordinateSystemTypeEnums.WGS84LL ? 'wgs84' : 'gcj02';
-    void planMapRoute(
-      { lat: 0, lng: 0, title: FixedTexts.routeTitles.me },
-      { lat: location.latitude, lng: location.longitude, title: FixedTexts.routeTitles.vehicle, type },
-      'walk',
-      setChoices,
-      setTitle,
-      setVisible,
-    );
-  };
-
+  const labels = TILES.map((tile) => t(tile.label));
+  // Four tiles to a row, or two where a label's word would not fit a quarter of it.
+  const columns = rowWidth > 0 ? columnsFor(labels, rowWidth - TILE_COLUMNS[0] * px(8), TILE_COLUMNS) : 4;
   return (
-    <View style={[globalStyles.card, { marginBottom: px(20) }]} testID="service-and-help-card">
+    <View style={globalStyles.card} testID="service-and-help-card">
       <Text style={[globalStyles.text, { marginBottom: px(20) }]}>{t('page.device.serviceAndHelp.title')}</Text>
-      <View style={styles.tiles}>
-        {ITEMS.map((item, index) => (
-          <Pressable
-            key={item.label}
-            accessibilityRole="button"
-            accessibilityLabel={t(item.label)}
-            onPress={() => (item.route ? router.push(item.route) : handleNavigate())}
-            style={[styles.tile, { width: px(150) }]}
-          >
-            <Image source={item.picture} resizeMode="contain" style={{ width: px(84), height: px(84) }} />
-            <TileLabel text={t(item.label)} marginTop={px(10)} />
-            {index === 0 && isShowActivity && (
-              <View style={[globalStyles.cornerMark, styles.mark, { paddingHorizontal: px(8) }]}>
-                <Text style={globalStyles.whiteSmallSmallText}>{t('common.promotionText')}</Text>
-              </View>
-            )}
-          </Pressable>
+      <View style={styles.tiles} onLayout={({ nativeEvent }) => setRowWidth(nativeEvent.layout.width)}>
+        {TILES.map((tile, index) => (
+          <ServiceItem
+            key={tile.label}
+            width={`${100 / columns}%`}
+            picture={tile.picture}
+            label={labels[index]}
+            onPress={() => {
+              if (tile.route) router.push(tile.route);
+              else void navigation.handleNavigate();
+            }}
+            mark={index === 0 && isShowActivity ? t('common.promotionText') : null}
+          />
         ))}
       </View>
       <CustomMapSelection
-        isVisible={visible}
-        onClose={() => setVisible(false)}
-        choices={choices}
+        isVisible={navigation.visible}
+        onClose={navigation.handleClose}
+        choices={navigation.choices}
         onSelect={handleSelectMap}
         onDownload={handleMapDownload}
-        title={title}
+        title={navigation.title}
       />
     </View>
   );
 }
 
-function TileLabel({ text, marginTop }: { text: string; marginTop: number }) {
-  const { fontSize, onLayout } = useFittedFontSize(text, globalStyles.smallSmallTextBold.fontSize);
+const TILE_COLUMNS = [4, 2] as const;
+
+interface ServiceItemProps {
+  /** The tile's share of the row. */
+  width: `${number}%`;
+  picture: ImageSourcePropType;
+  label: string;
+  onPress(): void;
+  /** The promotion's corner mark over the picture, when it runs. */
+  mark: string | null;
+}
+
+/** A tile at least 120 design pixels wide: a picture of 84 by 84 over a small bold label. */
+function ServiceItem({ width, picture, label, onPress, mark }: ServiceItemProps) {
+  const px = useDesignPixels();
+  const { fontSize, onLayout } = useFittedFontSize(label, globalStyles.smallSmallTextBold.fontSize);
   return (
-    <View style={[styles.labelBox, { marginTop }]} onLayout={onLayout}>
-      <Text numberOfLines={2} style={[globalStyles.smallSmallTextBold, styles.label, { fontSize }]}>
-        {text}
-      </Text>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.tile, { width, minWidth: px(120), paddingVertical: px(12), paddingHorizontal: px(4) }]}
+    >
+      <Image source={picture} resizeMode="contain" style={{ width: px(84), height: px(84) }} />
+      <View style={[styles.labelBox, { marginTop: px(10) }]} onLayout={onLayout}>
+        <Text numberOfLines={3} style={[globalStyles.smallSmallTextBold, styles.label, { fontSize }]}>
+          {label}
+        </Text>
+      </View>
+      {mark && (
+        <View style={[globalStyles.cornerMark, styles.mark, { paddingHorizontal: px(8) }]} testID="promotion-mark">
+          <Text style={globalStyles.whiteSmallSmallText}>{mark}</Text>
+        </View>
+      )}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { alignItems: 'center' },
   labelBox: { alignSelf: 'stretch' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: { alignItems: 'center', paddingVertical: 6 },
   label: { textAlign: 'center' },
   mark: { position: 'absolute', top: 0, left: 0 },
 });

@@ -8,13 +8,18 @@ export interface SmallCardProps {
   /** Grey lines under the title. */
   lines: string[];
   onPress?(): void;
-  /** Drawn at the right of the lines. */
+  /** Drawn at the right of the grey lines, under the title. */
   accessory?: ReactNode;
+  /** Design pixels of the picture's width; its height follows the 105 by 104 form. */
+  pictureWidth?: number;
   testID?: string;
 }
 
-/** The small cards of the home: a picture, and beside it a title over grey status lines. */
-export function SmallCard({ picture, title, lines, onPress, accessory, testID }: SmallCardProps) {
+/** A tap on the accessory (a switch, say) ends there and does not also press the card around it. */
+const keepTap = () => undefined;
+
+/** The small cards of the home: a picture of 105 by 104 design pixels, and beside it a title over grey status lines. */
+export function SmallCard({ picture, title, lines, onPress, accessory, pictureWidth = 105, testID }: SmallCardProps) {
   const px = useDesignPixels();
   return (
     <Pressable
@@ -24,23 +29,38 @@ export function SmallCard({ picture, title, lines, onPress, accessory, testID }:
       style={[globalStyles.secondCard, styles.card]}
       testID={testID}
     >
-      <Image source={picture} resizeMode="contain" style={{ width: px(105), height: px(104) }} />
-      <View style={[styles.texts, { marginLeft: px(16) }]}>
+      <Image
+        source={picture}
+        resizeMode="contain"
+        style={[styles.picture, { width: px(pictureWidth), height: px((pictureWidth * 104) / 105) }]}
+      />
+      <View style={[styles.texts, { marginLeft: px(10) }]}>
         <Text numberOfLines={2} style={globalStyles.smallTextBold}>
           {title}
         </Text>
-        {lines.map((line, index) => (
-          <Text key={index} numberOfLines={2} style={[globalStyles.smallGrayText, { marginTop: px(8) }]}>
-            {line}
-          </Text>
-        ))}
+        <View style={styles.linesRow}>
+          <View style={styles.lines}>
+            {lines.map((line, index) => (
+              <Text key={index} numberOfLines={2} style={[globalStyles.smallGrayText, { marginTop: px(8) }]}>
+                {line}
+              </Text>
+            ))}
+          </View>
+          {accessory && (
+            <Pressable accessible={false} onPress={keepTap} style={{ marginLeft: px(8) }}>
+              {accessory}
+            </Pressable>
+          )}
+        </View>
       </View>
-      {accessory}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { flexShrink: 1 },
   texts: { flex: 1 },
+  linesRow: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { fittedFontSize } from './fitText';
+import { columnsFor, fittedFontSize } from './fitText';
 
 describe('the font size of a label', () => {
   test.each([
@@ -11,5 +11,16 @@ describe('the font size of a label', () => {
     ['before the box is measured', 'Разблокировать', 0, 14, 14],
   ])('%s', (_name, text, width, base, size) => {
     expect(fittedFontSize(text, width, base)).toBe(size);
+  });
+});
+
+describe('the columns a row of labels stands in', () => {
+  test.each([
+    ['short words: all four', ['Intelligent Service', 'Navigate to bike', 'Mutual Help'], 300, 4],
+    ['a long word halves the row', ['Интеллектуальный сервис', 'Взаимопомощь'], 300, 2],
+    ['Chinese breaks anywhere', ['智能服务智能服务智能服务智能服务'], 100, 4],
+    ['nothing fits: the last choice', ['Supercalifragilisticexpialidocious'], 100, 1],
+  ])('%s', (_name, labels, width, columns) => {
+    expect(columnsFor(labels, width, [4, 2, 1])).toBe(columns);
   });
 });

@@ -14,9 +14,24 @@ const BREAKS_ANYWHERE = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p
  */
 export function fittedFontSize(text: string, width: number, base: number): number {
   if (width <= 0 || BREAKS_ANYWHERE.test(text)) return base;
-  const longest = Math.max(0, ...text.split(/[\s-]+/u).map((word) => [...word].length));
+  const longest = longestWord(text);
   if (longest === 0) return base;
   return Math.max(SMALLEST, Math.min(base, Math.floor(width / (longest * LETTER_EMS))));
+}
+
+/** Letters in the text's longest word. */
+const longestWord = (text: string) => Math.max(0, ...text.split(/[\s-]+/u).map((word) => [...word].length));
+
+/**
+ * How many equal columns of a row `width` wide labels can stand in without a word split, at the
+ * smallest size a label shrinks to: the first of `choices` (largest first) that fits, else the last.
+ */
+export function columnsFor(labels: string[], width: number, choices: readonly number[]): number {
+  const fits = (columns: number) =>
+    labels.every(
+      (label) => BREAKS_ANYWHERE.test(label) || longestWord(label) * LETTER_EMS * SMALLEST <= width / columns,
+    );
+  return choices.find(fits) ?? choices[choices.length - 1];
 }
 
 /** The fitted size of a label in a box measured on layout; `base` until it is measured. */

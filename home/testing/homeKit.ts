@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-root-toast';
 import { type Asset, useActivityPopupStatusStore, useAssetStore, useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
@@ -52,7 +53,10 @@ export const sent = (path: string) => sentPaths().filter((p) => p === path).leng
 /** The toasts shown, as [text, duration]. */
 export function watchToasts() {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
-  return { shown: () => show.mock.calls.map(([text, options]) => [text, options?.duration]) };
+  return {
+    shown: () => show.mock.calls.map(([text, options]) => [text, options?.duration]),
+    clear: () => show.mockClear(),
+  };
 }
 
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
@@ -79,10 +83,56 @@ export async function later(ms: number): Promise<void> {
   await answered();
 }
 
-/** Waits on real turns of the event loop until the stand-in has been asked `path` (for a request left unanswered). */
-export async function untilSent(path: string): Promise<void> {
+/** Waits on real turns of the event loop until the stand-in has been asked `path` `times` times (for a request left unanswered). */
+export async function untilSent(path: string, times = 1): Promise<void> {
   await act(async () => {
-    for (let turn = 0; turn < 1000 && sent(path) === 0; turn += 1) await realTurn();
+    for (let turn = 0; turn < 1000 && sent(path) < times; turn += 1) await realTurn();
     for (let turn = 0; turn < 5; turn += 1) await realTurn();
   });
+}
+
+/** The glyphs of the icon font lie in the private-use area; they are pictures, not texts. */
+const ICON_GLYPH = /^[\uE000-\uF8FF]$/u;
+
+function stringsOf(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(stringsOf).join('');
+}
+
+/** The texts drawn inside the element `testID`, in order, one per outermost text element (nested ones joined). */
+export function textsIn(testID: string): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') return;
+    if (String(node.type) === 'Text') {
+      const text = stringsOf(node);
+      if (!ICON_GLYPH.test(text)) texts.push(text);
+      return;
+    }
+    node.children.forEach(walk);
+  };
+  walk(screen.getByTestId(testID));
+  return texts;
+}
+
+const HOUR = 3_600_000;
+
+/**
+ * Trips recorded for the two vehicles around the instant `now` (epoch ms): the own one two today
+ * and one the day before, the shared one only the day before. The stand-in reckons today from `now`.
+ */
+export function recordedTrips(now: number) {
+  standin.state.mileage.clock = () => now;
+  standin.state.mileage.vehicles = {
+    'a-3001': {
+      earlierKilometres: 1264.3,
+      useDays: 187,
+      trips: [
+        { startedAt: now - HOUR, kilometres: 6.4 },
+        { startedAt: now - 2 * HOUR, kilometres: 3.85 },
+        { startedAt: now - 30 * HOUR, kilometres: 12.2 },
+      ],
+    },
+    'a-3002': { earlierKilometres: 402.6, useDays: 64, trips: [{ startedAt: now - 26 * HOUR, kilometres: 4.1 }] },
+  };
 }

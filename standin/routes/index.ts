@@ -1,5 +1,6 @@
 import { accountRoutes } from './accounts';
 import { alarmRoutes } from './alarms';
+import { armingRoutes } from './arming';
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { behaviorRoutes } from './behavior';
@@ -29,6 +30,7 @@ export const clientRoutes: Route[] = [
   ...commandRoutes,
   ...alarmRoutes,
   ...profileRoutes,
+  ...armingRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

@@ -100,7 +100,10 @@ test('a language chosen later is fetched then, and the screen changes only once 
   await englishLink.click({ timeout: 20_000 });
   expect(fetched.filter((file) => Object.values(catalogChunks).flat().includes(file))).toEqual([]);
 
-  // The picker starts on 简体中文: saving it asks for the Chinese chunk, which the test holds back.
+  // The picker opens on English; scrolled up to 简体中文, saving asks for the Chinese chunk, which the test holds back.
+  await page.getByText('简体中文', { exact: true }).hover();
+  await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await zhChunk.asked;
   await expect(englishLink).toBeVisible();
@@ -135,7 +138,7 @@ test.describe('route chunks', () => {
   // The layout's first screen takes the failed one's place, and the restart starts there.
   for (const [url, chunk, shows, parent, restartsOn] of [
     [HELP_PAGE, helpChunk, 'HelpCenterPage', 'the root layout', 'Warm Tips'],
-    ['/message', /\/message-[0-9a-f]+\.js$/, 'ProfileScreen', 'the tab layout', 'Home'],
+    ['/message', /\/message-[0-9a-f]+\.js$/, 'ProfileScreen', 'the tab layout', 'No devices yet'],
   ] as const) {
     test(`${url}, its code not arriving, shows the error screen of ${parent}; the restart recovers`, async ({
       page,

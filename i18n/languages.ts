@@ -1,4 +1,4 @@
-import { FixedTexts } from '@/core';
+import { FixedTexts } from '@/core/fixedTexts';
 
 /** The app's six catalog codes; "rus" and "kaz" are not the phone's ISO codes. */
 export type LanguageCode = 'zh' | 'en' | 'rus' | 'es' | 'kaz' | 'th';

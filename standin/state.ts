@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { UserInfo } from '../core/stores/records/user';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
+import { seedTrips, type StandinTrip } from './routes/trackState';
 import {
   type Account,
   seedAccounts,
@@ -36,6 +37,8 @@ export interface StandinState {
   received: ReceivedRequest[];
   /** Uploaded pictures by the name they are served under. */
   images: Map<string, StoredImage>;
+  /** The trips of every vehicle, oldest first, from which the track-history paths answer. */
+  trips: StandinTrip[];
 }
 
 /** A picture as it was uploaded. */
@@ -74,6 +77,7 @@ export function createState(): StandinState {
     latestAppVersion: '8.21.5',
     received: [],
     images: new Map(),
+    trips: seedTrips(),
   };
 }
 

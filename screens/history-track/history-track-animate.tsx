@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('HistoricalTrackAnimate');
+export { HistoricalTrackAnimate as default } from '@/maps';

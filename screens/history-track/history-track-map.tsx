@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('HistoricalTrackMap');
+export { HistoricalTrackMap as default } from '@/maps';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/placeholder';
-
-export default placeholderScreen('HistoricalTrack');
+export { HistoricalTrack as default } from '@/maps';

@@ -7,6 +7,7 @@ import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
 import { promotionRoutes } from './promotion';
 import { signInRoutes } from './signIn';
+import { trackRoutes } from './tracks';
 import type { Route } from './types';
 import { versionRoutes } from './versions';
 
@@ -21,6 +22,7 @@ export const clientRoutes: Route[] = [
   ...versionRoutes,
   ...imageRoutes,
   ...mapRoutes,
+  ...trackRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

@@ -22,7 +22,7 @@ export function HistoricalTrackMap() {
         <HeaderNavigation title={t('page.trackPlayback.title')} />
         <View testID="track-map-area" style={styles.page}>
           {screen.mapShown && <TrackMapArea {...screen} />}
-          {screen.mapShown && <HiddenMarkerPictures />}
+          <HiddenMarkerPictures />
         </View>
         <View
           style={[

@@ -40,7 +40,7 @@ export function TrackMapArea({ asset, points, vehicleAt }: TrackMapAreaProps) {
   );
 }
 
-/** The marker pictures, loaded beside the map without showing, so the map finds them ready. */
+/** The marker pictures, placed on the screen without showing, so that the map finds them loaded. */
 export function HiddenMarkerPictures() {
   return (
     <View style={styles.hidden} pointerEvents="none">

@@ -2,3 +2,4 @@ export * from './coords';
 export * from './bridge';
 export * from './navigation';
 export * from './location';
+export * from './tracks';

@@ -1,6 +1,24 @@
 import type { ServiceRequests } from '@/core/http';
 import type { TrackerLocation } from '@/core/stores';
+import type {
+  QUERY_DAILY_TRACKS_URL,
+  QUERY_MILEAGE_BY_RANGE_URL,
+  QUERY_MONTHLY_MILEAGE_SUMMARY_URL,
+  QUERY_TODAY_MILEAGE_URL,
+  QUERY_TOTAL_MILEAGE_URL,
+  QUERY_TRACK_DETAIL_URL,
+  QUERY_TRACKS_CALENDAR_URL,
+} from '../core/http/paths';
 import { CALCULATEDISTANCE_URL, ISSUSBUZZERINSTRUCTION_URL, REVERSEGEOCODE_URL } from '../core/http/paths';
+import type {
+  DailyTracks,
+  MileageRangeSummary,
+  MonthlyMileageDay,
+  TodayMileageSummary,
+  TotalMileageSummary,
+  TrackCalendar,
+  TrackDetail,
+} from './tracks/records';
 
 type Poster = Pick<ServiceRequests, 'post'>;
 
@@ -37,3 +55,83 @@ export const calculateDistance = (client: Poster, body: DistanceBody) =>
 
 /** Sounds the vehicle's horn. */
 export const honk = (client: Poster, body: HonkBody) => client.post<null>(ISSUSBUZZERINSTRUCTION_URL, body);
+
+/*
+ * The track-history requests. Each is built whole, with its path, body and time-out, by the
+ * builders of tracks/requests.ts (which read the phone's zone when they run); these functions
+ * send a built request and name the data of its reply. Bodies list their members in the order sent.
+ */
+
+/** A built request: its path, the body as sent, and the time-out in milliseconds. */
+export interface TrackRequest<Path extends string, Body> {
+  path: Path;
+  body: Body;
+  timeout: number;
+}
+
+/** The one body that names the vehicle `id`. */
+export interface TotalMileageBody {
+  id: string;
+}
+
+export interface TodayMileageBody {
+  assetId: string;
+  zone: string;
+}
+
+/** A span of instants (UTC, "2025-04-30T16:00:00.000Z") with the phone's zone. */
+export interface MileageByRangeBody {
+  assetId: string;
+  startTime: string;
+  endTime: string;
+  zone: string;
+}
+
+/** A day text "YYYY-MM-DD": the first day of a month, or a day of the calendar. */
+export interface DayByZoneBody {
+  assetId: string;
+  date: string;
+  zone: string;
+}
+
+export interface TrackDetailBody {
+  assetId: string;
+  startTime: string;
+  endTime: string;
+}
+
+export type TotalMileageRequest = TrackRequest<typeof QUERY_TOTAL_MILEAGE_URL, TotalMileageBody>;
+export type TodayMileageRequest = TrackRequest<typeof QUERY_TODAY_MILEAGE_URL, TodayMileageBody>;
+export type MileageByRangeRequest = TrackRequest<typeof QUERY_MILEAGE_BY_RANGE_URL, MileageByRangeBody>;
+export type MonthlyMileageSummaryRequest = TrackRequest<typeof QUERY_MONTHLY_MILEAGE_SUMMARY_URL, DayByZoneBody>;
+export type TracksCalendarRequest = TrackRequest<typeof QUERY_TRACKS_CALENDAR_URL, DayByZoneBody>;
+export type DailyTracksRequest = TrackRequest<typeof QUERY_DAILY_TRACKS_URL, DayByZoneBody>;
+export type TrackDetailRequest = TrackRequest<typeof QUERY_TRACK_DETAIL_URL, TrackDetailBody>;
+
+/** The vehicle's total mileage and days of use. */
+export const queryTotalMileage = (client: Poster, { path, body, timeout }: TotalMileageRequest) =>
+  client.post<TotalMileageSummary>(path, body, { timeout });
+
+/** Today's mileage and trips, counted in the phone's zone. */
+export const queryTodayMileage = (client: Poster, { path, body, timeout }: TodayMileageRequest) =>
+  client.post<TodayMileageSummary>(path, body, { timeout });
+
+/** The totals of a span. */
+export const queryMileageByRange = (client: Poster, { path, body, timeout }: MileageByRangeRequest) =>
+  client.post<MileageRangeSummary>(path, body, { timeout });
+
+/** A month's mileage day by day. */
+export const queryMonthlyMileageSummary = (client: Poster, { path, body, timeout }: MonthlyMileageSummaryRequest) =>
+  client.post<MonthlyMileageDay[]>(path, body, { timeout });
+
+/** The days of a month that have tracks. */
+export const queryTracksCalendar = (client: Poster, { path, body, timeout }: TracksCalendarRequest) =>
+  client.post<TrackCalendar>(path, body, { timeout });
+
+/** One day's trips. */
+export const queryDailyTracks = (client: Poster, { path, body, timeout }: DailyTracksRequest) =>
+  client.post<DailyTracks>(path, body, { timeout });
+
+/** The points and totals of a span. */
+export const queryTrackDetail = (client: Poster, { path, body, timeout }: TrackDetailRequest) =>
+  client.post<TrackDetail>(path, body, { timeout });

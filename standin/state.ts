@@ -5,6 +5,7 @@ import { type AccountSecurityState, seedAccountSecurity } from './routes/account
 import { seedAssetConfigs, type AssetConfigState } from './routes/alarmState';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
+import { seedTrips, type StandinTrip } from './routes/trackState';
 import {
   type Account,
   seedAccounts,
@@ -41,12 +42,14 @@ export interface StandinState {
   images: Map<string, StoredImage>;
   /** How the trackers answer remote commands. */
   commands: CommandState;
-  /** The mileage the trackers have recorded. */
+  /** The mileage the trackers have recorded, behind the home's figures. */
   mileage: MileageState;
   /** Security answers and own-number code checks of the accounts. */
   accountSecurity: AccountSecurityState;
   /** Each vehicle's alarm configurations, by vehicle id. */
   assetConfigs: AssetConfigState;
+  /** The trips of every vehicle, oldest first, from which the track-history paths answer. */
+  trips: StandinTrip[];
 }
 
 /** A picture as it was uploaded. */
@@ -89,6 +92,7 @@ export function createState(): StandinState {
     mileage: seedMileage(),
     accountSecurity: seedAccountSecurity(),
     assetConfigs: seedAssetConfigs(),
+    trips: seedTrips(),
   };
 }
 

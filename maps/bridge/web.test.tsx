@@ -98,6 +98,42 @@ describe('web map adapter', () => {
   });
 });
 
+test('the browser trace grows a point per share of its time, its head kept in the centre, and a start goes on after a stop', async () => {
+  jest.useFakeTimers();
+  try {
+    const trace = createRef<BaiduMapTraceHandle>();
+    const far = { latitude: BEIJING_BD.latitude + 0.001, longitude: BEIJING_BD.longitude };
+    render(
+      <BaiduMapView center={NEARBY} zoomLevel={18}>
+        <BaiduMapTraceView
+          ref={trace}
+          points={[BEIJING_BD, NEARBY, far]}
+          animate
+          animationTime={300}
+          isTrackMove
+          enableIcon
+        />
+      </BaiduMapView>,
+    );
+    layOut();
+    const head = () => place('map-trace-head');
+    // The head stands on the first point, which the map moves to its centre.
+    expect(head()).toMatchObject({ left: 200 - 9, top: 150 - 9 });
+    expect(screen.queryAllByTestId('map-line-segment')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getAllByTestId('map-line-segment')).toHaveLength(1);
+    expect(head()).toMatchObject({ left: 200 - 9, top: 150 - 9 });
+    await act(() => trace.current!.stopTrace());
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getAllByTestId('map-line-segment')).toHaveLength(1);
+    await act(() => trace.current!.startTrace());
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getAllByTestId('map-line-segment')).toHaveLength(2);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe("the browser's module surface", () => {
   const { getPermission, requestPermission } = webMapBridge;
 

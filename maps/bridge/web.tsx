@@ -20,6 +20,8 @@ const DEFAULT_CENTER: MapCoordinate = { latitude: 0, longitude: 0 };
 const GRID_STEP = 40;
 
 const FrameContext = createContext<GridFrame | null>(null);
+/** Moves the map's centre: a trace that follows its moving head uses it. */
+const CentreContext = createContext<(center: MapCoordinate) => void>(() => undefined);
 
 function useFrame(): GridFrame {
   const frame = useContext(FrameContext);
@@ -68,7 +70,12 @@ function BaiduMapView({
   const latitude = center?.latitude;
   const longitude = center?.longitude;
 
+  // A new centre given by the caller moves the map; the first one it already stands on, so that an
+  // overlay that moved it when it first showed (a trace following its head) keeps its place.
+  const given = useRef({ latitude, longitude });
   useEffect(() => {
+    if (given.current.latitude === latitude && given.current.longitude === longitude) return;
+    given.current = { latitude, longitude };
     if (latitude !== undefined && longitude !== undefined) setShownCenter({ latitude, longitude });
   }, [latitude, longitude]);
   useImperativeHandle(ref, () => ({ setStatus: (status) => setShownCenter(status.center) }));
@@ -96,8 +103,10 @@ function BaiduMapView({
         />
       ))}
       <FrameContext.Provider value={frame}>
-        {children}
-        {phone && <PhoneDot coordinate={phone} />}
+        <CentreContext.Provider value={setShownCenter}>
+          {children}
+          {phone && <PhoneDot coordinate={phone} />}
+        </CentreContext.Provider>
       </FrameContext.Provider>
     </View>
   );
@@ -148,8 +157,10 @@ function BaiduMapPolylineView({ points, width = 2, color = '#f82005' }: BaiduMap
 }
 
 /**
- * The browser draws the whole trace at once and only keeps its time: the finish event
- * arrives `animationTime` after the trace starts (or starts again); a stop cancels it.
+ * The browser's trace grows point by point over `animationTime` (an equal share per point) and
+ * reports its finish when the last point is drawn. `startTrace` goes on from where a stop left it
+ * (from the start once it has finished), `updateTrace` plays it again from the start. With
+ * `enableIcon` a dot rides at its head, and with `isTrackMove` the map keeps the head in its centre.
  */
 function BaiduMapTraceView({
   ref,
@@ -158,29 +169,64 @@ function BaiduMapTraceView({
   lineWidth = 10,
   animate,
   animationTime = 0,
+  isTrackMove,
+  enableIcon,
   onTraceAnimationFinish,
 }: BaiduMapTraceViewProps) {
+  const follow = useContext(CentreContext);
+  const [steps, setSteps] = useState(animate ? 0 : points.length);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reached = useRef(steps);
   const finish = useRef(onTraceAnimationFinish);
   finish.current = onTraceAnimationFinish;
-  const duration = useRef(animationTime);
-  duration.current = animationTime;
+  const plan = useRef({ count: points.length, time: animationTime });
+  plan.current = { count: points.length, time: animationTime };
 
   const stop = () => clearTimeout(timer.current);
-  const start = () => {
+  const step = () => {
+    const { count, time } = plan.current;
+    timer.current = setTimeout(
+      () => {
+        reached.current += 1;
+        setSteps(reached.current);
+        if (reached.current >= count) finish.current?.({ nativeEvent: { finish: true } });
+        else step();
+      },
+      count > 0 ? time / count : 0,
+    );
+  };
+  const runFrom = (start: number) => {
     stop();
-    timer.current = setTimeout(() => finish.current?.({ nativeEvent: { finish: true } }), duration.current);
+    reached.current = start;
+    setSteps(start);
+    step();
   };
   useImperativeHandle(ref, () => ({
-    startTrace: async () => start(),
+    startTrace: async () => runFrom(reached.current >= plan.current.count ? 0 : reached.current),
     stopTrace: async () => stop(),
-    updateTrace: async () => start(),
+    updateTrace: async () => runFrom(0),
   }));
   useEffect(() => {
-    if (animate) start();
+    if (animate) runFrom(0);
     return stop;
-  }, [animate]);
-  return <Line points={points} width={lineWidth} color={lineColor} />;
+  }, [animate]); // the trace starts when it first shows
+
+  const drawn = points.slice(0, Math.min(steps + 1, points.length));
+  const head = drawn.at(-1);
+  useEffect(() => {
+    if (isTrackMove && head) follow(head);
+  }, [isTrackMove, head, follow]);
+  return (
+    <>
+      <Line points={drawn} width={lineWidth} color={lineColor} />
+      {enableIcon && head && <TraceHead coordinate={head} />}
+    </>
+  );
+}
+
+function TraceHead({ coordinate }: { coordinate: MapCoordinate }) {
+  const { x, y } = gridPosition(useFrame(), coordinate);
+  return <View testID="map-trace-head" style={[styles.traceHead, { left: x - 9, top: y - 9 }]} />;
 }
 
 function BaiduMapCircleView({ center, radius, strokeColor, fillColor, strokeWidth = 1 }: BaiduMapCircleViewProps) {
@@ -253,6 +299,16 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   pin: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: '#ffffff', backgroundColor: '#f82005' },
+  traceHead: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 3,
+    borderColor: '#ffffff',
+    backgroundColor: '#2f7bff',
+  },
   phoneDot: {
     position: 'absolute',
     pointerEvents: 'none',

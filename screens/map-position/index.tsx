@@ -1,1 +1,3 @@
-export { MapPosition as default } from '@/maps/position/MapPosition';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/maps/screens'), 'MapPosition');

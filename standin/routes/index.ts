@@ -12,6 +12,7 @@ import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { signInRoutes } from './signIn';
+import { trackRoutes } from './tracks';
 import type { Route } from './types';
 import { versionRoutes } from './versions';
 
@@ -31,6 +32,7 @@ export const clientRoutes: Route[] = [
   ...alarmRoutes,
   ...profileRoutes,
   ...armingRoutes,
+  ...trackRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

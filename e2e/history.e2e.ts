@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { StoreKeys } from '../core/stores/keys';
+import { expect, expectNoPageErrors, test } from './fixtures';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+const ZONE = 'Asia/Shanghai';
+test.use({ timezoneId: ZONE });
+
+async function post(page: Page, origin: string, path: string, body: unknown, token?: string) {
+  const response = await page.request.post(`${origin}/client-api${path}`, {
+    data: body,
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return response.json();
+}
+
+/** The demo user signed in with their own vehicle as the current one; the token, for asking the stand-in too. */
+async function signedInWithVehicle(page: Page, origin: string): Promise<string> {
+  const { token } = (await post(page, origin, '/user/auth/accountLogin', { account: 'rider', password: 'demo1234' }))
+    .data;
+  const [asset] = (
+    await post(
+      page,
+      origin,
+      '/user/asset/getAllAssets',
+      { skip: 1, take: 10, deviceNumber: null, onlineStatus: null },
+      token,
+    )
+  ).data;
+  const stored = {
+    [StoreKeys.PrivacyPolicyStatusStore]: { isAgreePrivacyPolicy: true },
+    [StoreKeys.UserStore]: { token, userInfo: null, isMerchant: false },
+    [StoreKeys.AssetStore]: { asset },
+  };
+  await page.addInitScript((entries) => {
+    for (const [key, state] of Object.entries(entries))
+      window.localStorage.setItem(key, JSON.stringify({ state, version: 0 }));
+  }, stored);
+  return token;
+}
+
+test("the demo vehicle's history shows last month's bars and its newest day's trips, which open on the map and play back", async ({
+  page,
+  origin,
+  pageErrors,
+}) => {
+  const token = await signedInWithVehicle(page, origin);
+  const month = dayjs().tz(ZONE).startOf('month').subtract(1, 'month').format('YYYY-MM-DD');
+  const ask = (path: string, body: object) =>
+    post(page, origin, `/track-history${path}`, { assetId: 'a-3001', ...body }, token);
+  const days: { date: string; totalMileage: number }[] = (
+    await ask('/mileage/monthly-summary-by-zone', { date: month, zone: ZONE })
+  ).data;
+  const calendar = (await ask('/tracks/calendar-by-zone', { date: month, zone: ZONE })).data.calendar as string[];
+  const newest = calendar
+    .map((entry) => entry.slice(0, 10))
+    .sort()
+    .at(-1)!;
+  const day = (await ask('/tracks/daily-by-zone', { date: newest, zone: ZONE })).data;
+
+  await page.goto(`${origin}/history-track`);
+  await expect(page.getByText('Track Record', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('month-tab-1').click();
+
+  // A bar for every day of the month, each labelled with its day, the mileage over it.
+  const chart = page.getByTestId('mileage-chart');
+  await expect(chart.getByText(String(days.length), { exact: true })).toBeAttached();
+  const longest = Math.max(...days.map((d) => d.totalMileage));
+  await expect(chart.getByText(String(Number(longest.toFixed(1))), { exact: true }).first()).toBeAttached();
+
+  const card = page.getByTestId('day-card').first();
+  await expect(card.getByTestId('day-date')).toHaveText(newest.slice(5));
+  await expect(card.getByTestId('day-mileage')).toHaveText(`${day.totalMileage}km`);
+  await expect(card.getByTestId('trip-row')).toHaveCount(day.track.length);
+
+  await card.getByTestId('trip-row').first().click();
+  await expect(page.getByText('Track Playback', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('start-marker')).toBeAttached();
+  await expect(page.getByTestId('end-marker')).toBeAttached();
+  await expect(page.getByTestId('vehicle-picture')).toBeVisible();
+  await expect(page.getByTestId('figure-driving-time')).toHaveText(String(day.track[0].segmentTime));
+  await expect(page.getByTestId('track-day')).toHaveText(newest);
+
+  await page.getByText('Play track', { exact: true }).click();
+  await expect(page.getByTestId('map-trace-head')).toBeVisible();
+  await expect(page.getByTestId('pause-picture')).toBeVisible();
+  await page.getByTestId('playback-button').click();
+  await expect(page.getByTestId('play-picture')).toBeVisible();
+  await page.getByTestId('playback-button').click();
+  await expect(page.getByTestId('pause-picture')).toBeVisible();
+  // The trace runs out at 100 ms a point; then a press plays it again.
+  await expect(page.getByTestId('play-picture')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('playback-button').click();
+  await expect(page.getByTestId('pause-picture')).toBeVisible();
+  expectNoPageErrors(pageErrors);
+});

@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
+import { ACCENT } from './colors';
+import type { HistoricalTrackScreen } from './hooks/useHistoricalTrack';
+import { monthTabText } from './months';
+
+type MonthTabsProps = Pick<HistoricalTrackScreen, 'months' | 'selectedMonth' | 'handleTabChange'>;
+
+/** The six month tabs in a row that scrolls sideways; the selected one in the accent colour, underlined. */
+export function MonthTabs({ months, selectedMonth, handleTabChange }: MonthTabsProps) {
+  const { t } = useTranslation();
+  const px = useDesignPixels();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ columnGap: px(44) }}>
+      {months.map((month, index) => {
+        const selected = index === selectedMonth;
+        return (
+          <Pressable
+            key={month}
+            testID={`month-tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => handleTabChange(index)}
+            style={[styles.tab, { paddingVertical: px(12) }]}
+          >
+            <Text style={[selected ? globalStyles.text : globalStyles.grayText, selected && styles.selected]}>
+              {monthTabText(month, t('common.month'))}
+            </Text>
+            <View
+              style={[styles.bar, { width: px(36), height: px(6), marginTop: px(8) }, selected && styles.barShown]}
+            />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { alignItems: 'center' },
+  selected: { color: ACCENT },
+  bar: { borderRadius: 3, backgroundColor: 'transparent' },
+  barShown: { backgroundColor: ACCENT },
+});

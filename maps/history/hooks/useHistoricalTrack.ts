@@ -1,0 +1,65 @@
+import { router } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { getLocalNow } from '@/core';
+import { useAssetStore } from '@/core/stores';
+import { type DailyTracks, type DateRange, getDayDateRange, getTripDateRange, type TripSummary } from '../../tracks';
+import { barScrollOffset, chartMaximum, firstDrivenDay, mileageBars } from '../bars';
+import { historyMonths } from '../months';
+import { useDayList } from './useDayList';
+import { useMonthSummary } from './useMonthSummary';
+import { usePageEnd } from './usePageEnd';
+
+const TRACK_MAP = '/history-track/history-track-map';
+
+const openTrackMap = (span: DateRange) => router.push({ pathname: TRACK_MAP, params: { ...span } });
+
+/** Everything the history screen shows and does: the month tabs, the month's bars and totals, its days. */
+export function useHistoricalTrack() {
+  const asset = useAssetStore.use.asset();
+  const assetId = asset?.id || null;
+  const [months] = useState(() => historyMonths(getLocalNow()));
+  const [selectedMonth, setSelectedMonth] = useState(0);
+  const [helpShown, setHelpShown] = useState(false);
+  const month = months[selectedMonth];
+  const { summary, busy } = useMonthSummary(assetId, month);
+  const list = useDayList(assetId, month);
+  const barStrip = useRef<ScrollView>(null);
+
+  const bars = useMemo(() => (summary?.days ? mileageBars(summary.days) : []), [summary]);
+  const drivenDay = summary?.days ? firstDrivenDay(summary.days) : 0;
+  const handleBarScroll = (day: number) =>
+    barStrip.current?.scrollTo({ x: barScrollOffset(day), y: 0, animated: true });
+
+  // Once a month's summary is on screen, its first driven day comes into view.
+  useEffect(() => {
+    if (summary?.days) barStrip.current?.scrollTo({ x: barScrollOffset(firstDrivenDay(summary.days)), animated: true });
+  }, [summary]);
+
+  const handleTabChange = (index: number) => {
+    setSelectedMonth(index);
+    handleBarScroll(drivenDay);
+  };
+
+  const pageEnd = usePageEnd(list.loadMore);
+
+  return {
+    months,
+    selectedMonth,
+    handleTabChange,
+    barStrip,
+    bars,
+    chartMaximum: chartMaximum(bars),
+    totals: summary?.totals ?? null,
+    summaryBusy: busy,
+    list,
+    pageEnd,
+    handleCheckAllDayTrack: (day: DailyTracks) => openTrackMap(getDayDateRange(day)),
+    handleCheckSingleTrack: (trip: TripSummary) => openTrackMap(getTripDateRange(trip)),
+    helpShown,
+    openHelp: () => setHelpShown(true),
+    closeHelp: () => setHelpShown(false),
+  };
+}
+
+export type HistoricalTrackScreen = ReturnType<typeof useHistoricalTrack>;

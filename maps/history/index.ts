@@ -1,0 +1,1 @@
+export { HistoricalTrack } from './HistoricalTrack';

@@ -1,0 +1,53 @@
+import { useRef, useState } from 'react';
+import type { BaiduMapTraceHandle, TraceFinishEvent } from '../../bridge';
+import { useSpan } from './useSpan';
+import { useTrackDetail } from './useTrackDetail';
+
+/**
+ * The playback: the trace runs as soon as the map shows; a press stops a running trace, starts a
+ * stopped one, and after the finish plays it again from its start. The satellite button switches
+ * the map's layer.
+ */
+export function usePlayback() {
+  const span = useSpan();
+  const { asset, points, mapShown } = useTrackDetail(span.startTime, span.endTime);
+  const trace = useRef<BaiduMapTraceHandle>(null);
+  const [isPlaying, setIsPlaying] = useState(true);
+  const [isFinished, setIsFinished] = useState(false);
+  const [satellite, setSatellite] = useState(false);
+
+  const handleClick = async () => {
+    const shown = trace.current;
+    if (!mapShown || !shown) return;
+    if (isFinished) {
+      await shown.updateTrace();
+      setIsPlaying(true);
+      setIsFinished(false);
+    } else if (isPlaying) {
+      await shown.stopTrace();
+      setIsPlaying(false);
+    } else {
+      await shown.startTrace();
+      setIsPlaying(true);
+    }
+  };
+
+  const handleOnTraceAnimationFinish = ({ nativeEvent }: TraceFinishEvent) => {
+    setIsFinished(nativeEvent.finish);
+    setIsPlaying(false);
+  };
+
+  return {
+    asset,
+    points,
+    mapShown,
+    trace,
+    isPlaying,
+    satellite,
+    handleClick,
+    handleOnTraceAnimationFinish,
+    toggleSatellite: () => setSatellite((shown) => !shown),
+  };
+}
+
+export type PlaybackScreen = ReturnType<typeof usePlayback>;

@@ -1,0 +1,2 @@
+export { HistoricalTrackMap } from './HistoricalTrackMap';
+export { HistoricalTrackAnimate } from './HistoricalTrackAnimate';

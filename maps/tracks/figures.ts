@@ -1,0 +1,14 @@
+/*
+ * How the track values read on screen. A value "as received" is the number's own shortest
+ * decimal text; "with n decimals" is fixed-point, rounded. A value that is not a number reads "--".
+ */
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export const asReceived = (value: unknown): string => (isNumber(value) ? String(value) : '--');
+
+export const withDecimals = (value: unknown, decimals: number): string =>
+  isNumber(value) ? value.toFixed(decimals) : '--';
+
+/** A bar's mileage: a whole number stays whole, any other is rounded to one decimal without a trailing zero. */
+export const barMileage = (value: unknown): number => (isNumber(value) ? Number(value.toFixed(1)) : 0);

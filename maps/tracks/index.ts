@@ -1,0 +1,24 @@
+export type {
+  DailyTracks,
+  MileageRangeSummary,
+  MonthlyMileageDay,
+  TodayMileageSummary,
+  TotalMileageSummary,
+  TrackCalendar,
+  TrackDetail,
+  TrackPoint,
+  TripSummary,
+} from './records';
+export { getDayDateRange, getMonthDateRange, getTripDateRange, localTimeText, type DateRange } from './spans';
+export { getCalendarDays } from './calendarDays';
+export {
+  dailyTracksRequest,
+  mileageByRangeRequest,
+  monthlyMileageSummaryRequest,
+  todayMileageRequest,
+  totalMileageRequest,
+  trackDetailRequest,
+  tracksCalendarRequest,
+} from './requests';
+export { asReceived, barMileage, withDecimals } from './figures';
+export { readPhoneZone } from './phoneZone';

@@ -1,0 +1,6 @@
+/**
+ * @jest-environment-options {"timezone": "Asia/Shanghai"}
+ */
+import { describeTrackRequestCases } from './requests.cases';
+
+describeTrackRequestCases('Asia/Shanghai');

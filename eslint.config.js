@@ -14,10 +14,15 @@ const LAYERS = [
   ['accounts', 'home', 'alarms', 'vehicles', 'battery', 'merchant', 'settings'],
   ['screens'],
 ];
+/**
+ * Folders whose sub-folders each have an index.ts that other folders import: a screen that needs the
+ * map bridge need not bring the track requests along.
+ */
+const LIBRARIES = ['core', 'shell', 'maps'];
 /** Folders whose public names stand in their index.ts alone. */
-const SUBSYSTEMS = LAYERS.slice(3, 5).flat();
-/** Folders whose sub-folders each have an index.ts that other folders import. */
-const LIBRARIES = ['core', 'shell'];
+const SUBSYSTEMS = LAYERS.slice(3, 5)
+  .flat()
+  .filter((folder) => !LIBRARIES.includes(folder));
 /** Code that only tests and demos run: the app never imports it. */
 const TEST_ONLY = ['standin', 'e2e'];
 

@@ -1,7 +1,7 @@
 import { FixedTexts } from '@/core';
 import { BMapCoordinateSystemTypeEnums } from '@/core/catalogue';
 import type { Asset } from '@/core/stores';
-import type { RoutePoint } from '@/maps';
+import type { RoutePoint } from '@/maps/navigation';
 
 const degrees = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

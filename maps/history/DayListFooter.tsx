@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -14,7 +13,8 @@ function RetryIcon({ onPress }: { onPress(): void }) {
   const px = useDesignPixels();
   return (
     <Pressable testID="retry-days" accessibilityRole="button" onPress={onPress} hitSlop={12} style={{ padding: px(8) }}>
-      <Ionicons name="refresh" size={20} color={ACCENT} />
+      {/* A text glyph: an icon set would join the code every start loads, as the accounts use one too. */}
+      <Text style={{ fontSize: 20, lineHeight: 22, color: ACCENT }}>↻</Text>
     </Pressable>
   );
 }

@@ -32,7 +32,7 @@ export interface AlarmScreen {
  * them, loaded when the screen opens, the channel and master changes with their reloads, and the
  * threshold, saved and then read back from the refreshed vehicle.
  */
-export function useAlarmScreen(spec: AlarmScreenKind): AlarmScreen {
+export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
   const { t } = useTranslation();
   const asset = useAssetStore.use.asset();
   const recover = useAssetStore.use.recover();
@@ -45,7 +45,7 @@ export function useAlarmScreen(spec: AlarmScreenKind): AlarmScreen {
   const [typed, setTyped] = useState('');
   // A screen never shows what it held for a vehicle that is no longer current.
   const states: ChannelStates = held.assetId === assetId ? held : ALL_OFF;
-  const threshold = spec.threshold;
+  const threshold = alarm.threshold;
 
   useEffect(() => {
     if (assetId) void refresh(assetId, setConfigs);
@@ -53,10 +53,10 @@ export function useAlarmScreen(spec: AlarmScreenKind): AlarmScreen {
 
   // The stored state, whenever a reload replaced the list or the vehicle record was replaced.
   useEffect(() => {
-    const config = useAssetConfigStore.getState()[spec.lookup]();
+    const config = useAssetConfigStore.getState()[alarm.lookup]();
     if (config) setHeld({ ...statesOf(config), assetId });
     if (threshold && asset) setTyped(thresholdText(asset, threshold.field));
-  }, [configs, asset, assetId, spec.lookup, threshold]);
+  }, [configs, asset, assetId, alarm.lookup, threshold]);
 
   /** Changes what is shown for `forAsset`, unless another vehicle became current meanwhile. */
   const showFor = (forAsset: string, next: (states: ChannelStates) => ChannelStates) =>
@@ -67,9 +67,9 @@ export function useAlarmScreen(spec: AlarmScreenKind): AlarmScreen {
     });
 
   const reload = (forAsset: string) => refresh(forAsset, setConfigs);
-  const sequential = spec.masterForm === 'sequential';
+  const sequential = alarm.masterForm === 'sequential';
   const send = (forAsset: string, channel: Channel, status: boolean) =>
-    switchAlarmChannel({ post }, channel, { assetId: forAsset, kind: spec.kind, status });
+    switchAlarmChannel({ post }, channel, { assetId: forAsset, kind: alarm.kind, status });
 
   const switchAllParallel = async (forAsset: string, on: boolean) => {
     try {
@@ -121,7 +121,7 @@ export function useAlarmScreen(spec: AlarmScreenKind): AlarmScreen {
       showError(failure);
       reloading = reload(forAsset);
     }
-    if (spec.phoneRowWaitsForReload && channel === 'phoneNotification') await reloading;
+    if (alarm.phoneRowWaitsForReload && channel === 'phoneNotification') await reloading;
   };
 
   const handleUpdateThreshold = async () => {
@@ -132,7 +132,7 @@ export function useAlarmScreen(spec: AlarmScreenKind): AlarmScreen {
       return;
     }
     try {
-      const reply = await updateAlarmParameters({ post }, { assetId, kind: spec.kind, alarmParameter: value });
+      const reply = await updateAlarmParameters({ post }, { assetId, kind: alarm.kind, alarmParameter: value });
       if (!reply.success) showError(reply);
     } catch (failure) {
       showError(failure);

@@ -12,28 +12,28 @@ import { ThresholdCard } from '../parts/ThresholdCard';
 import { VehiclePicture } from '../parts/VehiclePicture';
 
 /** The screen of one alarm kind of the current vehicle: its master switch, its threshold if it has one, and its three channels. */
-export function AlarmScreen({ spec }: { spec: AlarmScreenKind }) {
+export function AlarmScreen({ alarm }: { alarm: AlarmScreenKind }) {
   const { t } = useTranslation();
   const px = useDesignPixels();
-  const screen = useAlarmScreen(spec);
+  const screen = useAlarmScreen(alarm);
   const { asset, states } = screen;
   if (!asset) return <NotFound />;
   return (
     <AlarmPage title={asset.trackerNumber ?? ''}>
       <VehiclePicture asset={asset} />
       <View style={[globalStyles.card, globalStyles.flexRow]}>
-        <Image source={Images[spec.picture]} resizeMode="contain" style={{ width: px(100), height: px(100) }} />
+        <Image source={Images[alarm.picture]} resizeMode="contain" style={{ width: px(100), height: px(100) }} />
         <View style={[styles.kindText, { marginLeft: px(20) }]}>
           <View style={globalStyles.layout} testID="master-switch">
-            <Text style={[globalStyles.subTitle, styles.kindTitle]}>{t(spec.title)}</Text>
+            <Text style={[globalStyles.subTitle, styles.kindTitle]}>{t(alarm.title)}</Text>
             <CustomSwitch value={states.master} logic={screen.toggleSwitch} />
           </View>
-          <Text style={[globalStyles.smallGrayText, { marginTop: px(8) }]}>{t(spec.description)}</Text>
+          <Text style={[globalStyles.smallGrayText, { marginTop: px(8) }]}>{t(alarm.description)}</Text>
         </View>
       </View>
-      {spec.threshold && (
+      {alarm.threshold && (
         <ThresholdCard
-          card={spec.threshold}
+          card={alarm.threshold}
           text={screen.thresholdText}
           onChangeText={screen.setThresholdText}
           onSave={screen.handleUpdateThreshold}

@@ -10,30 +10,30 @@ import { AlarmScreen } from './AlarmScreen';
 
 /** "/alarm/vibration-alarm". */
 export function VibrationAlarm() {
-  return <AlarmScreen spec={VIBRATION_ALARM} />;
+  return <AlarmScreen alarm={VIBRATION_ALARM} />;
 }
 
 /** "/alarm/displacement-alarm". */
 export function DisplacementAlarm() {
-  return <AlarmScreen spec={DISPLACEMENT_ALARM} />;
+  return <AlarmScreen alarm={DISPLACEMENT_ALARM} />;
 }
 
 /** "/alarm/power-loss-alarm", reached by its route alone. */
 export function PowerLossAlarm() {
-  return <AlarmScreen spec={POWER_LOSS_ALARM} />;
+  return <AlarmScreen alarm={POWER_LOSS_ALARM} />;
 }
 
 /** "/alarm/overvoltage-alarm". */
 export function OverPressureAlarm() {
-  return <AlarmScreen spec={OVER_VOLTAGE_ALARM} />;
+  return <AlarmScreen alarm={OVER_VOLTAGE_ALARM} />;
 }
 
 /** "/alarm/low-power-reminder". */
 export function LowPowerReminder() {
-  return <AlarmScreen spec={LOW_POWER_REMINDER} />;
+  return <AlarmScreen alarm={LOW_POWER_REMINDER} />;
 }
 
 /** "/alarm/offline-alarm". */
 export function OfflineAlarm() {
-  return <AlarmScreen spec={OFFLINE_ALARM} />;
+  return <AlarmScreen alarm={OFFLINE_ALARM} />;
 }

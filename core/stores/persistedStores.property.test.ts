@@ -102,8 +102,8 @@ const STORES: [string, string, () => Restored, Record<string, Field>][] = [
   ],
 ];
 
-const mapFields = <R>(fields: Record<string, Field>, each: (spec: Field, name: string) => R) =>
-  Object.fromEntries(Object.entries(fields).map(([name, spec]) => [name, each(spec, name)]));
+const mapFields = <R>(fields: Record<string, Field>, each: (field: Field, name: string) => R) =>
+  Object.fromEntries(Object.entries(fields).map(([name, field]) => [name, each(field, name)]));
 
 /** Texts as a phone may hold them: not JSON, JSON of any shape, and records with fields valid, wrong, missing and extra. */
 function storedTexts(fields: Record<string, Field>): fc.Arbitrary<string> {
@@ -117,13 +117,13 @@ function storedTexts(fields: Record<string, Field>): fc.Arbitrary<string> {
   const mixed = fc
     .tuple(
       fc.record(
-        mapFields(fields, (spec) => fc.oneof(spec.valid, nearMiss, anyValue)),
+        mapFields(fields, (field) => fc.oneof(field.valid, nearMiss, anyValue)),
         { requiredKeys: [] },
       ),
       fc.dictionary(strayKey, anyValue, { maxKeys: 3 }),
     )
     .map(([kept, extra]) => ({ ...extra, ...kept }));
-  const valid = fc.record(mapFields(fields, (spec) => spec.valid));
+  const valid = fc.record(mapFields(fields, (field) => field.valid));
   const asRecord = (state: unknown) => JSON.stringify({ state, version: 0 });
   return fc.oneof(
     fc.string(),
@@ -143,9 +143,9 @@ function expectedState(stored: string, fields: Record<string, Field>): Record<st
     record = null;
   }
   const state = isObject(record) && isObject(record.state) ? record.state : {};
-  return mapFields(fields, (spec, name) => {
-    if (!Object.hasOwn(state, name) || !spec.accepts(state[name])) return spec.fallback;
-    return spec.kept ? spec.kept(state[name]) : state[name];
+  return mapFields(fields, (field, name) => {
+    if (!Object.hasOwn(state, name) || !field.accepts(state[name])) return field.fallback;
+    return field.kept ? field.kept(state[name]) : state[name];
   });
 }
 

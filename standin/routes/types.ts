@@ -48,10 +48,10 @@ const membersOf = (body: unknown): Record<string, unknown> =>
  * A route typed with the app's own body and reply types, so that a reply drifting from what the
  * app reads fails the type check.
  */
-export function route<Body, Reply>(spec: RouteSpec<Body, Reply>): Route {
+export function route<Body, Reply>(definition: RouteSpec<Body, Reply>): Route {
   return {
-    ...spec,
-    handle: (req, state) => spec.handle({ ...req, body: membersOf(req.body) as Partial<Body> }, state),
+    ...definition,
+    handle: (req, state) => definition.handle({ ...req, body: membersOf(req.body) as Partial<Body> }, state),
   };
 }
 

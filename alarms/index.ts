@@ -19,3 +19,11 @@ export {
   type AssetConfigSearchBody,
   type Channel,
 } from './service';
+export {
+  AlarmNotification,
+  AlarmNotificationPosition,
+  ProfileScreen,
+  systemMessageDetail,
+  SystemMessageList,
+} from './messages';
+export type { AlarmMessage, SystemMessage } from './service';

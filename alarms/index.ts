@@ -22,6 +22,7 @@ export {
 export {
   AlarmNotification,
   AlarmNotificationPosition,
+  CircleInteraction,
   ProfileScreen,
   systemMessageDetail,
   SystemMessageList,

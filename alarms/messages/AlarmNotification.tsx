@@ -28,9 +28,7 @@ export function AlarmNotification() {
       />
       <View style={styles.body}>
         <View style={[styles.line, { gap: px(12) }]}>
-          <Text style={[globalStyles.text, styles.name]} numberOfLines={1}>
-            {alarmKindName(alarm.type)}
-          </Text>
+          <Text style={[globalStyles.text, styles.name]}>{alarmKindName(alarm.type)}</Text>
           <Text style={globalStyles.smallGrayText}>{localTime(alarm.createdAt)}</Text>
           <Image source={Images.buleRightArrowImage} resizeMode="contain" style={{ width: px(22), height: px(22) }} />
         </View>

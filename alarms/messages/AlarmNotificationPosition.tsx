@@ -53,9 +53,7 @@ export function AlarmNotificationPosition() {
                 resizeMode="contain"
                 style={{ width: px(60), height: px(60) }}
               />
-              <Text style={[globalStyles.text, styles.grow]} numberOfLines={1}>
-                {kind}
-              </Text>
+              <Text style={[globalStyles.text, styles.grow]}>{kind}</Text>
               <Text testID="alarm-time" style={globalStyles.smallGrayText}>
                 {localTime(params.createdAt) || '--'}
               </Text>

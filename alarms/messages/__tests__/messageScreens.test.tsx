@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { FlatList } from 'react-native';
-import { useMessageStore, useUserStore } from '@/core/stores';
+import { useAssetStore, useMessageStore, useUserStore } from '@/core/stores';
+import { wgs2bd } from '@/maps';
+import type { FakeMapBridge } from '@/maps/bridge/fake';
+import { Images } from '@/shell';
 import { addAlarmNotification } from '@/standin/routes/messages';
-import { answered, openAt, sent, signedIn, t, watchToasts } from '../../testing/alarmKit';
+import { answered, openAt, sent, servedAsset, signedIn, t, watchToasts } from '../../testing/alarmKit';
 
 const SEARCH = '/user/alarmnotification/search';
 const READ_ALARM = '/user/alarmnotification/read';
@@ -11,6 +14,10 @@ const QUERY = '/user/system-message/query';
 const READ_SYSTEM = '/user/system-message/read';
 const GEOCODE = '/user/map/bmap-reverse-geocode-enhanced';
 const full = (path: string) => `/client-api${path}`;
+const ICON = 'https://static.example/devices-icon/own.png';
+
+jest.mock('@/maps/bridge/adapter', () => ({ mapBridge: require('@/maps/bridge/fake').createFakeMapBridge() }));
+const mapBridge = () => (jest.requireMock('@/maps/bridge/adapter') as { mapBridge: FakeMapBridge }).mapBridge;
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());
@@ -67,6 +74,27 @@ describe('the message tab', () => {
     expect(screen.getByText('车辆 My commuter ...')).toBeOnTheScreen();
     await act(async () => useUserStore.setState({ token: null }));
     expect(screen.queryByText('车辆 My commuter ...')).toBeNull();
+  });
+
+  test('returning to the tab revalidates both cards and checks the unread state again', async () => {
+    await signedIn();
+    await openAt('/message');
+    fireEvent.press(screen.getByTestId('system-message-card'));
+    await answered();
+    useMessageStore.getState().markAlarmMessageAsRead('2026-12-31 22:15:00');
+    addAlarmNotification(standin.state, {
+      id: 'an-9',
+      userId: 'u-1001',
+      assetId: 'a-3001',
+      alarmType: 'displacementAlarm',
+      content: 'moved',
+      createdAt: '2027-01-01 01:00:00',
+    });
+    act(() => router.back());
+    await answered();
+    expect(screen.getByText('moved')).toBeOnTheScreen();
+    expect(screen.getByText('01-01 09:00:00')).toBeOnTheScreen();
+    expect(screen.getByTestId('alarm-card-dot')).toBeOnTheScreen();
   });
 
   test('both dots clear after the lists are read, against the stand-in', async () => {
@@ -174,12 +202,48 @@ describe('the alarm position', () => {
     expect(screen.queryByTestId('alarm-navigate')).toBeNull();
   });
 
+  test.each([
+    ["the current vehicle's own picture when the alarm is of that vehicle", '860000000000001', { uri: ICON }],
+    ['the default picture for an alarm of another vehicle', '860000000000002', Images.historyTrackBikeLogo],
+  ])('marks the point with %s', async (_case, deviceNumber, source) => {
+    await signedIn();
+    useAssetStore.setState({ asset: { ...servedAsset('a-3001'), assetIcon: ICON } });
+    await at(`latitude=30.2741&longitude=120.1551&type=vibrationAlarm&deviceNumber=${deviceNumber}`);
+    mapBridge().resolveInit();
+    await answered();
+    expect(screen.getByTestId('alarm-marker').props.source).toEqual(source);
+  });
+
+  test('draws the map once the SDK is ready, centred on the point converted from WGS-84', async () => {
+    await signedIn();
+    await at('latitude=30.2741&longitude=120.1551&type=vibrationAlarm');
+    expect(screen.queryByTestId('alarm-marker')).toBeNull();
+    mapBridge().resolveInit();
+    await answered();
+    const { lat, lng } = wgs2bd(30.2741, 120.1551);
+    expect(mapBridge().lastProps('BaiduMapView')).toMatchObject({
+      center: { latitude: lat, longitude: lng },
+      zoomLevel: 18,
+      scrollDisabled: true,
+    });
+    expect(mapBridge().lastProps('BaiduMapMarkerView')).toMatchObject({
+      coordinate: { latitude: lat, longitude: lng },
+    });
+  });
+
   test('without a kind shows the device number as title, "--" as kind and as time', async () => {
     await signedIn();
     await at('deviceNumber=860000000000009');
     expect(screen.getByText('860000000000009')).toBeOnTheScreen();
     expect(screen.getByTestId('alarm-time')).toHaveTextContent('--');
   });
+});
+
+test('the circle interaction page says there are no messages', async () => {
+  await signedIn();
+  await openAt('/message/circle-interaction');
+  expect(screen.getByText('Circle Interaction')).toBeOnTheScreen();
+  expect(screen.getByText(t('page.messageNotification.noMessage'))).toBeOnTheScreen();
 });
 
 describe('the system messages', () => {

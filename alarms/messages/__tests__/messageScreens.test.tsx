@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { useAssetStore, useMessageStore, useUserStore } from '@/core/stores';
 import { wgs2bd } from '@/maps';
 import type { FakeMapBridge } from '@/maps/bridge/fake';
@@ -114,6 +114,35 @@ describe('the message tab', () => {
     await answered();
     expect(screen.queryByTestId('alarm-card-dot')).toBeNull();
     expect(screen.queryByTestId('system-message-card-dot')).toBeNull();
+    // The tab bar's dot reads the same flags.
+    expect(useMessageStore.getState()).toMatchObject({ hasUnreadAlarmMessage: false, hasUnreadSystemMessage: false });
+  });
+
+  test('a pull-to-refresh revalidates both cards and waits for the unread check', async () => {
+    await signedIn();
+    await openAt('/message');
+    standin.state.received.length = 0;
+    standin.state.messages.systemMessages.push({
+      id: 'sm-9',
+      userId: 'u-1001',
+      title: 'Fresh',
+      content: 'news',
+      createdAt: '2027-01-01 00:00:00',
+      isRead: false,
+    });
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => {
+      await refresh.props.onRefresh();
+    });
+    expect(sent().map(([path]) => path)).toEqual(
+      expect.arrayContaining([
+        '/user/alarmnotification/snapshot',
+        '/user/system-message/last-message',
+        '/user/system-message/unread-count',
+      ]),
+    );
+    expect(screen.getByText('Fresh')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });
 

@@ -24,7 +24,7 @@ export {
   AlarmNotificationPosition,
   CircleInteraction,
   ProfileScreen,
-  systemMessageDetail,
+  SystemMessageDetail,
   SystemMessageList,
 } from './messages';
 export type { AlarmMessage, SystemMessage } from './service';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { isNullOrEmptyString } from '@/core';
+import { FixedTexts, isNullOrEmptyString } from '@/core';
 import { BaiduMapMarkerView, BaiduMapView, CustomMapSelection, handleMapDownload, handleSelectMap } from '@/maps';
 import { getImageUriByAlarmType, Images } from '@/shell';
 import { HeaderNavigation, PageBackground } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { MessageTexts } from './messageTexts';
+
 import { alarmKindName, localTime } from './messageViews';
 import { useAlarmPosition } from './useAlarmPosition';
 
@@ -59,7 +59,9 @@ export function AlarmNotificationPosition() {
               </Text>
             </View>
             {!isNullOrEmptyString(params.deviceNumber) && (
-              <Text style={globalStyles.smallGrayText}>{MessageTexts.vehicleId + params.deviceNumber}</Text>
+              <Text style={globalStyles.smallGrayText}>
+                {FixedTexts.messageScreens.vehicleId + params.deviceNumber}
+              </Text>
             )}
             <View style={[styles.line, { gap: px(16) }]}>
               <Text testID="alarm-address" style={[globalStyles.text, styles.grow]}>

@@ -1,10 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { FixedTexts } from '@/core';
 import { Images } from '@/shell';
 import { HeaderNavigation, PageBackground } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { MessageTexts } from './messageTexts';
+
 import { SystemMessageCard } from './SystemMessageList';
 import { useSystemMessageDetail } from './useSystemMessageDetail';
 
@@ -16,7 +17,7 @@ export function SystemMessageDetail() {
   return (
     <PageBackground source={Images.gradientBg} style={styles.page}>
       <SafeAreaView style={[styles.page, { paddingTop: px(24) }]}>
-        <HeaderNavigation title={MessageTexts.systemMessageDetail} />
+        <HeaderNavigation title={FixedTexts.messageScreens.systemMessageDetail} />
         <View style={{ paddingHorizontal: px(30) }}>
           {message ? <SystemMessageCard message={message} /> : <View testID="empty-card" style={globalStyles.card} />}
         </View>
@@ -28,3 +29,6 @@ export function SystemMessageDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
+
+// The route table knows the screen by this name.
+SystemMessageDetail.displayName = 'systemMessageDetail';

@@ -1,3 +1,3 @@
 import { subsystemScreen } from '@/shell/routes';
 
-export default subsystemScreen(() => import('@/alarms'), 'systemMessageDetail');
+export default subsystemScreen(() => import('@/alarms'), 'SystemMessageDetail');

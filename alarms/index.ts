@@ -19,3 +19,12 @@ export {
   type AssetConfigSearchBody,
   type Channel,
 } from './service';
+export {
+  AlarmNotification,
+  AlarmNotificationPosition,
+  CircleInteraction,
+  ProfileScreen,
+  SystemMessageDetail,
+  SystemMessageList,
+} from './messages';
+export type { AlarmMessage, SystemMessage } from './service';

@@ -1,7 +1,10 @@
-import type { ServiceRequests } from '@/core/http';
+import type { PageQuery, ServiceRequests } from '@/core/http';
 import type { AlarmTypeEnums, WireText } from '@/core/catalogue';
+import type { AlarmSnapshot } from '@/core/stores';
 import {
+  REVERSEGEOCODE_URL,
   SEARCHASSETCONFIG_URL,
+  SNAPSHOTNOTIFICATION_URL,
   UPDATEALARMPARAMETERS_URL,
   UPDATEAPPNOTIFICATION_URL,
   UPDATEPHONECONFIG_URL,
@@ -73,3 +76,71 @@ export const switchAlarmChannel = (client: Poster, channel: Channel, body: Alarm
 
 export const updateAlarmParameters = (client: Poster, body: AlarmParametersBody) =>
   client.post<null>(UPDATEALARMPARAMETERS_URL, body);
+
+/*
+ * The message requests: the alarm notifications, the system messages and the address of an alarm
+ * point.
+ */
+
+export const ALARM_NOTIFICATION_SEARCH_PATH = '/user/alarmnotification/search';
+export const ALARM_NOTIFICATION_READ_PATH = '/user/alarmnotification/read';
+export const SYSTEM_MESSAGE_LAST_PATH = '/user/system-message/last-message';
+export const SYSTEM_MESSAGE_QUERY_PATH = '/user/system-message/query';
+export const SYSTEM_MESSAGE_READ_PATH = '/user/system-message/read';
+export const SYSTEM_MESSAGE_SINGLE_PATH = '/user/system-message/single';
+
+/** One alarm notification of the user's vehicles. */
+export interface AlarmMessage {
+  id: number | string;
+  type: AlarmKind | string;
+  /** Service time in UTC, without a zone. */
+  createdAt: string;
+  content: string;
+  /** WGS-84 degrees, when the tracker had a fix. */
+  latitude?: number | null;
+  longitude?: number | null;
+  deviceNumber?: string | null;
+}
+
+/** One system message. */
+export interface SystemMessage {
+  id: number | string;
+  /** Service time in UTC, without a zone. */
+  visibleTime: string;
+  title: string;
+  content: string;
+}
+
+export interface MessageIdBody {
+  id: number | string;
+}
+
+/** An alarm point as it was recorded: always WGS-84. */
+export interface AlarmPointGeocodeBody {
+  longitude: number;
+  latitude: number;
+  coordtype: 'wgs84ll';
+}
+
+type Getter = Pick<ServiceRequests, 'get'>;
+
+export const requestAlarmSnapshotOf = (client: Getter) => client.get<AlarmSnapshot | null>(SNAPSHOTNOTIFICATION_URL);
+
+export const requestLastSystemMessage = (client: Poster) => client.post<SystemMessage | null>(SYSTEM_MESSAGE_LAST_PATH);
+
+export const searchAlarmMessages = (client: Poster, body: PageQuery) =>
+  client.post<AlarmMessage[] | null>(ALARM_NOTIFICATION_SEARCH_PATH, body);
+
+export const readAlarmMessage = (client: Poster, body: MessageIdBody) =>
+  client.post<null>(ALARM_NOTIFICATION_READ_PATH, body);
+
+export const querySystemMessages = (client: Poster, body: PageQuery) =>
+  client.post<SystemMessage[] | null>(SYSTEM_MESSAGE_QUERY_PATH, body);
+
+export const readSystemMessages = (client: Poster) => client.post<null>(SYSTEM_MESSAGE_READ_PATH);
+
+export const requestSystemMessage = (client: Poster, body: MessageIdBody) =>
+  client.post<SystemMessage | null>(SYSTEM_MESSAGE_SINGLE_PATH, body);
+
+export const reverseGeocodeAlarmPoint = (client: Poster, body: AlarmPointGeocodeBody) =>
+  client.post<string>(REVERSEGEOCODE_URL, body);

@@ -55,4 +55,7 @@ export const FixedTexts = {
 
   /** The titles of the ends of a route handed to an outside navigation app. */
   routeTitles: { vehicle: '车辆位置', me: '我的位置', phone: '位置' },
+
+  /** The message screens: the system message detail's title, and the alarm vehicle's line before its device number. */
+  messageScreens: { systemMessageDetail: '系统消息详情', vehicleId: '车辆ID：' },
 } as const;

@@ -6,6 +6,7 @@ export interface SystemMessage {
   userId: string;
   title: string;
   content: string;
+  /** When the message became visible: service time in UTC. */
   createdAt: string;
   isRead: boolean;
 }
@@ -15,9 +16,16 @@ export interface AlarmNotification {
   id: string;
   userId: string;
   assetId: string;
+  /** The alarm kind as the service names it ("vibrationAlarm", ...). */
   alarmType: string;
   content: string;
   createdAt: string;
+  /** The tracker's WGS-84 fix when the alarm was raised, if it had one. */
+  latitude?: number;
+  longitude?: number;
+  deviceNumber?: string;
+  /** Set once the user opened it from the list. */
+  isRead?: boolean;
 }
 
 export interface MessageState {
@@ -58,17 +66,25 @@ export function seedMessages(): MessageState {
         id: 'an-1',
         userId: 'u-1001',
         assetId: 'a-3001',
-        alarmType: 'vibration',
+        alarmType: 'vibrationAlarm',
         content: '车辆 My commuter 触发震动报警',
         createdAt: '2026-12-31 12:05:00',
+        latitude: 30.2741,
+        longitude: 120.1551,
+        deviceNumber: '860000000000001',
+        isRead: false,
       },
       {
         id: 'an-2',
         userId: 'u-1001',
         assetId: 'a-3001',
-        alarmType: 'lowBattery',
+        alarmType: 'lowPowerAlarm',
         content: '车辆 My commuter 电量低',
         createdAt: '2026-12-31 22:15:00',
+        latitude: 30.2745,
+        longitude: 120.1556,
+        deviceNumber: '860000000000001',
+        isRead: false,
       },
     ],
   };

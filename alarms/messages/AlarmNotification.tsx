@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getImageUriByAlarmType, Images } from '@/shell';
+import { HeaderNavigation, PageBackground } from '@/shell/controls';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
+import type { AlarmMessage } from '../service';
+import { MessageList } from './MessageList';
+import { alarmKindName, localTime } from './messageViews';
+import { useAlarmNotification } from './useAlarmNotification';
+
+/** The alarm notifications of all the user's vehicles, newest first; a row opens the alarm's position. */
+export function AlarmNotification() {
+  const { t } = useTranslation();
+  const px = useDesignPixels();
+  const { list, handleNavigateMap } = useAlarmNotification();
+  const renderRow = (alarm: AlarmMessage) => (
+    <Pressable
+      accessibilityRole="button"
+      testID={`alarm-${alarm.id}`}
+      onPress={() => handleNavigateMap(alarm)}
+      style={[globalStyles.card, styles.row, { gap: px(20) }]}
+    >
+      <Image
+        source={getImageUriByAlarmType(alarm.type)}
+        resizeMode="contain"
+        style={{ width: px(120), height: px(120) }}
+      />
+      <View style={styles.body}>
+        <View style={[styles.line, { gap: px(12) }]}>
+          <Text style={[globalStyles.text, styles.name]}>{alarmKindName(alarm.type)}</Text>
+          <Text style={globalStyles.smallGrayText}>{localTime(alarm.createdAt)}</Text>
+          <Image source={Images.buleRightArrowImage} resizeMode="contain" style={{ width: px(22), height: px(22) }} />
+        </View>
+        <Text style={[globalStyles.smallGrayText, { marginTop: px(10) }]}>{alarm.content}</Text>
+      </View>
+    </Pressable>
+  );
+  return (
+    <PageBackground source={Images.gradientBg} style={styles.page}>
+      <SafeAreaView style={[styles.page, { paddingTop: px(24) }]}>
+        <HeaderNavigation title={t('page.messageNotification.alarmNotification')} />
+        <MessageList testID="alarm-list" list={list} renderRow={renderRow} />
+      </SafeAreaView>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Images } from '@/shell';
+import { PageBackground } from '@/shell/controls';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
+import { MessageEntryCard } from './MessageEntryCard';
+import { useMessageTab } from './useMessageTab';
+
+/** The message tab: the entries of the system messages and of the alarm notifications. */
+export function ProfileScreen() {
+  const { t } = useTranslation();
+  const px = useDesignPixels();
+  const tab = useMessageTab();
+  const noMessage = t('page.messageNotification.noMessage');
+  return (
+    <PageBackground source={Images.gradientBg} style={styles.page}>
+      <SafeAreaView style={styles.page}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: px(30) }}
+          refreshControl={<RefreshControl refreshing={tab.refreshing} onRefresh={tab.onRefresh} />}
+        >
+          <Text style={[globalStyles.subTitle, styles.heading, { marginVertical: px(30) }]}>
+            {t('page.messageNotification.title')}
+          </Text>
+          <MessageEntryCard
+            testID="system-message-card"
+            picture={Images.systemMessageIcon}
+            title={t('page.messageNotification.systemMessage')}
+            time={tab.system.time}
+            text={tab.system.text ?? noMessage}
+            redDot={tab.system.unread}
+            onPress={() => router.push('/message/system-message')}
+          />
+          <MessageEntryCard
+            testID="alarm-card"
+            picture={Images.deviceMessageIcon}
+            title={t('page.messageNotification.alarmNotification')}
+            time={tab.alarm.time}
+            text={tab.alarm.text ?? noMessage}
+            redDot={tab.alarm.unread}
+            onPress={() => router.push('/message/alarm-notification')}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { textAlign: 'center' },
+});

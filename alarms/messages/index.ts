@@ -1,0 +1,6 @@
+export { ProfileScreen } from './ProfileScreen';
+export { AlarmNotification } from './AlarmNotification';
+export { AlarmNotificationPosition } from './AlarmNotificationPosition';
+export { SystemMessageList } from './SystemMessageList';
+export { SystemMessageDetail } from './SystemMessageDetail';
+export { CircleInteraction } from './CircleInteraction';

@@ -1,0 +1,82 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { FixedTexts, isNullOrEmptyString } from '@/core';
+import { useFetch } from '@/core/http';
+import { useAssetStore } from '@/core/stores';
+import { i18n, type CatalogKey } from '@/i18n';
+import { type MapChoice, type MapCoordinate, planMapRoute, toMapCoordinate, useBaiduSDKReady, wgs2bd } from '@/maps';
+import { reverseGeocodeAlarmPoint } from '../service';
+import { type AlarmPoint, alarmPointOf } from './messageViews';
+
+const ORIGIN = { lat: 0, lng: 0, title: FixedTexts.routeTitles.me };
+
+const firstText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** The address line: empty while asked, the service's text, or the no-location text. */
+function useAlarmAddress(point: AlarmPoint | null): string {
+  const { post } = useFetch();
+  const [address, setAddress] = useState('');
+  useEffect(() => {
+    if (!point) {
+      setAddress(i18n.t('page.map.noLocation'));
+      return;
+    }
+    let current = true;
+    reverseGeocodeAlarmPoint({ post }, { ...point, coordtype: 'wgs84ll' }).then((reply) => {
+      if (!current) return;
+      const text = reply.success && typeof reply.data === 'string' && reply.data.trim() !== '' ? reply.data : null;
+      setAddress(text ?? i18n.t('page.map.noLocation'));
+    });
+    return () => {
+      current = false;
+    };
+  }, [point, post]);
+  return address;
+}
+
+/** The navigation chooser's state, as the route planning fills it. */
+function useChooser() {
+  const [visible, setVisible] = useState(false);
+  const [choices, setChoices] = useState<MapChoice[]>([]);
+  const [title, setTitle] = useState<CatalogKey>('page.mapSelection.selectMap');
+  return { visible, choices, title, setVisible, setChoices, setTitle, close: () => setVisible(false) };
+}
+
+/** Everything the alarm position screen shows: the point on the map, the alarm's lines, the address and the chooser. */
+export function useAlarmPosition() {
+  // The alarm's fields as the list passes them, each a text and any missing.
+  const raw = useLocalSearchParams();
+  const params = {
+    latitude: firstText(raw.latitude),
+    longitude: firstText(raw.longitude),
+    type: firstText(raw.type),
+    createdAt: firstText(raw.createdAt),
+    deviceNumber: firstText(raw.deviceNumber),
+  };
+  const point = useMemo(() => alarmPointOf(params.latitude, params.longitude), [params.latitude, params.longitude]);
+  const centre: MapCoordinate = useMemo(
+    () => (point ? toMapCoordinate(wgs2bd(point.latitude, point.longitude)) : { latitude: 0, longitude: 0 }),
+    [point],
+  );
+  const mapReady = useBaiduSDKReady();
+  const address = useAlarmAddress(point);
+  const chooser = useChooser();
+  const asset = useAssetStore.use.asset();
+  // The picture of the alarm's own vehicle, known when it is the current one.
+  const ownVehicle =
+    asset && !isNullOrEmptyString(params.deviceNumber) && asset.trackerNumber === params.deviceNumber ? asset : null;
+  const markerIcon = ownVehicle?.assetIcon ?? null;
+
+  const handleNavigiteFindCar = async () => {
+    if (!point) return;
+    const destination = {
+      lat: point.latitude,
+      lng: point.longitude,
+      title: FixedTexts.routeTitles.vehicle,
+      type: 'wgs84',
+    };
+    await planMapRoute(ORIGIN, destination, 'walk', chooser.setChoices, chooser.setTitle, chooser.setVisible);
+  };
+
+  return { params, point, centre, mapReady, address, chooser, markerIcon, handleNavigiteFindCar };
+}

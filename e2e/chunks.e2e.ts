@@ -138,7 +138,7 @@ test.describe('route chunks', () => {
   // The layout's first screen takes the failed one's place, and the restart starts there.
   for (const [url, chunk, shows, parent, restartsOn] of [
     [HELP_PAGE, helpChunk, 'HelpCenterPage', 'the root layout', 'Warm Tips'],
-    ['/message', /\/message-[0-9a-f]+\.js$/, 'ProfileScreen', 'the tab layout', 'No devices yet'],
+    ['/message', /\/message-[0-9a-f]+\.js$/, 'Message Notification', 'the tab layout', 'No devices yet'],
   ] as const) {
     test(`${url}, its code not arriving, shows the error screen of ${parent}; the restart recovers`, async ({
       page,

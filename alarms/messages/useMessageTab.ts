@@ -16,12 +16,12 @@ export function useMessageTab() {
   const { mutate: revalidateAlarm } = alarm;
   const { mutate: revalidateSystem } = system;
 
+  // The tab bar checks the unread messages each time this tab gains focus; the cards revalidate here.
   useFocusEffect(
     useCallback(() => {
       void revalidateAlarm();
       void revalidateSystem();
-      if (token) void checkUnreadMessages(token);
-    }, [revalidateAlarm, revalidateSystem, token, checkUnreadMessages]),
+    }, [revalidateAlarm, revalidateSystem]),
   );
 
   const onRefresh = async () => {

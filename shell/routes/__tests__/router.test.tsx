@@ -43,8 +43,6 @@ describe('route paths', () => {
     ['/merchant-home', 'MerchantHome', '/merchant-home'],
     ['/(merchant)/merchant-home', 'MerchantHome', '/merchant-home'],
     ['/(merchant)/test-device', 'TestDevice', '/test-device'],
-    ['/message', 'ProfileScreen', '/message'],
-    ['/(tabs)/message', 'ProfileScreen', '/message'],
     ['/(tabs)/my', 'MyIndex', '/my'],
     ['/features/more-function', 'MoreFunction', '/features/more-function'],
     ['/help-center/device-offline', 'HelpCenterPage', '/help-center/device-offline'],
@@ -53,6 +51,12 @@ describe('route paths', () => {
     shows(component);
     expect(app.getPathname()).toBe(pathname);
     expect(screen.getByText(pathname)).toBeOnTheScreen();
+  });
+
+  test.each(['/message', '/(tabs)/message'])('%s opens the message tab at /message', async (url) => {
+    const app = await open(url);
+    expect(await screen.findByText('Message Notification')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/message');
   });
 
   test.each(['/reset-password', '/(entryway)/reset-password'])('%s opens the new-password screen', async (url) => {

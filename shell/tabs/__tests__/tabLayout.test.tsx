@@ -117,7 +117,7 @@ describe('the tabs', () => {
 describe('the checks on a token', () => {
   test('without a token nothing is asked and the stored flags stay', async () => {
     useMessageStore.setState({ hasUnreadSystemMessage: true });
-    await openApp('/message');
+    await openApp('/my');
     fireEvent.press(screen.getByTestId('tab-home'));
     await settle();
     expect(sent()).toEqual({ unread: [0, 0], version: 0 });
@@ -198,11 +198,12 @@ describe('focusing a tab', () => {
     standin.state.received.length = 0;
     fireEvent.press(screen.getByTestId('tab-message'));
     await settle();
-    expect(sent()).toEqual({ unread: [1, 1], version: 0 });
+    // One check of the tab bar; the tab's alarm card reads the snapshot again through its cache.
+    expect(sent()).toEqual({ unread: [1, 2], version: 0 });
     fireEvent.press(screen.getByTestId('tab-my'));
     await settle();
     fireEvent.press(screen.getByTestId('tab-home'));
     await settle();
-    expect(sent()).toEqual({ unread: [1, 1], version: 0 });
+    expect(sent()).toEqual({ unread: [1, 2], version: 0 });
   });
 });

@@ -4,7 +4,9 @@ import { FixedTexts, isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
 import { useAssetStore } from '@/core/stores';
 import { i18n, type CatalogKey } from '@/i18n';
-import { type MapChoice, type MapCoordinate, planMapRoute, toMapCoordinate, useBaiduSDKReady, wgs2bd } from '@/maps';
+import { useBaiduSDKReady } from '@/maps/bridge';
+import { type MapCoordinate, toMapCoordinate, wgs2bd } from '@/maps/coords';
+import { type MapChoice, planMapRoute } from '@/maps/navigation';
 import { reverseGeocodeAlarmPoint } from '../service';
 import { type AlarmPoint, alarmPointOf } from './messageViews';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/shell/controls';
 import { Images } from '@/shell/images';
 import { globalStyles } from '@/shell/styles';
-import { updatePlatform } from '@/shell/updates';
+import { updatePlatform } from '../updates/platform';
 import { routeErrorText } from './routeErrorText';
 
 /**

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { initlizeBackgroundTask } from '@/shell/updates';
+import { initlizeBackgroundTask } from '../updates/backgroundTask';
 import { StartPicture } from './StartPicture';
 
 /** How long the splash shows before the start-up gate takes its place. */

@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { useMessageStore } from '@/core/stores';
 import { Images, type ImageName } from '@/shell/images';
-import { UpdateCheckModal } from '@/shell/updates';
+import { UpdateCheckModal } from '../updates/UpdateCheckModal';
 import { TabIcon } from './TabIcon';
 import { useTabBarChecks } from './useTabBarChecks';
 

@@ -1,5 +1,6 @@
 import { getAppVersion } from '@/core/config';
-import { compareVersions, VersionCheckService } from '@/shell/updates';
+import { compareVersions } from '../updates/versionCompare';
+import { VersionCheckService } from '../updates/versionCheckService';
 
 /**
  * Whether the service's latest version is a full update ahead of this app (its

@@ -5,6 +5,7 @@ import { type AccountSecurityState, seedAccountSecurity } from './routes/account
 import { seedAssetConfigs, type AssetConfigState } from './routes/alarmState';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
+import { seedSchedules, type ScheduleState } from './routes/scheduleState';
 import {
   type Account,
   seedAccounts,
@@ -47,6 +48,8 @@ export interface StandinState {
   accountSecurity: AccountSecurityState;
   /** Each vehicle's alarm configurations, by vehicle id. */
   assetConfigs: AssetConfigState;
+  /** Each vehicle's automatic-disarm periods. */
+  schedules: ScheduleState;
 }
 
 /** A picture as it was uploaded. */
@@ -89,6 +92,7 @@ export function createState(): StandinState {
     mileage: seedMileage(),
     accountSecurity: seedAccountSecurity(),
     assetConfigs: seedAssetConfigs(),
+    schedules: seedSchedules(),
   };
 }
 

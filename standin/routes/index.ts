@@ -11,6 +11,7 @@ import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
+import { scheduleRoutes } from './schedules';
 import { signInRoutes } from './signIn';
 import type { Route } from './types';
 import { versionRoutes } from './versions';
@@ -31,6 +32,7 @@ export const clientRoutes: Route[] = [
   ...alarmRoutes,
   ...profileRoutes,
   ...armingRoutes,
+  ...scheduleRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

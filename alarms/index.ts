@@ -1,4 +1,7 @@
 export { Features } from './screens/Features';
+export { AutomaticDisarming } from './screens/AutomaticDisarming';
+export { SetDisarmTime, UpdateDisarmTime } from './screens/DisarmTimeEditor';
+export { TimePicker, type TimePickerProps } from './timePicker/TimePicker';
 export {
   DisplacementAlarm,
   LowPowerReminder,
@@ -17,5 +20,6 @@ export {
   type AlarmSwitchBody,
   type AssetConfig,
   type AssetConfigSearchBody,
+  type AutoUnfortifySchedule,
   type Channel,
 } from './service';

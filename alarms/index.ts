@@ -1,5 +1,7 @@
 export { Features } from './screens/Features';
+export { ArmingConfig } from './screens/ArmingConfig';
 export { AutomaticDisarming } from './screens/AutomaticDisarming';
+export { ModifyReceivingPhone } from './screens/ModifyReceivingPhone';
 export { SetDisarmTime, UpdateDisarmTime } from './screens/DisarmTimeEditor';
 export { TimePicker, type TimePickerProps } from './timePicker/TimePicker';
 export {

@@ -177,7 +177,7 @@ describe('the update editor', () => {
     await signedIn();
     await openAt('/arming/update-disarm-time?id=as-2&id=as-1');
     expect(sent('/asset/auto-unfortify/single')).toEqual([['/asset/auto-unfortify/single', { id: 'as-2' }]]);
-    expect(chip('Sunday').props.accessibilityState).toMatchObject({ checked: true });
+    expect(chip('Sunday')).toBeChecked();
     fireEvent.press(chip('Sunday'));
     await press(t('page.setDisarmTime.update'));
     expect(sent(UPDATE)[0][1]).toMatchObject({ id: 'as-2', startTime: '12:00:00', isEnabledOnSunday: false });

@@ -89,7 +89,7 @@ export function useDisarmTimeEditor(scheduleId?: string) {
       return;
     }
     toast(isUpdate ? 'common.updateSuccess' : 'common.addSuccess');
-    router.navigate(LIST_ROUTE);
+    router.dismissTo(LIST_ROUTE);
   };
 
   const handleDelete = async () => {
@@ -101,7 +101,7 @@ export function useDisarmTimeEditor(scheduleId?: string) {
     }
     setShowConfirm(false);
     toast('common.deleteSuccess');
-    router.navigate(LIST_ROUTE);
+    router.dismissTo(LIST_ROUTE);
   };
 
   return {

@@ -63,7 +63,7 @@ function DisarmTimeEditor({ scheduleId }: { scheduleId?: string }) {
                   <Pressable
                     key={day.flag}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityLabel={t(day.name)}
                     onPress={() => editor.toggleDay(day.flag)}
                     style={[styles.chip, { width: px(78), height: px(78) }, chosen && styles.chosenChip]}

@@ -37,6 +37,8 @@ function Column({ title, values, selected, onSelect, testID }: ColumnProps) {
               accessibilityLabel={`${title} ${value}`}
               accessibilityState={{ selected: isSelected }}
               onPressIn={() => onSelect(index)}
+              // The browser may report only the whole click; it lands on the same row.
+              onPress={() => onSelect(index)}
               style={[styles.row, isSelected && styles.selectedRow]}
             >
               <Text style={[styles.centred, isSelected ? styles.selectedText : styles.text]}>{value}</Text>

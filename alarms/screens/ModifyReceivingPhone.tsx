@@ -52,12 +52,13 @@ export function ModifyReceivingPhone() {
             accessibilityLabel={t('page.notificationToThisPhone.notificationReceivePhone')}
             style={[globalStyles.inputText, styles.entry]}
           />
+          {/* As wide as the threshold cards' button: the longer languages' "save" fits on one line. */}
           <CustomButton
             text={t('common.save')}
             onPress={screen.handleModifyPhone}
             backgroundImage={Images.shortRoundGradientButtonBg}
             textStyle={globalStyles.whiteText}
-            style={{ width: px(130), height: px(70), borderRadius: px(35) }}
+            style={{ width: px(190), height: px(70), borderRadius: px(35) }}
           />
         </View>
         <View style={[globalStyles.flexRow, { gap: px(12) }]}>

@@ -41,9 +41,9 @@ test("without a number of its own the owner's phone stands in and is what a save
 
 test.each([
   ['blanks', '   ', 'error.phoneEmpty'],
-  ['letters', '1380abc', 'error.phoneInvalid'],
-  ['too few digits', '1234', 'error.phoneInvalid'],
-  ['a plus inside', '138+0001', 'error.phoneInvalid'],
+  ['letters', '1380abc', 'user.checkPhoneStatus.phoneMustBeValid'],
+  ['too few digits', '1234', 'user.checkPhoneStatus.phoneMustBeValid'],
+  ['a plus inside', '138+0001', 'user.checkPhoneStatus.phoneMustBeValid'],
 ] as const)('a number of %s is refused with its text and nothing is sent', async (_case, typed, refusal) => {
   await signedIn();
   await openAt('/modify-receiving-phone');

@@ -52,5 +52,5 @@ const PLAUSIBLE_PHONE = /^\+?\d{5,20}$/;
 export function receivingPhone(typed: string): { phone: string } | { refusal: CatalogKey } {
   const phone = typed.trim();
   if (phone === '') return { refusal: 'error.phoneEmpty' };
-  return PLAUSIBLE_PHONE.test(phone) ? { phone } : { refusal: 'error.phoneInvalid' };
+  return PLAUSIBLE_PHONE.test(phone) ? { phone } : { refusal: 'user.checkPhoneStatus.phoneMustBeValid' };
 }

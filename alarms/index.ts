@@ -1,4 +1,9 @@
 export { Features } from './screens/Features';
+export { ArmingConfig } from './screens/ArmingConfig';
+export { AutomaticDisarming } from './screens/AutomaticDisarming';
+export { ModifyReceivingPhone } from './screens/ModifyReceivingPhone';
+export { SetDisarmTime, UpdateDisarmTime } from './screens/DisarmTimeEditor';
+export { TimePicker, type TimePickerProps } from './timePicker/TimePicker';
 export {
   DisplacementAlarm,
   LowPowerReminder,
@@ -17,6 +22,7 @@ export {
   type AlarmSwitchBody,
   type AssetConfig,
   type AssetConfigSearchBody,
+  type AutoUnfortifySchedule,
   type Channel,
 } from './service';
 export {

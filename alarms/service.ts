@@ -2,11 +2,19 @@ import type { PageQuery, ServiceRequests } from '@/core/http';
 import type { AlarmTypeEnums, WireText } from '@/core/catalogue';
 import type { AlarmSnapshot } from '@/core/stores';
 import {
+  CREATEASSETAUTODISARM_URL,
+  DELETEASSETAUTODISARM_URL,
+  GETASSETAUTODISARM_URL,
+  GETSINGLEASSETAUTODISARM_URL,
   REVERSEGEOCODE_URL,
   SEARCHASSETCONFIG_URL,
   SNAPSHOTNOTIFICATION_URL,
   UPDATEALARMPARAMETERS_URL,
+  UPDATEALARMTIME_URL,
   UPDATEAPPNOTIFICATION_URL,
+  UPDATEASSETAUTODISARM_URL,
+  UPDATEASSETAUTOFORTIFYSTATUS_URL,
+  UPDATEPHONEALARMCONFIG_URL,
   UPDATEPHONECONFIG_URL,
   UPDATESMSCONFIG_URL,
 } from '../core/http/paths';
@@ -144,3 +152,81 @@ export const requestSystemMessage = (client: Poster, body: MessageIdBody) =>
 
 export const reverseGeocodeAlarmPoint = (client: Poster, body: AlarmPointGeocodeBody) =>
   client.post<string>(REVERSEGEOCODE_URL, body);
+/** One automatic-disarm period of a vehicle: a span of the day on the chosen weekdays. */
+export interface AutoUnfortifySchedule {
+  id: string;
+  /** "HH:mm:ss" on the 24-hour clock, with no time zone. */
+  startTime: string;
+  /** "HH:mm:ss", later than the start on the same day. */
+  endTime: string;
+  isEnabledOnMonday: boolean;
+  isEnabledOnTuesday: boolean;
+  isEnabledOnWednesday: boolean;
+  isEnabledOnThursday: boolean;
+  isEnabledOnFriday: boolean;
+  isEnabledOnSaturday: boolean;
+  isEnabledOnSunday: boolean;
+}
+
+/** A period's times and days, as the editors send them. */
+export type ScheduleFields = Omit<AutoUnfortifySchedule, 'id'>;
+
+/** The vehicle goes out as `id` on the list path. */
+export interface ScheduleListBody {
+  id: string;
+}
+
+/** A period by its own id (single, delete). */
+export interface ScheduleIdBody {
+  id: string;
+}
+
+export interface ScheduleCreateBody extends ScheduleFields {
+  assetId: string;
+}
+
+export interface ScheduleUpdateBody extends ScheduleFields {
+  id: string;
+}
+
+export interface AutoFortifyStatusBody {
+  assetId: string;
+  isAutoFortifyEnabled: boolean;
+}
+
+export interface ReceivePhoneBody {
+  assetId: string;
+  receivePhone: string;
+}
+
+/** One bound of the alarm hours: the bound set carries "HH:mm:ss", the other three go out as null. */
+export interface AlarmTimeUpdate {
+  assetId: string;
+  phoneStartTime: string | null;
+  phoneEndTime: string | null;
+  smsStartTime: string | null;
+  smsEndTime: string | null;
+}
+
+export const listSchedules = (client: Poster, body: ScheduleListBody) =>
+  client.post<AutoUnfortifySchedule[] | null>(GETASSETAUTODISARM_URL, body);
+
+export const singleSchedule = (client: Poster, body: ScheduleIdBody) =>
+  client.post<AutoUnfortifySchedule | null>(GETSINGLEASSETAUTODISARM_URL, body);
+
+export const createSchedule = (client: Poster, body: ScheduleCreateBody) =>
+  client.post<null>(CREATEASSETAUTODISARM_URL, body);
+
+export const updateSchedule = (client: Poster, body: ScheduleUpdateBody) =>
+  client.post<null>(UPDATEASSETAUTODISARM_URL, body);
+
+export const deleteSchedule = (client: Poster, body: ScheduleIdBody) =>
+  client.post<null>(DELETEASSETAUTODISARM_URL, body);
+
+export const updateAutoFortifyStatus = (client: Poster, body: AutoFortifyStatusBody) =>
+  client.post<null>(UPDATEASSETAUTOFORTIFYSTATUS_URL, body);
+
+export const updateReceivePhone = (client: Poster, body: ReceivePhoneBody) =>
+  client.post<null>(UPDATEPHONEALARMCONFIG_URL, body);
+
+export const updateAlarmTime = (client: Poster, body: AlarmTimeUpdate) => client.post<null>(UPDATEALARMTIME_URL, body);

@@ -6,6 +6,7 @@ import { seedAssetConfigs, type AssetConfigState } from './routes/alarmState';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
 import { seedTrips, type StandinTrip } from './routes/trackState';
+import { seedSchedules, type ScheduleState } from './routes/scheduleState';
 import {
   type Account,
   seedAccounts,
@@ -50,6 +51,8 @@ export interface StandinState {
   assetConfigs: AssetConfigState;
   /** The trips of every vehicle, oldest first, from which the track-history paths answer. */
   trips: StandinTrip[];
+  /** Each vehicle's automatic-disarm periods. */
+  schedules: ScheduleState;
 }
 
 /** A picture as it was uploaded. */
@@ -93,6 +96,7 @@ export function createState(): StandinState {
     accountSecurity: seedAccountSecurity(),
     assetConfigs: seedAssetConfigs(),
     trips: seedTrips(),
+    schedules: seedSchedules(),
   };
 }
 

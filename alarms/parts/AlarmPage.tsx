@@ -5,13 +5,13 @@ import { HeaderNavigation, PageBackground } from '@/shell/controls';
 import { Images } from '@/shell';
 import { useDesignPixels } from '@/shell/styles';
 
-/** The frame of the alarm pages: the gradient picture, the header with the vehicle's number, and scrolling content. */
-export function AlarmPage({ title, children }: { title: string; children: ReactNode }) {
+/** The frame of the alarm pages: the gradient picture, the header with its title (and a control at its right), and scrolling content. */
+export function AlarmPage({ title, right, children }: { title: string; right?: ReactNode; children: ReactNode }) {
   const px = useDesignPixels();
   return (
     <PageBackground source={Images.gradientBg} style={styles.page}>
       <SafeAreaView style={[styles.page, { paddingTop: px(30) }]} edges={['top']}>
-        <HeaderNavigation title={title} />
+        <HeaderNavigation title={title}>{right}</HeaderNavigation>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(60), gap: px(24) }}

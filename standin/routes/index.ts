@@ -11,6 +11,7 @@ import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
+import { scheduleRoutes } from './schedules';
 import { signInRoutes } from './signIn';
 import { trackRoutes } from './tracks';
 import type { Route } from './types';
@@ -33,6 +34,7 @@ export const clientRoutes: Route[] = [
   ...profileRoutes,
   ...armingRoutes,
   ...trackRoutes,
+  ...scheduleRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

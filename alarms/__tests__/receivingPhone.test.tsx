@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { useAssetConfigStore } from '../store/assetConfigStore';
+import { answered, openAt, sent, signedIn, t, watchToasts } from '../testing/alarmKit';
+
+const toasts = watchToasts();
+afterEach(() => toasts.clear());
+
+const SEARCH = '/asset/config/search';
+const PHONE = '/asset/config/updateReceivePhone';
+const TIME = '/asset/config/updateAlarmTime';
+const loadStore = (assetId: string) => useAssetConfigStore.getState().setConfigs(standin.state.assetConfigs[assetId]);
+const field = () => screen.getByLabelText(t('page.notificationToThisPhone.notificationReceivePhone'));
+const save = async () => {
+  fireEvent.press(screen.getByText(t('common.save')));
+  await answered();
+};
+
+test('fills from the vibration entry, saves the trimmed number and reloads', async () => {
+  await signedIn();
+  loadStore('a-3001');
+  await openAt('/modify-receiving-phone');
+  expect(field().props.value).toBe('13800001111');
+  expect(screen.getByText('08:00:00')).toBeOnTheScreen();
+  expect(screen.getByText('23:59:59')).toBeOnTheScreen();
+  fireEvent.changeText(field(), ' 13912345678 ');
+  await save();
+  expect(sent(PHONE)).toEqual([[PHONE, { assetId: 'a-3001', receivePhone: '13912345678' }]]);
+  expect(sent(SEARCH)).toHaveLength(1);
+  expect(field().props.value).toBe('13912345678');
+});
+
+test("without a number of its own the owner's phone stands in and is what a save sends", async () => {
+  await signedIn('a-3002');
+  loadStore('a-3002');
+  await openAt('/modify-receiving-phone');
+  expect(field().props.value).toBe('13700009999');
+  expect(screen.getAllByText(t('page.notificationToThisPhone.startTime'))).toHaveLength(2);
+  await save();
+  expect(sent(PHONE)).toEqual([[PHONE, { assetId: 'a-3002', receivePhone: '13700009999' }]]);
+});
+
+test.each([
+  ['blanks', '   ', 'error.phoneEmpty'],
+  ['letters', '1380abc', 'user.checkPhoneStatus.phoneMustBeValid'],
+  ['too few digits', '1234', 'user.checkPhoneStatus.phoneMustBeValid'],
+  ['a plus inside', '138+0001', 'user.checkPhoneStatus.phoneMustBeValid'],
+] as const)('a number of %s is refused with its text and nothing is sent', async (_case, typed, refusal) => {
+  await signedIn();
+  await openAt('/modify-receiving-phone');
+  fireEvent.changeText(field(), typed);
+  await save();
+  expect(toasts.texts()).toEqual([t(refusal)]);
+  expect(sent()).toEqual([]);
+});
+
+test('a confirmed bound shows at once and goes out alone, the other three as null; the reload shows what is kept', async () => {
+  await signedIn();
+  loadStore('a-3001');
+  await openAt('/modify-receiving-phone');
+  fireEvent.press(screen.getByTestId('bound-smsEnd'));
+  const picker = screen.getByTestId('time-picker');
+  fireEvent(within(picker).getByLabelText(`${t('common.hour')} 06`), 'pressIn');
+  fireEvent(within(picker).getByLabelText(`${t('common.second')} 30`), 'pressIn');
+  await act(async () => fireEvent.press(within(picker).getByText(t('common.confirm'))));
+  await answered();
+  expect(sent(TIME)).toEqual([
+    [TIME, { assetId: 'a-3001', phoneStartTime: null, phoneEndTime: null, smsStartTime: null, smsEndTime: '06:00:30' }],
+  ]);
+  expect(within(screen.getByTestId('bound-smsEnd')).getByText('06:00:30')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('bound-smsStart')).getByText('00:00:00')).toBeOnTheScreen();
+  expect(sent(SEARCH)).toHaveLength(1);
+  expect(screen.queryByTestId('time-picker')).toBeNull();
+});
+
+test('a refused bound shows its text and falls back to the stored time after the reload', async () => {
+  await signedIn();
+  loadStore('a-3001');
+  await openAt('/modify-receiving-phone');
+  standin.faults.set(`/client-api${TIME}`, { kind: 'refuse', messageId: 'user.asset.mustHavePhoneStartTime' });
+  fireEvent.press(screen.getByTestId('bound-phoneStart'));
+  await act(async () => fireEvent.press(within(screen.getByTestId('time-picker')).getByText(t('common.confirm'))));
+  await answered();
+  expect(toasts.texts()).toEqual([t('user.asset.mustHavePhoneStartTime')]);
+  expect(within(screen.getByTestId('bound-phoneStart')).getByText('08:00:00')).toBeOnTheScreen();
+});

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { AlarmTypeEnums } from '@/core/catalogue';
+import { useFetch } from '@/core/http';
+import { useAssetStore } from '@/core/stores';
+import { showError } from '@/shell/controls';
+import { statesOf } from '../channelStates';
+import { useRefreshAssetConfigs } from '../hooks/useRefreshAssetConfigs';
+import { type AlarmKind, CHANNELS, switchAlarmChannel, updateAutoFortifyStatus } from '../service';
+import { useAssetConfigStore } from '../store/assetConfigStore';
+
+/** Both masters, off until the store holds the kind's entry. */
+interface Masters {
+  vibrationAlarm: boolean;
+  displacementAlarm: boolean;
+}
+
+/**
+ * The parking-defence settings of the current vehicle: automatic arming, kept on the vehicle record
+ * and read back from it, and the vibration and displacement alarms switched as a whole.
+ */
+export function useArmingConfig() {
+  const asset = useAssetStore.use.asset();
+  const recover = useAssetStore.use.recover();
+  const configs = useAssetConfigStore.use.configs();
+  const setConfigs = useAssetConfigStore.use.setConfigs();
+  const { post } = useFetch();
+  const { refresh } = useRefreshAssetConfigs();
+  const [masters, setMasters] = useState<Masters>({ vibrationAlarm: false, displacementAlarm: false });
+
+  // Each master follows its stored entry whenever a reload replaced the list; a missing entry keeps it.
+  useEffect(() => {
+    const store = useAssetConfigStore.getState();
+    const vibration = store.vibrationAlarmState();
+    const displacement = store.displacementAlarmState();
+    setMasters((shown) => ({
+      vibrationAlarm: vibration ? statesOf(vibration).master : shown.vibrationAlarm,
+      displacementAlarm: displacement ? statesOf(displacement).master : shown.displacementAlarm,
+    }));
+  }, [configs]);
+
+  const handleAutoArming = async () => {
+    if (!asset?.id) return;
+    const reply = await updateAutoFortifyStatus(
+      { post },
+      { assetId: asset.id, isAutoFortifyEnabled: asset.isAutoFortifyEnabled !== true },
+    );
+    // The switch moves when the re-read vehicle arrives; a refusal is silent.
+    if (reply.success) void recover();
+  };
+
+  const switchMaster = (kind: AlarmKind & keyof Masters) => async () => {
+    const assetId = asset?.id;
+    if (!assetId) return;
+    const status = !masters[kind];
+    const replies = await Promise.all(
+      CHANNELS.map((channel) => switchAlarmChannel({ post }, channel, { assetId, kind, status })),
+    );
+    const refused = replies.find((reply) => !reply.success);
+    if (refused) {
+      showError(refused);
+      return;
+    }
+    setMasters((shown) => ({ ...shown, [kind]: status }));
+    void refresh(assetId, setConfigs);
+  };
+
+  return {
+    asset,
+    masters,
+    handleAutoArming,
+    handleUpdateVibration: switchMaster(AlarmTypeEnums.VibrationAlarm),
+    handleUpdateDisplacement: switchMaster(AlarmTypeEnums.DisplacementAlarm),
+  };
+}

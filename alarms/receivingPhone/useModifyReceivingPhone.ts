@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useFetch } from '@/core/http';
+import { useAssetStore } from '@/core/stores';
+import { CustomToast, showError } from '@/shell/controls';
+import { useRefreshAssetConfigs } from '../hooks/useRefreshAssetConfigs';
+import { updateAlarmTime, updateReceivePhone } from '../service';
+import { useAssetConfigStore } from '../store/assetConfigStore';
+import {
+  alarmTimeBody,
+  type Bound,
+  type BoundTimes,
+  filledFrom,
+  NO_TIMES,
+  receivingPhone,
+} from './receivingPhoneRules';
+
+/**
+ * The receiving phone and the alarm hours of the current vehicle: filled from its vibration-alarm
+ * configuration, each write sent at once and followed by a reload of the configurations.
+ */
+export function useModifyReceivingPhone() {
+  const { t } = useTranslation();
+  const asset = useAssetStore.use.asset();
+  const configs = useAssetConfigStore.use.configs();
+  const setConfigs = useAssetConfigStore.use.setConfigs();
+  const { post } = useFetch();
+  const { refresh } = useRefreshAssetConfigs();
+  const [phone, setPhone] = useState('');
+  const [times, setTimes] = useState<BoundTimes>(NO_TIMES);
+  const [pickerBound, setPickerBound] = useState<Bound | null>(null);
+
+  // Refilled whenever the vehicle or the stored list changes; a typed, unsaved number gives way.
+  useEffect(() => {
+    const config = useAssetConfigStore.getState().vibrationAlarmState();
+    if (!config) return;
+    const filled = filledFrom(config, asset);
+    setPhone(filled.phone);
+    setTimes(filled.times);
+  }, [configs, asset]);
+
+  const reload = (assetId: string) => void refresh(assetId, setConfigs);
+
+  const handleModifyPhone = async () => {
+    const assetId = asset?.id;
+    if (!assetId) return;
+    const checked = receivingPhone(phone);
+    if ('refusal' in checked) {
+      CustomToast(t(checked.refusal), 1000, 'CENTER');
+      return;
+    }
+    try {
+      const reply = await updateReceivePhone({ post }, { assetId, receivePhone: checked.phone });
+      if (!reply.success) showError(reply);
+    } catch (failure) {
+      showError(failure);
+    }
+    reload(assetId);
+  };
+
+  const handleUpdateAlarmTime = async (bound: Bound, time: string) => {
+    const assetId = asset?.id;
+    if (!assetId) {
+      CustomToast(t('common.notFound'), 1000, 'CENTER');
+      return;
+    }
+    try {
+      const reply = await updateAlarmTime({ post }, alarmTimeBody(assetId, bound, time));
+      if (!reply.success) showError(reply);
+    } catch (failure) {
+      showError(failure);
+    }
+    reload(assetId);
+  };
+
+  const handlePickerConfirm = (time: string) => {
+    if (!pickerBound) return;
+    setTimes((shown) => ({ ...shown, [pickerBound]: time }));
+    void handleUpdateAlarmTime(pickerBound, time);
+  };
+
+  return {
+    asset,
+    phone,
+    setPhone,
+    times,
+    pickerBound,
+    openPicker: setPickerBound,
+    setPickerVisible: (visible: boolean) => {
+      if (!visible) setPickerBound(null);
+    },
+    handleModifyPhone,
+    handlePickerConfirm,
+  };
+}

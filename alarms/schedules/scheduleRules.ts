@@ -1,0 +1,84 @@
+import type { CatalogKey } from '@/i18n';
+import type { AutoUnfortifySchedule, ScheduleFields } from '../service';
+
+export type DayFlag =
+  | 'isEnabledOnMonday'
+  | 'isEnabledOnTuesday'
+  | 'isEnabledOnWednesday'
+  | 'isEnabledOnThursday'
+  | 'isEnabledOnFriday'
+  | 'isEnabledOnSaturday'
+  | 'isEnabledOnSunday';
+
+interface Day {
+  flag: DayFlag;
+  /** The long name of the list. */
+  name: CatalogKey;
+  /** The short name of the editors' chips. */
+  chip: CatalogKey;
+}
+
+/** The days from Monday to Sunday, the order in which the list names them. */
+export const DAYS: readonly Day[] = [
+  { flag: 'isEnabledOnMonday', name: 'page.automaticDisarming.monday', chip: 'page.setDisarmTime.monday' },
+  { flag: 'isEnabledOnTuesday', name: 'page.automaticDisarming.tuesday', chip: 'page.setDisarmTime.tuesday' },
+  { flag: 'isEnabledOnWednesday', name: 'page.automaticDisarming.wednesday', chip: 'page.setDisarmTime.wednesday' },
+  { flag: 'isEnabledOnThursday', name: 'page.automaticDisarming.thursday', chip: 'page.setDisarmTime.thursday' },
+  { flag: 'isEnabledOnFriday', name: 'page.automaticDisarming.friday', chip: 'page.setDisarmTime.friday' },
+  { flag: 'isEnabledOnSaturday', name: 'page.automaticDisarming.saturday', chip: 'page.setDisarmTime.saturday' },
+  { flag: 'isEnabledOnSunday', name: 'page.automaticDisarming.sunday', chip: 'page.setDisarmTime.sunday' },
+];
+
+/** The editors' chips run from Sunday to Saturday. */
+export const CHIP_DAYS: readonly Day[] = [DAYS[6], ...DAYS.slice(0, 6)];
+
+/** One card of the list. */
+export interface ScheduleRow {
+  id: string;
+  timeLine: string;
+  dayLine: string;
+}
+
+/** A period as the list shows it: its times as received, and its days from Monday on, or "every day". */
+export function scheduleRow(schedule: AutoUnfortifySchedule, t: (key: CatalogKey) => string): ScheduleRow {
+  const days = DAYS.filter((day) => schedule[day.flag] === true);
+  const dayLine =
+    days.length === DAYS.length ? t('page.automaticDisarming.everyDay') : days.map((day) => t(day.name)).join(' ');
+  return { id: String(schedule.id), timeLine: `${schedule.startTime} - ${schedule.endTime}`, dayLine };
+}
+
+/** Seconds since midnight of an "HH:mm:ss" text. */
+export const secondsOfDay = (time: string) => {
+  const [hours = 0, minutes = 0, seconds = 0] = time.split(':').map(Number);
+  return hours * 3600 + minutes * 60 + seconds;
+};
+
+/** What an editor holds. */
+export interface ScheduleDraft {
+  startTime: string;
+  endTime: string;
+  days: ReadonlySet<DayFlag>;
+}
+
+/** The first check a draft fails, in the order the user is told, or null when it may be sent. */
+export function draftRefusal({ startTime, endTime, days }: ScheduleDraft): CatalogKey | null {
+  if (startTime.trim() === '') return 'page.setDisarmTime.selectStartTime';
+  if (endTime.trim() === '') return 'page.setDisarmTime.selectEndTime';
+  if (secondsOfDay(endTime) <= secondsOfDay(startTime)) return 'page.setDisarmTime.endTimeMustGreaterThanStartTime';
+  if (days.size === 0) return 'page.setDisarmTime.selectWeek';
+  return null;
+}
+
+/** A draft's times and all seven day flags, as the add and update bodies carry them. */
+export function scheduleFields({ startTime, endTime, days }: ScheduleDraft): ScheduleFields {
+  const fields = { startTime, endTime } as ScheduleFields;
+  for (const day of DAYS) fields[day.flag] = days.has(day.flag);
+  return fields;
+}
+
+/** A stored period as a draft. */
+export const draftOf = (schedule: AutoUnfortifySchedule): ScheduleDraft => ({
+  startTime: schedule.startTime ?? '',
+  endTime: schedule.endTime ?? '',
+  days: new Set(DAYS.filter((day) => schedule[day.flag] === true).map((day) => day.flag)),
+});

@@ -1,0 +1,126 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useFetch } from '@/core/http';
+import { useAssetStore } from '@/core/stores';
+import { CustomToast, showError } from '@/shell/controls';
+import type { CatalogKey } from '@/i18n';
+import { createSchedule, deleteSchedule, singleSchedule, updateSchedule } from '../service';
+import { type DayFlag, draftOf, draftRefusal, scheduleFields } from './scheduleRules';
+
+const LIST_ROUTE = '/arming/automatic-disarming';
+type Target = 'start' | 'end' | null;
+
+/** The first value of a route parameter that may come several times; "" when it is missing. */
+export const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+/**
+ * An editor of one disarm period: the two times from the picker, the chosen days, and the checks
+ * before its save. `scheduleId` makes it the update editor of that period, which it loads once.
+ */
+export function useDisarmTimeEditor(scheduleId?: string) {
+  const { t } = useTranslation();
+  const asset = useAssetStore.use.asset();
+  const { post } = useFetch();
+  const [startTime, setStartTime] = useState('');
+  const [endTime, setEndTime] = useState('');
+  const [days, setDays] = useState<ReadonlySet<DayFlag>>(new Set());
+  const [target, setTarget] = useState<Target>(null);
+  const [isShowConfirm, setShowConfirm] = useState(false);
+  const isUpdate = scheduleId !== undefined;
+  const toast = (key: CatalogKey) => CustomToast(t(key), 1000, 'CENTER');
+
+  useEffect(() => {
+    if (!isUpdate) return;
+    // A link without a period's id cannot name one: say so and go back rather than ask for ''.
+    if (scheduleId === '') {
+      toast('user.asset.mustHaveScheduleId');
+      // After the first drawing, once the navigator is there; from a link with nothing behind, to the list.
+      const leave = setTimeout(() => (router.canGoBack() ? router.back() : router.replace(LIST_ROUTE)), 0);
+      return () => clearTimeout(leave);
+    }
+    let live = true;
+    void (async () => {
+      const reply = await singleSchedule({ post }, { id: scheduleId });
+      if (!live) return;
+      if (!reply.success) showError(reply);
+      else if (reply.data) {
+        const draft = draftOf(reply.data);
+        setStartTime(draft.startTime);
+        setEndTime(draft.endTime);
+        setDays(draft.days);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the editor opens.
+  }, []);
+
+  const toggleDay = (flag: DayFlag) =>
+    setDays((chosen) => {
+      const next = new Set(chosen);
+      if (!next.delete(flag)) next.add(flag);
+      return next;
+    });
+
+  const handlePickerConfirm = (time: string) => {
+    if (target === 'start') setStartTime(time);
+    if (target === 'end') setEndTime(time);
+    setTarget(null);
+  };
+
+  const save = async () => {
+    const assetId = asset?.id;
+    if (scheduleId === undefined && !assetId) return;
+    const draft = { startTime, endTime, days };
+    const refusal = draftRefusal(draft);
+    if (refusal) {
+      toast(refusal);
+      return;
+    }
+    const fields = scheduleFields(draft);
+    const reply =
+      scheduleId !== undefined
+        ? await updateSchedule({ post }, { id: scheduleId, ...fields })
+        : await createSchedule({ post }, { assetId: assetId as string, ...fields });
+    if (!reply.success) {
+      showError(reply);
+      return;
+    }
+    toast(isUpdate ? 'common.updateSuccess' : 'common.addSuccess');
+    router.dismissTo(LIST_ROUTE);
+  };
+
+  const handleDelete = async () => {
+    if (!scheduleId) return;
+    const reply = await deleteSchedule({ post }, { id: scheduleId });
+    if (!reply.success) {
+      showError(reply);
+      return;
+    }
+    setShowConfirm(false);
+    toast('common.deleteSuccess');
+    router.dismissTo(LIST_ROUTE);
+  };
+
+  return {
+    asset,
+    startTime,
+    endTime,
+    days,
+    toggleDay,
+    isPickerOpen: target !== null,
+    setPickerVisible: (visible: boolean) => {
+      if (!visible) setTarget(null);
+    },
+    handleStartTimePress: () => setTarget('start'),
+    handleEndTimePress: () => setTarget('end'),
+    handlePickerConfirm,
+    save,
+    isShowConfirm,
+    openConfirm: () => setShowConfirm(true),
+    closeConfirm: async () => setShowConfirm(false),
+    handleDelete,
+  };
+}

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { i18n } from '@/i18n';
+import { TimePicker } from './TimePicker';
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+function showPicker(isShowSecond: boolean) {
+  const onConfirm = jest.fn();
+  const setModalVisible = jest.fn();
+  render(
+    <TimePicker isModalVisible isShowSecond={isShowSecond} onConfirm={onConfirm} setModalVisible={setModalVisible} />,
+  );
+  return { onConfirm, setModalVisible };
+}
+
+const touch = (column: string, value: string) => fireEvent(screen.getByLabelText(`${column} ${value}`), 'pressIn');
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+
+test.each([
+  ['no row touched', true, [], '00:00:00'],
+  [
+    'hour 07 and minute 05 without seconds',
+    false,
+    [
+      ['Hour', '07'],
+      ['Minute', '05'],
+    ],
+    '07:05:00',
+  ],
+  [
+    'the last row of every column',
+    true,
+    [
+      ['Hour', '23'],
+      ['Minute', '59'],
+      ['Second', '59'],
+    ],
+    '23:59:59',
+  ],
+] as const)('confirming with %s hands over the time and closes', async (_case, withSeconds, touches, time) => {
+  const { onConfirm, setModalVisible } = showPicker(withSeconds);
+  for (const [column, value] of touches) touch(column, value);
+  await press('Confirm');
+  expect(onConfirm.mock.calls).toEqual([[time]]);
+  expect(setModalVisible.mock.calls).toEqual([[false]]);
+});
+
+test('without seconds the seconds column is not shown', () => {
+  showPicker(false);
+  expect(screen.queryByText('Second')).toBeNull();
+  expect(screen.getByLabelText('Minute 59')).toBeOnTheScreen();
+});
+
+test('the touched row shows as selected', () => {
+  showPicker(true);
+  touch('Hour', '09');
+  expect(screen.getByLabelText('Hour 09').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByLabelText('Hour 00').props.accessibilityState).toMatchObject({ selected: false });
+});
+
+test.each([
+  ['cancel', () => press('Cancel')],
+  ['the back key', async () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+])('%s closes without a value', async (_case, close) => {
+  const { onConfirm, setModalVisible } = showPicker(true);
+  touch('Hour', '05');
+  await close();
+  expect(onConfirm).not.toHaveBeenCalled();
+  expect(setModalVisible.mock.calls).toEqual([[false]]);
+});

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Images } from '@/shell';
+import { CustomButton } from '@/shell/controls';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
+import { HOURS, MINUTES, timeText } from './timeColumns';
+
+export interface TimePickerProps {
+  onConfirm(time: string): void;
+  isModalVisible: boolean;
+  setModalVisible(visible: boolean): void;
+  isShowSecond: boolean;
+}
+
+interface ColumnProps {
+  title: string;
+  values: readonly string[];
+  selected: number;
+  onSelect(index: number): void;
+  testID: string;
+}
+
+/** One column: a row becomes the selection as soon as a finger touches it, also when the touch goes on as a drag. */
+function Column({ title, values, selected, onSelect, testID }: ColumnProps) {
+  const px = useDesignPixels();
+  return (
+    <View style={styles.column} testID={testID}>
+      <Text style={[globalStyles.smallTextBold, styles.centred, { marginBottom: px(10) }]}>{title}</Text>
+      <ScrollView style={{ height: 200 }} showsVerticalScrollIndicator={false}>
+        {values.map((value, index) => {
+          const isSelected = index === selected;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="button"
+              accessibilityLabel={`${title} ${value}`}
+              accessibilityState={{ selected: isSelected }}
+              onPressIn={() => onSelect(index)}
+              // The browser may report only the whole click; it lands on the same row.
+              onPress={() => onSelect(index)}
+              style={[styles.row, isSelected && styles.selectedRow]}
+            >
+              <Text style={[styles.centred, isSelected ? styles.selectedText : styles.text]}>{value}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The sheet in which a time of day is chosen; it starts at 00:00:00 each time its caller creates it. */
+export function TimePicker({ onConfirm, isModalVisible, setModalVisible, isShowSecond }: TimePickerProps) {
+  const { t } = useTranslation();
+  const px = useDesignPixels();
+  const [hour, setHour] = useState(0);
+  const [minute, setMinute] = useState(0);
+  const [second, setSecond] = useState(0);
+  const close = () => setModalVisible(false);
+  const buttonSize = { width: px(286), height: px(90) };
+
+  return (
+    <Modal transparent animationType="slide" visible={isModalVisible} onRequestClose={close}>
+      <View style={styles.layer}>
+        <View style={[styles.sheet, { padding: px(30), paddingBottom: px(50) }]} testID="time-picker">
+          <View style={[globalStyles.flexRow, { gap: px(16) }]}>
+            <Column title={t('common.hour')} values={HOURS} selected={hour} onSelect={setHour} testID="column-hour" />
+            <Column
+              title={t('common.minute')}
+              values={MINUTES}
+              selected={minute}
+              onSelect={setMinute}
+              testID="column-minute"
+            />
+            {isShowSecond && (
+              <Column
+                title={t('common.second')}
+                values={MINUTES}
+                selected={second}
+                onSelect={setSecond}
+                testID="column-second"
+              />
+            )}
+          </View>
+          <View style={[globalStyles.layout, { marginTop: px(40) }]}>
+            <CustomButton
+              text={t('common.cancel')}
+              textStyle={globalStyles.whiteLargeText}
+              backgroundImage={Images.shortGrayButtonBg}
+              style={buttonSize}
+              onPress={async () => close()}
+            />
+            <CustomButton
+              text={t('common.confirm')}
+              textStyle={globalStyles.whiteLargeText}
+              backgroundImage={Images.shortGradientButtonBg}
+              style={buttonSize}
+              onPress={async () => {
+                onConfirm(timeText(hour, minute, second, isShowSecond));
+                close();
+              }}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  column: { flex: 1 },
+  centred: { textAlign: 'center' },
+  row: { paddingVertical: 8, borderRadius: 6, backgroundColor: '#fff' },
+  selectedRow: { backgroundColor: '#999' },
+  text: { color: '#000' },
+  selectedText: { color: '#fff' },
+});

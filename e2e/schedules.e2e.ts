@@ -1,0 +1,78 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { StoreKeys } from '../core/stores/keys';
+import { DEMO_PASSWORD } from '../standin/seed';
+import { expect, expectNoPageErrors, test } from './fixtures';
+
+const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });
+
+/** The demo rider's sign-in as the app keeps it: the token, the user record and the first vehicle. */
+async function riderSignIn(request: APIRequestContext, origin: string) {
+  const api = `${origin}/client-api`;
+  const login = await (
+    await request.post(`${api}/user/auth/accountLogin`, { data: { account: 'rider', password: DEMO_PASSWORD } })
+  ).json();
+  const headers = { Authorization: `Bearer ${login.data.token}` };
+  const user = await (await request.get(`${api}/user/auth/single`, { headers })).json();
+  const assets = await (
+    await request.post(`${api}/user/asset/getAllAssets`, {
+      headers,
+      data: { skip: 1, take: 10, deviceNumber: null, onlineStatus: null },
+    })
+  ).json();
+  return {
+    [StoreKeys.PrivacyPolicyStatusStore]: persisted({ isAgreePrivacyPolicy: true }),
+    [StoreKeys.UserStore]: persisted({ token: login.data.token, userInfo: user.data, isMerchant: false }),
+    [StoreKeys.AssetStore]: persisted({ asset: assets.data[0] }),
+  };
+}
+
+async function pickTime(page: Page, row: string, hour: string, minute: string) {
+  await page.getByRole('button', { name: row }).click();
+  const picker = page.getByTestId('time-picker');
+  await picker.getByLabel(`Hour ${hour}`, { exact: true }).click();
+  await picker.getByLabel(`Minute ${minute}`, { exact: true }).click();
+  await picker.getByText('Confirm', { exact: true }).click();
+  await expect(picker).toBeHidden();
+}
+
+test('a disarm period of the demo vehicle is added, changed and deleted', async ({
+  page,
+  request,
+  origin,
+  standin,
+  pageErrors,
+}) => {
+  const stored = await riderSignIn(request, origin);
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, stored);
+  const periods = () => standin.state.schedules.byAsset['a-3001'];
+
+  await page.goto(`${origin}/arming/automatic-disarming`);
+  await expect(page.getByText('08:30:00 - 18:00:00')).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Add Disarm Time', { exact: true }).click();
+
+  await pickTime(page, 'Select a start time', '07', '30');
+  await pickTime(page, 'Select an end time', '19', '15');
+  await page.getByRole('checkbox', { name: 'Saturday' }).click();
+  await page.getByText('Add to', { exact: true }).click();
+  await expect(page.getByText('07:30:00 - 19:15:00')).toBeVisible({ timeout: 10_000 });
+  expect(periods().at(-1)).toMatchObject({ startTime: '07:30:00', endTime: '19:15:00', isEnabledOnSaturday: true });
+
+  await page.getByText('07:30:00 - 19:15:00').click();
+  await expect(page.getByRole('checkbox', { name: 'Saturday' })).toBeChecked({ timeout: 10_000 });
+  await page.getByRole('checkbox', { name: 'Sunday' }).click();
+  await pickTime(page, 'Select an end time', '20', '00');
+  await page.getByText('renew', { exact: true }).click();
+  await expect(page.getByText('07:30:00 - 20:00:00')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Saturday Sunday', { exact: true })).toBeVisible();
+
+  await page.getByText('07:30:00 - 20:00:00').click();
+  await expect(page.getByRole('checkbox', { name: 'Sunday' })).toBeChecked({ timeout: 10_000 });
+  await page.getByText('delete', { exact: true }).click();
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('08:30:00 - 18:00:00')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('07:30:00 - 20:00:00')).toBeHidden();
+  expect(periods()).toHaveLength(2);
+  expectNoPageErrors(pageErrors);
+});

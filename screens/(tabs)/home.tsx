@@ -1,1 +1,3 @@
-export { Home as default } from '@/home/screens/Home';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/home'), 'Home');

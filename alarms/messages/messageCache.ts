@@ -13,13 +13,16 @@ const ON_FOCUS_ONLY = { revalidateOnMount: false } as const;
 /** The newest alarm, as the last answer of the snapshot request left it in the cache. */
 export function useAlarmSnapshotEntry() {
   const client = useFetch();
-  return useSWR(ALARM_SNAPSHOT_KEY, () => requestAlarmSnapshotOf(client), ON_FOCUS_ONLY);
+  // Without a token there is nothing to ask the service.
+  const key = useUserStore.use.token() ? ALARM_SNAPSHOT_KEY : null;
+  return useSWR(key, () => requestAlarmSnapshotOf(client), ON_FOCUS_ONLY);
 }
 
 /** The newest system message, likewise. */
 export function useLastSystemMessageEntry() {
   const client = useFetch();
-  return useSWR(LAST_SYSTEM_MESSAGE_KEY, () => requestLastSystemMessage(client), ON_FOCUS_ONLY);
+  const key = useUserStore.use.token() ? LAST_SYSTEM_MESSAGE_KEY : null;
+  return useSWR(key, () => requestLastSystemMessage(client), ON_FOCUS_ONLY);
 }
 
 /** Empties every entry, so that the next account never sees the former one's messages. */

@@ -7,3 +7,4 @@ export { SharedUserExpiration } from './screens/SharedUserExpiration';
 export { Instruction } from './commands/Instruction';
 export { InstructionButton, type InstructionButtonProps } from './commands/InstructionButton';
 export { chooseVariant, isServiceValid, type HomeVariant } from './variant';
+export { DeviceStatusDetail } from './screens/DeviceStatusDetail';

@@ -9,6 +9,7 @@ import { mapRoutes } from './maps';
 import { commandRoutes } from './commands';
 import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
+import { moreFunctionRoutes } from './moreFunctions';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { signInRoutes } from './signIn';
@@ -31,6 +32,7 @@ export const clientRoutes: Route[] = [
   ...alarmRoutes,
   ...profileRoutes,
   ...armingRoutes,
+  ...moreFunctionRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

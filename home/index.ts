@@ -8,3 +8,5 @@ export { Instruction } from './commands/Instruction';
 export { InstructionButton, type InstructionButtonProps } from './commands/InstructionButton';
 export { chooseVariant, isServiceValid, type HomeVariant } from './variant';
 export { DeviceStatusDetail } from './screens/DeviceStatusDetail';
+export { MoreFunction } from './screens/MoreFunction';
+export { RemoteControl } from './screens/RemoteControl';

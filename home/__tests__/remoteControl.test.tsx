@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { i18n } from '@/i18n';
 import { RemoteControl } from '../screens/RemoteControl';
 import { answered, fakeTimersAt, later, makeCurrent, riderSignedIn, sent, watchToasts } from '../testing/homeKit';

@@ -29,11 +29,10 @@ test('the active vehicle opens its device status detail, whose wake-up reaches t
   await signInAsRider(page, origin);
   await page.getByTestId('device-status-card').click({ timeout: 10_000 });
   await page.waitForURL((url) => url.pathname === '/device-status-detail');
-  const detail = page.getByTestId('device-status-detail');
-  await expect(detail.getByText('My commuter', { exact: true })).toBeVisible({ timeout: 10_000 });
-  await expect(detail.getByText('Information Status', { exact: true })).toBeVisible();
+  await expect(page.getByText('My commuter', { exact: true }).last()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Information Status', { exact: true })).toBeVisible();
   await expect(page.getByTestId('longitude')).toHaveText('East120.155100');
-  await expect(page.getByTestId('total-days')).toHaveText(/^\d+D$/);
+  await expect(page.getByTestId('detail-total-days')).toHaveText(/^\d+D$/);
   await page.getByTestId('wake-up').click();
   await expect(page.getByText('Refreshed', { exact: true })).toBeVisible({ timeout: 5000 });
   expect(standin.state.received.some((request) => request.path.endsWith('/user/commander/wakeUp'))).toBe(true);
@@ -53,8 +52,9 @@ test("the expired demo vehicle's home shows the greyed cards and leads only to r
     [StoreKeys.AssetStore, JSON.stringify({ state: { asset: expired }, version: 0 })],
   );
   await page.goto(`${origin}/home`);
-  const home = page.getByTestId('main-user-expiration-home');
-  await expect(home.getByText('Old runabout', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('header-name').getByText('Old runabout', { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.getByTestId('expire-phone-key').getByText('--', { exact: true })).toBeVisible();
   await expect(page.getByTestId('expire-instruction').getByText('Unlock', { exact: true })).toBeVisible();
   await expect(page.getByText('Sorry! Your smart service has expired. Please renew it first.')).toBeVisible();

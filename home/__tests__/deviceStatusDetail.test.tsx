@@ -34,8 +34,8 @@ test('shows the rows of the stored record with their number formats and local ti
   const app = openDetail();
   await answered();
   expect(screen.getByText('My commuter')).toBeTruthy();
-  expect(shown('total-mileage')).toBe('12.00km');
-  expect(shown('total-days')).toBe('0D');
+  expect(shown('detail-total-mileage')).toBe('12.00km');
+  expect(shown('detail-total-days')).toBe('0D');
   expect(shown('update-line')).toBe('Update time: 2027-01-01 07:40:13');
   expect(shown('located-line')).toBe('Located 2027-01-01 07:40:12');
   expect(shown('status-lock')).toBe('Locked');
@@ -128,8 +128,8 @@ test('pull-to-refresh re-reads the vehicle and its totals', async () => {
   await act(async () => screen.getByTestId('device-status-scroll').props.refreshControl.props.onRefresh());
   await answered();
   expect(sent('/track-history/mileage/total')).toBe(3);
-  expect(shown('total-mileage')).toBe('20.50km');
-  expect(shown('total-days')).toBe('3D');
+  expect(shown('detail-total-mileage')).toBe('20.50km');
+  expect(shown('detail-total-days')).toBe('3D');
 });
 
 test('without a current vehicle only "not found" shows', async () => {

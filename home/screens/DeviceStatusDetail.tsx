@@ -110,13 +110,13 @@ export function DeviceStatusDetail() {
               Images.totalMileageBg,
               `${twoDecimals(detail.totalMileage)}${t('common.kilometer')}`,
               t('page.deviceStatus.totalMileage'),
-              'total-mileage',
+              'detail-total-mileage',
             )}
             {total(
               Images.totalDaysBg,
               `${detail.totalUseDays}${t('common.dayUnit')}`,
               t('page.deviceStatus.totalDays'),
-              'total-days',
+              'detail-total-days',
             )}
           </View>
 

@@ -57,6 +57,8 @@ export function DeviceStatusDetail() {
   const lock = lockColumnOf(asset);
   const power = powerTextOf(asset);
   const percent = renderBatteryPowerPercent(asset);
+  // The picture holds the bar at its full length, so that the fill reads as the share it is.
+  const fullBar = calculateWidth(window.width, window.height, '100');
   const positionMethod = renderPositionMethod(status?.location);
   const icon = { width: px(44), height: px(44), marginRight: px(12) };
   const card = [globalStyles.card, { marginHorizontal: px(30), marginBottom: px(24) }];
@@ -88,7 +90,7 @@ export function DeviceStatusDetail() {
   const total = (picture: ImageSourcePropType, value: string, caption: string, testID: string) => (
     <View style={styles.half}>
       <ImageBackground source={picture} resizeMode="stretch" style={[styles.total, { height: px(150) }]}>
-        <Text style={globalStyles.whiteLargeTextBold} testID={testID}>
+        <Text style={globalStyles.subTitle} testID={testID}>
           {value}
         </Text>
       </ImageBackground>
@@ -170,7 +172,16 @@ export function DeviceStatusDetail() {
                 <ImageBackground
                   source={Images.batteryBg}
                   resizeMode="stretch"
-                  style={[styles.battery, { width: px(300), height: px(90), padding: px(10), marginRight: px(20) }]}
+                  style={[
+                    styles.battery,
+                    {
+                      width: fullBar + px(36),
+                      height: px(90),
+                      padding: px(10),
+                      paddingRight: px(26),
+                      marginRight: px(20),
+                    },
+                  ]}
                   testID="battery-bar"
                 >
                   <LinearGradient

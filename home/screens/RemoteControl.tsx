@@ -33,7 +33,7 @@ export function RemoteControl() {
             text={t('page.remoteControl.pair')}
             textStyle={globalStyles.whiteText}
             backgroundImage={Images.longRoundGradientButtonBg}
-            style={{ height: px(90) }}
+            style={{ width: '100%', height: px(90) }}
             onPress={handlePairRemoteControl}
           />
         </View>

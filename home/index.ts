@@ -7,3 +7,6 @@ export { SharedUserExpiration } from './screens/SharedUserExpiration';
 export { Instruction } from './commands/Instruction';
 export { InstructionButton, type InstructionButtonProps } from './commands/InstructionButton';
 export { chooseVariant, isServiceValid, type HomeVariant } from './variant';
+export { DeviceStatusDetail } from './screens/DeviceStatusDetail';
+export { MoreFunction } from './screens/MoreFunction';
+export { RemoteControl } from './screens/RemoteControl';

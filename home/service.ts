@@ -1,5 +1,14 @@
 import type { ServiceRequests } from '@/core/http';
-import { ISSUSBUZZERINSTRUCTION_URL, QUERY_TODAY_MILEAGE_URL, QUERY_TOTAL_MILEAGE_URL } from '../core/http/paths';
+import {
+  DISABLEKEY_URL,
+  DISABLEMUTELOCK_URL,
+  ENABLEKEY_URL,
+  ENABLEMUTELOCK_URL,
+  ISSUSBUZZERINSTRUCTION_URL,
+  QUERY_TODAY_MILEAGE_URL,
+  QUERY_TOTAL_MILEAGE_URL,
+  REMOTECONTROL433_URL,
+} from '../core/http/paths';
 
 type Poster = Pick<ServiceRequests, 'post'>;
 
@@ -85,3 +94,18 @@ export interface DefenceStatusBody {
 /** A success carries no data: the vehicle record, read again, shows the new state. */
 export const updateDefenceStatus = (client: Poster, body: DefenceStatusBody) =>
   client.post<null>(UPDATE_DEFENCE_STATUS_PATH, body);
+
+export const WAKE_UP_PATH = '/user/commander/wakeUp';
+
+/** Asks the tracker to report at once; its new report shows on the next read of the vehicle. */
+export const wakeUp = (client: Poster, body: CommandBody) => client.post<null>(WAKE_UP_PATH, body);
+
+/** The tracker's settings of the more-functions page: the silent lock (horn quiet on alarms) and the physical key. */
+export const SETTING_COMMAND_PATHS = [DISABLEMUTELOCK_URL, ENABLEMUTELOCK_URL, ENABLEKEY_URL, DISABLEKEY_URL] as const;
+export type SettingCommandPath = (typeof SETTING_COMMAND_PATHS)[number];
+
+export const sendSettingCommand = (client: Poster, path: SettingCommandPath, body: CommandBody) =>
+  client.post<null>(path, body);
+
+/** Puts the tracker into pairing with a 433 MHz remote for a short window. */
+export const pairRemoteControl = (client: Poster, body: CommandBody) => client.post<null>(REMOTECONTROL433_URL, body);

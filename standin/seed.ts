@@ -230,6 +230,29 @@ export function seedAssets(): StandinAsset[] {
         location: { latitude: 30.2591, longitude: 120.2189, coordtype: 'gcj02ll' },
       }),
     },
+    {
+      // The rider's old vehicle, whose service ended: its home is the expired one.
+      ...common,
+      id: 'a-3003',
+      userId: 'u-1001',
+      user: { id: 'u-1001', phone: '13800001111', nickName: 'Li Wei' },
+      trackerId: 't-4003',
+      trackerNumber: '860000000000003',
+      assetName: 'Old runabout',
+      assetNumber: 'VT-0003',
+      serviceEndTime: '2026-06-30 00:00:00',
+      vehicleFrameNumber: 'LFV2A21K0A3000003',
+      vehiclePlateNumber: '杭C24680',
+      isFortify: false,
+      fortifyLatitude: null,
+      fortifyLongitude: null,
+      displacementDistance: 300,
+      bluetoothName: 'VT-BLE-0003',
+      features: ['unlock', 'lock', 'start', 'honk', 'bluetooth', 'remotePowerOff'],
+      trackerModel: trackerModel(true),
+      trackerConfig: trackerConfig(),
+      trackerRealtimeStatus: realtimeStatus({ power: 55, lockStatus: 'lock' }),
+    },
   ];
 }
 

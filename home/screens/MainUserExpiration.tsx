@@ -2,5 +2,5 @@ import { ExpiredHome } from '../parts/ExpiredHome';
 
 /** The owner's home once the vehicle's service has ended. */
 export function MainUserExpiration() {
-  return <ExpiredHome promotionMark testID="main-user-expiration-home" />;
+  return <ExpiredHome owner testID="main-user-expiration-home" />;
 }

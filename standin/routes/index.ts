@@ -9,6 +9,7 @@ import { mapRoutes } from './maps';
 import { commandRoutes } from './commands';
 import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
+import { moreFunctionRoutes } from './moreFunctions';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { scheduleRoutes } from './schedules';
@@ -35,6 +36,7 @@ export const clientRoutes: Route[] = [
   ...armingRoutes,
   ...trackRoutes,
   ...scheduleRoutes,
+  ...moreFunctionRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

@@ -2,7 +2,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router as appRouter } from 'expo-router';
 import path from 'path';
 import Toast from 'react-native-root-toast';
-import { useUserStore } from '@/core/stores';
+import { useAssetStore, useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { fakeBackKey } from '../testing/backHandlerFake';
 
@@ -24,14 +24,21 @@ async function settle(ms = 10) {
   });
 }
 
+/** Screens built already, known by their own test id; the others are placeholders that show their name and path. */
+const BUILT: Record<string, string> = { MoreFunction: 'more-function', RemoteControl: 'remote-control' };
+
 /** The screen named `component` is drawn. */
 function shows(component: string) {
-  expect(screen.getByText(component, { exact: true })).toBeOnTheScreen();
+  const testID = BUILT[component];
+  if (testID) expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  else expect(screen.getByText(component, { exact: true })).toBeOnTheScreen();
 }
 
 beforeEach(async () => {
-  await useUserStore.restored;
+  await Promise.all([useUserStore.restored, useAssetStore.restored]);
   useUserStore.setState({ token: null, isMerchant: false });
+  // A current vehicle, for the built screens that show one.
+  useAssetStore.setState({ asset: { id: 'a-1', trackerNumber: '860000000000001', features: [] } });
   await i18n.changeLanguage('en');
 });
 
@@ -50,7 +57,7 @@ describe('route paths', () => {
     const app = await open(url);
     shows(component);
     expect(app.getPathname()).toBe(pathname);
-    expect(screen.getByText(pathname)).toBeOnTheScreen();
+    if (!BUILT[component]) expect(screen.getByText(pathname)).toBeOnTheScreen();
   });
 
   test.each(['/message', '/(tabs)/message'])('%s opens the message tab at /message', async (url) => {

@@ -1,0 +1,69 @@
+import type { ImageSourcePropType } from 'react-native';
+import { isNullOrEmptyString, parseDateInLocal } from '@/core';
+import { DeviceLockStatusEnums } from '@/core/catalogue';
+import type { Asset, TrackerLocation } from '@/core/stores';
+import type { CatalogKey } from '@/i18n';
+import { Images } from '@/shell';
+
+const NO_VALUE = '--';
+
+/** A service time (UTC) in the phone's zone, "YYYY-MM-DD HH:mm:ss"; a blank time gives "". */
+export function localTime(time: string | null | undefined): string {
+  if (isNullOrEmptyString(time)) return '';
+  const at = parseDateInLocal(time);
+  return at.isValid() ? at.format('YYYY-MM-DD HH:mm:ss') : '';
+}
+
+/** The header's title: the vehicle's name, or its tracker number while it has none. */
+export const detailTitle = (asset: Asset): string =>
+  isNullOrEmptyString(asset.assetName) ? (asset.trackerNumber ?? '') : asset.assetName;
+
+/** A number with exactly two decimals; a figure the service did not send as a number shows as 0.00. */
+export const twoDecimals = (value: number) => (Number.isFinite(value) ? value : 0).toFixed(2);
+
+/** A value shown as received, or "--" while it is absent. */
+export const asReceived = (value: number | null | undefined): string =>
+  value === null || value === undefined ? NO_VALUE : String(value);
+
+/** A coordinate of the last fix with six decimals, or "--" without a fix. */
+export function coordinate(location: TrackerLocation | null | undefined, axis: 'longitude' | 'latitude'): string {
+  const value = location?.[axis];
+  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(6) : NO_VALUE;
+}
+
+export interface LockColumn {
+  picture: ImageSourcePropType | null;
+  text: CatalogKey | null;
+}
+
+const LOCK_COLUMNS = new Map<string, LockColumn>([
+  [DeviceLockStatusEnums.Lock, { picture: Images.lockIcon, text: 'page.deviceStatus.locked' }],
+  [DeviceLockStatusEnums.Launch, { picture: Images.launchIcon, text: 'page.deviceStatus.started' }],
+  [DeviceLockStatusEnums.Unlock, { picture: Images.unlockIcon, text: 'page.deviceStatus.unlocked' }],
+]);
+
+/**
+ * The lock column of the status card: shown for an intelligent model only; empty while no lock state
+ * is reported, and with neither picture nor text for a state it does not know ("unknown").
+ */
+export function lockColumnOf(asset: Asset): LockColumn | 'empty' | null {
+  if (asset.trackerModel?.isIntelligent !== true) return null;
+  const status = asset.trackerRealtimeStatus?.lockStatus;
+  if (isNullOrEmptyString(status)) return 'empty';
+  return LOCK_COLUMNS.get(status) ?? { picture: null, text: null };
+}
+
+/** The power column, for a vehicle whose power can be cut remotely: a cut power reads "Off". */
+export function powerTextOf(asset: Asset): CatalogKey | null {
+  if (!asset.features?.includes('remotePowerOff')) return null;
+  return asset.trackerRealtimeStatus?.isPowerOff === true ? 'enum.powerStatus.powerOff' : 'enum.powerStatus.powerOn';
+}
+
+/** The box asking for battery parameters shows while neither the type nor the voltage is set. */
+export const batteryParamsUnset = (asset: Asset): boolean =>
+  isNullOrEmptyString(asset.batteryType) &&
+  (asset.voltage === null || asset.voltage === undefined || asset.voltage === '');
+
+/** The BMS box shows for a vehicle with the BMS feature that has sent BMS readings. */
+export const hasBmsBox = (asset: Asset): boolean =>
+  Boolean(asset.features?.includes('bms') && asset.trackerRealtimeStatus?.bmsModel);

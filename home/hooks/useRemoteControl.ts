@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { useFetch } from '@/core/http';
+import { type Asset, useAssetStore } from '@/core/stores';
+import { showError } from '@/shell/controls';
+import { pairRemoteControl } from '../service';
+
+/** Seconds of the pairing window. */
+export const PAIRING_SECONDS = 10;
+
+export interface RemoteControlState {
+  asset: Asset | null;
+  count: number;
+  windowShown: boolean;
+  handlePairRemoteControl(): Promise<void>;
+  closeWindow(): void;
+}
+
+/**
+ * The 433 MHz pairing: a press opens the window at ten seconds and asks the service to put the
+ * tracker into pairing; the count steps down once a second while the screen lives (its one timer
+ * goes with the screen) and the window closes at 0. Only a refusal is told.
+ */
+export function useRemoteControl(): RemoteControlState {
+  const asset = useAssetStore.use.asset();
+  const { post } = useFetch();
+  const [count, setCount] = useState(PAIRING_SECONDS);
+  const [windowShown, setWindowShown] = useState(false);
+
+  useEffect(() => {
+    if (count <= 0) {
+      setWindowShown(false);
+      return;
+    }
+    const step = setTimeout(() => setCount(count - 1), 1000);
+    return () => clearTimeout(step);
+  }, [count]);
+
+  const handlePairRemoteControl = async () => {
+    const id = asset?.id;
+    if (!id) return;
+    setWindowShown(true);
+    setCount(PAIRING_SECONDS);
+    const reply = await pairRemoteControl({ post }, { assetId: id });
+    if (!reply.success) showError(reply);
+  };
+
+  return { asset, count, windowShown, handlePairRemoteControl, closeWindow: () => setWindowShown(false) };
+}

@@ -46,10 +46,16 @@ const layerZones = LAYERS.slice(0, -1).flatMap((layer, index) =>
 );
 
 /** Outside a folder, its modules are reached through its index (or, in core and shell, a sub-folder's index). */
-const entryPattern = (folder) => ({
-  regex: LIBRARIES.includes(folder) ? `^@/${folder}/[^/]+/(?!paths$).+` : `^@/${folder}/.+`,
-  message: `Import ${folder}/ through its index.`,
-});
+const entryPattern = (folder) => {
+  if (folder === 'maps') {
+    // Its index gathers every sub-folder, the track requests and records among them.
+    return { regex: '^@/maps(/[^/]+/.+)?$', message: 'Import maps/ through the index of the sub-folder you use.' };
+  }
+  return {
+    regex: LIBRARIES.includes(folder) ? `^@/${folder}/[^/]+/(?!paths$).+` : `^@/${folder}/.+`,
+    message: `Import ${folder}/ through its index.`,
+  };
+};
 const ENTERED = [...LIBRARIES, ...SUBSYSTEMS];
 // One block per folder: a later block setting the same rule would replace an earlier one's patterns.
 // Route files are the exception: each names its screen's own module, so that on the web a route's

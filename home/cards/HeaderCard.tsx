@@ -1,27 +1,17 @@
 import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { joinTexts } from '@/core';
 import { useAssetStore, useUserStore } from '@/core/stores';
 import { IconFont, Images, renderBatteryPowerPercent, renderDeviceStatusAndBehavior, renderVlotage } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { NotFound } from '../parts/NotFound';
+import { OwnerShortcuts } from '../parts/OwnerShortcuts';
 import { isOwner } from '../variant';
 import { BatteryBar } from './BatteryBar';
 import { displayName, hasBatteryReading, vehiclePhotoOf } from './headerFacts';
-
-type ShortcutRoute = '/customer-service/customer-service-center' | '/vehicle-setting';
 
 const BAND = ['#cfe3ff', '#eef5ff', '#cfe3ff'] as const;
 const BAND_MIDDLE = '#eef5ff';
@@ -38,17 +28,6 @@ export function HeaderCard() {
   const userInfo = useUserStore.use.userInfo();
   if (!asset) return <NotFound />;
   const voltage = renderVlotage(asset);
-
-  const shortcut = (source: ImageSourcePropType, label: string, route: ShortcutRoute) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => router.push(route)}
-      style={[styles.shortcut, { marginLeft: px(24) }]}
-    >
-      <Image source={source} resizeMode="contain" style={{ width: px(50), height: px(50) }} />
-      <Text style={[globalStyles.smallSmallTextBold, { marginTop: px(6) }]}>{label}</Text>
-    </Pressable>
-  );
 
   return (
     <View testID="header-card">
@@ -71,14 +50,10 @@ export function HeaderCard() {
             </Text>
           </Pressable>
           {isOwner(asset, userInfo) && (
-            <View style={globalStyles.flexRow}>
-              {shortcut(
-                Images.contactServiceImage,
-                t('common.onlineCustomerService'),
-                '/customer-service/customer-service-center',
-              )}
-              {shortcut(Images.vehicleSettingImage, t('page.device.settings'), '/vehicle-setting')}
-            </View>
+            <OwnerShortcuts
+              pictures={{ service: Images.contactServiceImage, settings: Images.vehicleSettingImage }}
+              labelStyle={globalStyles.smallSmallTextBold}
+            />
           )}
         </View>
         {hasBatteryReading(asset) && <BatteryBar percent={renderBatteryPowerPercent(asset)} />}
@@ -131,7 +106,6 @@ function VehiclePhoto({ uri, style }: { uri: string | null; style: StyleProp<Ima
 const styles = StyleSheet.create({
   nameBlock: { flex: 1 },
   name: { flexShrink: 1, fontWeight: 'bold', color: '#333' },
-  shortcut: { alignItems: 'center' },
   stage: { alignItems: 'center' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   notch: {

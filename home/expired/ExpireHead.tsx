@@ -1,15 +1,14 @@
 import { router } from 'expo-router';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAssetStore, useUserStore } from '@/core/stores';
 import { Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { displayName, vehiclePhotoOf } from '../cards/headerFacts';
 import { NotFound } from '../parts/NotFound';
+import { OwnerShortcuts } from '../parts/OwnerShortcuts';
 import { isOwner } from '../variant';
 import { EXPIRED_FACE, NO_VALUE } from './greyed';
-
-type ShortcutRoute = '/customer-service/customer-service-center' | '/vehicle-setting';
 
 /**
  * The header of the expired homes: the name still opens the vehicle chooser and the owner keeps the
@@ -22,17 +21,6 @@ export function ExpireHead() {
   const userInfo = useUserStore.use.userInfo();
   if (!asset) return <NotFound />;
   const photo = vehiclePhotoOf(asset);
-
-  const shortcut = (source: ImageSourcePropType, label: string, route: ShortcutRoute) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => router.push(route)}
-      style={[styles.shortcut, { marginLeft: px(24) }]}
-    >
-      <Image source={source} resizeMode="contain" style={{ width: px(50), height: px(50) }} />
-      <Text style={[globalStyles.smallGrayText, { marginTop: px(6) }]}>{label}</Text>
-    </Pressable>
-  );
 
   return (
     <View testID="expire-head">
@@ -58,14 +46,10 @@ export function ExpireHead() {
             <Text style={[globalStyles.smallGrayText, { marginTop: px(10) }]}>{NO_VALUE}</Text>
           </Pressable>
           {isOwner(asset, userInfo) && (
-            <View style={globalStyles.flexRow}>
-              {shortcut(
-                Images.expiredServiceIcon,
-                t('common.onlineCustomerService'),
-                '/customer-service/customer-service-center',
-              )}
-              {shortcut(Images.expiredSettingIcon, t('page.device.settings'), '/vehicle-setting')}
-            </View>
+            <OwnerShortcuts
+              pictures={{ service: Images.expiredServiceIcon, settings: Images.expiredSettingIcon }}
+              labelStyle={globalStyles.smallGrayText}
+            />
           )}
         </View>
         <View
@@ -105,7 +89,6 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderTopColor: '#8b9095',
   },
-  shortcut: { alignItems: 'center' },
   bar: { backgroundColor: '#c7cbce' },
   stage: { alignItems: 'center' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', backgroundColor: EXPIRED_FACE },

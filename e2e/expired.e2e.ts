@@ -1,24 +1,6 @@
-import type { Page } from '@playwright/test';
 import { StoreKeys } from '../core/stores/keys';
-import { DEMO_PASSWORD } from '../standin/seed';
 import { expect, expectNoPageErrors, test } from './fixtures';
-
-const CONSENTED = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 });
-
-/** Signs the demo user in through the phone and password screens, in the browser's English. */
-async function signInAsRider(page: Page, origin: string) {
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [StoreKeys.PrivacyPolicyStatusStore, CONSENTED],
-  );
-  await page.goto(`${origin}/phone-login`);
-  await page.getByPlaceholder('Phone number/Account password login').fill('13800001111', { timeout: 20_000 });
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Password Login', exact: true }).click();
-  await page.getByPlaceholder('Please enter login password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/home', { timeout: 10_000 });
-}
+import { signInThroughScreens } from './signIn';
 
 test('the active vehicle opens its device status detail, whose wake-up reaches the tracker', async ({
   page,
@@ -26,7 +8,7 @@ test('the active vehicle opens its device status detail, whose wake-up reaches t
   standin,
   pageErrors,
 }) => {
-  await signInAsRider(page, origin);
+  await signInThroughScreens(page, origin);
   await page.getByTestId('device-status-card').click({ timeout: 10_000 });
   await page.waitForURL((url) => url.pathname === '/device-status-detail');
   await expect(page.getByText('My commuter', { exact: true }).last()).toBeVisible({ timeout: 10_000 });
@@ -45,7 +27,7 @@ test("the expired demo vehicle's home shows the greyed cards and leads only to r
   standin,
   pageErrors,
 }) => {
-  await signInAsRider(page, origin);
+  await signInThroughScreens(page, origin);
   const { sharedWith: _sharedWith, ...expired } = standin.state.assets.find((asset) => asset.id === 'a-3003')!;
   await page.evaluate(
     ([key, value]) => window.localStorage.setItem(key, value),

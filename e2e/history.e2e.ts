@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { StoreKeys } from '../core/stores/keys';
 import { expect, expectNoPageErrors, test } from './fixtures';
+import { riderSignIn, storeBeforeLoad } from './signIn';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -11,48 +10,21 @@ dayjs.extend(timezone);
 const ZONE = 'Asia/Shanghai';
 test.use({ timezoneId: ZONE });
 
-async function post(page: Page, origin: string, path: string, body: unknown, token?: string) {
-  const response = await page.request.post(`${origin}/client-api${path}`, {
-    data: body,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return response.json();
-}
-
-/** The demo user signed in with their own vehicle as the current one; the token, for asking the stand-in too. */
-async function signedInWithVehicle(page: Page, origin: string): Promise<string> {
-  const { token } = (await post(page, origin, '/user/auth/accountLogin', { account: 'rider', password: 'demo1234' }))
-    .data;
-  const [asset] = (
-    await post(
-      page,
-      origin,
-      '/user/asset/getAllAssets',
-      { skip: 1, take: 10, deviceNumber: null, onlineStatus: null },
-      token,
-    )
-  ).data;
-  const stored = {
-    [StoreKeys.PrivacyPolicyStatusStore]: { isAgreePrivacyPolicy: true },
-    [StoreKeys.UserStore]: { token, userInfo: null, isMerchant: false },
-    [StoreKeys.AssetStore]: { asset },
-  };
-  await page.addInitScript((entries) => {
-    for (const [key, state] of Object.entries(entries))
-      window.localStorage.setItem(key, JSON.stringify({ state, version: 0 }));
-  }, stored);
-  return token;
-}
-
 test("the demo vehicle's history shows last month's bars and its newest day's trips, which open on the map and play back", async ({
   page,
   origin,
   pageErrors,
 }) => {
-  const token = await signedInWithVehicle(page, origin);
+  const { token, stored } = await riderSignIn(page.request, origin);
+  await storeBeforeLoad(page, stored);
   const month = dayjs().tz(ZONE).startOf('month').subtract(1, 'month').format('YYYY-MM-DD');
-  const ask = (path: string, body: object) =>
-    post(page, origin, `/track-history${path}`, { assetId: 'a-3001', ...body }, token);
+  const ask = async (path: string, body: object) =>
+    (
+      await page.request.post(`${origin}/client-api/track-history${path}`, {
+        data: { assetId: 'a-3001', ...body },
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json();
   const days: { date: string; totalMileage: number }[] = (
     await ask('/mileage/monthly-summary-by-zone', { date: month, zone: ZONE })
   ).data;

@@ -1,26 +1,8 @@
-import type { Page } from '@playwright/test';
-import { StoreKeys } from '../core/stores/keys';
-import { DEMO_PASSWORD } from '../standin/seed';
 import { expect, expectNoPageErrors, test } from './fixtures';
+import { signInThroughScreens } from './signIn';
 
-const CONSENTED = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 });
 const COMMAND_PATHS = ['lockVehicle', 'unlockVehicle'].map((name) => `/client-api/user/commander/${name}`);
 const SINGLE_PATH = '/client-api/user/asset/single';
-
-/** Signs the demo user in through the phone and password screens, in the browser's English. */
-async function signInAsRider(page: Page, origin: string) {
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [StoreKeys.PrivacyPolicyStatusStore, CONSENTED],
-  );
-  await page.goto(`${origin}/phone-login`);
-  await page.getByPlaceholder('Phone number/Account password login').fill('13800001111', { timeout: 20_000 });
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Password Login', exact: true }).click();
-  await page.getByPlaceholder('Please enter login password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/home', { timeout: 10_000 });
-}
 
 test('the own home shows the vehicle, a lock command changes its lock state, and a time-out leaves the home working', async ({
   page,
@@ -30,7 +12,7 @@ test('the own home shows the vehicle, a lock command changes its lock state, and
 }) => {
   const vehicle = standin.state.assets.find((asset) => asset.id === 'a-3001')!;
   vehicle.trackerRealtimeStatus = { ...vehicle.trackerRealtimeStatus, lockStatus: 'unlock' };
-  await signInAsRider(page, origin);
+  await signInThroughScreens(page, origin);
 
   await expect(page.getByTestId('header-name').getByText('My commuter', { exact: true })).toBeVisible({
     timeout: 10_000,

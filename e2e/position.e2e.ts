@@ -1,42 +1,9 @@
-import type { Page } from '@playwright/test';
-import { StoreKeys } from '../core/stores/keys';
 import { expect, expectNoPageErrors, test } from './fixtures';
+import { riderSignIn, storeBeforeLoad } from './signIn';
 
 /** Beside the demo user's own vehicle, as the phone's location service would give it (WGS-84). */
 const PHONE = { latitude: 30.276, longitude: 120.158 };
 const ADDRESS = '浙江省杭州市拱墅区体育场路, 武林广场东北约80米';
-
-async function post(page: Page, origin: string, path: string, body: unknown, token?: string) {
-  const response = await page.request.post(`${origin}/client-api${path}`, {
-    data: body,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return response.json();
-}
-
-/** The demo user signed in with their own vehicle as the current one, as the sign-in leaves the app. */
-async function signedInWithVehicle(page: Page, origin: string) {
-  const { token } = (await post(page, origin, '/user/auth/accountLogin', { account: 'rider', password: 'demo1234' }))
-    .data;
-  const [asset] = (
-    await post(
-      page,
-      origin,
-      '/user/asset/getAllAssets',
-      { skip: 1, take: 10, deviceNumber: null, onlineStatus: null },
-      token,
-    )
-  ).data;
-  const stored = {
-    [StoreKeys.PrivacyPolicyStatusStore]: { isAgreePrivacyPolicy: true },
-    [StoreKeys.UserStore]: { token, userInfo: null, isMerchant: false },
-    [StoreKeys.AssetStore]: { asset },
-  };
-  await page.addInitScript((entries) => {
-    for (const [key, state] of Object.entries(entries))
-      window.localStorage.setItem(key, JSON.stringify({ state, version: 0 }));
-  }, stored);
-}
 
 function centreOf(box: { x: number; y: number; width: number; height: number } | null) {
   if (!box) throw new Error('not laid out');
@@ -51,7 +18,7 @@ test.describe('with the location permission', () => {
     origin,
     pageErrors,
   }) => {
-    await signedInWithVehicle(page, origin);
+    await storeBeforeLoad(page, (await riderSignIn(page.request, origin)).stored);
     await page.goto(`${origin}/map-position`);
     await expect(page.getByText('Real-time Location', { exact: true })).toBeVisible({ timeout: 20_000 });
     const map = page.getByTestId('map-area');
@@ -76,7 +43,7 @@ test('a refused location still shows the vehicle on the map, without the phone a
   origin,
   pageErrors,
 }) => {
-  await signedInWithVehicle(page, origin);
+  await storeBeforeLoad(page, (await riderSignIn(page.request, origin)).stored);
   // The explanation is the browser's confirmation; the browser then refuses the position.
   const explained: string[] = [];
   page.on('dialog', (dialog) => {

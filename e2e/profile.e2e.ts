@@ -1,29 +1,13 @@
 import type { Page } from '@playwright/test';
-import { StoreKeys } from '../core/stores/keys';
-import { DEMO_PASSWORD } from '../standin/seed';
 import type { UploadedFile } from '../standin/forms';
 import { expect, expectNoPageErrors, test } from './fixtures';
+import { signInThroughScreens } from './signIn';
 
-const CONSENTED = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 });
 // A red picture of 4 by 2 pixels: wider than high, so that the crop has something to cut.
 const WIDE_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEklEQVR4nGP4z8DwHxkzoAsAAA8hD/EEN8afAAAAAElFTkSuQmCC',
   'base64',
 );
-
-async function signInAsRider(page: Page, origin: string) {
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [StoreKeys.PrivacyPolicyStatusStore, CONSENTED],
-  );
-  await page.goto(`${origin}/phone-login`);
-  await page.getByPlaceholder('Phone number/Account password login').fill('13800001111', { timeout: 20_000 });
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Password Login', exact: true }).click();
-  await page.getByPlaceholder('Please enter login password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/home', { timeout: 10_000 });
-}
 
 /** The entry of the screen on top; the web keeps the screens below it in the page. */
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -39,7 +23,7 @@ test('every row of the personal information saves against the service and shows 
   pageErrors,
 }) => {
   const rider = standin.state.accounts.find((account) => account.account === 'rider')!;
-  await signInAsRider(page, origin);
+  await signInThroughScreens(page, origin);
   await page.goto(`${origin}/personal-info`);
   await expect(visible(page, 'Li Wei')).toBeVisible({ timeout: 20_000 });
   await expect(visible(page, '中国-浙江省-杭州市')).toBeVisible();

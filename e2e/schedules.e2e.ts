@@ -1,30 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { StoreKeys } from '../core/stores/keys';
-import { DEMO_PASSWORD } from '../standin/seed';
+import type { Page } from '@playwright/test';
 import { expect, expectNoPageErrors, test } from './fixtures';
-
-const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });
-
-/** The demo rider's sign-in as the app keeps it: the token, the user record and the first vehicle. */
-async function riderSignIn(request: APIRequestContext, origin: string) {
-  const api = `${origin}/client-api`;
-  const login = await (
-    await request.post(`${api}/user/auth/accountLogin`, { data: { account: 'rider', password: DEMO_PASSWORD } })
-  ).json();
-  const headers = { Authorization: `Bearer ${login.data.token}` };
-  const user = await (await request.get(`${api}/user/auth/single`, { headers })).json();
-  const assets = await (
-    await request.post(`${api}/user/asset/getAllAssets`, {
-      headers,
-      data: { skip: 1, take: 10, deviceNumber: null, onlineStatus: null },
-    })
-  ).json();
-  return {
-    [StoreKeys.PrivacyPolicyStatusStore]: persisted({ isAgreePrivacyPolicy: true }),
-    [StoreKeys.UserStore]: persisted({ token: login.data.token, userInfo: user.data, isMerchant: false }),
-    [StoreKeys.AssetStore]: persisted({ asset: assets.data[0] }),
-  };
-}
+import { riderSignIn } from './signIn';
 
 async function pickTime(page: Page, row: string, hour: string, minute: string) {
   await page.getByRole('button', { name: row }).click();
@@ -42,7 +18,7 @@ test('a disarm period of the demo vehicle is added, changed and deleted', async 
   standin,
   pageErrors,
 }) => {
-  const stored = await riderSignIn(request, origin);
+  const { stored } = await riderSignIn(request, origin);
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, stored);

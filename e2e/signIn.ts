@@ -1,0 +1,71 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { StoreKeys } from '../core/stores/keys';
+import { DEMO_PASSWORD } from '../standin/seed';
+
+const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });
+
+/** The stored consent, so that a test starts past the start-up gate's card. */
+export const CONSENTED = persisted({ isAgreePrivacyPolicy: true });
+
+/** Stores the consent before the app loads. */
+export async function consent(page: Page): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    StoreKeys.PrivacyPolicyStatusStore,
+    CONSENTED,
+  ] as const);
+}
+
+/** Signs the demo user in through the phone and password screens, in the browser's English. */
+export async function signInThroughScreens(page: Page, origin: string): Promise<void> {
+  await consent(page);
+  await page.goto(`${origin}/phone-login`);
+  await page.getByPlaceholder('Phone number/Account password login').fill('13800001111', { timeout: 20_000 });
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Password Login', exact: true }).click();
+  await page.getByPlaceholder('Please enter login password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/home', { timeout: 10_000 });
+}
+
+/**
+ * The demo rider's sign-in as the app keeps it once signed in: the consent, the token, the user
+ * record and a current vehicle (the first of the list, or the one named), as stored texts by key.
+ */
+export async function riderSignIn(
+  request: APIRequestContext,
+  origin: string,
+  assetId?: string,
+): Promise<{ token: string; stored: Record<string, string> }> {
+  const api = `${origin}/client-api`;
+  const login = await (
+    await request.post(`${api}/user/auth/accountLogin`, { data: { account: 'rider', password: DEMO_PASSWORD } })
+  ).json();
+  const token: string = login.data.token;
+  const headers = { Authorization: `Bearer ${token}` };
+  const user = await (await request.get(`${api}/user/auth/single`, { headers })).json();
+  const asset = assetId
+    ? (await (await request.post(`${api}/user/asset/single`, { headers, data: { assetId } })).json()).data
+    : (
+        await (
+          await request.post(`${api}/user/asset/getAllAssets`, {
+            headers,
+            data: { skip: 1, take: 10, deviceNumber: null, onlineStatus: null },
+          })
+        ).json()
+      ).data[0];
+  return {
+    token,
+    stored: {
+      [StoreKeys.PrivacyPolicyStatusStore]: CONSENTED,
+      [StoreKeys.UserStore]: persisted({ token, userInfo: user.data, isMerchant: false }),
+      [StoreKeys.AssetStore]: persisted({ asset }),
+    },
+  };
+}
+
+/** Puts stored texts in place before the app loads, at every load of the page. */
+export async function storeBeforeLoad(page: Page, stored: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, text] of Object.entries(entries)) window.localStorage.setItem(key, text);
+  }, stored);
+}

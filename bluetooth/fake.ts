@@ -1,7 +1,7 @@
 import type { BleCentral, BleCharacteristic, BleDevice, MonitorListener, ScanListener } from './types';
 
 /** A characteristic of a fake peripheral: its UUID and what it allows. */
-export interface FakeCharacteristic {
+interface FakeCharacteristic {
   uuid: string;
   notify?: boolean;
   write?: boolean;

@@ -11,7 +11,7 @@ export interface BleDevice {
   localName: string | null;
 }
 
-export interface BleService {
+interface BleService {
   uuid: string;
 }
 

@@ -1,3 +1,4 @@
+import { FixedTexts } from '@/core';
 import type { InstrumentEvent } from './events';
 
 /** The handshake's command text, as it is recorded while the handshake is pending. */
@@ -23,8 +24,8 @@ interface CommandRow {
   refusal?: Refusal;
 }
 
-const NOT_PAIRED: Refusal = { reply: '+BD', message: '感应解锁失败，请在系统设置中先配对蓝牙' };
-const KEY_SWITCHED: Refusal = { reply: '+DS', message: '关机失败，请使用机械钥匙关机' };
+const NOT_PAIRED: Refusal = { reply: '+BD', message: FixedTexts.dashboard.inductiveUnlockRefused };
+const KEY_SWITCHED: Refusal = { reply: '+DS', message: FixedTexts.dashboard.powerOffRefused };
 
 /** The commands that raise a reply event, tested in this order. */
 const COMMAND_ROWS: CommandRow[] = [

@@ -1,3 +1,4 @@
+import { FixedTexts } from '@/core';
 import { bleManager } from './adapter';
 import { AESCrypto } from './cipher';
 import { commandRowOf, SETTING_COMMAND, STATUS_COMMAND } from './commands';
@@ -35,7 +36,7 @@ function dispatch(mac: string, value: string) {
   if (!command) {
     const ascii = hexToAscii(hex);
     bleDiagnostic('ASCII Data:', ascii);
-    showBleToast(ascii.includes('AT:SUCCESS') ? '指令发送成功' : '指令发送失败');
+    showBleToast(ascii.includes('AT:SUCCESS') ? FixedTexts.dashboard.commandSent : FixedTexts.dashboard.commandNotSent);
     return;
   }
 

@@ -1,3 +1,4 @@
+import { FixedTexts } from '@/core';
 import { bleManager } from './adapter';
 import { AESCrypto } from './cipher';
 import { INSTRUMENT_SERVICE_PREFIX } from './commands';
@@ -15,7 +16,9 @@ const HANDSHAKE_MTU = 500;
 const DISCOVERED = 'Successfully discovered all services and characteristics.';
 const NOT_DISCOVERED = 'Error discovering services and characteristics';
 const NO_DEVICE = 'Device is null';
-const UNKNOWN = '未知错误';
+const TEXTS = FixedTexts.dashboard;
+const LOG = FixedTexts.dashboardLog;
+const UNKNOWN = TEXTS.unknownError;
 
 const ok = (messageId: string): BleOperationResult => ({ success: true, messageId });
 const failed = (messageId: string): BleOperationResult => ({ success: false, messageId });
@@ -40,11 +43,11 @@ export async function connectToDevice(device: BleDevice | null | undefined): Pro
 export async function connectToDeviceById(deviceId: string): Promise<BleOperationResult> {
   try {
     const device = await bleManager.connectToDevice(deviceId);
-    if (!device) return failed('设备连接失败：无法获取设备对象');
+    if (!device) return failed(TEXTS.noDeviceObject);
     const discovered = await bleManager.discoverAllServicesAndCharacteristicsForDevice(device.id);
     return discovered ? { ...ok(DISCOVERED), device: discovered } : failed(NOT_DISCOVERED);
   } catch (error) {
-    return failed(`设备连接失败：${textOf(error) || UNKNOWN}`);
+    return failed(`${TEXTS.connectFailed}${textOf(error) || UNKNOWN}`);
   }
 }
 
@@ -93,7 +96,7 @@ export async function requestMTU(device: BleDevice, mtu: number): Promise<BleOpe
   } catch (error) {
     const text = textOf(error);
     if (text.includes('could not change MTU size')) return ok(text);
-    return failed(text || 'MTU协商出错');
+    return failed(text || TEXTS.mtuFailed);
   }
 }
 
@@ -127,7 +130,7 @@ export function writeInstrumentCharacteristicWithoutResponse(
   frame: string,
   negotiateMtu: boolean,
 ): Promise<BleOperationResult> {
-  bleDiagnostic('仪表写入数据', frame);
+  bleDiagnostic(LOG.instrumentWrite, frame);
   return write(
     'writeCharacteristicWithoutResponseForDevice',
     device,
@@ -143,7 +146,7 @@ export function writeCharacteristicWithoutResponse(
   characteristicId: string,
   value: string,
 ): Promise<BleOperationResult> {
-  bleDiagnostic('写入数据', value);
+  bleDiagnostic(LOG.write, value);
   return write('writeCharacteristicWithoutResponseForDevice', device, { serviceId, characteristicId }, value, true);
 }
 
@@ -153,7 +156,7 @@ export function writeCharacteristicWithResponse(
   characteristicId: string,
   value: string,
 ): Promise<BleOperationResult> {
-  bleDiagnostic('写入数据', value);
+  bleDiagnostic(LOG.write, value);
   return write('writeCharacteristicWithResponseForDevice', device, { serviceId, characteristicId }, value, true);
 }
 
@@ -169,19 +172,19 @@ function refuse(text: string): BleOperationResult {
  * out, and every failure is shown in a toast.
  */
 export async function sendCommand(command: string, device: BleDevice | null | undefined): Promise<BleOperationResult> {
-  bleDiagnostic('指令', command);
+  bleDiagnostic(LOG.command, command);
   useBluetoothDeviceStore.getState().setCommand(command);
   try {
     if (!device) {
       useInstrumentStore.getState().setIsConnected(false);
-      return refuse('请先连接设备');
+      return refuse(TEXTS.connectFirst);
     }
     if (!(await bleManager.isDeviceConnected(device.id))) {
       useInstrumentStore.getState().setIsConnected(false);
-      return refuse('设备未连接');
+      return refuse(TEXTS.notConnected);
     }
     const target = await getWriteCharacteristic(device, INSTRUMENT_SERVICE_PREFIX);
-    if (!target) return refuse('没有找到写入特征值');
+    if (!target) return refuse(TEXTS.noWriteCharacteristic);
     const cipherText = AESCrypto.encrypt(`${asciiToHex(command)}0D`, macOf(device.id));
     const frame = buildPacket(0xa5, 0x00, cipherText);
     const result = await writeInstrumentCharacteristicWithoutResponse(
@@ -194,7 +197,7 @@ export async function sendCommand(command: string, device: BleDevice | null | un
     if (!result.success) showBleToast(result.messageId);
     return result;
   } catch (error) {
-    return refuse(`发送指令失败: ${textOf(error) || UNKNOWN}`);
+    return refuse(`${TEXTS.sendFailed}${textOf(error) || UNKNOWN}`);
   }
 }
 

@@ -32,6 +32,7 @@ const NOT_WRITTEN = `Error writing data to characteristic ${DASHBOARD_WRITE_UUID
 beforeEach(() => {
   jest.useFakeTimers();
   resetBluetooth();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

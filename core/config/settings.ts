@@ -61,3 +61,11 @@ export const mapDownloadUrls = {
     ios: process.env.EXPO_PUBLIC_TENCENT_MAP_DOWNLOAD_IOS || 'https://apps.apple.com/cn/app/id481623196',
   },
 } as const;
+
+/**
+ * The Bluetooth dashboard's key material: the 10-byte prefix of every dashboard's cipher key (20
+ * hexadecimal digits) and the 16-byte code of the handshake (32 hexadecimal digits), the same for
+ * every dashboard. Read by bluetooth/ alone and never logged.
+ */
+export const DEFAULT_KEY_PREFIX = process.env.EXPO_PUBLIC_INSTRUMENT_KEY_PREFIX || '5A3C91E07B264DF81C05';
+export const InstrumentHelloCode = process.env.EXPO_PUBLIC_INSTRUMENT_HELLO_CODE || 'B7E2194C6A0D53F8E1297C4B0A6D35F2';

@@ -89,6 +89,12 @@ const STORES: [string, string, () => Restored, Record<string, Field>][] = [
     { isShowActivityPopup: flag(false), lastPopupDate: text(), isShowActivity: flag(false), couponStatus: text() },
   ],
   [
+    'dashboard',
+    StoreKeys.InstrumentStore,
+    () => require('@/bluetooth/stores').useInstrumentStore,
+    { deviceId: field('', fc.string(), (value) => typeof value === 'string') },
+  ],
+  [
     'language',
     StoreKeys.LanguageStore,
     () => require('@/i18n/languageStore').useLanguageStore,

@@ -1,0 +1,35 @@
+export { buildPacket, parseHexString, type InstrumentPacket } from './frame';
+export { asciiToHex, hexToAscii, hexToBase64, parseBroadcastData } from './hex';
+export { AESCrypto } from './cipher';
+export { buildHelloPayload } from './handshake';
+export { HELLO_COMMAND, INSTRUMENT_SERVICE_PREFIX, SETTING_COMMAND, STATUS_COMMAND } from './commands';
+export {
+  bleManager,
+  connectToDevice,
+  connectToDeviceById,
+  disconnectDevice,
+  getCharacteristicsForService,
+  getNotifyCharacteristic,
+  getWriteCharacteristic,
+  requestMTU,
+  sendCommand,
+  writeCharacteristicWithoutResponse,
+  writeCharacteristicWithResponse,
+  writeInstrumentCharacteristicWithoutResponse,
+} from './transport';
+export { startCharacteristicNotifications } from './dispatcher';
+export { useBluetoothDeviceStore, useInstrumentStore } from './stores';
+export {
+  instrumentEvents,
+  type InstrumentCommandResult,
+  type InstrumentEvent,
+  type InstrumentEventListener,
+} from './events';
+export {
+  readInstrumentSetting,
+  readInstrumentStatus,
+  SOUND_KINDS,
+  type InstrumentSetting,
+  type InstrumentStatus,
+} from './records';
+export type { BleCentral, BleCharacteristic, BleDevice, BleOperationResult, CharacteristicRef } from './types';

@@ -1,6 +1,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { CONTROL_HEADER, CONTROL_PREFIX, FAULTS_PATH, maskedLog, opensControls, RECEIVED_PATH, RESET_PATH } from './controls';
+import {
+  CONTROL_HEADER,
+  CONTROL_PREFIX,
+  FAULTS_PATH,
+  maskedLog,
+  opensControls,
+  RECEIVED_PATH,
+  RESET_PATH,
+} from './controls';
 import { type Envelope, HTTP_STATUS } from './envelope';
 import { type Fault, FaultTable } from './faults';
 import { isMultipart, readForm } from './forms';

@@ -99,7 +99,12 @@ export const signInRoutes: Route[] = [
       const last = state.verificationCodes.get(phone);
       if (last && !DEMO_PHONES.has(phone) && now - last.sentAt < CODE_REQUEST_INTERVAL_MS) return tooSoon();
       const code = newCode(phone);
-      state.verificationCodes.set(phone, { code, expiresAt: now + VERIFICATION_CODE_LIFETIME_MS, sentAt: now, wrongTries: 0 });
+      state.verificationCodes.set(phone, {
+        code,
+        expiresAt: now + VERIFICATION_CODE_LIFETIME_MS,
+        sentAt: now,
+        wrongTries: 0,
+      });
       // No SMS leaves the stand-in: whoever tries the app reads the code here.
       req.notice(`SMS code for ${phone}: ${code}`);
       return done();

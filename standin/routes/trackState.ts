@@ -166,7 +166,13 @@ function latestRide(end: number): StandinTrip {
   const first = draw();
   const tried = loop(first.there, dayjs(end).subtract(40, 'minute'), first.next);
   const again = draw();
-  return loop(again.there, dayjs(end).subtract(40, 'minute').add(end - instant(tried.endTime), 'ms'), again.next);
+  return loop(
+    again.there,
+    dayjs(end)
+      .subtract(40, 'minute')
+      .add(end - instant(tried.endTime), 'ms'),
+    again.next,
+  );
 }
 
 /**

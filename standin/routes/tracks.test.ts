@@ -151,7 +151,10 @@ test('the demo vehicle rode from home and back in each of the last months, the l
   expect(trips.every((trip) => trip.assetId === 'a-3001')).toBe(true);
   const home = { latitude: 30.2741, longitude: 120.1551 };
   for (const trip of trips) {
-    expect([trip.points[0], trip.points.at(-1)]).toEqual([expect.objectContaining(home), expect.objectContaining(home)]);
+    expect([trip.points[0], trip.points.at(-1)]).toEqual([
+      expect.objectContaining(home),
+      expect.objectContaining(home),
+    ]);
   }
   const ends = trips.map((trip) => dayjs.utc(trip.endTime).valueOf());
   const starts = trips.map((trip) => dayjs.utc(trip.startTime).valueOf());

@@ -71,11 +71,24 @@ function commandRoute(path: CommandPath): Route {
 
 /** The calendar date of an instant in the named zone ("" is UTC); null for a zone the stand-in does not know. */
 function dateIn(zone: string, instant: number): string | null {
-  try {
-    return new Intl.DateTimeFormat('en-CA', { timeZone: zone || 'UTC' }).format(instant);
-  } catch {
-    return null;
+  return dateFormat(zone)?.format(instant) ?? null;
+}
+
+const dateFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+/** One formatter per zone name (null for one the stand-in does not know): making one is slow. */
+function dateFormat(zone: string): Intl.DateTimeFormat | null {
+  let format = dateFormats.get(zone);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat('en-CA', { timeZone: zone || 'UTC' });
+    } catch {
+      format = null;
+    }
+    // Names come from callers: only those that are zones are kept.
+    if (format) dateFormats.set(zone, format);
   }
+  return format;
 }
 
 const mileageOf = (state: StandinState, asset: StandinAsset): VehicleMileage =>

@@ -75,31 +75,34 @@ test(`${CONNECTIONS} connections for ${LOAD_MS / 1000} s: every answer as expect
   const token = await demoToken('rider');
   const agent = new http.Agent({ keepAlive: true, maxSockets: CONNECTIONS });
   const unexpected: string[] = [];
-  let answered = 0;
-  const run = async (until: number, connection: number) => {
-    for (let i = connection; Date.now() < until; i++) {
-      const call = CALLS[i % CALLS.length];
-      try {
-        const status = await send(agent, call, token);
-        if (status !== call.status) unexpected.push(`${call.path}: ${status}`);
-      } catch (error) {
-        unexpected.push(`${call.path}: ${String(error)}`);
+  /** Every connection sends until `ms` have passed and at least `minimum` requests went, however busy the machine. */
+  const load = async (ms: number, minimum: number) => {
+    const until = Date.now() + ms;
+    let sent = 0;
+    const run = async (connection: number) => {
+      for (let i = connection; Date.now() < until || sent < minimum; i += CONNECTIONS) {
+        sent += 1;
+        const call = CALLS[i % CALLS.length];
+        try {
+          const status = await send(agent, call, token);
+          if (status !== call.status) unexpected.push(`${call.path}: ${status}`);
+        } catch (error) {
+          unexpected.push(`${call.path}: ${String(error)}`);
+        }
       }
-      answered += 1;
-    }
+    };
+    await Promise.all(Array.from({ length: CONNECTIONS }, (_, connection) => run(connection)));
   };
-  const load = (ms: number) => Promise.all(Array.from({ length: CONNECTIONS }, (_, c) => run(Date.now() + ms, c)));
   try {
     // Fill the log to its size first, so that what follows measures the steady state.
-    await load(500);
+    await load(0, REQUEST_LOG_SIZE);
     expect(standin.state.received).toHaveLength(REQUEST_LOG_SIZE);
     const start = heldBytes();
-    answered = 0;
-    await load(LOAD_MS);
+    // The log goes round at least twice.
+    await load(LOAD_MS, 2 * REQUEST_LOG_SIZE);
     const growth = heldBytes() - start;
 
     expect(unexpected.slice(0, 5)).toEqual([]);
-    expect(answered).toBeGreaterThan(1000);
     expect(standin.state.received).toHaveLength(REQUEST_LOG_SIZE);
     expect(growth).toBeLessThan(50 * 1024 * 1024);
   } finally {

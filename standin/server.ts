@@ -64,7 +64,7 @@ function findRoute(method: string, path: string): Route | undefined {
 }
 
 /** The largest body a path takes unless its route says more. */
-export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 
 /** The body's bytes, or null as soon as they are more than `limit` (the rest is never read). */
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {

@@ -23,7 +23,7 @@ export interface IssuedVerificationCode {
   expiresAt: number;
   /** Epoch milliseconds of its sending, from which the next request for the number is reckoned. */
   sentAt: number;
-  /** Wrong codes tried against it so far; at `WRONG_CODE_TRIES` it is void. */
+  /** Wrong codes tried against it so far; at five it is void. */
   wrongTries: number;
 }
 
@@ -35,7 +35,7 @@ export interface IssuedToken {
 }
 
 /** How long a token lasts unless the stand-in is started with another lifetime. */
-export const TOKEN_LIFETIME_MS = 30 * 24 * 3_600_000;
+const TOKEN_LIFETIME_MS = 30 * 24 * 3_600_000;
 
 /** What a stand-in is started with that outlives a reset. */
 export interface WorldSettings {
@@ -106,7 +106,7 @@ export interface ReceivedRequest {
 }
 
 export const REQUEST_LOG_SIZE = 500;
-export const LOGGED_BODY_BYTES = 64 * 1024;
+const LOGGED_BODY_BYTES = 64 * 1024;
 
 /** Keeps a request in the log, dropping the oldest beyond its size. */
 export function logRequest(state: StandinState, request: ReceivedRequest, bodyBytes: number): void {

@@ -18,9 +18,9 @@ export type { IssuedVerificationCode };
 /** How long an SMS code may be used. */
 export const VERIFICATION_CODE_LIFETIME_MS = 5 * 60 * 1000;
 /** Wrong codes tried against a code that make it void. */
-export const WRONG_CODE_TRIES = 5;
+const WRONG_CODE_TRIES = 5;
 /** How long a number waits before it may ask for another code (the demo numbers need not wait). */
-export const CODE_REQUEST_INTERVAL_MS = 60 * 1000;
+const CODE_REQUEST_INTERVAL_MS = 60 * 1000;
 
 const MOBILE_NUMBER = /^1[0-9]{10}$/;
 

@@ -7,6 +7,7 @@ test('the arming switch arms and disarms the demo vehicle, and the card follows 
   page,
   origin,
   standin,
+  controls,
   pageErrors,
 }) => {
   const vehicle = () => standin.state.assets.find((asset) => asset.id === 'a-3002')!;
@@ -30,7 +31,7 @@ test('the arming switch arms and disarms the demo vehicle, and the card follows 
   await expect(toggle).not.toBeChecked();
   expect(vehicle().isFortify, 'the service disarmed the vehicle').toBe(false);
 
-  standin.faults.set(DEFENCE_PATH, { kind: 'refuse', messageId: 'user.asset.notFound' }, { once: true });
+  await controls.setFault(DEFENCE_PATH, { kind: 'refuse', messageId: 'user.asset.notFound' }, { once: true });
   await toggle.click();
   await expect(page.getByText('Asset not found', { exact: true })).toBeVisible({ timeout: 5000 });
   await expect(toggle).not.toBeChecked();

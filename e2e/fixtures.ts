@@ -1,10 +1,15 @@
 import { test as base, expect } from '@playwright/test';
 import path from 'node:path';
+import { type ControlClient, controlClient, newControlSecret } from '../standin/controls';
 import { type Standin, startStandin } from '../standin/server';
 
 interface WorkerFixtures {
   /** This worker's own stand-in, serving the exported web app and the service on one loopback origin. */
   standin: Standin;
+  /** Its test controls over HTTP (faults, reset, the request log), opened by this run's secret header. */
+  controls: ControlClient;
+  /** The secret that opens them, fresh for each worker. */
+  controlSecret: string;
 }
 
 interface TestFixtures {
@@ -15,19 +20,24 @@ interface TestFixtures {
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
+  controlSecret: [async ({}, use) => use(newControlSecret()), { scope: 'worker' }],
   standin: [
-    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
-    async ({}, use) => {
-      const standin = await startStandin({ webRoot: path.resolve(__dirname, '..', 'dist') });
+    async ({ controlSecret }, use) => {
+      const standin = await startStandin({ webRoot: path.resolve(__dirname, '..', 'dist'), controlSecret });
       await use(standin);
       await standin.close();
     },
     { scope: 'worker' },
   ],
+  controls: [
+    async ({ standin, controlSecret }, use) => use(controlClient(standin.origin, controlSecret)),
+    { scope: 'worker' },
+  ],
   // Automatic, so that every test starts from fresh stand-in state, whatever fixtures it asks for.
   origin: [
-    async ({ standin }, use) => {
-      standin.reset();
+    async ({ standin, controls }, use) => {
+      await controls.reset();
       await use(standin.origin);
     },
     { auto: true },

@@ -8,6 +8,7 @@ test('the own home shows the vehicle, a lock command changes its lock state, and
   page,
   origin,
   standin,
+  controls,
   pageErrors,
 }) => {
   const vehicle = standin.state.assets.find((asset) => asset.id === 'a-3001')!;
@@ -28,7 +29,7 @@ test('the own home shows the vehicle, a lock command changes its lock state, and
   expect(vehicle.trackerRealtimeStatus?.lockStatus, 'the service took the command').toBe('lock');
 
   // No answers: the command and the refresh after it stay unanswered.
-  for (const path of [...COMMAND_PATHS, SINGLE_PATH]) standin.faults.set(path, { kind: 'hang' });
+  for (const path of [...COMMAND_PATHS, SINGLE_PATH]) await controls.setFault(path, { kind: 'hang' });
   await unlock.click();
   // Busy until the client's time-out, 5 s on.
   await expect(unlock).toBeDisabled();
@@ -36,7 +37,7 @@ test('the own home shows the vehicle, a lock command changes its lock state, and
   await expect(status.getByText('Locked', { exact: true })).toBeVisible();
   await expect(page.getByText('http-abort-error')).toHaveCount(0);
 
-  standin.faults.clear();
+  await controls.clearFaults();
   await unlock.click();
   await expect(status.getByText('Unlocked', { exact: true })).toBeVisible({ timeout: 5000 });
   expectNoPageErrors(pageErrors);

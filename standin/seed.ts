@@ -75,7 +75,14 @@ export function seedAccounts(): Account[] {
   ];
 }
 
-function realtimeStatus(over: Partial<TrackerRealtimeStatus> = {}): TrackerRealtimeStatus {
+/** A UTC time text without a zone, as the platform writes it. */
+const serviceTime = (at: number) => new Date(at).toISOString().slice(0, 19).replace('T', ' ');
+
+/** The online trackers' last report came this long before the stand-in's clock. */
+const REPORT_AGE_MS = 48_000;
+
+/** A tracker's report made at `reportedAt` (epoch ms), received a second later. */
+function realtimeStatus(reportedAt: number, over: Partial<TrackerRealtimeStatus> = {}): TrackerRealtimeStatus {
   return {
     onlineStatus: 'online',
     offlineDuration: 0,
@@ -89,8 +96,8 @@ function realtimeStatus(over: Partial<TrackerRealtimeStatus> = {}): TrackerRealt
     voltage: 52.4,
     isLocated: true,
     location: { latitude: 30.2741, longitude: 120.1551, coordtype: 'wgs84ll' },
-    reportTime: '2026-12-31 23:40:12',
-    receiveTime: '2026-12-31 23:40:13',
+    reportTime: serviceTime(reportedAt),
+    receiveTime: serviceTime(reportedAt + 1000),
     cellularSignal: 24,
     gpsSatellite: 9,
     height: 12,
@@ -104,7 +111,7 @@ function realtimeStatus(over: Partial<TrackerRealtimeStatus> = {}): TrackerRealt
   };
 }
 
-function bmsReadings(over: Partial<BmsModel> = {}): BmsModel {
+function bmsReadings(reportedAt: number, over: Partial<BmsModel> = {}): BmsModel {
   return {
     stateOfCharge: 76,
     stateOfHealth: 96,
@@ -122,7 +129,7 @@ function bmsReadings(over: Partial<BmsModel> = {}): BmsModel {
     chargeSwitch: true,
     dischargeSwitch: true,
     batterySn: 'BT48V20AH0001',
-    updateTime: '2026-12-31 23:40:10',
+    updateTime: serviceTime(reportedAt - 2000),
     realtimeAlarmFlags: [],
     ...over,
   };
@@ -158,8 +165,16 @@ const trackerConfig = (over: Partial<TrackerConfig> = {}): TrackerConfig => ({
   ...over,
 });
 
-/** Vehicles; `sharedWith` lists the users a vehicle is shared with (the stand-in's own bookkeeping). */
-export function seedAssets(): StandinAsset[] {
+/**
+ * Vehicles as their trackers last reported before `now` (epoch ms); the own vehicle has been parked
+ * since `parkedSince` (90 minutes before its report when not given). `sharedWith` lists the users a
+ * vehicle is shared with (the stand-in's own bookkeeping).
+ */
+export function seedAssets(now: number, parkedSince?: number): StandinAsset[] {
+  const reported = now - REPORT_AGE_MS;
+  const parkedSeconds = parkedSince === undefined ? 5400 : Math.round((reported - parkedSince) / 1000);
+  // The shared vehicle went offline at its last report, two hours ago.
+  const offlineSeconds = 7200;
   const common = {
     assetStatus: 'activated',
     assetImage: null,
@@ -196,7 +211,10 @@ export function seedAssets(): StandinAsset[] {
       features: FULL_FEATURES,
       trackerModel: trackerModel(true),
       trackerConfig: trackerConfig(),
-      trackerRealtimeStatus: realtimeStatus({ bmsModel: bmsReadings() }),
+      trackerRealtimeStatus: realtimeStatus(reported, {
+        staticDuration: parkedSeconds,
+        bmsModel: bmsReadings(reported),
+      }),
     },
     {
       ...common,
@@ -220,9 +238,9 @@ export function seedAssets(): StandinAsset[] {
       features: BASIC_FEATURES,
       trackerModel: trackerModel(false),
       trackerConfig: trackerConfig({ bmsType: null, bluetoothDetectionRange: 0, powerIndicatorLightStatus: false }),
-      trackerRealtimeStatus: realtimeStatus({
+      trackerRealtimeStatus: realtimeStatus(now - offlineSeconds * 1000, {
         onlineStatus: 'offline',
-        offlineDuration: 7200,
+        offlineDuration: offlineSeconds,
         staticDuration: 0,
         lockStatus: 'unknown',
         power: 41,
@@ -251,13 +269,14 @@ export function seedAssets(): StandinAsset[] {
       features: ['unlock', 'lock', 'start', 'honk', 'bluetooth', 'remotePowerOff'],
       trackerModel: trackerModel(true),
       trackerConfig: trackerConfig(),
-      trackerRealtimeStatus: realtimeStatus({ power: 55, lockStatus: 'lock' }),
+      trackerRealtimeStatus: realtimeStatus(reported, { power: 55, lockStatus: 'lock' }),
     },
   ];
 }
 
-/** Devices of the merchant account; `merchantId` is the stand-in's own bookkeeping. */
-export function seedMerchantTrackers(): StandinMerchantTracker[] {
+/** Devices of the merchant account as they last reported before `now`; `merchantId` is the stand-in's own bookkeeping. */
+export function seedMerchantTrackers(now: number): StandinMerchantTracker[] {
+  const reported = now - REPORT_AGE_MS;
   const tracker = (n: number, over: Partial<MerchantTracker> = {}): StandinMerchantTracker => ({
     id: `mt-50${n}`,
     merchantId: 'm-2001',
@@ -271,17 +290,21 @@ export function seedMerchantTrackers(): StandinMerchantTracker[] {
     bluetoothPassword: '135790',
     trackerModel: trackerModel(true),
     trackerConfig: trackerConfig({ bmsType: 'bai-wei' }),
-    trackerRealtimeStatus: realtimeStatus({ bmsModel: bmsReadings({ realtimeAlarmFlags: ['TempOver'] }) }),
+    trackerRealtimeStatus: realtimeStatus(reported, {
+      bmsModel: bmsReadings(reported, { realtimeAlarmFlags: ['TempOver'] }),
+    }),
     ...over,
   });
   return [
     tracker(1),
-    tracker(2, { trackerRealtimeStatus: realtimeStatus({ onlineStatus: 'offline', offlineDuration: 86400 }) }),
+    tracker(2, {
+      trackerRealtimeStatus: realtimeStatus(now - 86_400_000, { onlineStatus: 'offline', offlineDuration: 86400 }),
+    }),
     tracker(3, { isExpired: true, voltage: null, batteryType: null }),
     tracker(4, {
       features: BASIC_FEATURES,
       trackerModel: trackerModel(false),
-      trackerRealtimeStatus: realtimeStatus({ onlineStatus: 'init', location: null, isLocated: false }),
+      trackerRealtimeStatus: realtimeStatus(reported, { onlineStatus: 'init', location: null, isLocated: false }),
     }),
   ];
 }

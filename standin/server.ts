@@ -1,22 +1,43 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import type { Envelope } from './envelope';
+import {
+  CONTROL_HEADER,
+  CONTROL_PREFIX,
+  FAULTS_PATH,
+  maskedLog,
+  opensControls,
+  RECEIVED_PATH,
+  RESET_PATH,
+} from './controls';
+import { type Envelope, HTTP_STATUS } from './envelope';
 import { type Fault, FaultTable } from './faults';
 import { isMultipart, readForm } from './forms';
 import { adminRoutes, clientRoutes } from './routes';
 import { sendImage, UPLOADS_PATH } from './routes/images';
 import type { Route } from './routes/types';
 import { sendManifest, UPDATE_MANIFEST_PATH } from './routes/versions';
-import { accountOfToken, createState, withoutBookkeeping, type StandinState } from './state';
+import {
+  accountOfToken,
+  createState,
+  logRequest,
+  type StandinState,
+  withoutBookkeeping,
+  type WorldSettings,
+} from './state';
 import { serveStatic } from './static';
 
-export interface StandinOptions {
+export interface StandinOptions extends WorldSettings {
   port?: number;
   host?: string;
   /** Folder of the exported web app, served at "/". */
   webRoot?: string;
-  /** Where the stand-in prints what a person trying the app needs, such as the SMS codes it sends; the console by default. */
+  /**
+   * Where the stand-in prints what a person trying the app needs, such as the SMS codes it sends,
+   * and the detail of an internal error; the console by default.
+   */
   log?: (line: string) => void;
+  /** Opens the test controls over HTTP to requests that carry this secret; without it they do not exist. */
+  controlSecret?: string;
 }
 
 export interface Standin {
@@ -42,28 +63,56 @@ function findRoute(method: string, path: string): Route | undefined {
   return undefined;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The largest body a path takes unless its route says more. */
+const MAX_BODY_BYTES = 1024 * 1024;
+
+/** The body's bytes, or null as soon as they are more than `limit` (the rest is never read). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  if (Number(req.headers['content-length']) > limit) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const take = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      req.off('data', take);
+      chunks.length = 0;
+      resolve(null);
+    };
+    req.on('data', take);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
+
+const UNREADABLE = Symbol('unreadable body');
 
 function parseJson(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0 || !contentType?.includes('json')) return raw.length === 0 ? undefined : raw;
   try {
     return JSON.parse(raw.toString('utf8'));
   } catch {
-    return undefined;
+    return UNREADABLE;
   }
 }
 
-/** A body as routes read it: parsed JSON, the parts of a multipart form, or the raw bytes. */
+/** A body as routes read it: parsed JSON, the parts of a multipart form, or the raw bytes; `UNREADABLE` for broken JSON. */
 async function parseBody(raw: Buffer, contentType: string | undefined): Promise<unknown> {
   if (raw.length > 0 && contentType && isMultipart(contentType)) return readForm(raw, contentType);
   return parseJson(raw, contentType);
+}
+
+/** A refusal the server gives before any route sees the request. */
+const failure = (messageId: string): Envelope<never> => ({ success: false, messageId });
+const TOO_LARGE = failure('payload too large');
+const NOT_JSON = failure('malformed json');
+/** What a caller learns of an internal error: the detail goes to the stand-in's log. */
+const INTERNAL_ERROR = failure('error.unknow');
+
+/** Answers a body above the limit and closes the connection, so that the rest of it is never read. */
+function sendTooLarge(res: ServerResponse): void {
+  res.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' });
+  res.end(JSON.stringify(TOO_LARGE), () => res.socket?.destroy());
 }
 
 function bearer(header: string | undefined): string | null {
@@ -118,14 +167,31 @@ function sendFault(res: ServerResponse, fault: Fault): boolean {
   }
 }
 
-async function handleControl(standin: Standin, req: IncomingMessage, res: ServerResponse, path: string) {
-  const body = parseJson(await readBody(req), 'json') as { path?: string; fault?: Fault; once?: boolean } | undefined;
-  if (path === '/__standin/reset' && req.method === 'POST') standin.reset();
-  else if (path === '/__standin/faults' && req.method === 'POST' && body?.path && body.fault)
-    standin.faults.set(body.path, body.fault, { once: body.once });
-  else if (path === '/__standin/faults' && req.method === 'DELETE') standin.faults.clear(body?.path);
-  else if (path === '/__standin/received' && req.method === 'GET') return sendJson(res, 200, standin.state.received);
-  else return sendJson(res, 404, { error: 'unknown control' });
+function notFound(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+}
+
+/** The test controls: not found without the run's secret, so that nothing tells them apart from no path at all. */
+async function handleControl(
+  standin: Standin,
+  secret: string | undefined,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+) {
+  if (secret === undefined || !opensControls(req.headers[CONTROL_HEADER], secret)) return notFound(res);
+  const raw = await readBody(req, MAX_BODY_BYTES);
+  if (raw === null) return sendTooLarge(res);
+  const parsed = parseJson(raw, req.headers['content-type']);
+  if (parsed === UNREADABLE) return sendJson(res, 400, NOT_JSON);
+  const body = (parsed ?? {}) as { path?: unknown; fault?: Fault; once?: boolean };
+  const faultPath = typeof body.path === 'string' ? body.path : undefined;
+  if (path === RESET_PATH && req.method === 'POST') standin.reset();
+  else if (path === FAULTS_PATH && req.method === 'POST' && faultPath && body.fault)
+    standin.faults.set(faultPath, body.fault, { once: body.once === true });
+  else if (path === FAULTS_PATH && req.method === 'DELETE') standin.faults.clear(faultPath);
+  else if (path === RECEIVED_PATH && req.method === 'GET') return sendJson(res, 200, maskedLog(standin.state.received));
+  else return notFound(res);
   sendJson(res, 200, { done: true });
 }
 
@@ -142,7 +208,8 @@ async function answer(
   const route = findRoute(req.method ?? 'GET', url.pathname);
   if (!route) return reply(res, 404, { success: false, messageId: 'not found' }, 'Not Found');
 
-  const account = accountOfToken(standin.state, bearer(req.headers.authorization));
+  const token = bearer(req.headers.authorization);
+  const account = accountOfToken(standin.state, token);
   if (!route.open && !account) return reply(res, 401, { success: false, messageId: 'unauthorized' }, 'Unauthorized');
 
   try {
@@ -154,13 +221,15 @@ async function answer(
         headers: req.headers,
         body,
         account: account!,
+        token,
         notice,
       },
       standin.state,
     );
-    return reply(res, 200, envelope);
+    return reply(res, envelope[HTTP_STATUS] ?? 200, envelope);
   } catch (error) {
-    return reply(res, 500, { success: false, messageId: String(error) }, 'Internal Server Error');
+    notice(`error answering ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`);
+    return reply(res, 500, INTERNAL_ERROR, 'Internal Server Error');
   }
 }
 
@@ -171,9 +240,16 @@ async function handleApi(
   url: URL,
   notice: (line: string) => void,
 ): Promise<void> {
-  const raw = await readBody(req);
+  const limit = findRoute(req.method ?? 'GET', url.pathname)?.maxBodyBytes ?? MAX_BODY_BYTES;
+  const raw = await readBody(req, limit);
+  if (raw === null) return sendTooLarge(res);
   const body = await parseBody(raw, req.headers['content-type']);
-  standin.state.received.push({ method: req.method ?? 'GET', path: url.pathname, headers: req.headers, body });
+  const request = { method: req.method ?? 'GET', path: url.pathname, headers: req.headers };
+  if (body === UNREADABLE) {
+    logRequest(standin.state, { ...request, body: raw.toString('utf8') }, raw.length);
+    return sendJson(res, 400, NOT_JSON, 'Bad Request');
+  }
+  logRequest(standin.state, { ...request, body }, raw.length);
 
   const fault = standin.faults.take(url.pathname);
   if (fault && fault.kind !== 'delay') {
@@ -188,12 +264,13 @@ async function handleApi(
 export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const sockets = new Set<Socket>();
   const notice = options.log ?? ((line: string) => console.log(line));
+  const world: WorldSettings = { clock: options.clock, tokenLifetimeMs: options.tokenLifetimeMs };
   const standin: Standin = {
     origin: '',
-    state: createState(),
+    state: createState(world),
     faults: new FaultTable(),
     reset() {
-      standin.state = createState();
+      standin.state = createState(world);
       standin.faults.clear();
     },
     close: () =>
@@ -207,7 +284,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     const url = new URL(req.url ?? '/', 'http://standin');
     const path = url.pathname;
     let work: Promise<void>;
-    if (path.startsWith('/__standin/')) work = handleControl(standin, req, res, path);
+    if (path.startsWith(CONTROL_PREFIX)) work = handleControl(standin, options.controlSecret, req, res, path);
     else if (/^\/(client-api|admin-api|ota-api)\//.test(path)) work = handleApi(standin, req, res, url, notice);
     else if (path.startsWith(UPLOADS_PATH)) {
       sendImage(req, res, standin.state, path);
@@ -218,7 +295,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       return;
     }
     work.catch((error) => {
-      if (!res.headersSent) sendJson(res, 500, { success: false, messageId: String(error) });
+      notice(`error answering ${req.method} ${path}: ${error instanceof Error ? error.stack : String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, INTERNAL_ERROR);
     });
   });
   server.on('connection', (s) => {

@@ -5,7 +5,7 @@ import { type AccountSecurityState, seedAccountSecurity } from './routes/account
 import { seedAssetConfigs, type AssetConfigState } from './routes/alarmState';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
-import { seedTrips, type StandinTrip } from './routes/trackState';
+import { lastRideEnd, seedTrips, type StandinTrip } from './routes/trackState';
 import { seedSchedules, type ScheduleState } from './routes/scheduleState';
 import {
   type Account,
@@ -21,12 +21,36 @@ export interface IssuedVerificationCode {
   code: string;
   /** Epoch milliseconds after which the code counts as expired. */
   expiresAt: number;
+  /** Epoch milliseconds of its sending, from which the next request for the number is reckoned. */
+  sentAt: number;
+  /** Wrong codes tried against it so far; at five it is void. */
+  wrongTries: number;
+}
+
+/** A token a sign-in issued: whose it is and when it ends. */
+export interface IssuedToken {
+  accountId: string;
+  /** Epoch milliseconds; from then on the token is refused. */
+  expiresAt: number;
+}
+
+/** How long a token lasts unless the stand-in is started with another lifetime. */
+const TOKEN_LIFETIME_MS = 30 * 24 * 3_600_000;
+
+/** What a stand-in is started with that outlives a reset. */
+export interface WorldSettings {
+  /** The stand-in's clock in epoch milliseconds; the demo world is seeded relative to it. */
+  clock?: () => number;
+  tokenLifetimeMs?: number;
 }
 
 /** The stand-in's whole memory: accounts, issued tokens and the records screens change. */
 export interface StandinState {
+  /** The instant everything is reckoned from (codes, tokens, report times, "today"); tests may fix it. */
+  clock(): number;
+  tokenLifetimeMs: number;
   accounts: Account[];
-  tokens: Map<string, string>;
+  tokens: Map<string, IssuedToken>;
   assets: StandinAsset[];
   merchantTrackers: StandinMerchantTracker[];
   /** The last SMS code sent to each number. */
@@ -37,7 +61,10 @@ export interface StandinState {
   promotion: PromotionState;
   /** The app version the service names as the latest. */
   latestAppVersion: string;
-  /** Every request the stand-in answered, newest last, for tests that check what was sent. */
+  /**
+   * The last `REQUEST_LOG_SIZE` requests the stand-in answered, newest last, for tests that check
+   * what was sent; a body above `LOGGED_BODY_BYTES` is kept as its size only.
+   */
   received: ReceivedRequest[];
   /** Uploaded pictures by the name they are served under. */
   images: Map<string, StoredImage>;
@@ -78,12 +105,28 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
-export function createState(): StandinState {
+export const REQUEST_LOG_SIZE = 500;
+const LOGGED_BODY_BYTES = 64 * 1024;
+
+/** Keeps a request in the log, dropping the oldest beyond its size. */
+export function logRequest(state: StandinState, request: ReceivedRequest, bodyBytes: number): void {
+  const body = bodyBytes > LOGGED_BODY_BYTES ? `[${bodyBytes} bytes]` : request.body;
+  state.received.push({ ...request, body });
+  const over = state.received.length - REQUEST_LOG_SIZE;
+  if (over > 0) state.received.splice(0, over);
+}
+
+export function createState(settings: WorldSettings = {}): StandinState {
+  const clock = settings.clock ?? Date.now;
+  const now = clock();
+  const trips = seedTrips(now);
   return {
+    clock,
+    tokenLifetimeMs: settings.tokenLifetimeMs ?? TOKEN_LIFETIME_MS,
     accounts: seedAccounts(),
     tokens: new Map(),
-    assets: seedAssets(),
-    merchantTrackers: seedMerchantTrackers(),
+    assets: seedAssets(now, lastRideEnd(trips, 'a-3001')),
+    merchantTrackers: seedMerchantTrackers(now),
     verificationCodes: new Map(),
     carrierTokens: new Map(),
     messages: seedMessages(),
@@ -92,24 +135,37 @@ export function createState(): StandinState {
     received: [],
     images: new Map(),
     commands: seedCommands(),
-    mileage: seedMileage(),
+    mileage: seedMileage(trips),
     accountSecurity: seedAccountSecurity(),
     assetConfigs: seedAssetConfigs(),
-    trips: seedTrips(),
+    trips,
     schedules: seedSchedules(),
   };
 }
 
 export function issueToken(state: StandinState, account: Account): string {
   const token = `tok-${randomBytes(16).toString('hex')}`;
-  state.tokens.set(token, account.id);
+  state.tokens.set(token, { accountId: account.id, expiresAt: state.clock() + state.tokenLifetimeMs });
   return token;
 }
 
+/** The account a token signs in; null for no token, an unknown one or one that has ended. */
 export function accountOfToken(state: StandinState, token: string | null): Account | null {
   if (!token) return null;
-  const id = state.tokens.get(token);
-  return state.accounts.find((a) => a.id === id) ?? null;
+  const issued = state.tokens.get(token);
+  if (!issued) return null;
+  if (state.clock() >= issued.expiresAt) {
+    state.tokens.delete(token);
+    return null;
+  }
+  return state.accounts.find((a) => a.id === issued.accountId) ?? null;
+}
+
+/** Ends every token of an account but `keep` (the caller's own, when it stays signed in). */
+export function endTokensOf(state: StandinState, accountId: string, keep?: string | null): void {
+  for (const [token, issued] of state.tokens) {
+    if (issued.accountId === accountId && token !== keep) state.tokens.delete(token);
+  }
 }
 
 /** The vehicles a user sees: their own, then those shared with them. */

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { controlClient } from './controls';
 import { DEMO_PASSWORD } from './seed';
 import { startStandin } from './server';
 import { withoutBookkeeping } from './state';
@@ -18,6 +19,9 @@ export async function demoToken(account: string): Promise<string> {
   standin.state.received.length = 0;
   return token;
 }
+
+/** The test file's stand-in controls over HTTP, opened by the run's secret header. */
+export const standinControls = () => controlClient(standin.origin, standinControlSecret);
 
 /** A record of the stand-in as its replies carry it: without the stand-in's own bookkeeping. */
 export function served<T>(record: T): T {

@@ -122,7 +122,7 @@ const HOUR = 3_600_000;
  * and one the day before, the shared one only the day before. The stand-in reckons today from `now`.
  */
 export function recordedTrips(now: number) {
-  standin.state.mileage.clock = () => now;
+  standin.state.clock = () => now;
   standin.state.mileage.vehicles = {
     'a-3001': {
       earlierKilometres: 1264.3,

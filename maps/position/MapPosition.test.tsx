@@ -23,7 +23,7 @@ const alert = jest.spyOn(Alert, 'alert');
 const canOpen = jest.spyOn(linkOpener, 'canOpen');
 
 const t = (key: CatalogKey) => i18n.t(key);
-const [OWN, SHARED] = seedAssets();
+const [OWN, SHARED] = seedAssets(standin.state.clock());
 /** Beside the own vehicle, in WGS-84 as the phone gives it. */
 const PHONE = { latitude: 30.276, longitude: 120.158 };
 

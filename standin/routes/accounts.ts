@@ -20,30 +20,25 @@ import {
 import { CHECKPHONESTATUS_URL } from '../../core/http/paths';
 import { done, ok, refuse } from '../envelope';
 import type { Account } from '../seed';
-import { accountOfToken, assetsOfUser, type StandinState } from '../state';
-import { VERIFICATION_CODE_LIFETIME_MS } from './signIn';
+import { accountOfToken, assetsOfUser, endTokensOf, type StandinState } from '../state';
+import { codeProblem, VERIFICATION_CODE_LIFETIME_MS } from './signIn';
 import { type IncomingRequest, type Route, route, text } from './types';
 
 // The same rule as the code sender's: a mainland mobile number.
 const MOBILE_NUMBER = /^1[0-9]{10}$/;
 const SPACE = /\s/;
 
-type CodeProblem = 'incorrect' | 'expired';
+type CodeProblem = NonNullable<ReturnType<typeof codeProblem>>;
 
-/** Whether `code` is the live code last sent to `phone`. */
-function codeProblem(state: StandinState, phone: string, code: string): CodeProblem | null {
-  const issued = state.verificationCodes.get(phone);
-  if (!issued || issued.code !== code) return 'incorrect';
-  if (Date.now() > issued.expiresAt) return 'expired';
-  return null;
-}
-
+// No live code reads as a wrong one here.
 const CODE_CHECK_REFUSALS: Record<CodeProblem, string> = {
+  none: 'user.checkVerificationCode.verificationCodeIncorrect',
   incorrect: 'user.checkVerificationCode.verificationCodeIncorrect',
   expired: 'user.checkVerificationCode.verificationCodeExpired',
 };
 
 const FORGET_PASSWORD_REFUSALS: Record<CodeProblem, string> = {
+  none: 'user.forgetPassword.verificationCodeIncorrect',
   incorrect: 'user.forgetPassword.verificationCodeIncorrect',
   expired: 'user.forgetPassword.verificationCodeExpired',
 };
@@ -63,7 +58,7 @@ function takeOwnNumberCheck(state: StandinState, account: Account): boolean {
   const checks = state.accountSecurity.ownNumberChecks;
   const check = checks.get(account.id);
   checks.delete(account.id);
-  return check !== undefined && check.phone === account.phone && Date.now() <= check.expiresAt;
+  return check !== undefined && check.phone === account.phone && state.clock() <= check.expiresAt;
 }
 
 const nameTaken = (state: StandinState, name: string) =>
@@ -92,7 +87,7 @@ function createEnglishAccount(state: StandinState, account: string, password: st
 function closeAccount(state: StandinState, account: Account): void {
   const at = state.accounts.indexOf(account);
   if (at >= 0) state.accounts.splice(at, 1);
-  for (const [token, id] of state.tokens) if (id === account.id) state.tokens.delete(token);
+  endTokensOf(state, account.id);
   state.accountSecurity.secretAnswers.delete(account.id);
   state.accountSecurity.ownNumberChecks.delete(account.id);
 }
@@ -135,7 +130,7 @@ export const accountRoutes: Route[] = [
       if (caller && caller.phone === phone) {
         state.accountSecurity.ownNumberChecks.set(caller.id, {
           phone,
-          expiresAt: Date.now() + VERIFICATION_CODE_LIFETIME_MS,
+          expiresAt: state.clock() + VERIFICATION_CODE_LIFETIME_MS,
         });
       }
       return done();
@@ -159,6 +154,8 @@ export const accountRoutes: Route[] = [
       if (problem) return refuse(FORGET_PASSWORD_REFUSALS[problem]);
       state.verificationCodes.delete(phone);
       account.password = password;
+      // Whoever held the old password is signed out everywhere.
+      endTokensOf(state, account.id);
       return done();
     },
   }),
@@ -170,7 +167,7 @@ export const accountRoutes: Route[] = [
   route<ChangePasswordBody, null>({
     method: 'POST',
     path: CHANGE_PASSWORD_PATH,
-    handle(req) {
+    handle(req, state) {
       const oldPassword = text(req.body.oldPassword) ?? '';
       const newPassword = text(req.body.newPassword);
       if (!newPassword) return refuse('user.changePassword.mustHaveNewPassword');
@@ -179,6 +176,7 @@ export const accountRoutes: Route[] = [
         return refuse('user.changePassword.userAlreadyHasPassword');
       if (oldPassword !== req.account.password) return refuse('user.changePassword.oldPasswordIncorrect');
       req.account.password = newPassword;
+      endTokensOf(state, req.account.id, req.token);
       return done();
     },
   }),
@@ -191,6 +189,7 @@ export const accountRoutes: Route[] = [
       if (SPACE.test(password)) return refuse('user.forgetPassword.passwordCannotContainSpace');
       if (!takeOwnNumberCheck(state, req.account)) return refuse('user.forgetPassword.mustHaveVerificationCode');
       req.account.password = password;
+      endTokensOf(state, req.account.id, req.token);
       return done();
     },
   }),
@@ -222,6 +221,7 @@ export const accountRoutes: Route[] = [
       }
       state.verificationCodes.delete(phone);
       req.account.phone = phone;
+      endTokensOf(state, req.account.id, req.token);
       return done();
     },
   }),

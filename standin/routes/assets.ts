@@ -5,6 +5,15 @@ import { ok, refuse } from '../envelope';
 import { assetsOfUser } from '../state';
 import { type Route, route, text } from './types';
 
+/** The most vehicles one page holds, whatever size is asked for. */
+const MAX_PAGE_SIZE = 100;
+
+/** A whole number within `min`..`max`; anything else that is not a number gets `fallback`. */
+function wholeNumber(value: unknown, min: number, max: number, fallback: number): number {
+  const asked = typeof value === 'number' ? value : Number(value ?? fallback);
+  return Number.isFinite(asked) ? Math.min(max, Math.max(min, Math.floor(asked))) : fallback;
+}
+
 const online = (asset: Asset) => asset.trackerRealtimeStatus?.onlineStatus === 'online';
 
 export const assetRoutes: Route[] = [
@@ -15,8 +24,8 @@ export const assetRoutes: Route[] = [
       const all = assetsOfUser(state, req.account.id);
       const deviceNumber = text(req.body.deviceNumber);
       const onlineStatus = text(req.body.onlineStatus);
-      const skip = Math.max(1, Number(req.body.skip ?? 1));
-      const take = Math.max(1, Number(req.body.take ?? 10));
+      const skip = wholeNumber(req.body.skip, 1, Number.MAX_SAFE_INTEGER, 1);
+      const take = wholeNumber(req.body.take, 1, MAX_PAGE_SIZE, 10);
       const matching = all
         .filter((a) => !deviceNumber || String(a.trackerNumber).includes(deviceNumber))
         .filter((a) => !onlineStatus || (onlineStatus === 'online') === online(a));

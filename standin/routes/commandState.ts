@@ -1,4 +1,9 @@
 /** What the stand-in's trackers answer to remote commands, and the mileage they have recorded. */
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { type StandinTrip, tripKilometres } from './trackState';
+
+dayjs.extend(utc);
 
 /** The refusals a tracker can give a command that reached the service. */
 export type CommandRefusal =
@@ -29,31 +34,20 @@ export interface VehicleMileage {
 }
 
 export interface MileageState {
-  /** The instant "today" is reckoned from, in epoch milliseconds; tests may fix it. */
-  clock(): number;
   /** Per vehicle id. */
   vehicles: Record<string, VehicleMileage>;
 }
 
-const HOUR = 3_600_000;
-
-/** The mileage of the seeded vehicles, from the stand-in's start. */
-export function seedMileage(now = Date.now()): MileageState {
-  return { clock: () => Date.now(), vehicles: seedTrips(now) };
-}
-
-/** The seeded vehicles' mileage, with trips an hour and five hours before `now`, and one the day before. */
-export function seedTrips(now: number): Record<string, VehicleMileage> {
+/** What each seeded vehicle's tracker recorded: the seeded rides, after the mileage before them. */
+export function seedMileage(rides: StandinTrip[]): MileageState {
+  const recorded = (assetId: string): Trip[] =>
+    rides
+      .filter((ride) => ride.assetId === assetId)
+      .map((ride) => ({ startedAt: dayjs.utc(ride.startTime).valueOf(), kilometres: tripKilometres(ride) }));
   return {
-    'a-3001': {
-      earlierKilometres: 1264.3,
-      useDays: 187,
-      trips: [
-        { startedAt: now - HOUR, kilometres: 6.4 },
-        { startedAt: now - 5 * HOUR, kilometres: 3.85 },
-        { startedAt: now - 30 * HOUR, kilometres: 12.2 },
-      ],
+    vehicles: {
+      'a-3001': { earlierKilometres: 1264.3, useDays: 187, trips: recorded('a-3001') },
+      'a-3002': { earlierKilometres: 406.7, useDays: 64, trips: recorded('a-3002') },
     },
-    'a-3002': { earlierKilometres: 402.6, useDays: 64, trips: [{ startedAt: now - 26 * HOUR, kilometres: 4.1 }] },
   };
 }

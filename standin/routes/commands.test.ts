@@ -2,7 +2,6 @@ import type { ResponseData, ServiceRequests } from '@/core/http';
 import { queryTodayMileage, queryTotalMileage, sendCommand } from '@/home/service';
 import { demoToken } from '../testkit';
 import { commandsOf } from './commands';
-import { seedTrips } from './commandState';
 
 /** Posts as the app's screens do, with the signed-in user's token. */
 function clientOf(token: string): Pick<ServiceRequests, 'post'> {
@@ -77,8 +76,19 @@ describe('remote commands', () => {
 describe('mileage', () => {
   // "Now" is 00:00 on 2 June (UTC); the trips began at 23:30 and 19:30 on 1 June and 18:30 on 31 May.
   const JUNE_2_0000_UTC = Date.UTC(2026, 5, 2, 0, 0);
+  const HOUR = 3_600_000;
   beforeEach(() => {
-    standin.state.mileage = { clock: () => JUNE_2_0000_UTC, vehicles: seedTrips(JUNE_2_0000_UTC + 30 * 60_000) };
+    const recorded = JUNE_2_0000_UTC + 30 * 60_000;
+    standin.state.clock = () => JUNE_2_0000_UTC;
+    standin.state.mileage.vehicles['a-3001'] = {
+      earlierKilometres: 1264.3,
+      useDays: 187,
+      trips: [
+        { startedAt: recorded - HOUR, kilometres: 6.4 },
+        { startedAt: recorded - 5 * HOUR, kilometres: 3.85 },
+        { startedAt: recorded - 30 * HOUR, kilometres: 12.2 },
+      ],
+    };
   });
 
   test('the total adds the recorded trips to the earlier mileage', async () => {

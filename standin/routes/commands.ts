@@ -19,6 +19,7 @@ import { done, ok, refuse } from '../envelope';
 import type { StandinAsset } from '../seed';
 import { assetsOfUser, type StandinState } from '../state';
 import type { CommandRefusal, CommandState, VehicleMileage } from './commandState';
+import { serviceKilometres } from './trackState';
 import { type Route, route, text } from './types';
 
 export type { CommandRefusal, CommandState, MileageState } from './commandState';
@@ -61,7 +62,7 @@ function commandRoute(path: CommandPath): Route {
       if (status?.onlineStatus !== 'online') return refuse('user.tracker.offline');
       const scripted: CommandRefusal | undefined = commandsOf(state).refusals[asset.id];
       if (scripted) return refuse(scripted);
-      const now = serviceTime(new Date());
+      const now = serviceTime(new Date(state.clock()));
       asset.trackerRealtimeStatus = { ...status, ...EFFECTS[path], reportTime: now, receiveTime: now };
       return done();
     },
@@ -70,17 +71,30 @@ function commandRoute(path: CommandPath): Route {
 
 /** The calendar date of an instant in the named zone ("" is UTC); null for a zone the stand-in does not know. */
 function dateIn(zone: string, instant: number): string | null {
-  try {
-    return new Intl.DateTimeFormat('en-CA', { timeZone: zone || 'UTC' }).format(instant);
-  } catch {
-    return null;
+  return dateFormat(zone)?.format(instant) ?? null;
+}
+
+const dateFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+/** One formatter per zone name (null for one the stand-in does not know): making one is slow. */
+function dateFormat(zone: string): Intl.DateTimeFormat | null {
+  let format = dateFormats.get(zone);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat('en-CA', { timeZone: zone || 'UTC' });
+    } catch {
+      format = null;
+    }
+    // Names come from callers: only those that are zones are kept.
+    if (format) dateFormats.set(zone, format);
   }
+  return format;
 }
 
 const mileageOf = (state: StandinState, asset: StandinAsset): VehicleMileage =>
   state.mileage.vehicles[asset.id] ?? { earlierKilometres: 0, useDays: 0, trips: [] };
 
-const sum = (values: number[]) => Math.round(values.reduce((total, value) => total + value, 0) * 100) / 100;
+const sum = (values: number[]) => serviceKilometres(values.reduce((total, value) => total + value, 0));
 
 const COMMAND_PATHS: CommandPath[] = [
   UNLOCK_VEHICLE_PATH,
@@ -114,7 +128,7 @@ export const commandRoutes: Route[] = [
       const { refusal, asset } = vehicleOf(state, req.account.id, req.body.assetId, 'user.history.mustHaveAssetId');
       if (refusal) return refusal;
       const zone = req.body.zone;
-      const today = typeof zone === 'string' ? dateIn(zone, state.mileage.clock()) : null;
+      const today = typeof zone === 'string' ? dateIn(zone, state.clock()) : null;
       if (typeof zone !== 'string' || today === null) return refuse('user.history.mustHaveZone');
       const trips = mileageOf(state, asset).trips.filter((trip) => dateIn(zone, trip.startedAt) === today);
       return ok({ todayMileage: sum(trips.map((trip) => trip.kilometres)), todayTrackCount: trips.length });

@@ -23,6 +23,8 @@ export const imageRoutes: Route[] = [
   route<ReceivedForm, string>({
     method: 'POST',
     path: IMAGE_UPLOAD_PATH,
+    // The picture and the form around it.
+    maxBodyBytes: MAX_IMAGE_BYTES + 64 * 1024,
     handle(req, state) {
       const file = req.body[IMAGE_UPLOAD_FIELD];
       if (!isUploadedFile(file) || file.bytes.length === 0) return refuse('user.image.mustHaveFile');

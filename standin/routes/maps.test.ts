@@ -18,7 +18,7 @@ beforeEach(async () => {
   token = await demoToken('rider');
 });
 
-const [OWN, SHARED] = seedAssets();
+const [OWN, SHARED] = seedAssets(standin.state.clock());
 const fixOf = (asset: typeof OWN) => asset.trackerRealtimeStatus!.location!;
 const stored = (id: string) => standin.state.assets.find((a) => a.id === id)!;
 

@@ -33,7 +33,7 @@ function trackerCommand(path: string, effect: Partial<TrackerRealtimeStatus>): R
       if (status?.onlineStatus !== 'online') return refuse('user.tracker.offline');
       const scripted = commandsOf(state).refusals[asset.id];
       if (scripted) return refuse(scripted);
-      const now = serviceTime(new Date());
+      const now = serviceTime(new Date(state.clock()));
       asset.trackerRealtimeStatus = { ...status, ...effect, reportTime: now, receiveTime: now };
       return done();
     },

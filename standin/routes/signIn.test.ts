@@ -87,10 +87,52 @@ describe('SMS codes', () => {
     expect(await codeLogin('13800001111', wrong)).toMatchObject({
       messageId: 'user.verificationCodeLogin.verificationCodeIncorrect',
     });
-    issuedVerificationCode(standin.state, '13800001111')!.expiresAt = Date.now() - 1;
+    issuedVerificationCode(standin.state, '13800001111')!.expiresAt = standin.state.clock() - 1;
     expect(await codeLogin('13800001111', code)).toMatchObject({
       messageId: 'user.verificationCodeLogin.verificationCodeExpired',
     });
+  });
+
+  test('five wrong codes void the code: the right one is refused after them', async () => {
+    const code = await sendCode('13600004444');
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) {
+      expect(await codeLogin('13600004444', wrong)).toMatchObject({
+        messageId: 'user.verificationCodeLogin.verificationCodeIncorrect',
+      });
+    }
+    expect(await codeLogin('13600004444', code)).toEqual({
+      success: false,
+      messageId: 'user.verificationCodeLogin.verificationCodeFailed',
+    });
+  });
+
+  test('four wrong codes leave the code good', async () => {
+    const code = await sendCode('13600004444');
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 4; i++) await codeLogin('13600004444', wrong);
+    expect(await codeLogin('13600004444', code)).toMatchObject({ success: true });
+  });
+
+  test('a number may ask for a new code once a minute, with 429 in between; a demo number at any time', async () => {
+    const ask = (phone: string) =>
+      fetch(`${standin.origin}/client-api/user/auth/create-verification-code`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone }),
+      });
+    const sentAt = standin.state.clock();
+    expect((await ask('13600004444')).status).toBe(200);
+    const first = issuedVerificationCode(standin.state, '13600004444')!.code;
+    standin.state.clock = () => sentAt + 59_999;
+    const early = await ask('13600004444');
+    expect([early.status, await early.json()]).toEqual([429, { success: false, messageId: 'too many requests' }]);
+    expect(issuedVerificationCode(standin.state, '13600004444')!.code).toBe(first);
+    standin.state.clock = () => sentAt + 60_000;
+    expect(await (await ask('13600004444')).json()).toEqual({ success: true, messageId: 'success' });
+
+    for (let i = 0; i < 3; i++) expect((await ask('13800001111')).status).toBe(200);
+    expect(issuedVerificationCode(standin.state, '13800001111')!.code).toBe(DEMO_SMS_CODE);
   });
 
   test.each(['13800001111', '13800002222', '13900003333'])(

@@ -8,7 +8,7 @@ import {
   type VerificationCodeLoginBody,
 } from '../../accounts/service';
 import { PHONEVERIFICATIONLOGIN_URL } from '../../core/http/paths';
-import { done, type Envelope, ok, refuse } from '../envelope';
+import { done, type Envelope, ok, refuse, tooSoon } from '../envelope';
 import { type Account, DEMO_SMS_CODE, seedAccounts } from '../seed';
 import { type IssuedVerificationCode, issueToken, type StandinState } from '../state';
 import { type Route, route, text } from './types';
@@ -17,6 +17,10 @@ export type { IssuedVerificationCode };
 
 /** How long an SMS code may be used. */
 export const VERIFICATION_CODE_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong codes tried against a code that make it void. */
+const WRONG_CODE_TRIES = 5;
+/** How long a number waits before it may ask for another code (the demo numbers need not wait). */
+const CODE_REQUEST_INTERVAL_MS = 60 * 1000;
 
 const MOBILE_NUMBER = /^1[0-9]{10}$/;
 
@@ -29,6 +33,18 @@ const newCode = (phone: string) =>
 /** The last SMS code sent to `phone`, as the phone would receive it; tests read it here. */
 export function issuedVerificationCode(state: StandinState, phone: string): IssuedVerificationCode | undefined {
   return state.verificationCodes.get(phone);
+}
+
+/** What is wrong with `code` as the live code last sent to `phone`, or null; a wrong one counts toward voiding it. */
+export function codeProblem(state: StandinState, phone: string, code: string): 'none' | 'incorrect' | 'expired' | null {
+  const issued = state.verificationCodes.get(phone);
+  if (!issued || issued.wrongTries >= WRONG_CODE_TRIES) return 'none';
+  if (issued.code !== code) {
+    issued.wrongTries += 1;
+    return 'incorrect';
+  }
+  if (state.clock() > issued.expiresAt) return 'expired';
+  return null;
 }
 
 /** What the carrier hands the app after it confirmed the SIM's number; good for one sign-in. */
@@ -61,6 +77,12 @@ function accountOfPhone(state: StandinState, phone: string): Account {
   return created;
 }
 
+const LOGIN_CODE_REFUSALS = {
+  none: 'user.verificationCodeLogin.verificationCodeFailed',
+  incorrect: 'user.verificationCodeLogin.verificationCodeIncorrect',
+  expired: 'user.verificationCodeLogin.verificationCodeExpired',
+} as const;
+
 const signedIn = (state: StandinState, account: Account): Envelope<LoginResult> =>
   ok({ token: issueToken(state, account), isMerchant: account.isMerchant });
 
@@ -73,8 +95,16 @@ export const signInRoutes: Route[] = [
       const phone = text(req.body.phone);
       if (!phone) return refuse('user.verificationCodeLogin.mustHavePhone');
       if (!MOBILE_NUMBER.test(phone)) return refuse('user.verificationCodeLogin.phoneMustBeValid');
+      const now = state.clock();
+      const last = state.verificationCodes.get(phone);
+      if (last && !DEMO_PHONES.has(phone) && now - last.sentAt < CODE_REQUEST_INTERVAL_MS) return tooSoon();
       const code = newCode(phone);
-      state.verificationCodes.set(phone, { code, expiresAt: Date.now() + VERIFICATION_CODE_LIFETIME_MS });
+      state.verificationCodes.set(phone, {
+        code,
+        expiresAt: now + VERIFICATION_CODE_LIFETIME_MS,
+        sentAt: now,
+        wrongTries: 0,
+      });
       // No SMS leaves the stand-in: whoever tries the app reads the code here.
       req.notice(`SMS code for ${phone}: ${code}`);
       return done();
@@ -90,10 +120,8 @@ export const signInRoutes: Route[] = [
       if (!phone) return refuse('user.verificationCodeLogin.mustHavePhone');
       if (!verificationCode) return refuse('user.verificationCodeLogin.mustHaveVerificationCode');
       if (!MOBILE_NUMBER.test(phone)) return refuse('user.verificationCodeLogin.phoneMustBeValid');
-      const issued = state.verificationCodes.get(phone);
-      if (!issued) return refuse('user.verificationCodeLogin.verificationCodeFailed');
-      if (Date.now() > issued.expiresAt) return refuse('user.verificationCodeLogin.verificationCodeExpired');
-      if (issued.code !== verificationCode) return refuse('user.verificationCodeLogin.verificationCodeIncorrect');
+      const problem = codeProblem(state, phone, verificationCode);
+      if (problem) return refuse(LOGIN_CODE_REFUSALS[problem]);
       state.verificationCodes.delete(phone);
       return signedIn(state, accountOfPhone(state, phone));
     },

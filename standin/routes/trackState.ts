@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import { distance } from '../../maps/coords';
 import type { TrackPoint } from '../../maps/tracks/records';
 
 dayjs.extend(utc);
@@ -27,6 +28,11 @@ const DEMO_ASSET = 'a-3001';
 const SEEDED_DAYS = 120;
 const POINT_SECONDS = 15;
 export const SERVICE_TIME = 'YYYY-MM-DD HH:mm:ss';
+/**
+ * The demo vehicle's latest ride ended this long before the stand-in's clock: 90 minutes before the
+ * tracker's last report (48 s before the clock), which says it has been parked since.
+ */
+const LATEST_RIDE_ENDED_AGO_MS = 90 * 60_000 + 48_000;
 
 /** The demo rider's places (WGS-84): home by the vehicle's parking spot, work, the lake, friends. */
 const HOME = { lat: 30.2741, lng: 120.1551 };
@@ -118,6 +124,14 @@ function ride(
   return { assetId: DEMO_ASSET, startTime: points[0].time, endTime: points[points.length - 1].time, points };
 }
 
+/** A ride from home out to `there` and straight back, as one trip. */
+function loop(there: { lat: number; lng: number }, start: dayjs.Dayjs, next: () => number): StandinTrip {
+  const out = ride(HOME, there, start, next);
+  const back = ride(there, HOME, dayjs.utc(out.endTime), next);
+  const points = [...out.points, ...back.points.slice(1)];
+  return { ...out, endTime: back.endTime, points };
+}
+
 const ridesOfDay = new Map<string, StandinTrip[]>();
 
 /** The demo rider's rides of one local day: none on about one day in four, else one to three. */
@@ -129,34 +143,75 @@ function demoRides(day: dayjs.Dayjs): StandinTrip[] {
   const rides: StandinTrip[] = [];
   if (next() >= 0.25) {
     const count = 1 + Math.floor(next() * 3);
-    let here = HOME;
     for (const slot of SLOTS.filter(() => next() < 0.7).slice(0, count)) {
-      const there = here === HOME ? PLACES[Math.floor(next() * PLACES.length)] : HOME;
+      const there = PLACES[Math.floor(next() * PLACES.length)];
       const start = day
         .add(slot.from + Math.floor(next() * slot.span), 'minute')
         .add(Math.floor(next() * 60), 'second');
-      rides.push(ride(here, there, start, next));
-      here = there;
+      rides.push(loop(there, start, next));
     }
   }
   ridesOfDay.set(key, rides);
   return rides;
 }
 
+const instant = (time: string) => dayjs.utc(time).valueOf();
+
+/** The ride that ended at `end` (whole seconds), the same for the same instant. */
+function latestRide(end: number): StandinTrip {
+  const draw = () => {
+    const next = random(Math.floor(end / 60_000));
+    return { there: PLACES[Math.floor(next() * PLACES.length)], next };
+  };
+  const first = draw();
+  const tried = loop(first.there, dayjs(end).subtract(40, 'minute'), first.next);
+  const again = draw();
+  return loop(
+    again.there,
+    dayjs(end)
+      .subtract(40, 'minute')
+      .add(end - instant(tried.endTime), 'ms'),
+    again.next,
+  );
+}
+
 /**
- * The demo vehicle's rides over the last months up to `now`, oldest first. The rides of a day are
- * the same whenever they are asked for; those that have not ended by `now` are left out.
+ * The demo vehicle's rides over the last months up to `now`, oldest first, all from home and back:
+ * the latest ended 90 minutes before the tracker's last report; before it, the rides of each day,
+ * which are the same whenever they are asked for.
  */
-export function seedTrips(now = Date.now()): StandinTrip[] {
+export function seedTrips(now: number): StandinTrip[] {
+  const latest = latestRide(Math.floor((now - LATEST_RIDE_ENDED_AGO_MS) / 1000) * 1000);
   const today = dayjs(now).tz(RIDER_ZONE).startOf('day');
   const trips: StandinTrip[] = [];
   for (let back = SEEDED_DAYS; back >= 0; back--) {
     for (const trip of demoRides(today.subtract(back, 'day'))) {
-      if (dayjs.utc(trip.endTime).valueOf() <= now) trips.push(trip);
+      if (instant(trip.endTime) < instant(latest.startTime)) trips.push(trip);
     }
   }
+  trips.push(latest);
   return trips;
 }
+
+/** When a vehicle's last trip ended, in epoch milliseconds; undefined when it has none. */
+export function lastRideEnd(trips: StandinTrip[], assetId: string): number | undefined {
+  const last = trips.filter((trip) => trip.assetId === assetId).at(-1);
+  return last && instant(last.endTime);
+}
+
+/** Kilometres along a trip's points. */
+export function tripKilometres(trip: StandinTrip): number {
+  let metres = 0;
+  for (let i = 1; i < trip.points.length; i++) {
+    const a = trip.points[i - 1];
+    const b = trip.points[i];
+    metres += distance(a.latitude, a.longitude, b.latitude, b.longitude);
+  }
+  return metres / 1000;
+}
+
+/** Kilometres rounded as the service gives them, to two decimals. */
+export const serviceKilometres = (kilometres: number) => Number(kilometres.toFixed(2));
 
 /**
  * A trip through the given positions (WGS-84 latitude, longitude, km/h), one every `secondsApart`

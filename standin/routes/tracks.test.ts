@@ -143,11 +143,22 @@ test.each([
   expect(await call(path, body)).toEqual({ success: false, messageId });
 });
 
-test('the demo vehicle rode in each of the last months, never beyond now, and a day keeps its rides', () => {
+test('the demo vehicle rode from home and back in each of the last months, the latest ride ending 90 minutes before its report, and a day keeps its rides', () => {
   const now = Date.UTC(2027, 0, 20, 10, 0, 0);
   const trips = seedTrips(now);
   const months = new Set(trips.map((trip) => dayjs.utc(trip.startTime).tz('Asia/Shanghai').format('YYYY-MM')));
   expect([...months]).toEqual(['2026-09', '2026-10', '2026-11', '2026-12', '2027-01']);
-  expect(trips.every((trip) => trip.assetId === 'a-3001' && dayjs.utc(trip.endTime).valueOf() <= now)).toBe(true);
-  expect(seedTrips(now + 86_400_000)).toEqual(expect.arrayContaining(trips.slice(-5)));
+  expect(trips.every((trip) => trip.assetId === 'a-3001')).toBe(true);
+  const home = { latitude: 30.2741, longitude: 120.1551 };
+  for (const trip of trips) {
+    expect([trip.points[0], trip.points.at(-1)]).toEqual([
+      expect.objectContaining(home),
+      expect.objectContaining(home),
+    ]);
+  }
+  const ends = trips.map((trip) => dayjs.utc(trip.endTime).valueOf());
+  const starts = trips.map((trip) => dayjs.utc(trip.startTime).valueOf());
+  expect(ends.at(-1)).toBe(now - 48_000 - 5400_000);
+  expect(starts.slice(1).every((start, i) => start >= ends[i])).toBe(true);
+  expect(seedTrips(now + 86_400_000)).toEqual(expect.arrayContaining(trips.slice(-5, -1)));
 });

@@ -8,7 +8,6 @@ import {
   QUERY_TRACK_DETAIL_URL,
   QUERY_TRACKS_CALENDAR_URL,
 } from '../../core/http/paths';
-import { distance } from '../../maps/coords';
 import type { DayByZoneBody, MileageByRangeBody, TrackDetailBody } from '../../maps/service';
 import type {
   DailyTracks,
@@ -20,7 +19,7 @@ import type {
 } from '../../maps/tracks/records';
 import { type Envelope, ok, refuse } from '../envelope';
 import { assetsOfUser, type StandinState } from '../state';
-import { SERVICE_TIME, type StandinTrip } from './trackState';
+import { SERVICE_TIME, type StandinTrip, tripKilometres } from './trackState';
 import { type IncomingRequest, type Route, route, type StandinRequest, text } from './types';
 
 dayjs.extend(utc);
@@ -32,17 +31,6 @@ const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 const round = (value: number, decimals: number) => Number(value.toFixed(decimals));
 const instant = (time: string) => dayjs.utc(time).valueOf();
-
-/** Kilometres along a trip's points. */
-function tripKilometres(trip: StandinTrip): number {
-  let metres = 0;
-  for (let i = 1; i < trip.points.length; i++) {
-    const a = trip.points[i - 1];
-    const b = trip.points[i];
-    metres += distance(a.latitude, a.longitude, b.latitude, b.longitude);
-  }
-  return metres / 1000;
-}
 
 const tripMinutes = (trip: StandinTrip) => (instant(trip.endTime) - instant(trip.startTime)) / 60_000;
 const topSpeed = (trips: StandinTrip[]) => Math.max(0, ...trips.flatMap((trip) => trip.points.map((p) => p.speed)));
@@ -150,7 +138,7 @@ export const trackRoutes: Route[] = [
       if (asked.failure) return asked.failure;
       const { trips, day } = asked.value;
       const month = day.format('YYYY-MM');
-      const now = Date.now();
+      const now = state.clock();
       const days: MonthlyMileageDay[] = [];
       // Every day of the month up to today, ridden or not; each read afresh, so that a change of
       // daylight-saving time inside the month keeps every day at its local midnight.

@@ -13,6 +13,8 @@ export interface IncomingRequest {
   body: unknown;
   /** The signed-in account of the bearer token, for routes that need one. */
   account: Account;
+  /** The bearer token the request carried, if any. */
+  token: string | null;
   /** Prints a line on the stand-in's console, for a person trying the app (an SMS code, say). */
   notice(line: string): void;
 }
@@ -31,6 +33,8 @@ export interface Route {
   path: string;
   /** Routes answered before sign-in: no bearer token is required. */
   open?: boolean;
+  /** The largest body taken, in bytes, when more than the stand-in's default. */
+  maxBodyBytes?: number;
   handle(req: IncomingRequest, state: StandinState): Envelope<unknown> | Promise<Envelope<unknown>>;
 }
 
@@ -38,6 +42,7 @@ export interface RouteSpec<Body, Reply> {
   method: Method;
   path: string;
   open?: boolean;
+  maxBodyBytes?: number;
   handle(req: StandinRequest<Body>, state: StandinState): Envelope<Reply> | Promise<Envelope<Reply>>;
 }
 

@@ -4,7 +4,8 @@ import path from 'path';
 import Toast from 'react-native-root-toast';
 import { useAssetStore, useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
-import { demoToken } from '@/standin/testkit';
+import { demoToken, served } from '@/standin/testkit';
+import { settle as answeredInApp } from '../testing/appRouter';
 import { fakeBackKey } from '../testing/backHandlerFake';
 
 const SCREENS = path.resolve(__dirname, '../../../screens');
@@ -245,5 +246,23 @@ describe('back key', () => {
     backKey.press();
     expect(backKey.exitApp).not.toHaveBeenCalled();
     expect(backKey.warnings()).toBe(2);
+  });
+});
+
+describe('a sign-in the service no longer takes', () => {
+  test.each([
+    ["a screen's request", '/client-api/track-history/mileage/total'],
+    ["a store's request", '/client-api/user/asset/single'],
+  ])('an HTTP 401 to %s on the home ends the sign-in and leaves the sign-in home alone', async (_who, path) => {
+    useUserStore.setState({ userInfo: { id: 'u-1001', account: 'rider' } });
+    useAssetStore.setState({ asset: served(standin.state.assets[0]) });
+    standin.faults.set(path, { kind: 'status', status: 401, statusText: 'Unauthorized' });
+    const app = await open('/home');
+    await answeredInApp();
+    expect(app.getPathname()).toBe('/single-login');
+    expect(useUserStore.getState()).toMatchObject({ token: null, userInfo: null });
+    expect(useAssetStore.getState().asset).toBeNull();
+    expect(appRouter.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('having-home')).toBeNull();
   });
 });

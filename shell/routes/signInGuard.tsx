@@ -9,7 +9,7 @@ type Navigation = Parameters<ScreenLayout>[0]['navigation'];
 /** Routes of the root stack that open without a sign-in: the splash, the sign-in screens and the terms they link to. */
 const SIGNED_OUT_ROUTES = [/^index$/, /^\(entryway\)\//, /^service-terms\//, /^\+not-found$/, /^_sitemap$/];
 
-export const opensSignedOut = (routeName: string) => SIGNED_OUT_ROUTES.some((route) => route.test(routeName));
+const opensSignedOut = (routeName: string) => SIGNED_OUT_ROUTES.some((route) => route.test(routeName));
 
 /** Leaves for the sign-in home, closing every screen so that the back key finds none behind it. */
 function openSignInHome(): void {

@@ -43,11 +43,13 @@ function openHome(home: SignInHome): void {
 }
 
 /**
- * Stores a sign-in and opens its home. No vehicle of a former account stays current: the user's
- * first vehicle is fetched afresh, and without one there is none. A merchant's home needs neither
- * the user record nor a vehicle. Failed fetches are not shown: the home opens all the same.
+ * Stores a sign-in and opens its home; true when signed in. No vehicle of a former account stays
+ * current: the user's first vehicle is fetched afresh, and without one there is none. A merchant's
+ * home needs neither the user record nor a vehicle. Failed fetches are not shown: the home opens all
+ * the same. A token the phone cannot store (its storage is full) signs nobody in: the next start
+ * would find no sign-in, so the sign-in screen stays and says why.
  */
-export async function completeSignIn(flow: SignInFlow, result: LoginResult): Promise<void> {
+export async function completeSignIn(flow: SignInFlow, result: LoginResult): Promise<boolean> {
   const home = signInHome(flow, result);
   const { token } = result;
   const user = useUserStore.getState();
@@ -55,11 +57,17 @@ export async function completeSignIn(flow: SignInFlow, result: LoginResult): Pro
   assets.setAsset(null);
   user.setIsMerchant(home === '/merchant-home');
   user.setToken(token);
+  if (!(await useUserStore.save())) {
+    user.logout();
+    CustomToast(i18n.t('toast.login.storageFull'));
+    return false;
+  }
   if (home === '/home') {
     await user.initUserInfoWithToken(token);
     await assets.initWithToken(token);
   }
   openHome(home);
+  return true;
 }
 
 /** A reply's data may still be anything the service sent: only a record with a token signs in. */
@@ -79,6 +87,5 @@ export async function finishSignIn(flow: SignInFlow, reply: ResponseData<LoginRe
     CustomToast(translateOutcome(reply.messageId));
     return false;
   }
-  await completeSignIn(flow, reply.data);
-  return true;
+  return completeSignIn(flow, reply.data);
 }

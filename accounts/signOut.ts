@@ -1,13 +1,10 @@
-import { router } from 'expo-router';
-import { useAssetStore, useUserStore } from '@/core/stores';
+import { endSignIn } from '@/core/stores';
 
 /**
- * Signs out for good: no token, no user record and no current vehicle stay, and the sign-in home
- * takes the place of the whole stack, so that the back key finds no signed-in screen behind it.
+ * Signs out for good: no token, no user record and no current vehicle stay. The signed-in screen
+ * in front then hands over to the sign-in home, which takes the place of the whole stack, so that
+ * the back key finds no signed-in screen behind it.
  */
 export function signOut(): void {
-  useUserStore.getState().logout();
-  useAssetStore.getState().setAsset(null);
-  if (router.canDismiss()) router.dismissAll();
-  router.replace('/single-login');
+  endSignIn();
 }

@@ -34,6 +34,16 @@ export function parseDateInZone(time: string, zone: string): DateTime {
   return dayjs.tz(time, zone);
 }
 
+/** The years a time of the service or a vehicle can lie in: any other is a placeholder or a fault. */
+const PLAUSIBLE_YEARS = { first: 2000, last: 2100 } as const;
+
+/** True for a readable moment in the years 2000 to 2100; "0000-00-00" and the far future are not. */
+export function isPlausibleTime(moment: DateTime): boolean {
+  if (!moment.isValid()) return false;
+  const year = moment.year();
+  return year >= PLAUSIBLE_YEARS.first && year <= PLAUSIBLE_YEARS.last;
+}
+
 /** Now, shown in the phone's zone. */
 export function getLocalNow(): DateTime {
   return dayjs();

@@ -15,6 +15,7 @@ export {
   createTodayTime,
   getLocalNow,
   getNow,
+  isPlausibleTime,
   isValidTimeFormat,
   parseDate,
   parseDateInLocal,

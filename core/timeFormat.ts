@@ -1,4 +1,4 @@
-import { getNow, parseDate } from './dates';
+import { getNow, isPlausibleTime, parseDate } from './dates';
 
 /** The catalog keys of the unit texts that follow a count. */
 export type TimeUnitKey =
@@ -29,16 +29,17 @@ const DAY = 86400;
 
 const counted = (count: number, unitKey: TimeUnitKey) => `${count}${unitText(unitKey)}`;
 
-/** A duration in seconds as a count and its unit text, in the current language. */
+/** The app's mark for a value it cannot show. */
+const NO_VALUE = '--';
+
+/** A duration in seconds as a count and its unit text, in the current language; "--" for no finite duration. */
 export function formatTime(seconds: number): string {
+  if (!Number.isFinite(seconds) || seconds < 0) return NO_VALUE;
   if (seconds < MINUTE) return counted(seconds, 'common.second');
   if (seconds < HOUR) return counted(Math.floor(seconds / MINUTE), 'common.minuteUnit');
   if (seconds < DAY) return counted(Math.floor(seconds / HOUR), 'common.hour');
   return counted(Math.floor(seconds / DAY), 'common.dayUnit');
 }
-
-/** The app's mark for a value it cannot show. */
-const NO_VALUE = '--';
 
 function ageText(milliseconds: number): string {
   const seconds = Math.floor(milliseconds / 1000);
@@ -56,11 +57,12 @@ function ageText(milliseconds: number): string {
 
 /**
  * How long ago (or ahead) a service time lies, as a count and its unit text.
- * A missing or empty time gives ""; a time that cannot be read gives "--".
+ * A missing or empty time gives ""; a time that cannot be read, or lies outside the years 2000 to
+ * 2100, gives "--".
  */
 export function formatTimeAgo(time: string | null | undefined): string {
   if (time === null || time === undefined || time === '') return '';
   const at = parseDate(time);
-  if (!at.isValid()) return NO_VALUE;
+  if (!isPlausibleTime(at)) return NO_VALUE;
   return ageText(Math.abs(getNow().diff(at)));
 }

@@ -6,6 +6,7 @@ import { catalogTexts, LANGUAGES } from '../i18n/testing/catalogTexts';
 import { LANGUAGE_OPTIONS } from '../i18n/languages';
 import { routeTable } from '../shell/routes/testing/routeTable';
 import { expect, expectNoPageErrors, test } from './fixtures';
+import { riderTokenOnly } from './signIn';
 
 const dist = path.resolve(__dirname, '..', 'dist');
 const chunkFolder = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -116,6 +117,9 @@ test('a language chosen later is fetched then, and the screen changes only once 
 });
 
 test.describe('route chunks', () => {
+  // Signed in, so that the signed-in routes draw; the consent is still to be given, and no vehicle is current.
+  test.beforeEach(({ page, request, origin }) => riderTokenOnly(page, request, origin));
+
   const HELP_PAGE = '/help-center/inaccurate-history-track';
   const helpChunk = /\/inaccurate-history-track-[0-9a-f]+\.js$/;
   const isLayout = (file: string) => /\/_layout-[0-9a-f]+\.js$/.test(file);

@@ -1,5 +1,6 @@
 import { StoreKeys } from '../core/stores/keys';
 import { expect, expectNoPageErrors, test } from './fixtures';
+import { riderTokenOnly } from './signIn';
 
 // A deep path of every group and of the plain folders, each opened straight from the address bar.
 const routes: [path: string, shows: string, pathname: string][] = [
@@ -20,7 +21,9 @@ const routes: [path: string, shows: string, pathname: string][] = [
 ];
 
 for (const [path, shows, pathname] of routes) {
-  test(`${path} opens ${shows} without page errors`, async ({ page, origin, pageErrors }) => {
+  test(`${path} opens ${shows} without page errors`, async ({ page, request, origin, pageErrors }) => {
+    // Signed in, so that the signed-in routes draw; the consent is still to be given.
+    await riderTokenOnly(page, request, origin);
     await page.goto(`${origin}${path}`);
     await expect(page.getByText(shows, { exact: true })).toBeVisible({ timeout: 20_000 });
     await page.waitForURL((url) => url.pathname === pathname, { timeout: 5000 });

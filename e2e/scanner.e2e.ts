@@ -1,11 +1,14 @@
 import { StoreKeys } from '../core/stores/keys';
 import { expect, expectNoPageErrors, test } from './fixtures';
+import { riderTokenOnly } from './signIn';
 
 test('in a browser the scanner says there is no camera, offers no settings, and its back control leaves', async ({
   page,
+  request,
   origin,
   pageErrors,
 }, testInfo) => {
+  await riderTokenOnly(page, request, origin);
   await page.addInitScript(
     ([key, value]) => window.localStorage.setItem(key, value),
     [StoreKeys.PrivacyPolicyStatusStore, JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 })],

@@ -69,3 +69,12 @@ export async function storeBeforeLoad(page: Page, stored: Record<string, string>
     for (const [key, text] of Object.entries(entries)) window.localStorage.setItem(key, text);
   }, stored);
 }
+
+/**
+ * The demo rider's stored sign-in alone, before every load of the page: signed-in routes open, while
+ * the consent is still to be given and no vehicle is current.
+ */
+export async function riderTokenOnly(page: Page, request: APIRequestContext, origin: string): Promise<void> {
+  const { stored } = await riderSignIn(request, origin);
+  await storeBeforeLoad(page, { [StoreKeys.UserStore]: stored[StoreKeys.UserStore] });
+}

@@ -1,4 +1,4 @@
-import { isEmptyValue, isNullOrEmptyString, parseDateInLocal } from '@/core';
+import { isEmptyValue, isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
 import { AssetServiceStatusEnums, CouponStatusEnums, TrackerFeatureEnums } from '@/core/catalogue';
 import type { Asset, CouponStatus } from '@/core/stores';
 import { i18n, type CatalogKey } from '@/i18n';
@@ -67,13 +67,16 @@ export const batterySettingsRoute = (asset: Asset) =>
 
 const NO_VALUE = '--';
 
-/** The service card's period: "--" without a service state or an end, the not-activated text, or the end's local date. */
+/**
+ * The service card's period: "--" without a service state or an end (or one outside the years 2000
+ * to 2100), the not-activated text, or the end's local date.
+ */
 export function renderServicePeriod(asset: Asset): string {
   if (isNullOrEmptyString(asset.assetStatus)) return NO_VALUE;
   if (asset.assetStatus === AssetServiceStatusEnums.Inactivated) return i18n.t('page.serviceRules.notActivated');
   if (isNullOrEmptyString(asset.serviceEndTime)) return NO_VALUE;
   const end = parseDateInLocal(asset.serviceEndTime);
-  return end.isValid() ? end.format('YYYY-MM-DD') : NO_VALUE;
+  return isPlausibleTime(end) ? end.format('YYYY-MM-DD') : NO_VALUE;
 }
 
 export interface CouponBarTexts {

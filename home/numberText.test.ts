@@ -7,8 +7,11 @@ test.each([
   [0, '0.0'],
   [7, '7.0'],
   [10.24, '10.2'],
-  [-2.25, '-2.2'],
   [1e-7, '0.0'],
+  // No distance is below zero or endless.
+  [-2.25, '--'],
+  [Infinity, '--'],
+  [NaN, '--'],
 ])('%p with one decimal is %s', (value, text) => {
   expect(oneDecimal(value)).toBe(text);
 });

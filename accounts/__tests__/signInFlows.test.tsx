@@ -1,6 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { useAssetStore, useUserStore } from '@/core/stores';
+import { StoreKeys, useAssetStore, useUserStore } from '@/core/stores';
 import { translateOutcome, type CatalogKey } from '@/i18n';
 import { fakeAnswers } from '@/accounts/oneTap/fake';
 import { issueCarrierToken, issuedVerificationCode } from '@/standin/routes/signIn';
@@ -248,5 +249,28 @@ describe('failed sign-ins', () => {
     await settle();
     expect(toasts.texts()).toEqual([translateOutcome(messageId)]);
     expect(app.getPathname()).toBe('/verification-code-login');
+  });
+});
+
+describe('a phone whose storage is full', () => {
+  test.each([
+    ['the account face', 'en', () => accountFace('rider', 'demo1234'), '/single-login'],
+    ['the password screen', 'rus', () => passwordScreen('rider', 'demo1234'), '/password-login'],
+  ])('a sign-in on %s that cannot store its token fails and says so', async (_flow, language, signIn, pathname) => {
+    await signedOut(language);
+    // The phone's storage refuses the sign-in record, as a full browser storage does.
+    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === StoreKeys.UserStore ? Promise.reject(new Error('QuotaExceededError')) : write(key, value),
+      );
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const app = await signIn();
+    await settle();
+    expect(toasts.texts()).toEqual([t('toast.login.storageFull')]);
+    expect(app.getPathname()).toBe(pathname);
+    expect(useUserStore.getState().token).toBeNull();
+    expect(servicePaths()).not.toContain('/user/auth/single');
   });
 });

@@ -19,6 +19,9 @@ describe('the message texts', () => {
     ['', undefined, ''],
     [null, undefined, ''],
     ['not a time', undefined, ''],
+    // Times no message can carry.
+    ['0000-00-00 00:00:00', 'YYYY-MM-DD HH:mm:ss', '--'],
+    ['2101-01-01 00:00:00', undefined, '--'],
   ])('the service time %j in the pattern %p shows in the phone zone as %j', (time, pattern, shown) =>
     expect(localTime(time, pattern)).toBe(shown),
   );

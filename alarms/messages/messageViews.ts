@@ -1,7 +1,8 @@
-import { ellipsisString, isNullOrEmptyString, parseDate, parseDateInLocal } from '@/core';
+import { ellipsisString, isNullOrEmptyString, isPlausibleTime, parseDate, parseDateInLocal } from '@/core';
 import { i18n } from '@/i18n';
 import { renderAlarmType } from '@/shell';
 
+/** What a view shows for a kind or a time it cannot name. */
 const NO_KIND = '--';
 
 /** The times of the tab's cards, the alarm list and the alarm position. */
@@ -9,11 +10,12 @@ export const SHORT_TIME = 'MM-DD HH:mm:ss';
 /** The times of the system message list, with the year. */
 export const FULL_TIME = 'YYYY-MM-DD HH:mm:ss';
 
-/** A service time in the phone's zone, or the empty text for no time. */
+/** A service time in the phone's zone, the empty text for no time, "--" for one outside the years 2000 to 2100. */
 export function localTime(time: string | null | undefined, pattern: string = SHORT_TIME): string {
   if (isNullOrEmptyString(time)) return '';
   const local = parseDateInLocal(time as string);
-  return local.isValid() ? local.format(pattern) : '';
+  if (!local.isValid()) return '';
+  return isPlausibleTime(local) ? local.format(pattern) : NO_KIND;
 }
 
 /** A card's title: ten characters at most. */

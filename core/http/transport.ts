@@ -8,6 +8,7 @@ import {
   UNKNOWN_MESSAGE_ID,
 } from './envelope';
 import { API_HOST, MERCHANT_API_HOST } from './hosts';
+import { tellSignInRefused } from './refusedSignIn';
 import { getToken } from './token';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -132,12 +133,16 @@ function controllerFor({ timeout, signal }: TransportRequest) {
   };
 }
 
+/** The service's answer to a token it no longer accepts. */
+const UNAUTHORIZED = 401;
+
 const fail = (envelope: Failure, failure: TransportFailure): Delivery<never> => ({ envelope, failure });
 
 /**
  * The app's one way to the service. It reads the token, sets the headers, applies the time-out
  * (reading the token, sending and waiting for the answer; not reading the body) and turns every
- * outcome into an envelope, with the reason when it is not the service's own. It never rejects
+ * outcome into an envelope, with the reason when it is not the service's own. An HTTP 401 to a
+ * request that carried a token is told to `whenSignInRefused`'s handler. It never rejects
  * and writes nothing to the console: tokens, bodies and headers stay out of the logs.
  */
 export async function transport<T>(request: TransportRequest): Promise<Delivery<T>> {
@@ -150,8 +155,9 @@ export async function transport<T>(request: TransportRequest): Promise<Delivery<
   }
   const control = controllerFor(request);
   let response: Response;
+  let token: string | null | undefined;
   try {
-    const token = await unlessAborted(tokenOf(request), control.signal);
+    token = await unlessAborted(tokenOf(request), control.signal);
     response = await unlessAborted(
       fetch(request.url, {
         ...request.settings,
@@ -168,6 +174,7 @@ export async function transport<T>(request: TransportRequest): Promise<Delivery<
   } finally {
     control.done();
   }
+  if (response.status === UNAUTHORIZED && token) tellSignInRefused(token);
   if (response.status < 200 || response.status > 299) {
     return fail(statusFailure(response.status, response.statusText), {
       kind: 'status',

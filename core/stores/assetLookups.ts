@@ -1,4 +1,5 @@
 import { requestAssetPage, requestSingleAsset, storeClient } from '@/core/http';
+import { hasId } from './checks';
 import type { Asset } from './records/asset';
 
 const NOT_FOUND = 'user.asset.notFound';
@@ -9,12 +10,12 @@ const NOT_FOUND = 'user.asset.notFound';
  */
 export type AssetLookup = { asset: Asset | null } | null;
 
-const isRecord = (value: unknown): value is Asset =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A vehicle record the app can hold: an object with an `id`. */
+const isRecord = (value: unknown): value is Asset => hasId(value);
 
 /**
  * The first page of ten of all the user's vehicles, possibly empty; null when the list could not
- * be read (no answer, an HTTP failure, a refusal), unlogged.
+ * be read (no answer, an HTTP failure, a refusal), unlogged. An entry without an `id` is left out.
  */
 export async function fetchAllAssets(token: string): Promise<Asset[] | null> {
   const envelope = await requestAssetPage(storeClient(token, { failureLog: null }));
@@ -29,12 +30,14 @@ export async function fetchFirstAsset(token: string): Promise<AssetLookup> {
 
 /**
  * One vehicle by id. When the service no longer knows the vehicle, the user's first vehicle
- * stands in, or none; a refusal for any other reason is logged and finds nothing.
+ * stands in, or none; a refusal for any other reason is logged and finds nothing. A reply that
+ * holds no vehicle record, or another vehicle than the one asked for, finds nothing too.
  */
 export async function fetchSingleAsset(token: string, id: Asset['id']): Promise<AssetLookup> {
   const envelope = await requestSingleAsset(storeClient(token), id);
   if (!envelope) return null;
-  if (envelope.success) return isRecord(envelope.data) ? { asset: envelope.data } : null;
+  if (envelope.success)
+    return isRecord(envelope.data) && String(envelope.data.id) === String(id) ? { asset: envelope.data } : null;
   if (envelope.messageId === NOT_FOUND) return fetchFirstAsset(token);
   console.error(envelope.messageId);
   return null;

@@ -16,3 +16,30 @@ export const is = {
   plainObject: (value: unknown): value is Record<string, unknown> =>
     typeof value === 'object' && value !== null && !Array.isArray(value),
 };
+
+/**
+ * Checks of records the service sent, before they replace the ones held: the same few guards, for
+ * the same reason.
+ */
+export type Identified = Record<string, unknown> & { id: string | number };
+
+/** A record the service keys by `id`: an object whose `id` is a non-blank text or a finite number. */
+export function hasId(value: unknown): value is Identified {
+  if (!is.plainObject(value)) return false;
+  const { id } = value;
+  return (typeof id === 'string' && id.trim() !== '') || is.number(id);
+}
+
+/** The longest text a record keeps: no name, address or note of a record comes near it. */
+export const MAX_TEXT_LENGTH = 2000;
+
+/** The record without its texts longer than `MAX_TEXT_LENGTH`, which are not stored. */
+export function withoutLongTexts<R extends Record<string, unknown>>(record: R): R {
+  const long = Object.entries(record).filter(
+    ([, value]) => typeof value === 'string' && value.length > MAX_TEXT_LENGTH,
+  );
+  if (long.length === 0) return record;
+  const kept: Record<string, unknown> = { ...record };
+  for (const [name] of long) delete kept[name];
+  return kept as R;
+}

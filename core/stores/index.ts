@@ -26,6 +26,7 @@ export type { MerchantTracker } from './records/merchantTracker';
 export { useAssetStore } from './assetStore';
 export { type AssetLookup, fetchAllAssets, fetchSingleAsset } from './assetLookups';
 export { useMerchantTrackerStore } from './merchantTrackerStore';
+export { endSignIn, followStoredSignIn } from './signIn';
 export { useMessageStore, type AlarmSnapshot } from './messageStore';
 export { ActivityWindow, useActivityPopupStatusStore, type Coupon, type CouponStatus } from './promotionStore';
 export { usePrivacyPolicyStatusStore } from './privacyPolicyStatusStore';

@@ -51,7 +51,9 @@ function checkedStorage<T>(fields: StoredFields<T>, { onUnreadable }: PersistOpt
       if (reading.problem) onUnreadable?.(reading.problem);
       return { state: reading.state, version: 0 };
     },
-    setItem: (key, value) => writeStoredText(key, JSON.stringify(value)),
+    setItem: async (key, value) => {
+      await writeStoredText(key, JSON.stringify(value));
+    },
     removeItem: removeStoredText,
   };
 }
@@ -62,7 +64,8 @@ function checkedStorage<T>(fields: StoredFields<T>, { onUnreadable }: PersistOpt
  * of them that passes its schema from the stored text, keeping the default of
  * any other. An unreadable text or a failed read keeps every default; a failed
  * write is logged. `restored` settles when restoring has finished, whatever it
- * found.
+ * found. `save` writes the kept fields at once and tells whether they were stored; `reread` takes
+ * them afresh from the stored text, as another tab of the browser may have written it.
  */
 export function createPersistedStore<T extends object>(
   key: StoreKey,
@@ -86,7 +89,12 @@ export function createPersistedStore<T extends object>(
       onRehydrateStorage: () => () => finish(),
     }) as StateCreator<T>,
   );
-  return Object.assign(createSelectors(store), { restored, hasRestored: () => done });
+  const save = () => writeStoredText(key, JSON.stringify({ state: partialize(store.getState()), version: 0 }));
+  const reread = async () => {
+    // The persist middleware's own rehydration, which reads through the checked storage above.
+    await (store as unknown as { persist: { rehydrate(): Promise<void> | void } }).persist.rehydrate();
+  };
+  return Object.assign(createSelectors(store), { restored, hasRestored: () => done, save, reread });
 }
 
 /** A persisted store, as far as its restoring goes. */

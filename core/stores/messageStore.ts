@@ -8,6 +8,7 @@ import type { AlarmSnapshot } from './records/message';
 import { createSequence } from './sequence';
 import { storedMap, type StoredFields } from './storedState';
 import { useUserStore } from './userStore';
+import { whileSignInLasts } from './signIn';
 
 export type { AlarmSnapshot };
 
@@ -57,7 +58,8 @@ const fields: StoredFields<MessageState> = {
 
 /**
  * The persisted unread-message state behind the message tab's dots. Only the latest check counts:
- * one whose answers arrive after a newer check started, or after the user changed, is dropped.
+ * one whose answers arrive after a newer check started, after the sign-in with its token ended, or
+ * after the user changed, is dropped.
  */
 export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.MessageStore, fields, (set, get) => {
   const sequence = createSequence();
@@ -68,11 +70,12 @@ export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.Mess
     async checkUnreadMessages(token) {
       const key = userKey();
       const isLatest = sequence.start();
+      const signedIn = whileSignInLasts();
       const [count, snapshot] = await Promise.all([
         fetchSystemMessageUnreadCount(token),
         fetchLatestAlarmMessage(token),
       ]);
-      if (!isLatest() || userKey() !== key) return;
+      if (!isLatest() || !signedIn() || userKey() !== key) return;
       // Read after both answers, so that an alarm marked read meanwhile counts.
       const readTime = ownEntry(get().lastReadAlarmMessageTimeByUser, key);
       const lastMessage = snapshot?.lastMessage;

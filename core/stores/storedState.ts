@@ -95,9 +95,18 @@ function reportFailedWrite(key: string, error: unknown) {
   console.log('Failed to write to storage:', key, error instanceof Error ? error.name : typeof error);
 }
 
-/** Writes `text` under `key`. Never rejects: a failed write is logged, naming the key only. */
-export function writeStoredText(key: string, text: string): Promise<void> {
-  return AsyncStorage.setItem(key, text).catch((error: unknown) => reportFailedWrite(key, error));
+/**
+ * Writes `text` under `key`; true once it is stored. Never rejects: a failed write (a full storage)
+ * is logged, naming the key only, and gives false.
+ */
+export function writeStoredText(key: string, text: string): Promise<boolean> {
+  return AsyncStorage.setItem(key, text).then(
+    () => true,
+    (error: unknown) => {
+      reportFailedWrite(key, error);
+      return false;
+    },
+  );
 }
 
 /** Removes the text under `key`. Never rejects: a failure is logged as a failed write. */

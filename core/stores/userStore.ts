@@ -1,4 +1,4 @@
-import { is } from './checks';
+import { hasId, is, withoutLongTexts } from './checks';
 import { requestUserInfo, storeClient } from '@/core/http';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
@@ -19,7 +19,10 @@ interface UserState {
   logout(): void;
 }
 
-/** The user record for a token, or null when the lookup fails in any way. */
+/**
+ * The user record for a token, or null when the lookup fails in any way: a reply whose data is not a
+ * record with an `id` is a failed lookup. Over-long texts of the record are left out.
+ */
 async function fetchUserInfo(token: string): Promise<UserInfo | null> {
   const envelope = await requestUserInfo(storeClient(token));
   if (!envelope) return null;
@@ -27,7 +30,8 @@ async function fetchUserInfo(token: string): Promise<UserInfo | null> {
     console.error(envelope.messageId);
     return null;
   }
-  return envelope.data ?? null;
+  const { data } = envelope;
+  return hasId(data) ? withoutLongTexts<UserInfo>(data) : null;
 }
 
 const fields: StoredFields<UserState> = {

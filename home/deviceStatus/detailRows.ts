@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { isNullOrEmptyString, parseDateInLocal } from '@/core';
+import { isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
 import { DeviceLockStatusEnums } from '@/core/catalogue';
 import type { Asset, TrackerLocation } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
@@ -7,19 +7,29 @@ import { Images } from '@/shell';
 
 const NO_VALUE = '--';
 
-/** A service time (UTC) in the phone's zone, "YYYY-MM-DD HH:mm:ss"; a blank time gives "". */
+/**
+ * A service time (UTC) in the phone's zone, "YYYY-MM-DD HH:mm:ss"; a blank or unreadable time gives
+ * "", one outside the years 2000 to 2100 "--".
+ */
 export function localTime(time: string | null | undefined): string {
   if (isNullOrEmptyString(time)) return '';
   const at = parseDateInLocal(time);
-  return at.isValid() ? at.format('YYYY-MM-DD HH:mm:ss') : '';
+  if (!at.isValid()) return '';
+  return isPlausibleTime(at) ? at.format('YYYY-MM-DD HH:mm:ss') : NO_VALUE;
 }
 
 /** The header's title: the vehicle's name, or its tracker number while it has none. */
 export const detailTitle = (asset: Asset): string =>
   isNullOrEmptyString(asset.assetName) ? (asset.trackerNumber ?? '') : asset.assetName;
 
-/** A number with exactly two decimals; a figure the service did not send as a number shows as 0.00. */
-export const twoDecimals = (value: number) => (Number.isFinite(value) ? value : 0).toFixed(2);
+/**
+ * A number with exactly two decimals; a figure the service did not send as a number shows as 0.00,
+ * and one that is not finite, or below zero, as "--".
+ */
+export function twoDecimals(value: number): string {
+  if (typeof value !== 'number') return (0).toFixed(2);
+  return Number.isFinite(value) && value >= 0 ? value.toFixed(2) : NO_VALUE;
+}
 
 /** A value shown as received, or "--" while it is absent. */
 export const asReceived = (value: number | null | undefined): string =>

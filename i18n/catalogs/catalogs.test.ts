@@ -51,10 +51,10 @@ test('the tree has its groups and depths', () => {
     error: 2,
     merchant: 150,
     page: 1011,
-    toast: 72,
+    toast: 73,
     user: 198,
   });
-  expect(count((key) => key.split('.').length)).toEqual({ 2: 65, 3: 1154, 4: 359, 5: 24 });
+  expect(count((key) => key.split('.').length)).toEqual({ 2: 65, 3: 1155, 4: 359, 5: 24 });
 });
 
 describe('keys named in the code', () => {

@@ -1,9 +1,10 @@
 /*
  * How the track values read on screen. A value "as received" is the number's own shortest
- * decimal text; "with n decimals" is fixed-point, rounded. A value that is not a number reads "--".
+ * decimal text; "with n decimals" is fixed-point, rounded. A value that is not a number reads "--",
+ * and so does one that no count, distance, time or speed can be: not finite, or below zero.
  */
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 export const asReceived = (value: unknown): string => (isNumber(value) ? String(value) : '--');
 

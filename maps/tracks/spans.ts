@@ -1,4 +1,4 @@
-import { type DateTime, parseDateInLocal, parseDateKeepOrigin, type TimeInput } from '@/core';
+import { type DateTime, isPlausibleTime, parseDateInLocal, parseDateKeepOrigin, type TimeInput } from '@/core';
 import type { DailyTracks, TripSummary } from './records';
 
 /** A span as the track requests and the track screens take it: two instants ("2025-04-30T16:00:00.000Z"). */
@@ -34,9 +34,12 @@ export function getTripDateRange(trip: Pick<TripSummary, 'startTime' | 'endTime'
   return span(parseDateInLocal(trip.startTime), parseDateInLocal(trip.endTime));
 }
 
-/** A UTC time (a reply's time or a span's instant) in the phone's zone; "--" when it cannot be read. */
+/**
+ * A UTC time (a reply's time or a span's instant) in the phone's zone; "--" when it cannot be read
+ * or lies outside the years 2000 to 2100.
+ */
 export function localTimeText(time: TimeInput | null | undefined, format: string): string {
   if (time === null || time === undefined) return '--';
   const local = parseDateInLocal(time);
-  return local.isValid() ? local.format(format) : '--';
+  return isPlausibleTime(local) ? local.format(format) : '--';
 }

@@ -10,17 +10,20 @@ export function isBmsMode(record: BatteryRecord | null | undefined): boolean {
   return Array.isArray(record?.features) && record.features.includes(TrackerFeatureEnums.BMS);
 }
 
-const nonZero = (value: unknown): value is number => isRealNumber(value) && value !== 0;
+/** A reading a battery can give: a finite number, not below zero. */
+const isReading = (value: unknown): value is number => isRealNumber(value) && Number.isFinite(value) && value >= 0;
 
-/** Battery percentage as a whole number, or "--". */
+const nonZero = (value: unknown): value is number => isReading(value) && value !== 0;
+
+/** Battery percentage as a whole number, or "--" (also for a reading that is not finite or below zero). */
 export function renderBatteryPowerPercent(record: BatteryRecord | null | undefined): string {
   const status = record?.trackerRealtimeStatus;
   if (!status) return NO_VALUE;
   if (isBmsMode(record)) {
     const charge = status.bmsModel?.stateOfCharge;
-    return isRealNumber(charge) ? toFixedText(charge, 0) : NO_VALUE;
+    return isReading(charge) ? toFixedText(charge, 0) : NO_VALUE;
   }
-  return isRealNumber(status.power) ? toFixedText(status.power, 0) : NO_VALUE;
+  return isReading(status.power) ? toFixedText(status.power, 0) : NO_VALUE;
 }
 
 /** Pack voltage with one decimal, or "--"; without a BMS record even a BMS-mode record shows the measured one. */
@@ -28,7 +31,7 @@ export function renderVlotage(record: BatteryRecord | null | undefined): string 
   const status = record?.trackerRealtimeStatus;
   if (!status) return NO_VALUE;
   const bms = status.bmsModel;
-  if (isBmsMode(record) && bms) return isRealNumber(bms.totalVoltage) ? toFixedText(bms.totalVoltage, 1) : NO_VALUE;
+  if (isBmsMode(record) && bms) return isReading(bms.totalVoltage) ? toFixedText(bms.totalVoltage, 1) : NO_VALUE;
   return nonZero(status.voltage) ? toFixedText(status.voltage, 1) : NO_VALUE;
 }
 

@@ -9,9 +9,10 @@ function shift(value: number, places: number): number {
 
 /**
  * The number rounded to `decimals` places, a half rounding away from zero, and written with
- * exactly that many decimals, a point as the decimal sign and no grouping.
+ * exactly that many decimals, a point as the decimal sign and no grouping; "--" for no finite number.
  */
 export function toFixedText(value: number, decimals: number): string {
+  if (!Number.isFinite(value)) return NO_VALUE;
   const rounded = shift(Math.round(shift(Math.abs(value), decimals)), -decimals);
   const text = rounded.toFixed(decimals);
   return value < 0 && rounded !== 0 ? `-${text}` : text;

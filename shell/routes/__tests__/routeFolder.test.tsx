@@ -2,6 +2,8 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { readdirSync } from 'fs';
 import path from 'path';
+import { useUserStore } from '@/core/stores';
+import { demoToken } from '@/standin/testkit';
 import { type RouteEntry, routeTable } from '../testing/routeTable';
 
 const SCREENS = path.resolve(__dirname, '../../../screens');
@@ -26,6 +28,12 @@ async function screenOf(route: unknown): Promise<unknown> {
 
 // The bare files of the two URLs that both sides open choose the side's screen (see the router test).
 const SIDE_ROUTES = new Set(['bms-detail', 'remote-control/index']);
+
+// Signed in: the signed-in routes draw only while a sign-in is held.
+beforeAll(async () => {
+  await useUserStore.restored;
+  useUserStore.setState({ token: await demoToken('rider') });
+});
 
 describe('route folder', () => {
   test('holds exactly the 154 route files of the table', () => {

@@ -4,6 +4,8 @@ import path from 'path';
 import Toast from 'react-native-root-toast';
 import { useAssetStore, useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
+import { demoToken, served } from '@/standin/testkit';
+import { settle as answeredInApp } from '../testing/appRouter';
 import { fakeBackKey } from '../testing/backHandlerFake';
 
 const SCREENS = path.resolve(__dirname, '../../../screens');
@@ -34,9 +36,17 @@ function shows(component: string) {
   else expect(screen.getByText(component, { exact: true })).toBeOnTheScreen();
 }
 
+/** Demo sign-ins of the stand-in, by side: a signed-in screen draws only with a token the service takes. */
+const tokens: Record<'user' | 'merchant', string> = { user: '', merchant: '' };
+
+beforeAll(async () => {
+  tokens.user = await demoToken('rider');
+  tokens.merchant = await demoToken('merchant');
+});
+
 beforeEach(async () => {
   await Promise.all([useUserStore.restored, useAssetStore.restored]);
-  useUserStore.setState({ token: null, isMerchant: false });
+  useUserStore.setState({ token: tokens.user, isMerchant: false });
   // A current vehicle, for the built screens that show one.
   useAssetStore.setState({ asset: { id: 'a-1', trackerNumber: '860000000000001', features: [] } });
   await i18n.changeLanguage('en');
@@ -79,6 +89,7 @@ describe('route paths', () => {
   });
 
   test.each(['/start-up', '/(entryway)/start-up'])('%s opens the start-up gate', async (url) => {
+    useUserStore.setState({ token: null });
     const app = await open(url);
     expect(screen.getByText(CONSENT_TITLE)).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/start-up');
@@ -113,25 +124,11 @@ describe('route paths', () => {
 
 describe('URLs that both sides open', () => {
   // A URL that two files serve goes to the file that shares the groups of the screen left, else to the bare file.
-  const user = { token: 'user-token', isMerchant: false };
-  const merchant = { token: 'merchant-token', isMerchant: true };
+  const user = 'user' as const;
+  const merchant = 'merchant' as const;
   test.each([
-    {
-      url: '/bms-detail',
-      from: 'outside',
-      who: 'nobody',
-      account: { token: null, isMerchant: false },
-      shows: 'BmsDetail',
-    },
     { url: '/bms-detail', from: 'outside', who: 'a user', account: user, shows: 'BmsDetail' },
     { url: '/bms-detail', from: 'outside', who: 'a merchant', account: merchant, shows: 'MerchantBmsDetail' },
-    {
-      url: '/bms-detail',
-      from: 'outside',
-      who: 'a stale mark',
-      account: { token: null, isMerchant: true },
-      shows: 'BmsDetail',
-    },
     { url: '/bms-detail', from: '/home', who: 'a user', account: user, shows: 'BmsDetail' },
     { url: '/bms-detail', from: '/start-up', who: 'a merchant', account: merchant, shows: 'MerchantBmsDetail' },
     { url: '/bms-detail', from: '/merchant-home', who: 'a merchant', account: merchant, shows: 'MerchantBmsDetail' },
@@ -153,7 +150,7 @@ describe('URLs that both sides open', () => {
       shows: 'MerchantRemoteControl',
     },
   ])('$url opened from $from by $who shows $shows', async ({ url, from, account, shows: component }) => {
-    useUserStore.setState(account);
+    useUserStore.setState({ token: tokens[account], isMerchant: account === merchant });
     const app = await open(from === 'outside' ? '/' : from);
     if (from !== 'outside') {
       act(() => appRouter.navigate(url));
@@ -167,13 +164,22 @@ describe('URLs that both sides open', () => {
     expect(app.getPathname()).toBe(url.replace('/(merchant)', ''));
   });
 
+  test.each([
+    ['nobody', false],
+    ['a stale merchant mark', true],
+  ])('opened by %s, without a token, leads to the sign-in home', async (_who, isMerchant) => {
+    useUserStore.setState({ token: null, isMerchant });
+    const app = await open('/bms-detail');
+    expect(app.getPathname()).toBe('/single-login');
+    expect(screen.queryByText('BmsDetail')).toBeNull();
+  });
+
   test('follows a sign-in of the other side', async () => {
-    useUserStore.setState({ token: 'user-token', isMerchant: false });
     await open('/home');
     act(() => appRouter.navigate('/bms-detail'));
     await settle();
     shows('BmsDetail');
-    await act(async () => useUserStore.setState({ token: 'merchant-token', isMerchant: true }));
+    await act(async () => useUserStore.setState({ token: tokens.merchant, isMerchant: true }));
     await settle();
     shows('MerchantBmsDetail');
   });
@@ -240,5 +246,23 @@ describe('back key', () => {
     backKey.press();
     expect(backKey.exitApp).not.toHaveBeenCalled();
     expect(backKey.warnings()).toBe(2);
+  });
+});
+
+describe('a sign-in the service no longer takes', () => {
+  test.each([
+    ["a screen's request", '/client-api/track-history/mileage/total'],
+    ["a store's request", '/client-api/user/asset/single'],
+  ])('an HTTP 401 to %s on the home ends the sign-in and leaves the sign-in home alone', async (_who, path) => {
+    useUserStore.setState({ userInfo: { id: 'u-1001', account: 'rider' } });
+    useAssetStore.setState({ asset: served(standin.state.assets[0]) });
+    standin.faults.set(path, { kind: 'status', status: 401, statusText: 'Unauthorized' });
+    const app = await open('/home');
+    await answeredInApp();
+    expect(app.getPathname()).toBe('/single-login');
+    expect(useUserStore.getState()).toMatchObject({ token: null, userInfo: null });
+    expect(useAssetStore.getState().asset).toBeNull();
+    expect(appRouter.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('having-home')).toBeNull();
   });
 });

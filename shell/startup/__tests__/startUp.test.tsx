@@ -10,6 +10,7 @@ import { openApp, settle } from '@/shell/routes/testing/appRouter';
 import { fakeBackKey } from '@/shell/routes/testing/backHandlerFake';
 import { updatePlatform } from '@/shell/updates/platform';
 import type { FakeUpdatePlatform } from '@/shell/updates/platform/fake';
+import { demoToken } from '@/standin/testkit';
 
 jest.mock('@/shell/updates/platform/adapter', () => ({
   updatePlatform: require('@/shell/updates/platform/fake').createFakeUpdatePlatform(),
@@ -76,13 +77,14 @@ describe('the start-up gate', () => {
     expect(await AsyncStorage.getItem(CONSENT_KEY)).toBe('{"state":{"isAgreePrivacyPolicy":true},"version":0}');
   });
 
+  // The service's own tokens: the home's requests with one it does not know would end the sign-in.
   test.each([
-    ['a user', { token: 'user-token', isMerchant: false }, '/home'],
-    ['a merchant', { token: 'merchant-token', isMerchant: true }, '/merchant-home'],
-    ['a blank token', { token: '   ', isMerchant: true }, '/single-login'],
-  ])('with consent stored, %s goes straight on without the card', async (_who, account, target) => {
+    ['a user', 'rider', false, '/home'],
+    ['a merchant', 'merchant', true, '/merchant-home'],
+    ['a blank token', null, true, '/single-login'],
+  ])('with consent stored, %s goes straight on without the card', async (_who, account, isMerchant, target) => {
     usePrivacyPolicyStatusStore.setState({ isAgreePrivacyPolicy: true });
-    useUserStore.setState(account);
+    useUserStore.setState({ token: account ? await demoToken(account) : '   ', isMerchant });
     const app = await start();
     expect(app.getPathname()).toBe(target);
     expect(card()).toBeNull();

@@ -75,6 +75,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the tabs', () => {
+  beforeEach(async () => {
+    await signIn();
+    // The unread check the signed-in tabs start gets no answer: the dot shows the flags the test sets.
+    for (const path of UNREAD_PATHS) standin.faults.set(path, { kind: 'hang' });
+  });
+
   test('home, message and my as pictures without labels, the focused one marked', async () => {
     await openApp('/home');
     expect(selected()).toEqual(['tab-home']);
@@ -115,13 +121,13 @@ describe('the tabs', () => {
 });
 
 describe('the checks on a token', () => {
-  test('without a token nothing is asked and the stored flags stay', async () => {
+  test('without a token the tabs lead to the sign-in home: nothing is asked and the stored flags stay', async () => {
     useMessageStore.setState({ hasUnreadSystemMessage: true });
-    await openApp('/my');
-    fireEvent.press(screen.getByTestId('tab-home'));
-    await settle();
+    const app = await openApp('/my');
+    expect(app.getPathname()).toBe('/single-login');
+    expect(screen.queryByTestId('tab-home')).toBeNull();
     expect(sent()).toEqual({ unread: [0, 0], version: 0 });
-    expect(dotShown()).toBe(true);
+    expect(useMessageStore.getState().hasUnreadSystemMessage).toBe(true);
   });
 
   test('opening with a token checks unread messages and the version; the flags come from the service', async () => {
@@ -132,11 +138,11 @@ describe('the checks on a token', () => {
     expect(dotShown()).toBe(true);
   });
 
-  test('a token that arrives while the tabs are open starts both checks', async () => {
+  test("another token that arrives while the tabs are open (another account's sign-in) starts both checks", async () => {
+    await signIn();
     await openApp('/home');
-    await act(async () => {
-      await signIn();
-    });
+    const newcomer = await demoToken('newcomer');
+    await act(async () => useUserStore.setState({ token: newcomer, userInfo: { id: 'u-1002' } }));
     await settle();
     expect(sent()).toEqual({ unread: [1, 1], version: 1 });
   });

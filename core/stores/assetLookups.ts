@@ -1,5 +1,6 @@
 import { requestAssetPage, requestSingleAsset, storeClient } from '@/core/http';
 import type { Asset } from './records/asset';
+import { log } from '../log';
 
 const NOT_FOUND = 'user.asset.notFound';
 
@@ -36,6 +37,6 @@ export async function fetchSingleAsset(token: string, id: Asset['id']): Promise<
   if (!envelope) return null;
   if (envelope.success) return isRecord(envelope.data) ? { asset: envelope.data } : null;
   if (envelope.messageId === NOT_FOUND) return fetchFirstAsset(token);
-  console.error(envelope.messageId);
+  log.error(envelope.messageId);
   return null;
 }

@@ -4,6 +4,7 @@ import { i18n } from '@/i18n';
 import { cameraScanner, type CameraPermission } from './camera';
 import { permissionStep } from './permissionRoad';
 import { phoneMaker } from './phoneMaker';
+import { log } from '@/core/log';
 
 /** One reading of the permission; a new object for every reading, so that the same state read again counts. */
 interface Reading {
@@ -23,7 +24,7 @@ export function useCameraPermission(): CameraPermission | null {
     try {
       setReading({ permission: await ask() });
     } catch (error) {
-      console.error('camera permission failed:', error);
+      log.error('camera permission failed:', error);
     }
   }, []);
 

@@ -140,7 +140,10 @@ module.exports = tseslint.config(
     files: ['core/log.ts', 'standin/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },
-  { files: ['jest.setup.js', 'jest.console.js'], languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly' } } },
+  {
+    files: ['jest.setup.js', 'jest.console.js'],
+    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly' } },
+  },
   {
     // Playwright's fixtures hand their value on through a function named `use`.
     files: ['e2e/**'],

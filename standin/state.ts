@@ -71,7 +71,7 @@ const BOOKKEEPING_MEMBERS: ReadonlySet<string> = new Set(['sharedWith', 'merchan
 export const withoutBookkeeping = (member: string, value: unknown): unknown =>
   BOOKKEEPING_MEMBERS.has(member) ? undefined : value;
 
-export interface ReceivedRequest {
+interface ReceivedRequest {
   method: string;
   path: string;
   headers: Record<string, string | string[] | undefined>;

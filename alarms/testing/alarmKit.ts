@@ -56,7 +56,7 @@ export const sent = (path?: string) =>
     .filter(([received]) => path === undefined || received === path);
 
 /** The switch in the element with this test id: "master-switch" or "channel-<channel>". */
-export const switchIn = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
+const switchIn = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
 
 /** The four switches of an alarm screen: master, phone, SMS, app. */
 export const switchStates = () =>

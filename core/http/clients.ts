@@ -9,7 +9,7 @@ export interface RequestOptions extends FetchSettings {
   headers?: Record<string, string>;
 }
 
-export interface ClientState {
+interface ClientState {
   isLoading: boolean;
   /** The `messageId` of the last request that ended; null while one runs or before the first. */
   error: string | null;

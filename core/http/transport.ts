@@ -13,7 +13,7 @@ import { getToken } from './token';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Whose token goes with a request: the stored sign-in's, one the caller holds, or none. */
-export type Bearer = 'stored' | 'none' | { token: string | null };
+type Bearer = 'stored' | 'none' | { token: string | null };
 
 /** Fetch settings a caller may pass on, beyond those the transport sets itself. */
 export type FetchSettings = Omit<RequestInit, 'method' | 'body' | 'signal' | 'headers'>;

@@ -17,7 +17,7 @@ const isRecord = (value: unknown): value is Asset =>
  * The first page of ten of all the user's vehicles, possibly empty; null when the list could not
  * be read (no answer, an HTTP failure, a refusal), unlogged.
  */
-export async function fetchAllAssets(token: string): Promise<Asset[] | null> {
+async function fetchAllAssets(token: string): Promise<Asset[] | null> {
   const envelope = await requestAssetPage(storeClient(token, { failureLog: null }));
   return envelope?.success && Array.isArray(envelope.data) ? envelope.data.filter(isRecord) : null;
 }

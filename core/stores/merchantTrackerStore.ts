@@ -18,10 +18,7 @@ interface MerchantTrackerState {
 }
 
 /** One device of the merchant by id, or null; a refusal is logged. */
-export async function fetchSingleMerchantTracker(
-  token: string,
-  id: MerchantTracker['id'],
-): Promise<MerchantTracker | null> {
+async function fetchSingleMerchantTracker(token: string, id: MerchantTracker['id']): Promise<MerchantTracker | null> {
   const envelope = await requestMerchantTracker(merchantStoreClient(token), id);
   if (!envelope) return null;
   if (!envelope.success) {

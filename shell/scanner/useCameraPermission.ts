@@ -29,6 +29,7 @@ export function useCameraPermission(): CameraPermission | null {
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes only once the permission's answer has come
     void settle(cameraScanner.getPermission);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void settle(cameraScanner.getPermission);
@@ -39,6 +40,7 @@ export function useCameraPermission(): CameraPermission | null {
   useEffect(() => {
     if (!reading) return;
     const step = permissionStep(reading.permission, phoneMaker());
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes only once the permission's answer has come
     if (step === 'request') void settle(cameraScanner.requestPermission);
     if (step === 'explain') {
       Alert.alert(

@@ -62,7 +62,7 @@ async function applyFetchedUpdate(): Promise<void> {
  * and fetched, unless the update screen is at it, and applied as soon as the user is not using
  * the app. Reports go to the console only.
  */
-export async function runUpdateTask(): Promise<void> {
+async function runUpdateTask(): Promise<void> {
   const { updates } = updatePlatform;
   try {
     const latest = await fetchLatestVersion();

@@ -109,12 +109,14 @@ export function useVersionUpdate() {
   };
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check's first state is its start, shown while the request runs
     void check();
     return () => {
       stopProgress();
       clearTimeout(promptTimer.current);
     };
-  }, []); // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
 
   return { state, appVersion: getAppVersion(), check, recheck, hotUpdate, fullUpdate, restart };
 }

@@ -21,7 +21,7 @@ import { assetsOfUser, type StandinState } from '../state';
 import type { CommandRefusal, CommandState, VehicleMileage } from './commandState';
 import { type Route, route, text } from './types';
 
-export type { CommandRefusal, CommandState, MileageState } from './commandState';
+export type { CommandState } from './commandState';
 
 /** The refusals of the stand-in's trackers, per vehicle, for tests to set. */
 export const commandsOf = (state: StandinState): CommandState => state.commands;

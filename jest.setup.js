@@ -31,15 +31,30 @@ jest.mock('react-native-webview', () => {
 for (const [name, value] of Object.entries(globalThis.__nodeHttp)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
-// Every request in flight, so that a test can wait until the app has its answers (settleRequests).
+// Every request in flight, and every read of an answer's body, so that a test can wait until the app
+// has its answers (settleRequests).
 {
   const send = globalThis.fetch;
-  globalThis.__requestsInFlight = new Set();
+  const inFlight = new Set();
+  globalThis.__requestsInFlight = inFlight;
+  globalThis.__requestsSent = 0;
+  const track = (promise) => {
+    inFlight.add(promise);
+    const done = () => inFlight.delete(promise);
+    promise.then(done, done);
+    return promise;
+  };
+  const BODY_READS = ['arrayBuffer', 'blob', 'formData', 'json', 'text'];
   globalThis.fetch = function fetch(...args) {
-    const sent = send(...args);
-    globalThis.__requestsInFlight.add(sent);
-    const done = () => globalThis.__requestsInFlight.delete(sent);
-    sent.then(done, done);
-    return sent;
+    globalThis.__requestsSent += 1;
+    return track(
+      send(...args).then((response) => {
+        for (const read of BODY_READS) {
+          const original = response[read].bind(response);
+          response[read] = () => track(original());
+        }
+        return response;
+      }),
+    );
   };
 }

@@ -3,6 +3,8 @@ import type { Standin } from './server';
 declare global {
   /** The private stand-in service of the running test file. */
   var standin: Standin;
-  /** The app's requests not yet answered (jest.setup.js). */
-  var __requestsInFlight: Set<Promise<Response>>;
+  /** The app's requests not yet answered, and the reads of answers not yet done (jest.setup.js). */
+  var __requestsInFlight: Set<Promise<unknown>>;
+  /** How many requests the app has sent so far (jest.setup.js). */
+  var __requestsSent: number;
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import { DEMO_PASSWORD } from './seed';
 import { startStandin } from './server';
 import { withoutBookkeeping } from './state';
@@ -52,16 +53,44 @@ export function afterRestart<T>(load: () => T): T {
 
 // The real one: the router's testing library fakes every timer, setImmediate included.
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-const turn = () => new Promise((resolve) => realSetImmediate(resolve));
+/** Runs what is queued already: every promise reaction, then one task. */
+const queued = () => new Promise((resolve) => realSetImmediate(resolve));
+/** Whether jest's fake clock stands in for the timers now. */
+const fakeClock = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 
 /**
- * Waits until no request of the app is in flight and the app has handled the answers: a few turns
- * of the event loop after the last answer, again while handling them sent more. Works under any
- * fake timers. A reply the delay fault holds back counts as in flight: release it first.
+ * Waits until the app is still: moves a fake clock on by `ms` (its timers due by then run), then
+ * waits for every request of the app and the reading of its answer, lets the app handle them and
+ * redraw (inside act), runs the fake timers that handling made due, and goes on until a round sends
+ * nothing. A reply that the stand-in holds back (the delay or hang fault) counts as in flight: release
+ * it, or let the client's time-out end it (`ms`), first.
  */
-export async function settleRequests(): Promise<void> {
+export async function settleRequests(ms = 0): Promise<void> {
+  let advance = ms;
+  let busy: boolean;
   do {
-    await Promise.allSettled([...globalThis.__requestsInFlight]);
-    for (let i = 0; i < 5; i += 1) await turn();
-  } while (globalThis.__requestsInFlight.size > 0);
+    const sentBefore = globalThis.__requestsSent;
+    busy = globalThis.__requestsInFlight.size > 0;
+    await act(async () => {
+      if (fakeClock()) jest.advanceTimersByTime(advance);
+      advance = 0;
+      await Promise.allSettled([...globalThis.__requestsInFlight]);
+      await queued();
+    });
+    busy ||= globalThis.__requestsSent !== sentBefore || globalThis.__requestsInFlight.size > 0;
+    // A round that found nothing to wait for ends it: the effects of the last redraw have run in it.
+  } while (busy);
+}
+
+/**
+ * Waits until the stand-in has been asked for `path` (`times` times in all), for a request that it
+ * holds back or never answers, which `settleRequests` would wait for.
+ */
+export async function untilSent(path: string, times = 1): Promise<void> {
+  const count = () => standin.state.received.filter((request) => request.path.endsWith(path)).length;
+  while (count() < times) {
+    await act(async () => {
+      await queued();
+    });
+  }
 }

@@ -13,7 +13,7 @@ export async function settle(ms = 10): Promise<void> {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  await act(settleRequests);
+  await settleRequests();
 }
 
 /** Opens the app at `url` and lets it settle. */

@@ -45,7 +45,7 @@ const isBusy = (label: string) => button(label).props.accessibilityState?.busy =
 /** Presses a button and waits for the answer. */
 async function press(label: string) {
   tap(label);
-  await act(settleRequests);
+  await settleRequests();
 }
 
 /** Presses a button whose request gets no answer. */
@@ -54,7 +54,7 @@ const tap = (label: string) => fireEvent.press(button(label));
 /** Moves the clock on and waits for the answers of the requests in flight. */
 async function advance(ms: number) {
   await advanceWhileUnanswered(ms);
-  await act(settleRequests);
+  await settleRequests();
 }
 
 /** Waits, on real turns of the event loop, until the stand-in has been asked `path`. */

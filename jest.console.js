@@ -6,7 +6,10 @@
 const { format } = require('node:util');
 
 /** Lines the libraries print on their own, which no code of ours can mend. */
-const ALLOWED = [];
+const ALLOWED = [
+  // expo-background-task, once per file: jest runs as Expo Go would.
+  /^`Background Task` functionality is not available in Expo Go/,
+];
 
 const unexpected = [];
 for (const level of ['error', 'warn']) {

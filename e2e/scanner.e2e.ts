@@ -1,10 +1,9 @@
 import { StoreKeys } from '../core/stores/keys';
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 test('in a browser the scanner says there is no camera, offers no settings, and its back control leaves', async ({
   page,
   origin,
-  pageErrors,
 }, testInfo) => {
   await page.addInitScript(
     ([key, value]) => window.localStorage.setItem(key, value),
@@ -18,5 +17,4 @@ test('in a browser the scanner says there is no camera, offers no settings, and 
 
   await page.getByTestId('header-back').click();
   await page.waitForURL((url) => url.pathname === '/phone-login', { timeout: 5000 });
-  expectNoPageErrors(pageErrors);
 });

@@ -4,6 +4,14 @@ import { readdirSync } from 'fs';
 import path from 'path';
 import { type RouteEntry, routeTable } from '../testing/routeTable';
 
+// The phone's camera and location answer as a phone would: the native modules are stubs in jest.
+jest.mock('@/shell/scanner/camera/adapter', () => ({
+  cameraScanner: require('@/shell/scanner/camera/fake').createFakeCameraScanner(),
+}));
+jest.mock('@/maps/location/adapter', () => ({
+  locationService: require('@/maps/location/fake').createFakeLocationService(),
+}));
+
 const SCREENS = path.resolve(__dirname, '../../../screens');
 
 function routeFiles(directory = SCREENS): string[] {

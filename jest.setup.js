@@ -35,26 +35,29 @@ for (const [name, value] of Object.entries(globalThis.__nodeHttp)) {
 // has its answers (settleRequests).
 {
   const send = globalThis.fetch;
-  const inFlight = new Set();
+  // Each one with the address it went to.
+  const inFlight = new Map();
   globalThis.__requestsInFlight = inFlight;
   globalThis.__requestsSent = 0;
-  const track = (promise) => {
-    inFlight.add(promise);
+  const track = (promise, url) => {
+    inFlight.set(promise, url);
     const done = () => inFlight.delete(promise);
     promise.then(done, done);
     return promise;
   };
   const BODY_READS = ['arrayBuffer', 'blob', 'formData', 'json', 'text'];
-  globalThis.fetch = function fetch(...args) {
+  globalThis.fetch = function fetch(input, init) {
     globalThis.__requestsSent += 1;
+    const url = String(input instanceof Request ? input.url : input);
     return track(
-      send(...args).then((response) => {
+      send(input, init).then((response) => {
         for (const read of BODY_READS) {
           const original = response[read].bind(response);
-          response[read] = () => track(original());
+          response[read] = () => track(original(), url);
         }
         return response;
       }),
+      url,
     );
   };
 }

@@ -58,37 +58,44 @@ const queued = () => new Promise((resolve) => realSetImmediate(resolve));
 /** Whether jest's fake clock stands in for the timers now. */
 const fakeClock = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 
+/** The app's requests and reads in flight, but those to the paths that the stand-in holds back. */
+const awaited = (holding: string[]) =>
+  [...globalThis.__requestsInFlight]
+    .filter(([, url]) => !holding.some((path) => new URL(url).pathname.endsWith(path)))
+    .map(([request]) => request);
+
 /**
  * Waits until the app is still: moves a fake clock on by `ms` (its timers due by then run), then
  * waits for every request of the app and the reading of its answer, lets the app handle them and
- * redraw (inside act), runs the fake timers that handling made due, and goes on until a round sends
- * nothing. A reply that the stand-in holds back (the delay or hang fault) counts as in flight: release
- * it, or let the client's time-out end it (`ms`), first.
+ * redraw (inside act), runs the fake timers that handling made due, and goes on until a round finds
+ * nothing new. A request to a path in `holding`, whose reply the stand-in holds back (the delay or
+ * hang fault), is not waited for; any other held reply must be released first.
  */
-export async function settleRequests(ms = 0): Promise<void> {
+export async function settleRequests(ms = 0, { holding = [] as string[] } = {}): Promise<void> {
   let advance = ms;
   let busy: boolean;
   do {
     const sentBefore = globalThis.__requestsSent;
-    busy = globalThis.__requestsInFlight.size > 0;
+    busy = awaited(holding).length > 0;
     await act(async () => {
       if (fakeClock()) jest.advanceTimersByTime(advance);
       advance = 0;
-      await Promise.allSettled([...globalThis.__requestsInFlight]);
+      await Promise.allSettled(awaited(holding));
       await queued();
     });
-    busy ||= globalThis.__requestsSent !== sentBefore || globalThis.__requestsInFlight.size > 0;
+    busy ||= globalThis.__requestsSent !== sentBefore || awaited(holding).length > 0;
     // A round that found nothing to wait for ends it: the effects of the last redraw have run in it.
   } while (busy);
 }
 
 /**
- * Waits until the stand-in has been asked for `path` (`times` times in all), for a request that it
- * holds back or never answers, which `settleRequests` would wait for.
+ * Waits until the stand-in has been asked for `path` (`times` times in all), or without a path
+ * until some request is in flight: for a request that the stand-in holds back or never answers.
  */
-export async function untilSent(path: string, times = 1): Promise<void> {
-  const count = () => standin.state.received.filter((request) => request.path.endsWith(path)).length;
-  while (count() < times) {
+export async function untilSent(path?: string, times = 1): Promise<void> {
+  const count = () => standin.state.received.filter((request) => request.path.endsWith(path ?? '')).length;
+  const sent = () => (path === undefined ? globalThis.__requestsInFlight.size > 0 : count() >= times);
+  while (!sent()) {
     await act(async () => {
       await queued();
     });

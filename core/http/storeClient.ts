@@ -5,7 +5,7 @@ import { type HttpMethod, messageOf, transport } from './transport';
 import { log } from '../log';
 
 /** How long a store waits for an answer: a service that never answers cannot hold a sign-in for ever. */
-export const STORE_TIMEOUT_MS = 10000;
+const STORE_TIMEOUT_MS = 10000;
 
 export interface StoreClientOptions {
   /**

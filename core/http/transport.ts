@@ -39,7 +39,7 @@ export interface TransportRequest {
 }
 
 /** Why an exchange gave no envelope of the service's. */
-export type TransportFailure =
+type TransportFailure =
   /** Encoding the body, reading the token, preparing or sending the request failed, or no answer came. */
   | { kind: 'unsent'; cause: unknown }
   /** The time-out or the caller's signal ended the wait. */

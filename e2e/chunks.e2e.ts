@@ -144,6 +144,7 @@ test.describe('route chunks', () => {
     test(`${url}, its code not arriving, shows the error screen of ${parent}; the restart recovers`, async ({
       page,
       origin,
+      pageErrors,
     }) => {
       let offline = true;
       await page.route(chunk, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
@@ -151,6 +152,10 @@ test.describe('route chunks', () => {
       const errorScreen = page.getByTestId('route-error');
       await expect(errorScreen).toBeVisible({ timeout: 20_000 });
       await expect(errorScreen.getByText('Network error, please try again later', { exact: true })).toBeVisible();
+      // The page's errors so far are the failed load this test provokes, and no other.
+      const provoked = pageErrors.splice(0);
+      expect(provoked.length).toBeGreaterThan(0);
+      expect(provoked.filter((line) => !/ERR_INTERNET_DISCONNECTED|AsyncRequireError/.test(line))).toEqual([]);
 
       // The restart loads the app's scripts anew, and the screen's code with them once the network is back.
       offline = false;

@@ -9,6 +9,9 @@ module.exports = {
   testEnvironment: '<rootDir>/standin/jest-environment.ts',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
+  // Waits inside a test run on the fake clock; this limit only ends a hung test, and a busy machine
+  // can take more than jest's 5 s to draw a file's first router.
+  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -48,7 +48,7 @@ for (const [name, value] of Object.entries(globalThis.__nodeHttp)) {
   const BODY_READS = ['arrayBuffer', 'blob', 'formData', 'json', 'text'];
   globalThis.fetch = function fetch(input, init) {
     globalThis.__requestsSent += 1;
-    const url = String(input instanceof Request ? input.url : input);
+    const url = String(typeof input === 'object' && 'url' in input ? input.url : input);
     return track(
       send(input, init).then((response) => {
         for (const read of BODY_READS) {

@@ -142,7 +142,7 @@ module.exports = tseslint.config(
   },
   {
     files: ['jest.setup.js', 'jest.console.js'],
-    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly' } },
+    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly', afterAll: 'readonly' } },
   },
   {
     // Playwright's fixtures hand their value on through a function named `use`.

@@ -22,8 +22,12 @@ for (const level of ['error', 'warn']) {
   };
 }
 
-afterEach(() => {
+function noUnexpectedLines(writer) {
   if (unexpected.length === 0) return;
   const lines = unexpected.splice(0);
-  throw new Error(`The test wrote ${lines.length} unexpected console line(s):\n\n${lines.join('\n\n')}`);
-});
+  throw new Error(`${writer} wrote ${lines.length} unexpected console line(s):\n\n${lines.join('\n\n')}`);
+}
+
+afterEach(() => noUnexpectedLines('The test'));
+// What lands after the file's last test, such as an answer nobody waited for, fails the file.
+afterAll(() => noUnexpectedLines('The file, after its last test,'));

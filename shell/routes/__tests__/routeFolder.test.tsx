@@ -2,6 +2,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { readdirSync } from 'fs';
 import path from 'path';
+import { settleRequests } from '@/standin/testkit';
 import { type RouteEntry, routeTable } from '../testing/routeTable';
 
 // The phone's camera and location answer as a phone would: the native modules are stubs in jest.
@@ -74,9 +75,7 @@ describe('route folder', () => {
       for (const entry of entries) {
         const url = entry.url as string;
         act(() => router.replace(url as never));
-        await act(async () => {
-          jest.advanceTimersByTime(10);
-        });
+        await settleRequests(10);
         expected[url] = entry.kind === 'included' ? '/start-up' : withoutGroups(url);
         opened[url] = app.getPathname();
       }

@@ -1,4 +1,5 @@
-// Lint rules of the app: TypeScript's recommended set, the layers and no import cycles.
+// Lint rules of the app: TypeScript's recommended set, React's hook rules, promises that are
+// awaited or marked, one logger, the layers and no import cycles.
 const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const { importX } = require('eslint-plugin-import-x');
@@ -25,6 +26,9 @@ const SUBSYSTEMS = LAYERS.slice(3, 5)
   .filter((folder) => !LIBRARIES.includes(folder));
 /** Code that only tests and demos run: the app never imports it. */
 const TEST_ONLY = ['standin', 'e2e'];
+
+/** React's recommended hook rules (the compiler's among them), each one an error. */
+const HOOK_RULES = Object.fromEntries(Object.keys(reactHooks.configs.recommended.rules).map((rule) => [rule, 'error']));
 
 const TEST_FILES = [
   '**/*.test.ts',
@@ -87,6 +91,7 @@ module.exports = tseslint.config(
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -109,7 +114,11 @@ module.exports = tseslint.config(
           ],
         },
       ],
-      'react-hooks/rules-of-hooks': 'error',
+      ...HOOK_RULES,
+      // A promise nobody awaits loses its failure: await it, or mark it `void` where that is meant.
+      '@typescript-eslint/no-floating-promises': 'error',
+      // Diagnostic lines go through core/log.ts, which a release build keeps quiet.
+      'no-console': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
@@ -126,7 +135,15 @@ module.exports = tseslint.config(
     files: TEST_FILES,
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
-  { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  {
+    // The logger, and the stand-in's and the tests' own output, write to the console themselves.
+    files: ['core/log.ts', 'standin/**', 'e2e/**', 'scripts/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['jest.setup.js', 'jest.console.js'],
+    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly', afterAll: 'readonly' } },
+  },
   {
     // Playwright's fixtures hand their value on through a function named `use`.
     files: ['e2e/**'],

@@ -1,8 +1,17 @@
 /** Jest runs every test file in the app's own environment with a private stand-in service. */
+
+// The project's zone, however jest is started: dates are shown as a phone set to it shows them.
+// Workers inherit it; a file may still choose its own (standin/jest-environment.ts).
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/standin/jest-environment.ts',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
+  // Waits inside a test run on the fake clock; this limit only ends a hung test, and a busy machine
+  // can take more than jest's 5 s to draw a file's first router.
+  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

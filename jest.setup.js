@@ -31,15 +31,33 @@ jest.mock('react-native-webview', () => {
 for (const [name, value] of Object.entries(globalThis.__nodeHttp)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
-// Every request in flight, so that a test can wait until the app has its answers (settleRequests).
+// Every request in flight, and every read of an answer's body, so that a test can wait until the app
+// has its answers (settleRequests).
 {
   const send = globalThis.fetch;
-  globalThis.__requestsInFlight = new Set();
-  globalThis.fetch = function fetch(...args) {
-    const sent = send(...args);
-    globalThis.__requestsInFlight.add(sent);
-    const done = () => globalThis.__requestsInFlight.delete(sent);
-    sent.then(done, done);
-    return sent;
+  // Each one with the address it went to.
+  const inFlight = new Map();
+  globalThis.__requestsInFlight = inFlight;
+  globalThis.__requestsSent = 0;
+  const track = (promise, url) => {
+    inFlight.set(promise, url);
+    const done = () => inFlight.delete(promise);
+    promise.then(done, done);
+    return promise;
+  };
+  const BODY_READS = ['arrayBuffer', 'blob', 'formData', 'json', 'text'];
+  globalThis.fetch = function fetch(input, init) {
+    globalThis.__requestsSent += 1;
+    const url = String(typeof input === 'object' && 'url' in input ? input.url : input);
+    return track(
+      send(input, init).then((response) => {
+        for (const read of BODY_READS) {
+          const original = response[read].bind(response);
+          response[read] = () => track(original(), url);
+        }
+        return response;
+      }),
+      url,
+    );
   };
 }

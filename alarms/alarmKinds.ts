@@ -20,7 +20,7 @@ export interface ThresholdCard {
  * stopping at the first refusal. Parallel screens reload the list after a refused channel change
  * only where they must; sequential screens reload after every change.
  */
-export type MasterForm = 'parallel' | 'sequential';
+type MasterForm = 'parallel' | 'sequential';
 
 /** Everything in which the six alarm screens differ. */
 export interface AlarmScreenKind {

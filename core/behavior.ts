@@ -1,4 +1,5 @@
 import { API_HOST, BEHAVIOR_REPORT_PATH, getToken, transport } from '@/core/http';
+import { log } from './log';
 
 /** A usage event: what happened, always from the app, with its context. */
 export interface BehaviorEvent {
@@ -22,6 +23,6 @@ export async function reportBehavior(event: BehaviorEvent): Promise<void> {
       body: { json: event },
     });
   } catch (error) {
-    console.error(error);
+    log.error(error);
   }
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { riderSignIn } from './signIn';
 
 async function signedIn(page: Page, stored: Record<string, string>) {
@@ -16,7 +16,6 @@ test('a switched alarm channel of the demo vehicle stays switched after the page
   request,
   origin,
   standin,
-  pageErrors,
 }) => {
   await signedIn(page, (await riderSignIn(request, origin)).stored);
   await page.goto(`${origin}/features`);
@@ -33,5 +32,4 @@ test('a switched alarm channel of the demo vehicle stays switched after the page
   await page.reload();
   await expect(page.getByTestId('channel-smsNotification').getByRole('switch')).toBeChecked({ timeout: 20_000 });
   await expect(page.getByTestId('master-switch').getByRole('switch')).toBeChecked();
-  expectNoPageErrors(pageErrors);
 });

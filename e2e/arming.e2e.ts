@@ -1,4 +1,4 @@
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { riderSignIn, storeBeforeLoad } from './signIn';
 
 const DEFENCE_PATH = '/client-api/asset/config/updateDefenceStatus';
@@ -8,7 +8,6 @@ test('the arming switch arms and disarms the demo vehicle, and the card follows 
   origin,
   standin,
   controls,
-  pageErrors,
 }) => {
   const vehicle = () => standin.state.assets.find((asset) => asset.id === 'a-3002')!;
   await storeBeforeLoad(page, (await riderSignIn(page.request, origin, 'a-3002')).stored);
@@ -39,5 +38,4 @@ test('the arming switch arms and disarms the demo vehicle, and the card follows 
 
   await card.getByText('Parking Defense', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/arming/arming-config');
-  expectNoPageErrors(pageErrors);
 });

@@ -5,7 +5,7 @@ import { StoreKeys } from '../core/stores/keys';
 import { catalogTexts, LANGUAGES } from '../i18n/testing/catalogTexts';
 import { LANGUAGE_OPTIONS } from '../i18n/languages';
 import { routeTable } from '../shell/routes/testing/routeTable';
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { riderTokenOnly } from './signIn';
 
 const dist = path.resolve(__dirname, '..', 'dist');
@@ -86,7 +86,6 @@ const CONSENTED = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, versio
 test('a language chosen later is fetched then, and the screen changes only once its texts are there', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   const zhChunk = await holdChunk(page, catalogChunks.zh[0]);
   const fetched: string[] = [];
@@ -102,9 +101,13 @@ test('a language chosen later is fetched then, and the screen changes only once 
   expect(fetched.filter((file) => Object.values(catalogChunks).flat().includes(file))).toEqual([]);
 
   // The picker opens on English; scrolled up to 简体中文, saving asks for the Chinese chunk, which the test holds back.
-  await page.getByText('简体中文', { exact: true }).hover();
+  const list = page.getByTestId('bottom-popup-list');
+  const chineseRow = list.getByText('简体中文', { exact: true });
+  const chosenColour = await list.getByText('English', { exact: true }).evaluate((row) => getComputedStyle(row).color);
+  await chineseRow.hover();
   await page.mouse.wheel(0, -400);
-  await page.waitForTimeout(500);
+  // The list has chosen the row once the scroll has ended: it shows in the chosen row's colour.
+  await expect(chineseRow).toHaveCSS('color', chosenColour);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await zhChunk.asked;
   await expect(englishLink).toBeVisible();
@@ -113,7 +116,6 @@ test('a language chosen later is fetched then, and the screen changes only once 
   zhChunk.release();
   await expect(page.getByRole('button', { name: '简体中文 >' })).toBeVisible();
   await expect(page.getByRole('button', { name: catalogTexts.zh['page.login.otherLogin'], exact: true })).toBeVisible();
-  expectNoPageErrors(pageErrors);
 });
 
 test.describe('route chunks', () => {
@@ -124,7 +126,7 @@ test.describe('route chunks', () => {
   const helpChunk = /\/inaccurate-history-track-[0-9a-f]+\.js$/;
   const isLayout = (file: string) => /\/_layout-[0-9a-f]+\.js$/.test(file);
 
-  test("a screen's code is fetched when it is opened, and no other screen's", async ({ page, origin, pageErrors }) => {
+  test("a screen's code is fetched when it is opened, and no other screen's", async ({ page, origin }) => {
     const fetched: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
@@ -135,7 +137,6 @@ test.describe('route chunks', () => {
     expect(later.filter((file) => helpChunk.test(file))).toHaveLength(1);
     // Besides the screen itself only the layouts come, and no catalog: the browser is English.
     expect(later.filter((file) => !helpChunk.test(file) && !isLayout(file))).toEqual([]);
-    expectNoPageErrors(pageErrors);
   });
 
   // A screen of the root stack falls back on the root layout's error screen, a tab on the tab layout's.
@@ -147,6 +148,7 @@ test.describe('route chunks', () => {
     test(`${url}, its code not arriving, shows the error screen of ${parent}; the restart recovers`, async ({
       page,
       origin,
+      pageErrors,
     }) => {
       let offline = true;
       await page.route(chunk, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
@@ -154,6 +156,10 @@ test.describe('route chunks', () => {
       const errorScreen = page.getByTestId('route-error');
       await expect(errorScreen).toBeVisible({ timeout: 20_000 });
       await expect(errorScreen.getByText('Network error, please try again later', { exact: true })).toBeVisible();
+      // The page's errors so far are the failed load this test provokes, and no other.
+      const provoked = pageErrors.splice(0);
+      expect(provoked.length).toBeGreaterThan(0);
+      expect(provoked.filter((line) => !/ERR_INTERNET_DISCONNECTED|AsyncRequireError/.test(line))).toEqual([]);
 
       // The restart loads the app's scripts anew, and the screen's code with them once the network is back.
       offline = false;
@@ -172,7 +178,6 @@ test.describe('route chunks', () => {
   test(`the ${parts.length} route files of parts of screens and an unknown URL hand over to the gate`, async ({
     page,
     origin,
-    pageErrors,
   }) => {
     expect(parts).toHaveLength(10);
     for (const url of [...parts.map((entry) => entry.url!), '/no/such/screen']) {
@@ -180,6 +185,5 @@ test.describe('route chunks', () => {
       await expect(page.getByText('Warm Tips', { exact: true }), url).toBeVisible({ timeout: 20_000 });
       await page.waitForURL((at) => at.pathname === '/start-up', { timeout: 5000 });
     }
-    expectNoPageErrors(pageErrors);
   });
 });

@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import path from 'node:path';
 import { oneDecimal } from '../home/numberText';
 import { startStandin } from '../standin/server';
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { riderSignIn, storeBeforeLoad } from './signIn';
 
 dayjs.extend(utc);
@@ -18,7 +18,6 @@ const AFTERNOON = Date.parse('2026-12-10T15:00:00+08:00');
 
 test("the home's today figures are the trips and kilometres of today in the history, and the status agrees with the last ride", async ({
   page,
-  pageErrors,
 }) => {
   const started = Date.now();
   const world = await startStandin({
@@ -51,7 +50,6 @@ test("the home's today figures are the trips and kilometres of today in the hist
     await expect(today.getByTestId('trip-row')).toHaveCount(Number(trips));
     const dayKilometres = Number((await today.getByTestId('day-mileage').innerText()).replace('km', ''));
     expect(oneDecimal(dayKilometres)).toBe(kilometres);
-    expectNoPageErrors(pageErrors);
   } finally {
     await world.close();
   }

@@ -1,12 +1,11 @@
 import { StoreKeys } from '../core/stores/keys';
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { signInThroughScreens } from './signIn';
 
 test('the active vehicle opens its device status detail, whose wake-up reaches the tracker', async ({
   page,
   origin,
   standin,
-  pageErrors,
 }) => {
   await signInThroughScreens(page, origin);
   await page.getByTestId('device-status-card').click({ timeout: 10_000 });
@@ -18,14 +17,12 @@ test('the active vehicle opens its device status detail, whose wake-up reaches t
   await page.getByTestId('wake-up').click();
   await expect(page.getByText('Refreshed', { exact: true })).toBeVisible({ timeout: 5000 });
   expect(standin.state.received.some((request) => request.path.endsWith('/user/commander/wakeUp'))).toBe(true);
-  expectNoPageErrors(pageErrors);
 });
 
 test("the expired demo vehicle's home shows the greyed cards and leads only to renewal", async ({
   page,
   origin,
   standin,
-  pageErrors,
 }) => {
   await signInThroughScreens(page, origin);
   const { sharedWith: _sharedWith, ...expired } = standin.state.assets.find((asset) => asset.id === 'a-3003')!;
@@ -49,5 +46,4 @@ test("the expired demo vehicle's home shows the greyed cards and leads only to r
 
   await page.getByText('Go to', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/intelligent-service/service-activation-renewal');
-  expectNoPageErrors(pageErrors);
 });

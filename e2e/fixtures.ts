@@ -15,7 +15,7 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** The origin of the worker's stand-in, reset to the seeded demo data for this test. */
   origin: string;
-  /** Errors the page raised or logged so far. */
+  /** Errors the page raised or logged so far; any at the end of a test fail it. */
   pageErrors: string[];
 }
 
@@ -42,18 +42,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  pageErrors: async ({ page }, use) => {
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    page.on('console', (message) => {
-      if (message.type() === 'error') pageErrors.push(message.text());
-    });
-    await use(pageErrors);
-  },
+  // Automatic, so that no test can forget to look.
+  pageErrors: [
+    async ({ page }, use) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(String(error)));
+      page.on('console', (message) => {
+        if (message.type() === 'error') pageErrors.push(message.text());
+      });
+      await use(pageErrors);
+      expect(pageErrors, 'errors the page raised or logged').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
-
-export function expectNoPageErrors(pageErrors: string[]): void {
-  expect(pageErrors, 'errors the page raised or logged').toEqual([]);
-}

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { riderSignIn, storeBeforeLoad } from './signIn';
 
 dayjs.extend(utc);
@@ -13,7 +13,6 @@ test.use({ timezoneId: ZONE });
 test("the demo vehicle's history shows last month's bars and its newest day's trips, which open on the map and play back", async ({
   page,
   origin,
-  pageErrors,
 }) => {
   const { token, stored } = await riderSignIn(page.request, origin);
   await storeBeforeLoad(page, stored);
@@ -69,5 +68,4 @@ test("the demo vehicle's history shows last month's bars and its newest day's tr
   await expect(page.getByTestId('play-picture')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('playback-button').click();
   await expect(page.getByTestId('pause-picture')).toBeVisible();
-  expectNoPageErrors(pageErrors);
 });

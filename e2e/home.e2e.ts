@@ -1,4 +1,4 @@
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { signInThroughScreens } from './signIn';
 
 const COMMAND_PATHS = ['lockVehicle', 'unlockVehicle'].map((name) => `/client-api/user/commander/${name}`);
@@ -9,7 +9,6 @@ test('the own home shows the vehicle, a lock command changes its lock state, and
   origin,
   standin,
   controls,
-  pageErrors,
 }) => {
   const vehicle = standin.state.assets.find((asset) => asset.id === 'a-3001')!;
   vehicle.trackerRealtimeStatus = { ...vehicle.trackerRealtimeStatus, lockStatus: 'unlock' };
@@ -40,5 +39,4 @@ test('the own home shows the vehicle, a lock command changes its lock state, and
   await controls.clearFaults();
   await unlock.click();
   await expect(status.getByText('Unlocked', { exact: true })).toBeVisible({ timeout: 5000 });
-  expectNoPageErrors(pageErrors);
 });

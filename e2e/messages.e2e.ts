@@ -1,4 +1,4 @@
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { riderSignIn, storeBeforeLoad } from './signIn';
 
 /** The address the stand-in gives near the demo user's newest alarm. */
@@ -8,7 +8,6 @@ test('an alarm of the demo user opens from the message tab with its position and
   page,
   origin,
   standin,
-  pageErrors,
 }) => {
   await page.setViewportSize({ width: 375, height: 812 });
   await storeBeforeLoad(page, (await riderSignIn(page.request, origin)).stored);
@@ -23,5 +22,4 @@ test('an alarm of the demo user opens from the message tab with its position and
   await expect(page.getByTestId('alarm-marker')).toBeVisible();
   await expect(page.getByTestId('alarm-navigate')).toBeVisible();
   expect(standin.state.messages.alarms.find((alarm) => alarm.id === 'an-2')?.isRead).toBe(true);
-  expectNoPageErrors(pageErrors);
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { StoreKeys } from '../core/stores/keys';
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 /*
  * The consent card and the sign-in screens in each language, at a phone's width and in a desktop
@@ -198,7 +198,6 @@ for (const size of WINDOWS) {
     test(`the sign-in screens fit in ${language}, ${size.name} window (${size.width} × ${size.height})`, async ({
       page,
       origin,
-      pageErrors,
     }, testInfo) => {
       await page.setViewportSize({ width: size.width, height: size.height });
       await page.addInitScript(
@@ -231,7 +230,6 @@ for (const size of WINDOWS) {
       } else {
         expect(width, 'on a phone the app fills the window').toBe(size.width);
       }
-      expectNoPageErrors(pageErrors);
     });
   }
 }

@@ -1,4 +1,4 @@
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { riderSignIn, storeBeforeLoad } from './signIn';
 
 /** Beside the demo user's own vehicle, as the phone's location service would give it (WGS-84). */
@@ -16,7 +16,6 @@ test.describe('with the location permission', () => {
   test('the position screen shows the map centred on the vehicle with its zone, the phone, the address and the distance', async ({
     page,
     origin,
-    pageErrors,
   }) => {
     await storeBeforeLoad(page, (await riderSignIn(page.request, origin)).stored);
     await page.goto(`${origin}/map-position`);
@@ -34,14 +33,12 @@ test.describe('with the location permission', () => {
     const centre = centreOf(await map.boundingBox());
     expect(Math.abs(centreOf(picture).x - centre.x)).toBeLessThan(1);
     expect(Math.abs(picture!.y + picture!.height - centre.y)).toBeLessThan(1);
-    expectNoPageErrors(pageErrors);
   });
 });
 
 test('a refused location still shows the vehicle on the map, without the phone and its distance', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   await storeBeforeLoad(page, (await riderSignIn(page.request, origin)).stored);
   // The explanation is the browser's confirmation; the browser then refuses the position.
@@ -59,5 +56,4 @@ test('a refused location still shows the vehicle on the map, without the phone a
   await expect(page.getByText(ADDRESS, { exact: true })).toBeVisible();
   await expect(page.getByTestId('distance')).toHaveText('0.00km');
   await expect(page.getByTestId('map-phone-location')).toHaveCount(0);
-  expectNoPageErrors(pageErrors);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { StoreKeys } from '../core/stores/keys';
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const CONSENTED = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 });
 const ACCOUNT = 'anna.e2e';
@@ -31,7 +31,6 @@ async function signOutAsTheSettingsDo(page: Page) {
 test('an English account registers and is signed in, and after a sign-out signs in with its name and password', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   await page.addInitScript(
     ([key, value]) => {
@@ -80,5 +79,4 @@ test('an English account registers and is signed in, and after a sign-out signs 
     account: ACCOUNT,
   });
   expect(signedIn?.token, 'a new token for the new sign-in').not.toBe(registered?.token);
-  expectNoPageErrors(pageErrors);
 });

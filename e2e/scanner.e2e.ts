@@ -1,12 +1,11 @@
 import { StoreKeys } from '../core/stores/keys';
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { riderTokenOnly } from './signIn';
 
 test('in a browser the scanner says there is no camera, offers no settings, and its back control leaves', async ({
   page,
   request,
   origin,
-  pageErrors,
 }, testInfo) => {
   await riderTokenOnly(page, request, origin);
   await page.addInitScript(
@@ -21,5 +20,4 @@ test('in a browser the scanner says there is no camera, offers no settings, and 
 
   await page.getByTestId('header-back').click();
   await page.waitForURL((url) => url.pathname === '/phone-login', { timeout: 5000 });
-  expectNoPageErrors(pageErrors);
 });

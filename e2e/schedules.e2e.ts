@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { riderSignIn } from './signIn';
 
 async function pickTime(page: Page, row: string, hour: string, minute: string) {
@@ -16,7 +16,6 @@ test('a disarm period of the demo vehicle is added, changed and deleted', async 
   request,
   origin,
   standin,
-  pageErrors,
 }) => {
   const { stored } = await riderSignIn(request, origin);
   await page.addInitScript((entries) => {
@@ -50,5 +49,4 @@ test('a disarm period of the demo vehicle is added, changed and deleted', async 
   await expect(page.getByText('08:30:00 - 18:00:00')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('07:30:00 - 20:00:00')).toBeHidden();
   expect(periods()).toHaveLength(2);
-  expectNoPageErrors(pageErrors);
 });

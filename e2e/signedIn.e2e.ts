@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { StoreKeys } from '../core/stores/keys';
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { riderSignIn } from './signIn';
 
 const HOME_NAME = 'My commuter';
@@ -79,7 +79,6 @@ test('a sign-out in one tab takes the other tab to the sign-in home, and its ans
   } finally {
     await context.close();
   }
-  expectNoPageErrors(pageErrors);
 });
 
 test('an HTTP 401 from the service ends the sign-in and shows the sign-in home', async ({
@@ -102,5 +101,6 @@ test('an HTTP 401 from the service ends the sign-in and shows the sign-in home',
   await page.waitForURL((url) => url.pathname === '/single-login', { timeout: 20_000 });
   expect(await storedState(page, StoreKeys.UserStore)).toMatchObject({ token: null, userInfo: null });
   expect(await storedState(page, StoreKeys.AssetStore)).toEqual({ asset: null });
-  expectNoPageErrors(pageErrors.filter((error) => !error.includes('401')));
+  // The refused request is logged by the browser itself; nothing else may be.
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !error.includes('401')));
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { StoreKeys } from '../core/stores/keys';
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const CONSENTED = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 });
 
@@ -58,7 +58,6 @@ const ENGLISH: FormTexts = {
 test('the demo user signs in by phone and password in Chinese, from the other ways in that the browser offers, and lands on the home tab', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   await consented(page);
   await inLanguage(page, 'zh');
@@ -77,14 +76,9 @@ test('the demo user signs in by phone and password in Chinese, from the other wa
     isMerchant: false,
     userInfo: { account: 'rider' },
   });
-  expectNoPageErrors(pageErrors);
 });
 
-test('a wrong password shows its outcome text and stays on the password screen', async ({
-  page,
-  origin,
-  pageErrors,
-}) => {
+test('a wrong password shows its outcome text and stays on the password screen', async ({ page, origin }) => {
   await consented(page);
   await page.goto(`${origin}/phone-login`);
   await expect(page.getByPlaceholder(ENGLISH.phone)).toBeVisible({ timeout: 20_000 });
@@ -92,5 +86,4 @@ test('a wrong password shows its outcome text and stays on the password screen',
   await expect(page.getByText('Incorrect password; please re-enter.')).toBeVisible({ timeout: 5000 });
   expect(new URL(page.url()).pathname, 'still on the password screen').toBe('/password-login');
   expect((await storedSignIn(page))?.token, 'no token stored').toBeFalsy();
-  expectNoPageErrors(pageErrors);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { StoreKeys } from '../core/stores/keys';
 import { DEMO_PASSWORD } from '../standin/seed';
 import glyphs from '../shell/iconGlyphMap.json';
-import { expect, expectNoPageErrors, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const CONSENT_TEXT = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 });
 
@@ -36,7 +36,6 @@ async function showGlyphRow(page: Page, names: (keyof typeof glyphs)[]): Promise
 test('a fresh start asks for consent; agreeing leads to the sign-in home, and the consent outlasts a reload', async ({
   page,
   origin,
-  pageErrors,
 }, testInfo) => {
   await page.goto(`${origin}/`);
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: 20_000 });
@@ -62,13 +61,11 @@ test('a fresh start asks for consent; agreeing leads to the sign-in home, and th
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: 20_000 });
   await page.waitForURL((url) => url.pathname === '/single-login', { timeout: 5000 });
   expect(await page.getByText('Warm Tips', { exact: true }).count(), 'the consent card showed again').toBe(0);
-  expectNoPageErrors(pageErrors);
 });
 
 test('in a browser "Disagree and Exit" leaves the card showing and stores nothing, since a page cannot close itself', async ({
   page,
   origin,
-  pageErrors,
 }) => {
   await page.goto(`${origin}/`);
   await expect(page.getByText('Warm Tips', { exact: true })).toBeVisible({ timeout: 20_000 });
@@ -76,10 +73,9 @@ test('in a browser "Disagree and Exit" leaves the card showing and stores nothin
   await expect(page.getByText('Warm Tips', { exact: true })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/start-up');
   expect(await page.evaluate((key) => localStorage.getItem(key), StoreKeys.PrivacyPolicyStatusStore)).toBeNull();
-  expectNoPageErrors(pageErrors);
 });
 
-test('a signed-in user starts on the home tab with its tab bar', async ({ page, origin, pageErrors }, testInfo) => {
+test('a signed-in user starts on the home tab with its tab bar', async ({ page, origin }, testInfo) => {
   const login = await fetch(`${origin}/client-api/user/auth/accountLogin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -100,5 +96,4 @@ test('a signed-in user starts on the home tab with its tab bar', async ({ page, 
   await expect(page.getByTestId('unread-dot').first()).toBeVisible({ timeout: 5000 });
   expect(await brokenPictures(page), 'pictures not drawn').toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('tabs.png') });
-  expectNoPageErrors(pageErrors);
 });

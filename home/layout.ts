@@ -10,7 +10,7 @@ import { i18n, type CatalogKey } from '@/i18n';
 
 type FeatureCode = (typeof TrackerFeatureEnums)[keyof typeof TrackerFeatureEnums];
 
-export const hasFeature = (asset: Asset, code: FeatureCode): boolean => asset.features?.includes(code) ?? false;
+const hasFeature = (asset: Asset, code: FeatureCode): boolean => asset.features?.includes(code) ?? false;
 
 /** The tracker model's command set: remote commands, status cards only, or not said. */
 export type ModelKind = 'intelligent' | 'basic' | 'unknown';

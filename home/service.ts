@@ -1,9 +1,9 @@
 import type { ServiceRequests } from '@/core/http';
 import {
-  DISABLEKEY_URL,
-  DISABLEMUTELOCK_URL,
-  ENABLEKEY_URL,
-  ENABLEMUTELOCK_URL,
+  type DISABLEKEY_URL,
+  type DISABLEMUTELOCK_URL,
+  type ENABLEKEY_URL,
+  type ENABLEMUTELOCK_URL,
   ISSUSBUZZERINSTRUCTION_URL,
   QUERY_TODAY_MILEAGE_URL,
   QUERY_TOTAL_MILEAGE_URL,
@@ -30,8 +30,6 @@ export const CLOSE_HELMET_LOCK_PATH = '/user/commander/closeHelmetLock';
 export const ENABLE_OIL_SWITCH_PATH = '/user/commander/enableOilSwitch';
 export const DISABLE_OIL_SWITCH_PATH = '/user/commander/disableOilSwitch';
 
-/** The commands that change the vehicle's lock state. */
-export const LOCK_COMMAND_PATHS = [UNLOCK_VEHICLE_PATH, LOCK_VEHICLE_PATH, LAUNCH_PATH] as const;
 /** The seat and helmet lock commands. */
 export const PERIPHERAL_COMMAND_PATHS = [
   OPEN_BUCKET_SEAT_LOCK_PATH,
@@ -41,7 +39,8 @@ export const PERIPHERAL_COMMAND_PATHS = [
   CLOSE_HELMET_LOCK_PATH,
 ] as const;
 
-export type LockCommandPath = (typeof LOCK_COMMAND_PATHS)[number];
+/** The commands that change the vehicle's lock state. */
+export type LockCommandPath = typeof UNLOCK_VEHICLE_PATH | typeof LOCK_VEHICLE_PATH | typeof LAUNCH_PATH;
 export type PeripheralCommandPath = (typeof PERIPHERAL_COMMAND_PATHS)[number];
 export type PowerCommandPath = typeof ENABLE_OIL_SWITCH_PATH | typeof DISABLE_OIL_SWITCH_PATH;
 export type CommandPath = LockCommandPath | typeof HONK_PATH | PeripheralCommandPath | PowerCommandPath;
@@ -101,8 +100,8 @@ export const WAKE_UP_PATH = '/user/commander/wakeUp';
 export const wakeUp = (client: Poster, body: CommandBody) => client.post<null>(WAKE_UP_PATH, body);
 
 /** The tracker's settings of the more-functions page: the silent lock (horn quiet on alarms) and the physical key. */
-export const SETTING_COMMAND_PATHS = [DISABLEMUTELOCK_URL, ENABLEMUTELOCK_URL, ENABLEKEY_URL, DISABLEKEY_URL] as const;
-export type SettingCommandPath = (typeof SETTING_COMMAND_PATHS)[number];
+export type SettingCommandPath =
+  typeof DISABLEMUTELOCK_URL | typeof ENABLEMUTELOCK_URL | typeof ENABLEKEY_URL | typeof DISABLEKEY_URL;
 
 export const sendSettingCommand = (client: Poster, path: SettingCommandPath, body: CommandBody) =>
   client.post<null>(path, body);

@@ -15,7 +15,7 @@ function phoneLanguage(): string {
 export const i18n = i18next.createInstance();
 
 // Only the fallback's texts come with the first chunk; every other language's arrive when it is chosen.
-i18n.use(initReactI18next).init({
+void i18n.use(initReactI18next).init({
   resources: { [FALLBACK_LANGUAGE]: { translation: FALLBACK_CATALOG } },
   lng: FALLBACK_LANGUAGE,
   fallbackLng: FALLBACK_LANGUAGE,

@@ -27,7 +27,7 @@ function chunkFake() {
 /** A fresh instance in English with only the fallback's texts, as the set-up makes it. */
 function instanceWith(load: (language: LoadedLanguage) => TranslationCatalog | Promise<TranslationCatalog>) {
   const instance = i18next.createInstance();
-  instance.init({
+  void instance.init({
     resources: { en: { translation: FALLBACK_CATALOG } },
     lng: 'en',
     fallbackLng: 'en',

@@ -1,6 +1,7 @@
 import type { i18n as I18n, TFunction } from 'i18next';
 import type { LoadedLanguage, TranslationCatalog } from './catalogs';
 import { FALLBACK_LANGUAGE, isLanguageCode } from './languages';
+import { log } from '@/core/log';
 
 const NAMESPACE = 'translation';
 
@@ -49,7 +50,7 @@ export function loadTextsBeforeSwitching(
           return wanted === language ? switchNow(language, callback) : instance.t;
         },
         (problem: unknown) => {
-          console.log('Failed to load language:', language, problem);
+          log.info('Failed to load language:', language, problem);
           if (wanted === language) wanted = instance.language;
           return instance.t;
         },

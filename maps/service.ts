@@ -10,15 +10,7 @@ import type {
   QUERY_TRACKS_CALENDAR_URL,
 } from '../core/http/paths';
 import { CALCULATEDISTANCE_URL, ISSUSBUZZERINSTRUCTION_URL, REVERSEGEOCODE_URL } from '../core/http/paths';
-import type {
-  DailyTracks,
-  MileageRangeSummary,
-  MonthlyMileageDay,
-  TodayMileageSummary,
-  TotalMileageSummary,
-  TrackCalendar,
-  TrackDetail,
-} from './tracks/records';
+import type { DailyTracks, MileageRangeSummary, MonthlyMileageDay, TrackCalendar, TrackDetail } from './tracks/records';
 
 type Poster = Pick<ServiceRequests, 'post'>;
 
@@ -63,18 +55,18 @@ export const honk = (client: Poster, body: HonkBody) => client.post<null>(ISSUSB
  */
 
 /** A built request: its path, the body as sent, and the time-out in milliseconds. */
-export interface TrackRequest<Path extends string, Body> {
+interface TrackRequest<Path extends string, Body> {
   path: Path;
   body: Body;
   timeout: number;
 }
 
 /** The one body that names the vehicle `id`. */
-export interface TotalMileageBody {
+interface TotalMileageBody {
   id: string;
 }
 
-export interface TodayMileageBody {
+interface TodayMileageBody {
   assetId: string;
   zone: string;
 }
@@ -107,14 +99,6 @@ export type MonthlyMileageSummaryRequest = TrackRequest<typeof QUERY_MONTHLY_MIL
 export type TracksCalendarRequest = TrackRequest<typeof QUERY_TRACKS_CALENDAR_URL, DayByZoneBody>;
 export type DailyTracksRequest = TrackRequest<typeof QUERY_DAILY_TRACKS_URL, DayByZoneBody>;
 export type TrackDetailRequest = TrackRequest<typeof QUERY_TRACK_DETAIL_URL, TrackDetailBody>;
-
-/** The vehicle's total mileage and days of use. */
-export const queryTotalMileage = (client: Poster, { path, body, timeout }: TotalMileageRequest) =>
-  client.post<TotalMileageSummary>(path, body, { timeout });
-
-/** Today's mileage and trips, counted in the phone's zone. */
-export const queryTodayMileage = (client: Poster, { path, body, timeout }: TodayMileageRequest) =>
-  client.post<TodayMileageSummary>(path, body, { timeout });
 
 /** The totals of a span. */
 export const queryMileageByRange = (client: Poster, { path, body, timeout }: MileageByRangeRequest) =>

@@ -28,7 +28,7 @@ export interface IssuedVerificationCode {
 }
 
 /** A token a sign-in issued: whose it is and when it ends. */
-export interface IssuedToken {
+interface IssuedToken {
   accountId: string;
   /** Epoch milliseconds; from then on the token is refused. */
   expiresAt: number;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import { controlClient } from './controls';
 import { DEMO_PASSWORD } from './seed';
 import { startStandin } from './server';
@@ -56,16 +57,51 @@ export function afterRestart<T>(load: () => T): T {
 
 // The real one: the router's testing library fakes every timer, setImmediate included.
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-const turn = () => new Promise((resolve) => realSetImmediate(resolve));
+/** Runs what is queued already: every promise reaction, then one task. */
+const queued = () => new Promise((resolve) => realSetImmediate(resolve));
+/** Whether jest's fake clock stands in for the timers now. */
+const fakeClock = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/** The app's requests and reads in flight, but those to the paths that the stand-in holds back. */
+const awaited = (holding: string[]) =>
+  [...globalThis.__requestsInFlight]
+    .filter(([, url]) => !holding.some((path) => new URL(url).pathname.endsWith(path)))
+    .map(([request]) => request);
 
 /**
- * Waits until no request of the app is in flight and the app has handled the answers: a few turns
- * of the event loop after the last answer, again while handling them sent more. Works under any
- * fake timers. A reply the delay fault holds back counts as in flight: release it first.
+ * Waits until the app is still: moves a fake clock on by `ms` (its timers due by then run), then
+ * waits for every request of the app and the reading of its answer, lets the app handle them and
+ * redraw (inside act), runs the fake timers that handling made due, and goes on until a round finds
+ * nothing new. A request to a path in `holding`, whose reply the stand-in holds back (the delay or
+ * hang fault), is not waited for; any other held reply must be released first.
  */
-export async function settleRequests(): Promise<void> {
+export async function settleRequests(ms = 0, { holding = [] as string[] } = {}): Promise<void> {
+  let advance = ms;
+  let busy: boolean;
   do {
-    await Promise.allSettled([...globalThis.__requestsInFlight]);
-    for (let i = 0; i < 5; i += 1) await turn();
-  } while (globalThis.__requestsInFlight.size > 0);
+    const sentBefore = globalThis.__requestsSent;
+    busy = awaited(holding).length > 0;
+    await act(async () => {
+      if (fakeClock()) jest.advanceTimersByTime(advance);
+      advance = 0;
+      await Promise.allSettled(awaited(holding));
+      await queued();
+    });
+    busy ||= globalThis.__requestsSent !== sentBefore || awaited(holding).length > 0;
+    // A round that found nothing to wait for ends it: the effects of the last redraw have run in it.
+  } while (busy);
+}
+
+/**
+ * Waits until the stand-in has been asked for `path` (`times` times in all), or without a path
+ * until some request is in flight: for a request that the stand-in holds back or never answers.
+ */
+export async function untilSent(path?: string, times = 1): Promise<void> {
+  const count = () => standin.state.received.filter((request) => request.path.endsWith(path ?? '')).length;
+  const sent = () => (path === undefined ? globalThis.__requestsInFlight.size > 0 : count() >= times);
+  while (!sent()) {
+    await act(async () => {
+      await queued();
+    });
+  }
 }

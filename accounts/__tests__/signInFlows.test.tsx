@@ -6,6 +6,7 @@ import { translateOutcome, type CatalogKey } from '@/i18n';
 import { fakeAnswers } from '@/accounts/oneTap/fake';
 import { issueCarrierToken, issuedVerificationCode } from '@/standin/routes/signIn';
 import { openApp, settle } from '@/shell/routes/testing/appRouter';
+import { untilSent } from '@/standin/testkit';
 import {
   bodyOf,
   fakePhoneVerification as fake,
@@ -198,7 +199,7 @@ describe('failed sign-ins', () => {
       await signedOut(language);
       standin.faults.set(path, { kind: 'hang' });
       const app = await signIn();
-      await settle();
+      await untilSent(path);
       await settle(5000);
       expect(toasts.shown()).toEqual(shown.map((key) => [t(key), 1000]));
       expect(app.getPathname()).toBe(pathname);

@@ -12,7 +12,7 @@ const toasts = () => toastShow.mock.calls.map(([text]) => text);
 const codeRequests = () => standin.state.received.filter((request) => request.path === PATH);
 
 /** Lets the stand-in answer and the control redraw. */
-const settle = () => act(settleRequests);
+const settle = () => settleRequests();
 
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
 const press = () => fireEvent.press(screen.getByRole('button'));

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { codeButtonProblem, passwordButtonProblem } from '../formChecks';
 import { toastProblem } from './toastProblem';
 
@@ -9,9 +9,11 @@ export function usePhoneLogin(routePhone: string) {
   const [agreed, setAgreed] = useState(false);
 
   // A number handed back (by the password reset) takes the entry's place.
-  useEffect(() => {
+  const [handedBack, setHandedBack] = useState(routePhone);
+  if (routePhone !== handedBack) {
+    setHandedBack(routePhone);
     if (routePhone !== '') setEntry(routePhone);
-  }, [routePhone]);
+  }
 
   const handelePasswordLogin = async () => {
     if (toastProblem(passwordButtonProblem({ entry, agreed }))) return;

@@ -15,7 +15,7 @@ export function useOneTapSignIn(): OneTapSignIn {
   const available = isPhoneVerificationAvailable();
   useEffect(() => {
     if (available) void handlePhoneVerification();
-    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening of the screen
   }, []);
   return { available, handleLogin: () => handleLogin(client) };
 }

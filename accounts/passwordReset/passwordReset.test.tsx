@@ -99,7 +99,7 @@ describe('the code screen', () => {
 
   test('its back arrow leads to the password screen of the number, also when it was opened by its address', async () => {
     const app = await openAt(`/verification-code-rest-password?phone=${PHONE}`);
-    act(() => screen.getByTestId('header-back').props.onPress());
+    await act(async () => screen.getByTestId('header-back').props.onPress());
     await settle();
     expect(app.getPathnameWithParams()).toBe(`/password-login?phone=${PHONE}`);
   });

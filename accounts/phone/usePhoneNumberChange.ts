@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
 import { useUserStore } from '@/core/stores';
@@ -16,9 +16,7 @@ export function usePhoneNumberChange() {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
 
-  useEffect(() => {
-    if (!isNullOrEmptyString(recordPhone)) setPhone(recordPhone);
-  }, [recordPhone]);
+  if (!isNullOrEmptyString(recordPhone) && recordPhone !== phone) setPhone(recordPhone);
 
   const handeleVerificationCodeNewPhoneBinding = async () => {
     if (toastProblem(blankProblem(code, 'page.mobileBindingChange.enterVerificationCode'))) return;

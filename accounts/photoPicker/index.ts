@@ -1,2 +1,1 @@
 export { photoPicker } from './adapter';
-export type { AccessAnswer, LibraryAccess, PickedPhoto, PhotoPickerPort } from './types';

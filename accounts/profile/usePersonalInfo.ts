@@ -1,5 +1,5 @@
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 import { isNullOrEmptyString, parseDateInLocal } from '@/core';
 import { IMAGE_UPLOAD_FIELD, type ResponseData, uploadImage, useFetch } from '@/core/http';
@@ -45,13 +45,15 @@ export function usePersonalInfo() {
   const [genderOpen, setGenderOpen] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
 
-  useEffect(() => {
-    if (!userInfo) return;
+  // Filled again whenever the record changes.
+  const [filledFrom, setFilledFrom] = useState<typeof userInfo>(null);
+  if (userInfo && userInfo !== filledFrom) {
+    setFilledFrom(userInfo);
     const filled = rowsOf(userInfo);
     setRows(filled);
     setOptions(genderOptions(filled.gender));
     setDefaultIndex(genderIndexOf(filled.gender));
-  }, [userInfo]);
+  }
 
   const show = <Row extends keyof ProfileRows>(row: Row, value: ProfileRows[Row]) =>
     setRows((current) => ({ ...current, [row]: value }));
@@ -91,6 +93,7 @@ export function usePersonalInfo() {
         await settleSave('place', await updateAddress({ post }, { address: text }));
       };
       void handleUpdatePlace();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a save follows a new choice of place, not a new render's handlers
     }, [country, province, city, isForeign, shownPlace]),
   );
 

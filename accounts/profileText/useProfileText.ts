@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useFetch } from '@/core/http';
 import { useUserStore } from '@/core/stores';
 import { toastProblem } from '../hooks/toastProblem';
@@ -13,9 +13,12 @@ export function useProfileText(field: ProfileTextField) {
   const refresh = useUserStore.use.refresh();
   const [text, setText] = useState('');
 
-  useEffect(() => {
-    if (userInfo) setText(field.read(userInfo));
-  }, [userInfo, field]);
+  // Filled again whenever the record or the field changes.
+  const [filledFrom, setFilledFrom] = useState<{ userInfo: typeof userInfo; field: ProfileTextField } | null>(null);
+  if (userInfo && (filledFrom?.userInfo !== userInfo || filledFrom.field !== field)) {
+    setFilledFrom({ userInfo, field });
+    setText(field.read(userInfo));
+  }
 
   const handleSave = async () => {
     if (toastProblem(profileTextProblem(field, text))) return;

@@ -5,16 +5,11 @@ import { SCREENS } from '@/shell/routes/testing/appRouter';
 import { issuedVerificationCode } from '@/standin/routes/signIn';
 import { DEMO_PASSWORD } from '@/standin/seed';
 import { publicUser } from '@/standin/state';
-import { demoToken, settleRequests } from '@/standin/testkit';
+import { demoToken, settleRequests, untilSent } from '@/standin/testkit';
 import { pressButton } from './signInKit';
 
 /** Moves the fake clock on by `ms`, then waits until the stand-in has answered and the app has handled it. */
-export async function settle(ms = 10): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(settleRequests);
-}
+export const settle = (ms = 10) => settleRequests(ms);
 
 /** Opens the app at `url` and lets it settle. */
 export async function openAt(url: string) {
@@ -23,13 +18,9 @@ export async function openAt(url: string) {
   return app;
 }
 
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-
 /** Lets the request just sent, which gets no answer, run into the client's time-out. */
 export async function timeOutRequests(timeout = 5000): Promise<void> {
-  for (let turn = 0; globalThis.__requestsInFlight.size === 0 && turn < 100; turn += 1) {
-    await act(() => new Promise((resolve) => realSetImmediate(resolve)));
-  }
+  await untilSent();
   await settle(timeout);
 }
 

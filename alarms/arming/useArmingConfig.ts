@@ -32,6 +32,7 @@ export function useArmingConfig() {
     const store = useAssetConfigStore.getState();
     const vibration = store.vibrationAlarmState();
     const displacement = store.displacementAlarmState();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the masters follow the store's list, read outside React, when a reload replaces it
     setMasters((shown) => ({
       vibrationAlarm: vibration ? statesOf(vibration).master : shown.vibrationAlarm,
       displacementAlarm: displacement ? statesOf(displacement).master : shown.displacementAlarm,

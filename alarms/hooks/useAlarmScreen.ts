@@ -54,6 +54,7 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
   // The stored state, whenever a reload replaced the list or the vehicle record was replaced.
   useEffect(() => {
     const config = useAssetConfigStore.getState()[alarm.lookup]();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the shown states follow the store's list, read outside React, when a reload replaces it
     if (config) setHeld({ ...statesOf(config), assetId });
     if (threshold && asset) setTyped(thresholdText(asset, threshold.field));
   }, [configs, asset, assetId, alarm.lookup, threshold]);

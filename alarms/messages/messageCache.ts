@@ -4,8 +4,8 @@ import { useUserStore } from '@/core/stores';
 import { requestAlarmSnapshotOf, requestLastSystemMessage } from '../service';
 
 /** The app-wide request cache's keys of the message tab's two cards. */
-export const ALARM_SNAPSHOT_KEY = 'message';
-export const LAST_SYSTEM_MESSAGE_KEY = 'systemMessage';
+const ALARM_SNAPSHOT_KEY = 'message';
+const LAST_SYSTEM_MESSAGE_KEY = 'systemMessage';
 
 // The cards fetch when their screen gains focus, not once more on mounting.
 const ON_FOCUS_ONLY = { revalidateOnMount: false } as const;
@@ -26,7 +26,7 @@ export function useLastSystemMessageEntry() {
 }
 
 /** Empties every entry, so that the next account never sees the former one's messages. */
-export function clearMessageCache(): Promise<unknown> {
+function clearMessageCache(): Promise<unknown> {
   return mutate(() => true, undefined, { revalidate: false });
 }
 

@@ -6,7 +6,7 @@ import { renderAlarmType } from '@/shell';
 const NO_KIND = '--';
 
 /** The times of the tab's cards, the alarm list and the alarm position. */
-export const SHORT_TIME = 'MM-DD HH:mm:ss';
+const SHORT_TIME = 'MM-DD HH:mm:ss';
 /** The times of the system message list, with the year. */
 export const FULL_TIME = 'YYYY-MM-DD HH:mm:ss';
 

@@ -8,10 +8,10 @@ import { type AlarmMessage, readAlarmMessage, searchAlarmMessages } from '../ser
 import { newestTime } from './messageViews';
 import { PAGE_SIZE, usePagedList } from './usePagedList';
 
-export const ALARM_POSITION_ROUTE = '/message/alarm-notification-position';
+const ALARM_POSITION_ROUTE = '/message/alarm-notification-position';
 
 /** The position screen's parameters: the row's fields as texts, a missing one left out. */
-export function positionParams(alarm: AlarmMessage): Record<string, string> {
+function positionParams(alarm: AlarmMessage): Record<string, string> {
   const params: Record<string, string> = {};
   const fields = {
     latitude: alarm.latitude,
@@ -40,7 +40,7 @@ export function useAlarmNotification() {
 
   /** Opens the alarm's position at once; the read mark goes out beside it, and only its refusal shows. */
   const handleNavigateMap = (alarm: AlarmMessage) => {
-    readAlarmMessage(reader, { id: alarm.id }).then((reply) => {
+    void readAlarmMessage(reader, { id: alarm.id }).then((reply) => {
       if (!reply.success) CustomToast(translateOutcome(reply.messageId), 2000, 'CENTER');
     });
     router.push({ pathname: ALARM_POSITION_ROUTE, params: positionParams(alarm) });

@@ -18,13 +18,12 @@ const firstText = (value: string | string[] | undefined) => (Array.isArray(value
 function useAlarmAddress(point: AlarmPoint | null): string {
   const { post } = useFetch();
   const [address, setAddress] = useState('');
+  const noLocation = i18n.t('page.map.noLocation');
+  if (!point && address !== noLocation) setAddress(noLocation);
   useEffect(() => {
-    if (!point) {
-      setAddress(i18n.t('page.map.noLocation'));
-      return;
-    }
+    if (!point) return;
     let current = true;
-    reverseGeocodeAlarmPoint({ post }, { ...point, coordtype: 'wgs84ll' }).then((reply) => {
+    void reverseGeocodeAlarmPoint({ post }, { ...point, coordtype: 'wgs84ll' }).then((reply) => {
       if (!current) return;
       const text = reply.success && typeof reply.data === 'string' && reply.data.trim() !== '' ? reply.data : null;
       setAddress(text ?? i18n.t('page.map.noLocation'));

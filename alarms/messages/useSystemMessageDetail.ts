@@ -7,11 +7,15 @@ import { requestSystemMessage, type SystemMessage } from '../service';
 export function useSystemMessageDetail(id: string | undefined): SystemMessage | null {
   const { post } = useFetch();
   const [message, setMessage] = useState<SystemMessage | null>(null);
-  useEffect(() => {
+  const [askedId, setAskedId] = useState(id);
+  if (askedId !== id) {
+    setAskedId(id);
     setMessage(null);
+  }
+  useEffect(() => {
     if (isNullOrEmptyString(id)) return;
     let current = true;
-    requestSystemMessage({ post }, { id: id as string }).then((reply) => {
+    void requestSystemMessage({ post }, { id: id as string }).then((reply) => {
       if (current && reply.success && reply.data) setMessage(reply.data);
     });
     return () => {

@@ -35,6 +35,7 @@ export function useModifyReceivingPhone() {
     const config = useAssetConfigStore.getState().vibrationAlarmState();
     if (!config) return;
     const filled = filledFrom(config, asset);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the fields follow the store's list, read outside React, when a reload replaces it
     setPhone(filled.phone);
     setTimes(filled.times);
   }, [configs, asset]);

@@ -19,7 +19,7 @@ interface Day {
 }
 
 /** The days from Monday to Sunday, the order in which the list names them. */
-export const DAYS: readonly Day[] = [
+const DAYS: readonly Day[] = [
   { flag: 'isEnabledOnMonday', name: 'page.automaticDisarming.monday', chip: 'page.setDisarmTime.monday' },
   { flag: 'isEnabledOnTuesday', name: 'page.automaticDisarming.tuesday', chip: 'page.setDisarmTime.tuesday' },
   { flag: 'isEnabledOnWednesday', name: 'page.automaticDisarming.wednesday', chip: 'page.setDisarmTime.wednesday' },
@@ -48,7 +48,7 @@ export function scheduleRow(schedule: AutoUnfortifySchedule, t: (key: CatalogKey
 }
 
 /** Seconds since midnight of an "HH:mm:ss" text. */
-export const secondsOfDay = (time: string) => {
+const secondsOfDay = (time: string) => {
   const [hours = 0, minutes = 0, seconds = 0] = time.split(':').map(Number);
   return hours * 3600 + minutes * 60 + seconds;
 };

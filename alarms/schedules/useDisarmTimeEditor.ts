@@ -54,7 +54,7 @@ export function useDisarmTimeEditor(scheduleId?: string) {
     return () => {
       live = false;
     };
-    // Loaded once, when the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the editor opens
   }, []);
 
   const toggleDay = (flag: DayFlag) =>

@@ -20,7 +20,7 @@ interface AssetConfigState {
 }
 
 /** The store's lookups, one per name, with the kind each looks for. */
-export const LOOKUP_KINDS = {
+const LOOKUP_KINDS = {
   vibrationAlarmState: AlarmTypeEnums.VibrationAlarm,
   displacementAlarmState: AlarmTypeEnums.DisplacementAlarm,
   powerLossAlarmState: AlarmTypeEnums.PowerOffAlarm,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 import Toast from 'react-native-root-toast';
 import { type Asset, useAssetStore, useUserStore, whenRestored } from '@/core/stores';
 import { type CatalogKey, i18n } from '@/i18n';
@@ -35,7 +35,7 @@ export async function signedIn(assetId: string | null = 'a-3001', { withUserReco
 }
 
 /** Lets the stand-in answer the screen's requests and the screen redraw. */
-export const answered = () => act(settleRequests);
+export const answered = () => settleRequests();
 
 /**
  * Opens the app at `url` and lets the screen's first requests be answered. The router's testing
@@ -56,7 +56,7 @@ export const sent = (path?: string) =>
     .filter(([received]) => path === undefined || received === path);
 
 /** The switch in the element with this test id: "master-switch" or "channel-<channel>". */
-export const switchIn = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
+const switchIn = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
 
 /** The four switches of an alarm screen: master, phone, SMS, app. */
 export const switchStates = () =>

@@ -27,8 +27,12 @@ export const SERVICE_ORIGIN = withoutTrailingSlash(
 /** Where the update client fetches the manifest of script updates. */
 export const UPDATE_MANIFEST_URL = `${SERVICE_ORIGIN}/ota-api/update/manifest`;
 
-/** The map service's access keys; they reach the map SDK through the build, never through a call. */
+/**
+ * The map service's access keys; they reach the map SDK through the build, never through a call.
+ * @public waiting for the native map adapter
+ */
 export const BaiduMapAKAndroid = process.env.EXPO_PUBLIC_BAIDU_MAP_AK_ANDROID || 'Vt3kQ9rLm2Xa7Bc4Dn8Ef1Gh5Jp6Ks0W';
+/** @public waiting for the native map adapter */
 export const BaiduMapAKIOS = process.env.EXPO_PUBLIC_BAIDU_MAP_AK_IOS || 'Vt7mN2qRs5Tu8Vw1Xy4Za6Bc9De3Fg0H';
 
 /** The app's WeChat Pay identifiers; `partnerId` is also the platform's WeChat merchant number. */

@@ -4,12 +4,12 @@ import { API_HOST, MERCHANT_API_HOST } from './hosts';
 import { type FetchSettings, type HttpMethod, transport, type TransportRequest } from './transport';
 
 /** Options of a request: a time-out, a header set that replaces the default one, and any other fetch setting. */
-export interface RequestOptions extends FetchSettings {
+interface RequestOptions extends FetchSettings {
   timeout?: number;
   headers?: Record<string, string>;
 }
 
-export interface ClientState {
+interface ClientState {
   isLoading: boolean;
   /** The `messageId` of the last request that ended; null while one runs or before the first. */
   error: string | null;

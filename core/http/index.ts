@@ -1,9 +1,9 @@
 export * from './hosts';
 export * from './paths';
-export { ABORT_MESSAGE_ID, convertResponse, type PageQuery, type ResponseData, UNKNOWN_MESSAGE_ID } from './envelope';
+export { ABORT_MESSAGE_ID, type PageQuery, type ResponseData } from './envelope';
 export { getToken } from './token';
 export { whenSignInRefused } from './refusedSignIn';
-export { useFetch, useMerchantFetch, type RequestOptions, type ServiceClient, type ServiceRequests } from './clients';
-export { merchantStoreClient, STORE_TIMEOUT_MS, storeClient, type StoreRequests } from './storeClient';
-export { messageOf, transport, type Delivery, type TransportFailure } from './transport';
+export { useFetch, useMerchantFetch, type ServiceRequests } from './clients';
+export { merchantStoreClient, storeClient } from './storeClient';
+export { transport } from './transport';
 export * from './service';

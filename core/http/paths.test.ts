@@ -1,61 +1,65 @@
-import * as http from '@/core/http';
+import { readdirSync, readFileSync } from 'fs';
+import path from 'path';
+import * as accounts from '@/accounts/service';
+import * as alarms from '@/alarms/service';
 import { API_HOST, MERCHANT_API_HOST } from '@/core/http';
+import * as home from '@/home/service';
+import * as maps from '@/maps/service';
+import * as shell from '@/shell/service';
+import { adminRoutes, clientRoutes } from '@/standin/routes';
+import * as table from './paths';
+import * as core from './service';
 
-const PATHS: [string, string][] = [
-  ['SNAPSHOTNOTIFICATION_URL', '/user/alarmnotification/snapshot'],
-  ['USERASSETS_URL', '/user/asset/getAllAssets'],
-  ['USERASSETSFORID_URL', '/user/asset/single'],
-  ['USERINFO_URL', '/user/auth/single'],
-  ['REVERSEGEOCODE_URL', '/user/map/bmap-reverse-geocode-enhanced'],
-  ['CALCULATEDISTANCE_URL', '/user/map/distance'],
-  ['ISSUSBUZZERINSTRUCTION_URL', '/user/commander/honk'],
-  ['QUERYTRAJECTORYBYMONTH_URL', '/user-history/queryHomePageTrajectory'],
-  ['QUERYMONTHANDBAR_URL', '/user-history/queryMonthList'],
-  ['QUERYTOTALTIMEANDMILEAGEANDCOUNT_URL', '/user-history/queryTotalTimeAndMileageAndCount'],
-  ['QUERYTRAJECTORYBYMONTHAPP_URL', '/user-history/queryTrajectoryByMonthAPP'],
-  ['QUERYTRAJECTORYBYDAY_URL', '/user-history/queryTrajectoryByDay'],
-  ['SEARCHASSETCONFIG_URL', '/asset/config/search'],
-  ['DISABLEMUTELOCK_URL', '/user/commander/disableSilentLock'],
-  ['ENABLEMUTELOCK_URL', '/user/commander/enableSilentLock'],
-  ['DISABLEKEY_URL', '/user/commander/disableKey'],
-  ['ENABLEKEY_URL', '/user/commander/enableKey'],
-  ['REMOTECONTROL433_URL', '/user/commander/remoteControl'],
-  ['UPDATEALARMSWITCH_URL', '/asset/config/updateAlarmSwitch'],
-  ['UPDATEPHONECONFIG_URL', '/asset/config/update-phone-alarm-switch'],
-  ['UPDATESMSCONFIG_URL', '/asset/config/update-sms-alarm-switch'],
-  ['UPDATEAPPNOTIFICATION_URL', '/asset/config/update-app-alarm-switch'],
-  ['UPDATEALARMPARAMETERS_URL', '/asset/config/updateAlarmParameters'],
-  ['UPDATEPHONEALARMCONFIG_URL', '/asset/config/updateReceivePhone'],
-  ['UPDATEALARMTIME_URL', '/asset/config/updateAlarmTime'],
-  ['WECHATRECHARGE_URL', 'user/asset-order/wechat/create'],
-  ['ALIPAYRECHARGE_URL', '/user/asset-order/alipay/create'],
-  ['GETSERVICERULE_URL', '/user/device-package/search'],
-  ['PHONEVERIFICATIONLOGIN_URL', '/user/auth/phoneLoginOn'],
-  ['CHECKPHONESTATUS_URL', '/user/auth/check-phone-status'],
-  ['QUERY_TOTAL_MILEAGE_URL', '/track-history/mileage/total'],
-  ['QUERY_TODAY_MILEAGE_URL', '/track-history/mileage/today-by-zone'],
-  ['QUERY_MILEAGE_BY_RANGE_URL', '/track-history/mileage/range-by-zone'],
-  ['QUERY_MONTHLY_MILEAGE_SUMMARY_URL', '/track-history/mileage/monthly-summary-by-zone'],
-  ['QUERY_DAILY_TRACKS_URL', '/track-history/tracks/daily-by-zone'],
-  ['QUERY_TRACKS_CALENDAR_URL', '/track-history/tracks/calendar-by-zone'],
-  ['QUERY_TRACK_DETAIL_URL', '/track-history/tracks/detail'],
-  ['UPDATEASSETAUTOFORTIFYSTATUS_URL', '/asset/auto-unfortify/update-auto-fortify-status'],
-  ['GETASSETAUTODISARM_URL', '/asset/auto-unfortify/list'],
-  ['CREATEASSETAUTODISARM_URL', '/asset/auto-unfortify/create'],
-  ['UPDATEASSETAUTODISARM_URL', '/asset/auto-unfortify/update'],
-  ['GETSINGLEASSETAUTODISARM_URL', '/asset/auto-unfortify/single'],
-  ['DELETEASSETAUTODISARM_URL', '/asset/auto-unfortify/delete'],
-  ['GETLATESTAPPVERSION_URL', '/user/check-version/app-latest-version'],
+const ROOT = path.resolve(__dirname, '../..');
+const APP_FOLDERS = ['accounts', 'alarms', 'core', 'home', 'i18n', 'maps', 'shell'];
+const PATHS_FILE = path.join(__dirname, 'paths.ts');
+
+/** The named paths a module exports: its `*_PATH` and `*_URL` texts. */
+const namedPaths = (module: object) =>
+  Object.entries(module).filter(
+    (entry): entry is [string, string] => /_(PATH|URL)$/.test(entry[0]) && typeof entry[1] === 'string',
+  );
+
+function appSources(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' || entry.name === 'testing' ? [] : appSources(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && full !== PATHS_FILE ? [full] : [];
+  });
+}
+
+/** The app's code outside the path table, which names the table's paths it sends. */
+const APP_CODE = APP_FOLDERS.flatMap((folder) => appSources(path.join(ROOT, folder)))
+  .map((file) => readFileSync(file, 'utf8'))
+  .join('\n');
+
+/** Every path the app sends: those of the service modules, and those of the table that code names. */
+const SENT: [string, string][] = [
+  ...[accounts, alarms, core, home, maps, shell].flatMap(namedPaths),
+  ...namedPaths(table).filter(([name]) => new RegExp(`\\b${name}\\b`).test(APP_CODE)),
 ];
+/** A path constant written out as its text: `export const NAME_PATH = '/a/b';`. */
+const WRITTEN_PATH = /export const (\w+_(?:PATH|URL)) = '([^']+)';/g;
+const APP_CODE_WITH_TABLE = `${APP_CODE}\n${readFileSync(PATHS_FILE, 'utf8')}`;
+const ROUTED = new Set([...clientRoutes, ...adminRoutes].map((route) => route.path));
 
-describe('service path table', () => {
+describe('service paths', () => {
   test('both interfaces lie on the configured origin', () => {
     expect(API_HOST).toBe(`${standin.origin}/client-api`);
     expect(MERCHANT_API_HOST).toBe(`${standin.origin}/admin-api`);
   });
 
-  test('every path constant holds its exact text', () => {
-    const exported = Object.fromEntries(Object.entries(http).filter(([name]) => name.endsWith('_URL')));
-    expect(exported).toEqual(Object.fromEntries(PATHS));
+  test('every path the app sends has a route in the stand-in', () => {
+    expect(SENT.length).toBeGreaterThan(40);
+    expect(SENT.filter(([, sent]) => !ROUTED.has(sent))).toEqual([]);
+  });
+
+  test('no two names write out the same path: a second name for a path takes the first one', () => {
+    const namesOf = new Map<string, string[]>();
+    for (const [, name, written] of APP_CODE_WITH_TABLE.matchAll(WRITTEN_PATH)) {
+      namesOf.set(written, [...(namesOf.get(written) ?? []), name]);
+    }
+    expect(namesOf.size).toBeGreaterThan(40);
+    expect([...namesOf].filter(([, names]) => names.length > 1)).toEqual([]);
   });
 });

@@ -2,9 +2,10 @@ import type { ResponseData } from './envelope';
 import { API_HOST, MERCHANT_API_HOST } from './hosts';
 import { joinAddress } from './clients';
 import { type HttpMethod, messageOf, transport } from './transport';
+import { log } from '../log';
 
 /** How long a store waits for an answer: a service that never answers cannot hold a sign-in for ever. */
-export const STORE_TIMEOUT_MS = 10000;
+const STORE_TIMEOUT_MS = 10000;
 
 export interface StoreClientOptions {
   /**
@@ -22,8 +23,8 @@ export interface StoreRequests {
 }
 
 function logFailure(url: string, error: string, { failureLog }: StoreClientOptions): void {
-  if (failureLog === undefined) console.error('store request failed:', url, error);
-  else if (failureLog !== null) console.error(failureLog, error);
+  if (failureLog === undefined) log.error('store request failed:', url, error);
+  else if (failureLog !== null) log.error(failureLog, error);
 }
 
 /**

@@ -2,6 +2,7 @@ import { is } from '@/core/stores/checks';
 // The low-level modules only: the stores themselves send requests through this folder.
 import { StoreKeys } from '@/core/stores/keys';
 import { readStoredState, type StoredFields } from '@/core/stores/storedState';
+import { log } from '../log';
 
 /** The one field of the sign-in record a request needs. */
 const TOKEN_FIELD: StoredFields<{ token: string | null }> = { token: is.nullable(is.string) };
@@ -14,6 +15,6 @@ const TOKEN_FIELD: StoredFields<{ token: string | null }> = { token: is.nullable
 export async function getToken(): Promise<string | null> {
   const { state, problem } = await readStoredState(StoreKeys.UserStore, TOKEN_FIELD);
   // The problem never holds the stored text, which holds the token.
-  if (problem) console.log('parse token error:', problem.message);
+  if (problem) log.info('parse token error:', problem.message);
   return state.token || null;
 }

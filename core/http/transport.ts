@@ -14,7 +14,7 @@ import { getToken } from './token';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Whose token goes with a request: the stored sign-in's, one the caller holds, or none. */
-export type Bearer = 'stored' | 'none' | { token: string | null };
+type Bearer = 'stored' | 'none' | { token: string | null };
 
 /** Fetch settings a caller may pass on, beyond those the transport sets itself. */
 export type FetchSettings = Omit<RequestInit, 'method' | 'body' | 'signal' | 'headers'>;
@@ -40,7 +40,7 @@ export interface TransportRequest {
 }
 
 /** Why an exchange gave no envelope of the service's. */
-export type TransportFailure =
+type TransportFailure =
   /** Encoding the body, reading the token, preparing or sending the request failed, or no answer came. */
   | { kind: 'unsent'; cause: unknown }
   /** The time-out or the caller's signal ended the wait. */

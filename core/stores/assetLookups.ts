@@ -1,6 +1,7 @@
 import { requestAssetPage, requestSingleAsset, storeClient } from '@/core/http';
 import { hasId } from './checks';
 import type { Asset } from './records/asset';
+import { log } from '../log';
 
 const NOT_FOUND = 'user.asset.notFound';
 
@@ -17,7 +18,7 @@ const isRecord = (value: unknown): value is Asset => hasId(value);
  * The first page of ten of all the user's vehicles, possibly empty; null when the list could not
  * be read (no answer, an HTTP failure, a refusal), unlogged. An entry without an `id` is left out.
  */
-export async function fetchAllAssets(token: string): Promise<Asset[] | null> {
+async function fetchAllAssets(token: string): Promise<Asset[] | null> {
   const envelope = await requestAssetPage(storeClient(token, { failureLog: null }));
   return envelope?.success && Array.isArray(envelope.data) ? envelope.data.filter(isRecord) : null;
 }
@@ -39,6 +40,6 @@ export async function fetchSingleAsset(token: string, id: Asset['id']): Promise<
   if (envelope.success)
     return isRecord(envelope.data) && String(envelope.data.id) === String(id) ? { asset: envelope.data } : null;
   if (envelope.messageId === NOT_FOUND) return fetchFirstAsset(token);
-  console.error(envelope.messageId);
+  log.error(envelope.messageId);
   return null;
 }

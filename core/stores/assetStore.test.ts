@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cloneDeivce } from '@/core';
 import { type Asset, useAssetStore, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
-import { afterRestart, demoToken, served } from '@/standin/testkit';
+import { afterRestart, demoToken, served, settleRequests } from '@/standin/testkit';
 
 const LIST_PATH = '/client-api/user/asset/getAllAssets';
 const SINGLE_PATH = '/client-api/user/asset/single';
@@ -11,7 +11,7 @@ const stored = () => AsyncStorage.getItem('asset-store');
 const current = () => useAssetStore.getState().asset;
 
 /** Lets the store's write to the phone's store land. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => settleRequests();
 
 let token: string;
 

@@ -31,7 +31,7 @@ export function hasId(value: unknown): value is Identified {
 }
 
 /** The longest text a record keeps: no name, address or note of a record comes near it. */
-export const MAX_TEXT_LENGTH = 2000;
+const MAX_TEXT_LENGTH = 2000;
 
 /** The record without its texts longer than `MAX_TEXT_LENGTH`, which are not stored. */
 export function withoutLongTexts<R extends Record<string, unknown>>(record: R): R {

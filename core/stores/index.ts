@@ -1,32 +1,14 @@
 export { StoreKeys, type StoreKey } from './keys';
-export {
-  createMemoryStore,
-  createPersistedStore,
-  createSelectors,
-  whenRestored,
-  type PersistOptions,
-  type Restorable,
-} from './kit';
-export { storedRecord, type PersistedStore, type StoredFields } from './storedState';
-export { is, type Check } from './checks';
+export { createMemoryStore, createPersistedStore, whenRestored, type PersistOptions } from './kit';
+export { storedRecord, type StoredFields } from './storedState';
+export { is } from './checks';
 export { useRestored } from './useRestored';
 export { useUserStore, type UserInfo } from './userStore';
-export type {
-  Asset,
-  AssetDeviceView,
-  AssetOwner,
-  BmsModel,
-  TimeText,
-  TrackerConfig,
-  TrackerLocation,
-  TrackerModel,
-  TrackerRealtimeStatus,
-} from './records/asset';
+export type { Asset, AssetDeviceView, TimeText, TrackerLocation, TrackerRealtimeStatus } from './records/asset';
 export type { MerchantTracker } from './records/merchantTracker';
 export { useAssetStore } from './assetStore';
-export { type AssetLookup, fetchAllAssets, fetchSingleAsset } from './assetLookups';
 export { useMerchantTrackerStore } from './merchantTrackerStore';
 export { endSignIn, followStoredSignIn } from './signIn';
 export { useMessageStore, type AlarmSnapshot } from './messageStore';
-export { ActivityWindow, useActivityPopupStatusStore, type Coupon, type CouponStatus } from './promotionStore';
+export { useActivityPopupStatusStore, type CouponStatus } from './promotionStore';
 export { usePrivacyPolicyStatusStore } from './privacyPolicyStatusStore';

@@ -18,7 +18,7 @@ export type WithSelectors<S> = S extends { getState: () => infer T } ? S & { use
  * Adds `use`: one reader per top-level key of the state, each subscribing its
  * screen to that key alone. An action's reader returns the action itself.
  */
-export function createSelectors<S extends UseBoundStore<StoreApi<object>>>(store: S): WithSelectors<S> {
+function createSelectors<S extends UseBoundStore<StoreApi<object>>>(store: S): WithSelectors<S> {
   const withUse = store as WithSelectors<S>;
   const use: Record<string, () => unknown> = {};
   for (const key of Object.keys(store.getState())) {

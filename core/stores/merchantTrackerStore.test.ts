@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMerchantTrackerStore, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
-import { afterRestart, demoToken, served } from '@/standin/testkit';
+import { afterRestart, demoToken, served, settleRequests } from '@/standin/testkit';
 
 const SINGLE_PATH = '/admin-api/merchant/tracker/single';
 const lookups = () => standin.state.received.filter((r) => r.path === SINGLE_PATH);
 const chosen = () => useMerchantTrackerStore.getState().merchantTracker;
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => settleRequests();
 
 let token: string;
 

@@ -5,6 +5,7 @@ import type { MerchantTracker } from './records/merchantTracker';
 import { createSequence } from './sequence';
 import { storedRecord, type StoredFields } from './storedState';
 import { useUserStore } from './userStore';
+import { log } from '../log';
 
 interface MerchantTrackerState {
   /** The device chosen in merchant mode, as the merchant interface last returned it. */
@@ -17,14 +18,11 @@ interface MerchantTrackerState {
 }
 
 /** One device of the merchant by id, or null; a refusal is logged. */
-export async function fetchSingleMerchantTracker(
-  token: string,
-  id: MerchantTracker['id'],
-): Promise<MerchantTracker | null> {
+async function fetchSingleMerchantTracker(token: string, id: MerchantTracker['id']): Promise<MerchantTracker | null> {
   const envelope = await requestMerchantTracker(merchantStoreClient(token), id);
   if (!envelope) return null;
   if (!envelope.success) {
-    console.error(envelope.messageId);
+    log.error(envelope.messageId);
     return null;
   }
   const { data } = envelope;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMessageStore, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
 import { addAlarmNotification, readSystemMessages } from '@/standin/routes/messages';
-import { afterRestart, demoToken } from '@/standin/testkit';
+import { afterRestart, demoToken, settleRequests } from '@/standin/testkit';
 
 const COUNT_PATH = '/client-api/user/system-message/unread-count';
 const SNAPSHOT_PATH = '/client-api/user/alarmnotification/snapshot';
@@ -11,7 +11,7 @@ const NEWEST_ALARM = '2026-12-31 22:15:00';
 
 const store = () => useMessageStore.getState();
 const flags = () => ({ system: store().hasUnreadSystemMessage, alarm: store().hasUnreadAlarmMessage });
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => settleRequests();
 
 async function signIn(account: string, userId: string): Promise<string> {
   const token = await demoToken(account);

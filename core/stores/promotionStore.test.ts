@@ -6,7 +6,7 @@ import { getAppVersion } from '@/core/config';
 import { useActivityPopupStatusStore, useAssetStore, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
 import { promotionOf } from '@/standin/routes/promotion';
-import { afterRestart } from '@/standin/testkit';
+import { afterRestart, settleRequests } from '@/standin/testkit';
 
 const CAN_JOIN_PATH = '/client-api/user/asset/can-join-activity';
 const COUPON_PATH = '/client-api/user/coupon/get-status';
@@ -16,7 +16,7 @@ const KEY = 'use-activity-popup-status-store';
 const store = () => useActivityPopupStatusStore.getState();
 const sent = (path: string) => standin.state.received.filter((r) => r.path === path);
 const promotionRequests = () => [...sent(CAN_JOIN_PATH), ...sent(COUPON_PATH)];
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => settleRequests();
 
 /** Fakes the clock alone, at a wall-clock time of the phone's zone ("2025-11-11T12:00"); timers stay real. */
 function clockAt(localTime: string) {

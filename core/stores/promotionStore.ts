@@ -15,7 +15,7 @@ import { useUserStore } from './userStore';
 export type { Coupon, CouponStatus };
 
 /** The promotion window: wall-clock times of the phone's own zone, both ends inside. */
-export const ActivityWindow = { start: '2025-10-31 00:00:00', end: '2025-12-31 23:59:59' } as const;
+const ActivityWindow = { start: '2025-10-31 00:00:00', end: '2025-12-31 23:59:59' } as const;
 
 function isInsideActivityWindow(moment: DateTime): boolean {
   return (
@@ -120,7 +120,7 @@ export const useActivityPopupStatusStore = createPersistedStore<ActivityPopupSta
         if (coupon.status !== CouponStatusEnums.Pending || get().lastPopupDate === today) return popupOff();
         set({ isShowActivityPopup: true });
         set({ lastPopupDate: today });
-        reportBehavior({
+        void reportBehavior({
           action: 'user_double_twelve_activity_access',
           channel: 'app',
           context: { appVersion: getAppVersion() },

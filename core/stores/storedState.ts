@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type Check, is } from './checks';
+import { log } from '../log';
 
 /** The text a persisted store keeps under its key: {"state":{...},"version":0}. */
 export interface PersistedStore<S> {
@@ -92,7 +93,7 @@ export async function readStoredState<T>(key: string, fields: StoredFields<T>): 
 
 function reportFailedWrite(key: string, error: unknown) {
   // Name the key and the kind of failure only: the text may hold the token.
-  console.log('Failed to write to storage:', key, error instanceof Error ? error.name : typeof error);
+  log.info('Failed to write to storage:', key, error instanceof Error ? error.name : typeof error);
 }
 
 /**

@@ -11,7 +11,7 @@ export function useRestored(...stores: Restorable[]): boolean {
     return () => {
       live = false;
     };
-    // The stores live as long as the app: the list never changes for a screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stores live as long as the app: the list never changes
   }, [restored]);
   return restored;
 }

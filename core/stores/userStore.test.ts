@@ -25,7 +25,9 @@ describe('the token reaches the clients through the stored text', () => {
     await act(() => client.current.get('/user/auth/single'));
     expect(userRequests().at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
 
-    act(() => useUserStore.getState().logout());
+    act(() => {
+      useUserStore.getState().logout();
+    });
     await act(() => client.current.get('/user/auth/single'));
     expect(userRequests().at(-1)?.headers.authorization).toBe('Bearer null');
     expect(useUserStore.getState()).toMatchObject({ token: null, userInfo: null, isMerchant: true });
@@ -49,7 +51,9 @@ describe('reading the user record', () => {
     ['an empty token', { token: '', isMerchant: false }],
     ['a merchant account', { token: 'tok-m', isMerchant: true }],
   ])('refresh sends nothing with %s', async (_name, state) => {
-    act(() => useUserStore.setState(state));
+    act(() => {
+      useUserStore.setState(state);
+    });
     await useUserStore.getState().refresh();
     expect(userRequests()).toHaveLength(0);
   });
@@ -60,7 +64,9 @@ describe('reading the user record', () => {
     ['an HTTP failure, silently', { kind: 'status', status: 500 }, false],
   ] as const)('refresh keeps the record after %s', async (_name, fault, logs) => {
     const token = await demoToken('rider');
-    act(() => useUserStore.setState({ token, userInfo: { id: 'old' } }));
+    act(() => {
+      useUserStore.setState({ token, userInfo: { id: 'old' } });
+    });
     standin.faults.set(USER_PATH, fault);
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await useUserStore.getState().refresh();
@@ -83,11 +89,15 @@ describe('late answers never overwrite newer state', () => {
     ['initUserInfoWithToken', () => useUserStore.getState().initUserInfoWithToken(useUserStore.getState().token!)],
   ])('a slow %s answered after the sign-out leaves no record', async (_name, slow) => {
     const token = await demoToken('rider');
-    act(() => useUserStore.setState({ token }));
+    act(() => {
+      useUserStore.setState({ token });
+    });
     standin.faults.set(USER_PATH, { kind: 'delay' }, { once: true });
     const late = slow();
     await standin.faults.whenHeld(USER_PATH);
-    act(() => useUserStore.getState().logout());
+    act(() => {
+      useUserStore.getState().logout();
+    });
     standin.faults.release();
     await late;
     expect(useUserStore.getState()).toMatchObject({ token: null, userInfo: null });

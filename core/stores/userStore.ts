@@ -5,6 +5,7 @@ import { StoreKeys } from './keys';
 import type { UserInfo } from './records/user';
 import { createSequence } from './sequence';
 import { storedRecord, type StoredFields } from './storedState';
+import { log } from '../log';
 
 export type { UserInfo };
 
@@ -27,7 +28,7 @@ async function fetchUserInfo(token: string): Promise<UserInfo | null> {
   const envelope = await requestUserInfo(storeClient(token));
   if (!envelope) return null;
   if (!envelope.success) {
-    console.error(envelope.messageId);
+    log.error(envelope.messageId);
     return null;
   }
   const { data } = envelope;

@@ -40,7 +40,9 @@ const inLowerRow = (testID: string) =>
 const setPromotion = (isShowActivity: boolean, isShowActivityPopup: boolean) =>
   useActivityPopupStatusStore.setState({ isShowActivity, isShowActivityPopup });
 function pullToRefresh() {
-  act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+  act(() => {
+    screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+  });
 }
 
 beforeEach(async () => {

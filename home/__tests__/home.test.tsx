@@ -48,7 +48,9 @@ const shownVariant = () =>
 /** Pulls the home down and lets go. */
 function pullToRefresh() {
   const refresh = screen.getByTestId('home-scroll').props.refreshControl.props;
-  act(() => refresh.onRefresh());
+  act(() => {
+    refresh.onRefresh();
+  });
 }
 const refreshing = () => screen.getByTestId('home-scroll').props.refreshControl.props.refreshing as boolean;
 

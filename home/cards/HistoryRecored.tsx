@@ -86,7 +86,7 @@ function Tile({
 }
 
 /** Today's trips: the count as received, then the trip counter word. */
-export function TodayTrack({ todayHistoryCount }: { todayHistoryCount: number }) {
+function TodayTrack({ todayHistoryCount }: { todayHistoryCount: number }) {
   const { t } = useTranslation();
   return (
     <Tile
@@ -99,7 +99,7 @@ export function TodayTrack({ todayHistoryCount }: { todayHistoryCount: number })
 }
 
 /** Today's mileage with one decimal, in kilometres. */
-export function TodayMileage({ todayMileage }: { todayMileage: number }) {
+function TodayMileage({ todayMileage }: { todayMileage: number }) {
   const { t } = useTranslation();
   return (
     <Tile

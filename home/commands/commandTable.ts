@@ -33,7 +33,7 @@ export interface PeripheralCommand extends CommandLook {
 }
 
 /** The main commands in the order of the first page. Turning off is the unlock command. */
-export const MAIN_COMMANDS: readonly MainCommand[] = [
+const MAIN_COMMANDS: readonly MainCommand[] = [
   {
     feature: TrackerFeatureEnums.Unlock,
     text: 'page.device.instruction.unlock',

@@ -16,13 +16,13 @@ import {
 } from '../service';
 import { type MainHandler, peripheralPathOf } from './commandTable';
 
-export type LockTarget = (typeof DeviceLockStatusEnums)[keyof typeof DeviceLockStatusEnums];
+type LockTarget = (typeof DeviceLockStatusEnums)[keyof typeof DeviceLockStatusEnums];
 
 /** How long after a command's answer the vehicle is re-read or its local copy stored. */
-export const FOLLOW_UP_DELAY_MS = 1000;
+const FOLLOW_UP_DELAY_MS = 1000;
 
 /** What a successful main command does next, given the vehicle it was sent for. */
-export type FollowUp = (vehicle: Asset & { id: string }) => void | Promise<void>;
+type FollowUp = (vehicle: Asset & { id: string }) => void | Promise<void>;
 
 /** The vehicle record as the pager last drew it. */
 export type DrawnVehicle = () => Asset | null;
@@ -55,7 +55,7 @@ function laterForSameVehicle(id: string, change: (current: Asset) => void): void
 }
 
 /** A local copy of the record whose realtime status, a record of its own, shows the lock state. */
-export function withLockStatus(record: Asset, lockStatus: LockTarget): Asset {
+function withLockStatus(record: Asset, lockStatus: LockTarget): Asset {
   return { ...cloneDeivce(record), trackerRealtimeStatus: { ...record.trackerRealtimeStatus, lockStatus } };
 }
 

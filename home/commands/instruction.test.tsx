@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useAssetStore } from '@/core/stores';
-import { settleRequests } from '@/standin/testkit';
+import { settleRequests, untilSent } from '@/standin/testkit';
 import { commandsOf } from '@/standin/routes/commands';
 import {
   current,
@@ -45,32 +45,26 @@ const isBusy = (label: string) => button(label).props.accessibilityState?.busy =
 /** Presses a button and waits for the answer. */
 async function press(label: string) {
   tap(label);
-  await act(settleRequests);
+  await settleRequests();
 }
 
 /** Presses a button whose request gets no answer. */
 const tap = (label: string) => fireEvent.press(button(label));
 
+/** The command whose request the stand-in never answers, in the cases that hold one. */
+const HOLDING = { holding: ['/user/commander/lockVehicle'] };
+
 /** Moves the clock on and waits for the answers of the requests in flight. */
-async function advance(ms: number) {
-  await advanceWhileUnanswered(ms);
-  await act(settleRequests);
-}
+const advance = (ms: number) => settleRequests(ms);
 
-/** Waits, on real turns of the event loop, until the stand-in has been asked `path`. */
+/** Waits until the stand-in has been asked `path`, while the held command stays unanswered. */
 async function untilAnswered(path: string) {
-  for (let turn = 0; turn < 1000 && sent(path) === 0; turn += 1)
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  await advanceWhileUnanswered(0);
+  await untilSent(path);
+  await settleRequests(0, HOLDING);
 }
 
-/** Moves the clock on while a request stays unanswered, with a few turns of the event loop for what follows. */
-async function advanceWhileUnanswered(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
-}
+/** Moves the clock on while the held command stays unanswered. */
+const advanceWhileUnanswered = (ms: number) => settleRequests(ms, HOLDING);
 
 describe('the pager', () => {
   test('draws the main page, then the seat and helmet commands four to a page', async () => {

@@ -18,6 +18,7 @@ export function useInstruction(): InstructionState {
   useEffect(() => {
     lastDrawn.current = asset;
   });
+  // eslint-disable-next-line react-hooks/refs -- the executor reads the vehicle when a command runs, never while drawing
   const executor = useMemo(() => createInstructionExecutor({ post }, () => lastDrawn.current), [post]);
   const pages = useMemo(() => buildCommandPages(asset?.features), [asset]);
   return { asset, pages, executor };

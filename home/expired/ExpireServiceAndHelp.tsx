@@ -5,7 +5,7 @@ import { Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { EXPIRED_GREY } from './greyed';
 
-export interface ServiceItemProps {
+interface ServiceItemProps {
   uri: ImageSourcePropType;
   /** Design pixels of the picture. */
   uriSize?: number;
@@ -17,7 +17,7 @@ export interface ServiceItemProps {
 }
 
 /** A tile of the expired homes' service card, 120 design pixels wide; without `onPress` a tap does nothing. */
-export function ServiceItem({ uri, uriSize = 60, context, textColor = '#333', onPress, mark }: ServiceItemProps) {
+function ServiceItem({ uri, uriSize = 60, context, textColor = '#333', onPress, mark }: ServiceItemProps) {
   const px = useDesignPixels();
   return (
     <Pressable

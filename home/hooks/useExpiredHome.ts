@@ -3,7 +3,7 @@ import { type Asset, useActivityPopupStatusStore, useAssetStore } from '@/core/s
 import { PROMOTION_ROUTE } from './useHaving';
 import { type Refreshing, useRefreshing } from './useRefreshing';
 
-export const RENEWAL_ROUTE = '/intelligent-service/service-activation-renewal';
+const RENEWAL_ROUTE = '/intelligent-service/service-activation-renewal';
 
 export interface ExpiredHomeState extends Refreshing {
   asset: Asset | null;

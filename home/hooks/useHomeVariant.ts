@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { getNow } from '@/core';
 import { useAssetStore, useUserStore } from '@/core/stores';
 import { chooseVariant, type HomeVariant, isServiceValid } from '../variant';
@@ -10,6 +9,6 @@ import { chooseVariant, type HomeVariant, isServiceValid } from '../variant';
 export function useHomeVariant(): HomeVariant {
   const asset = useAssetStore.use.asset();
   const userInfo = useUserStore.use.userInfo();
-  const serviceValid = useMemo(() => isServiceValid(asset?.serviceEndTime, getNow()), [asset]);
+  const serviceValid = isServiceValid(asset?.serviceEndTime, getNow());
   return chooseVariant(asset, userInfo, serviceValid);
 }

@@ -7,7 +7,7 @@ import { CustomToast, showError } from '@/shell/controls';
 import { phoneTimeZone } from '../phoneZone';
 import { queryTodayMileage, queryTotalMileage, type TodayMileageSummary, type TotalMileageSummary } from '../service';
 
-export type MileageFigures = TodayMileageSummary & TotalMileageSummary;
+type MileageFigures = TodayMileageSummary & TotalMileageSummary;
 
 export interface MileageState {
   figures: MileageFigures;
@@ -47,6 +47,7 @@ export function useMileageFigures(): MileageState {
     shownId.current = id;
     const load = ++latest.current;
     const isLatest = () => load === latest.current;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the busy flag shows while the requests run
     setLoading(true);
     Promise.all([
       queryTotalMileage({ post }, { id }),

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DISABLEKEY_URL, DISABLEMUTELOCK_URL, ENABLEKEY_URL, ENABLEMUTELOCK_URL } from '@/core/http/paths';
 import { useFetch } from '@/core/http';
 import { type Asset, useAssetStore } from '@/core/stores';
@@ -6,7 +6,7 @@ import { showError } from '@/shell/controls';
 import { sendSettingCommand, type SettingCommandPath } from '../service';
 
 /** The wait before the vehicle is read again after a setting command. */
-export const REREAD_DELAY_MS = 1000;
+const REREAD_DELAY_MS = 1000;
 
 type Flag = 'isEnableSilentLock' | 'isBankey';
 
@@ -41,7 +41,9 @@ export function useMoreFunction(): MoreFunctionState {
     isBankey: flagOf(asset, 'isBankey'),
   }));
   const shown = useRef(flags);
-  shown.current = flags;
+  useEffect(() => {
+    shown.current = flags;
+  });
 
   const toggle = async (flag: Flag) => {
     const id = asset?.id;

@@ -5,7 +5,7 @@ import { showError } from '@/shell/controls';
 import { pairRemoteControl } from '../service';
 
 /** Seconds of the pairing window. */
-export const PAIRING_SECONDS = 10;
+const PAIRING_SECONDS = 10;
 
 export interface RemoteControlState {
   asset: Asset | null;
@@ -27,11 +27,11 @@ export function useRemoteControl(): RemoteControlState {
   const [windowShown, setWindowShown] = useState(false);
 
   useEffect(() => {
-    if (count <= 0) {
-      setWindowShown(false);
-      return;
-    }
-    const step = setTimeout(() => setCount(count - 1), 1000);
+    if (count <= 0) return;
+    const step = setTimeout(() => {
+      setCount(count - 1);
+      if (count === 1) setWindowShown(false);
+    }, 1000);
     return () => clearTimeout(step);
   }, [count]);
 

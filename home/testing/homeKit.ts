@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-root-toast';
 import { type Asset, useActivityPopupStatusStore, useAssetStore, useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
-import { demoToken } from '@/standin/testkit';
+import { demoToken, settleRequests } from '@/standin/testkit';
 
 /*
  * Helpers of the vehicle home's tests, over the test file's stand-in (the global `standin`).
@@ -59,37 +59,13 @@ export function watchToasts() {
   };
 }
 
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-const realTurn = () => new Promise((resolve) => realSetImmediate(resolve));
-
-/**
- * Under the router's fake timers: waits until the app's requests are answered and handled, on
- * real turns of the event loop, within act.
- */
-export async function answered(): Promise<void> {
-  await act(async () => {
-    do {
-      await Promise.allSettled([...globalThis.__requestsInFlight]);
-      for (let turn = 0; turn < 5; turn += 1) await realTurn();
-    } while (globalThis.__requestsInFlight.size > 0);
-  });
-}
+/** Waits until the app's requests are answered and handled. */
+export const answered = () => settleRequests();
 
 /** Moves the fake clock on, then waits for the answers. */
-export async function later(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await answered();
-}
+export const later = (ms: number) => settleRequests(ms);
 
-/** Waits on real turns of the event loop until the stand-in has been asked `path` `times` times (for a request left unanswered). */
-export async function untilSent(path: string, times = 1): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 1000 && sent(path) < times; turn += 1) await realTurn();
-    for (let turn = 0; turn < 5; turn += 1) await realTurn();
-  });
-}
+export { untilSent } from '@/standin/testkit';
 
 /** The glyphs of the icon font lie in the private-use area; they are pictures, not texts. */
 const ICON_GLYPH = /^[\uE000-\uF8FF]$/u;

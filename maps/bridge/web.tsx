@@ -72,16 +72,16 @@ function BaiduMapView({
 
   // A new centre given by the caller moves the map; the first one it already stands on, so that an
   // overlay that moved it when it first showed (a trace following its head) keeps its place.
-  const given = useRef({ latitude, longitude });
-  useEffect(() => {
-    if (given.current.latitude === latitude && given.current.longitude === longitude) return;
-    given.current = { latitude, longitude };
+  const [given, setGiven] = useState({ latitude, longitude });
+  if (given.latitude !== latitude || given.longitude !== longitude) {
+    setGiven({ latitude, longitude });
     if (latitude !== undefined && longitude !== undefined) setShownCenter({ latitude, longitude });
-  }, [latitude, longitude]);
+  }
   useImperativeHandle(ref, () => ({ setStatus: (status) => setShownCenter(status.center) }));
   useEffect(() => {
     onLoad?.();
-  }, []); // once, when the map area first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the map area first shows
+  }, []);
 
   const frame: GridFrame = { center: shownCenter, zoomLevel, ...size };
   const onLayout = (event: LayoutChangeEvent) => {
@@ -178,9 +178,11 @@ function BaiduMapTraceView({
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reached = useRef(steps);
   const finish = useRef(onTraceAnimationFinish);
-  finish.current = onTraceAnimationFinish;
   const plan = useRef({ count: points.length, time: animationTime });
-  plan.current = { count: points.length, time: animationTime };
+  useEffect(() => {
+    finish.current = onTraceAnimationFinish;
+    plan.current = { count: points.length, time: animationTime };
+  });
 
   const stop = () => clearTimeout(timer.current);
   const step = () => {
@@ -207,9 +209,11 @@ function BaiduMapTraceView({
     updateTrace: async () => runFrom(0),
   }));
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the trace's first step is the start of its animation
     if (animate) runFrom(0);
     return stop;
-  }, [animate]); // the trace starts when it first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the trace starts when it first shows
+  }, [animate]);
 
   const drawn = points.slice(0, Math.min(steps + 1, points.length));
   const head = drawn.at(-1);

@@ -17,7 +17,7 @@ const TILE_PIXELS = 256;
 const METRES_PER_DEGREE = (6378137 * Math.PI) / 180;
 
 /** Screen pixels per degree at a zoom level, as a 256-pixel world map doubled at each level. */
-export function pixelsPerDegree(zoomLevel: number): number {
+function pixelsPerDegree(zoomLevel: number): number {
   return (TILE_PIXELS * 2 ** zoomLevel) / 360;
 }
 

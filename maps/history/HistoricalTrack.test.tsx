@@ -43,19 +43,7 @@ const envelope = (data: unknown) => ({
   body: JSON.stringify({ success: true, messageId: 'success', data }),
 });
 
-/** Waits until the requests of the screen are answered and its 0 ms pauses have run, until no request follows. */
-async function answered() {
-  let seen = -1;
-  while (seen !== standin.state.received.length) {
-    seen = standin.state.received.length;
-    await act(async () => {
-      await settleRequests();
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
+const answered = () => settleRequests();
 
 /** Each screen with a request cache of its own, as a fresh start of the app would have. */
 const withOwnCache = ({ children }: { children: ReactElement }) => (

@@ -12,7 +12,7 @@ function readNumber(text: string): number | undefined {
  * Tencent Maps takes a WGS-84 destination badly: its `tocoord` is moved to GCJ-02 before
  * the link opens. Any link this cannot read stays as it is.
  */
-export function withGcjDestination(link: string): string {
+function withGcjDestination(link: string): string {
   if (!link.includes('qqmap://')) return link;
   const typeAt = link.indexOf('coord_type=');
   if (typeAt < 0 || link.slice(typeAt + 'coord_type='.length) !== 'wgs84') return link;

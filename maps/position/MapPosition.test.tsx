@@ -35,11 +35,7 @@ const text = (testID: string) => {
   return Array.isArray(children) ? children.join('') : String(children);
 };
 
-async function answered() {
-  await act(async () => {
-    await settleRequests();
-  });
-}
+const answered = () => settleRequests();
 
 /** The screen for this current vehicle, the road taken up to the map's start (SDK not yet ready). */
 let shown: ReturnType<typeof render> | undefined;

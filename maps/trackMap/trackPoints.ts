@@ -2,7 +2,7 @@ import { toMapCoordinate, wgs2bd, type MapCoordinate } from '../coords';
 import { asReceived, type TrackDetail, type TrackPoint, withDecimals } from '../tracks';
 
 /** The span's points, in the order received. */
-export const pointsOf = (detail: TrackDetail | null): TrackPoint[] =>
+const pointsOf = (detail: TrackDetail | null): TrackPoint[] =>
   detail && Array.isArray(detail.track) ? detail.track : [];
 
 /** Every point of the span on the map: WGS-84 always, converted to BD-09; none dropped, merged or reordered. */

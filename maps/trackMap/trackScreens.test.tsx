@@ -45,11 +45,7 @@ function answerDetail(detail: TrackDetail) {
   });
 }
 
-async function answered() {
-  await act(async () => {
-    await settleRequests();
-  });
-}
+const answered = () => settleRequests();
 
 /** The track screens under the router, opened at the track map of `span`; the map SDK starts when told. */
 async function openTrackMap(span: Record<string, string> = SPAN, asset: Asset | null = OWN, settle = true) {

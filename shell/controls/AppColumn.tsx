@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { APP_COLUMN_MAX_WIDTH } from '@/shell/styles';
 
 /** What a browser window shows around the app's column. */
-export const PAGE_BACKGROUND = '#dfe4ea';
+const PAGE_BACKGROUND = '#dfe4ea';
 
 /**
  * The app's column: the whole window on a phone; in a browser at most `APP_COLUMN_MAX_WIDTH`

@@ -73,7 +73,7 @@ describe('CustomSwitch', () => {
     rerender(<CustomSwitch value logic={logic} />);
     expect(screen.queryByLabelText('Loading...')).toBeNull();
     expect(screen.getByRole('switch', { checked: true })).toBeOnTheScreen();
-    flip();
+    await settle(flip);
     expect(logic).toHaveBeenCalledTimes(2);
   });
 

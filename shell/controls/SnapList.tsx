@@ -6,7 +6,7 @@ import { useScrollEnd } from './scrollEnd';
  * The row whose slot is nearest to a scroll offset: offset / step rounded to
  * the nearest whole number, halves upward, kept within the rows.
  */
-export function snapIndex(offset: number, step: number, count: number): number {
+function snapIndex(offset: number, step: number, count: number): number {
   const nearest = Math.floor(offset / step + 0.5);
   return Math.min(Math.max(nearest, 0), Math.max(count - 1, 0));
 }
@@ -40,11 +40,13 @@ export function SnapList({ count, index, rowHeight, gap, viewportHeight, onSelec
   const scrollEnd = useScrollEnd((offset) => {
     const row = snapIndex(offset, step, count);
     onSelect(row);
+    // eslint-disable-next-line react-hooks/immutability -- called when a drag ends, long after this render declared it
     scrollToRow(row);
   });
   const { willScrollTo } = scrollEnd;
 
   const scrollToRow = useCallback(
+    // eslint-disable-next-line react-hooks/preserve-manual-memoization -- willScrollTo is the same function at every redraw
     (row: number) => {
       const offset = Math.max(row, 0) * step;
       willScrollTo(offset);

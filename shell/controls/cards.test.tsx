@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useActivityPopupStatusStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { RelatedSettingCard, TextCard } from '@/shell/controls';
 import { Images } from '@/shell/images';
-import { globalStyles } from '@/shell/styles';
 import { deferred, settle } from './pendingAction.testkit';
 import { inHalfDesignWindow } from './window.testkit';
 
@@ -18,46 +17,56 @@ beforeEach(async () => {
 
 describe('TextCard', () => {
   test.each([
-    ['picture and size', [40], undefined, { imgUrl: Images.mySettingIcon, imgUrlSize: 40 }],
-    ['a picture without size', [], undefined, { imgUrl: Images.mySettingIcon }],
-    ['no picture', [], 15, {}],
-    ['an arrow of size 0', [], 15, { rightArrowImgUrl: Images.rightArrow, rightArrowImgUrlSize: 0 }],
-    ['an arrow with its size', [24], 15, { rightArrowImgUrl: Images.rightArrow, rightArrowImgUrlSize: 24 }],
-  ])('with %s draws pictures of %j design px and keeps %s before the title', (_case, edges, titleSpace, props) => {
+    ['a picture with its size', { imgUrl: Images.mySettingIcon, imgUrlSize: 40 }, [Images.mySettingIcon]],
+    ['a picture without a size, which cannot be drawn', { imgUrl: Images.mySettingIcon }, []],
+    ['no picture', {}, []],
+    ['an arrow of size 0, which is not drawn', { rightArrowImgUrl: Images.rightArrow, rightArrowImgUrlSize: 0 }, []],
+    ['an arrow with its size', { rightArrowImgUrl: Images.rightArrow, rightArrowImgUrlSize: 24 }, [Images.rightArrow]],
+  ])('with %s shows its title and those pictures', (_case, props, shown) => {
     render(<TextCard title="Settings" {...props} />);
-    expect(pictures().map(({ props: { style } }) => [style.width, style.height])).toEqual(
-      edges.map((edge) => [px(edge), px(edge)]),
-    );
-    expect(screen.getByText('Settings')).toHaveStyle({ marginLeft: titleSpace });
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
+    expect(pictures().map((picture) => picture.props.source)).toEqual(shown);
   });
 
-  test('shows the value in its colour with the space to its right, and calls back on a tap', () => {
+  test('a picture is drawn square at its design size: twice the size, twice as large', () => {
+    const edgeOf = (imgUrlSize: number) => {
+      render(<TextCard title="Settings" imgUrl={Images.mySettingIcon} imgUrlSize={imgUrlSize} />);
+      const { width, height } = pictures()[0].props.style;
+      expect(width).toBe(height);
+      return width as number;
+    };
+    expect(edgeOf(40)).toBeCloseTo(2 * edgeOf(20));
+    expect(edgeOf(40)).toBeCloseTo(px(40));
+  });
+
+  test('shows the value beside the title, and calls back on a tap of either', () => {
     const onPress = jest.fn();
-    render(<TextCard title="Nickname" context="Rider" contextColor="#00A4FC" marginRightValue={8} onPress={onPress} />);
-    expect(screen.getByText('Rider')).toHaveStyle({ color: '#00A4FC', marginRight: 8 });
+    render(<TextCard title="Nickname" context="Rider" onPress={onPress} />);
     fireEvent.press(screen.getByText('Nickname'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Rider'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  test.each([
-    [undefined, true],
-    [false, false],
-  ])('isShowBorderBottom %s: the shared bottom rule is drawn: %s', (isShowBorderBottom, ruled) => {
-    render(<TextCard title="Row" isShowBorderBottom={isShowBorderBottom} paddingValue={12} />);
-    expect(screen.root).toHaveStyle({ paddingVertical: 12 });
-    if (ruled) expect(screen.root).toHaveStyle(globalStyles.borderBottom);
-    else expect(screen.root).not.toHaveStyle({ borderBottomWidth: globalStyles.borderBottom.borderBottomWidth });
+  test('rows are ruled off below unless the caller asks for none', () => {
+    const ruleOf = (isShowBorderBottom?: boolean) => {
+      const { unmount } = render(<TextCard title="Row" isShowBorderBottom={isShowBorderBottom} />);
+      const width = StyleSheet.flatten(screen.root.props.style).borderBottomWidth ?? 0;
+      unmount();
+      return width;
+    };
+    expect(ruleOf()).toBeGreaterThan(0);
+    expect(ruleOf(false)).toBe(0);
   });
 
-  test.each([
-    ['en', true, 'subTitle'],
-    ['zh', true, 'subTitle'],
-    ['en', false, 'text'],
-    ['zh', false, 'text'],
-  ] as const)('in %s, isTitleSize %s draws the title in the shared %s style', async (language, isTitleSize, style) => {
+  test.each(['en', 'zh'] as const)('in %s, isTitleSize draws a larger title', async (language) => {
     await i18n.changeLanguage(language);
-    render(<TextCard title="Title" isTitleSize={isTitleSize} />);
-    expect(screen.getByText('Title')).toHaveStyle(globalStyles[style]);
+    const sizeOf = (isTitleSize: boolean) => {
+      const { unmount } = render(<TextCard title="Title" isTitleSize={isTitleSize} />);
+      const { fontSize } = StyleSheet.flatten(screen.getByText('Title').props.style);
+      unmount();
+      return fontSize as number;
+    };
+    expect(sizeOf(true)).toBeGreaterThan(sizeOf(false));
   });
 });
 
@@ -65,19 +74,18 @@ describe('RelatedSettingCard', () => {
   const card = { uri: Images.batterySettingImage, Tiptitle: 'Battery', text: 'Set the battery' };
 
   test.each([
-    ['the default arrow', {}, Images.buleRightArrowImage, 35],
-    ['its own arrow', { rightUri: Images.rightArrow }, Images.rightArrow, 20],
-  ])('with %s draws it at its size in design px', (_case, props, arrow, edge) => {
+    ['the default arrow', {}, Images.buleRightArrowImage],
+    ['its own arrow', { rightUri: Images.rightArrow }, Images.rightArrow],
+  ])('shows its picture, title, text and %s', (_case, props, arrow) => {
     render(<RelatedSettingCard {...card} {...props} />);
-    const drawn = pictures().at(-1)!;
-    expect(drawn.props.source).toBe(arrow);
-    expect(drawn.props.style).toMatchObject({ width: px(edge), height: px(edge) });
+    expect(pictures().map((picture) => picture.props.source)).toEqual([card.uri, arrow]);
+    expect(screen.getByText('Battery')).toBeOnTheScreen();
+    expect(screen.getByText('Set the battery')).toBeOnTheScreen();
   });
 
-  test('a tap on the card calls back; the greyed title takes its colour', () => {
+  test('a tap on the card calls back', () => {
     const onPress = jest.fn();
-    render(<RelatedSettingCard {...card} titleColor="#8b9095" onPress={onPress} />);
-    expect(screen.getByText('Battery')).toHaveStyle({ color: '#8b9095' });
+    render(<RelatedSettingCard {...card} onPress={onPress} />);
     fireEvent.press(screen.getByText('Set the battery'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { settleRequests } from '@/standin/testkit';
 
 /** A completion that the test settles by hand. */
 export function deferred() {
@@ -15,6 +16,6 @@ export function deferred() {
 export async function settle(step: () => void): Promise<void> {
   await act(async () => {
     step();
-    for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
   });
+  await settleRequests();
 }

@@ -4,7 +4,7 @@ import { useRestored, useUserStore } from '@/core/stores';
 export type AccountSide = 'merchant' | 'user';
 
 /** The side of the signed-in account, once the stored sign-in state has been read back. */
-export function useAccountSide(): AccountSide | null {
+function useAccountSide(): AccountSide | null {
   const restored = useRestored(useUserStore);
   const token = useUserStore.use.token();
   const isMerchant = useUserStore.use.isMerchant();

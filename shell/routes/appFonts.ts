@@ -2,7 +2,7 @@ import type { FontSource } from 'expo-font';
 import { ICON_FONT_FAMILY, iconFontAsset } from '@/shell/iconFont';
 
 /** The family name of the app's text font. */
-export const TEXT_FONT_FAMILY = 'SpaceMono';
+const TEXT_FONT_FAMILY = 'SpaceMono';
 
 /** The font families loaded before the first screen shows, by family name. */
 export const APP_FONTS: Record<string, FontSource> = {

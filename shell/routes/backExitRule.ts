@@ -1,5 +1,5 @@
 /** How long after a first back press a second one closes the app. */
-export const EXIT_WINDOW_MS = 2000;
+const EXIT_WINDOW_MS = 2000;
 
 export interface BackExitRuleDeps {
   /** Whether the current stack has a screen below the top one. */

@@ -3,5 +3,5 @@ export { NotFoundScreen } from './NotFoundScreen';
 export { RouteError } from './RouteError';
 export { includedPartRoute } from './includedPart';
 export { BmsDetailRoute, MerchantBmsDetail, MerchantRemoteControl } from './sharedUrls';
-export { sideRoute, type AccountSide } from './accountSide';
+export { sideRoute } from './accountSide';
 export { subsystemScreen } from './subsystemScreen';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { useAppWindow, useDesignPixels } from '@/shell/styles';
 
@@ -6,14 +6,14 @@ import { useAppWindow, useDesignPixels } from '@/shell/styles';
 const SCAN_LINE = require('../../assets/images/scanLine.png');
 
 /** One sweep of the line, from the top of the scan area 300 units down. */
-export const SWEEP_MS = 1500;
-export const SWEEP_DISTANCE = 300;
+const SWEEP_MS = 1500;
+const SWEEP_DISTANCE = 300;
 
 /** The scan area over the camera, with the line sweeping down it again and again while it shows. */
 export function ScanArea() {
   const px = useDesignPixels();
   const { width } = useAppWindow();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const sweep = Animated.loop(

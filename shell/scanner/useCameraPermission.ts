@@ -4,6 +4,7 @@ import { i18n } from '@/i18n';
 import { cameraScanner, type CameraPermission } from './camera';
 import { permissionStep } from './permissionRoad';
 import { phoneMaker } from './phoneMaker';
+import { log } from '@/core/log';
 
 /** One reading of the permission; a new object for every reading, so that the same state read again counts. */
 interface Reading {
@@ -23,11 +24,12 @@ export function useCameraPermission(): CameraPermission | null {
     try {
       setReading({ permission: await ask() });
     } catch (error) {
-      console.error('camera permission failed:', error);
+      log.error('camera permission failed:', error);
     }
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes only once the permission's answer has come
     void settle(cameraScanner.getPermission);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void settle(cameraScanner.getPermission);
@@ -38,6 +40,7 @@ export function useCameraPermission(): CameraPermission | null {
   useEffect(() => {
     if (!reading) return;
     const step = permissionStep(reading.permission, phoneMaker());
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes only once the permission's answer has come
     if (step === 'request') void settle(cameraScanner.requestPermission);
     if (step === 'explain') {
       Alert.alert(

@@ -11,7 +11,9 @@ export function useScanQRData(onText: (text: string) => void): void {
   const params = useLocalSearchParams<{ [SCAN_QR_DATA_PARAM]?: string }>();
   const value = params[SCAN_QR_DATA_PARAM];
   const latest = useRef(onText);
-  latest.current = onText;
+  useEffect(() => {
+    latest.current = onText;
+  });
   useEffect(() => {
     const text = readScanQRData(value);
     if (text !== null) latest.current(text);

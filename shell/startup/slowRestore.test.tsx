@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
+import { settleRequests } from '@/standin/testkit';
 import { useStartUpGate } from './useStartUpGate';
 
 // A phone whose storage answers for the sign-in state only when the test says so, with consent
@@ -21,9 +22,7 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 
 const releaseUserStore = () => (globalThis as { releaseUserStore?: () => void }).releaseUserStore?.();
-const turns = async () => {
-  for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
-};
+const turns = () => settleRequests();
 
 test('the gate decides nothing until the sign-in state is read back, then sends a signed-in user home', async () => {
   const { result } = renderHook(() => useStartUpGate());

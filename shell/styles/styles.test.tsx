@@ -64,16 +64,14 @@ describe('the shared styles per language', () => {
     expect(screen.getByText('Loading...')).toHaveStyle({ fontSize: 12 });
   });
 
-  test('the set holds the 49 named styles, the same names in every language', async () => {
+  test('every language offers the same named styles, so a screen finds its style after a switch', async () => {
     await i18n.changeLanguage('th');
     const names = Object.keys(getGlobalStyles());
-    expect(names).toHaveLength(49);
     expect(Object.keys(globalStyles)).toEqual(names);
-    await i18n.changeLanguage('zh');
-    expect(Object.keys(getGlobalStyles())).toEqual(names);
-    expect(names).toEqual(
-      expect.arrayContaining(['inputBorderBootom', 'cornerMark', 'modal', 'drawer', 'blueTextWithUnderline']),
-    );
+    for (const language of ['zh', 'en', 'rus', 'kaz', 'es']) {
+      await i18n.changeLanguage(language);
+      expect(Object.keys(getGlobalStyles())).toEqual(names);
+    }
   });
 
   test('colour-only styles carry no size', () => {

@@ -1,6 +1,7 @@
 import { getAppVersion } from '@/core/config';
 import { compareVersions } from '../updates/versionCompare';
 import { VersionCheckService } from '../updates/versionCheckService';
+import { log } from '@/core/log';
 
 /**
  * Whether the service's latest version is a full update ahead of this app (its
@@ -12,7 +13,7 @@ export async function needsFullUpdate(): Promise<boolean> {
     const latest = await VersionCheckService.getLatestVersion();
     return compareVersions(getAppVersion(), latest).needFullUpdate;
   } catch (error) {
-    console.error('version check failed:', error);
+    log.error('version check failed:', error);
     return false;
   }
 }

@@ -4,7 +4,7 @@ import { useMessageStore, useUserStore } from '@/core/stores';
 import { needsFullUpdate } from './fullUpdateCheck';
 
 /** The message tab's route key holds its route name. */
-export const isMessageRoute = (routeKey: string) => routeKey.includes('message');
+const isMessageRoute = (routeKey: string) => routeKey.includes('message');
 
 export interface TabBarChecks {
   updatePromptVisible: boolean;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { i18n } from '@/i18n';
+import { settleRequests } from '@/standin/testkit';
 import { setLatestVersion } from '@/standin/routes/versions';
 import { UpdateCheckModal, VersionUpdate } from '.';
 import { updatePlatform } from './platform';
@@ -13,13 +14,7 @@ const fake = updatePlatform as FakeUpdatePlatform;
 const toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
 
 /** Lets the stand-in answer and the screen redraw. */
-async function settle() {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const settle = () => settleRequests();
 
 async function openScreen(latest: string) {
   setLatestVersion(standin.state, latest);

@@ -6,6 +6,7 @@ import { isUpdatingByHand } from './handUpdate';
 import { updatePlatform } from './platform';
 import { compareVersions } from './versionCompare';
 import { VERSION_CHECK_TIMEOUT_MS } from './versionCheckService';
+import { log } from '@/core/log';
 
 export const BG_TASK_IDENTIFIER = 'bg-task-fetch';
 
@@ -47,12 +48,12 @@ let reloadWaiting = false;
 async function applyFetchedUpdate(): Promise<void> {
   const { updates, activity } = updatePlatform;
   if (!activity.isInForeground()) return updates.reload();
-  console.log('app in use: the update applies at the next start or in the background');
+  log.info('app in use: the update applies at the next start or in the background');
   if (reloadWaiting) return;
   reloadWaiting = true;
   activity.onceInBackground(() => {
     reloadWaiting = false;
-    updates.reload().catch((error: unknown) => console.error(LOG.taskFailed, error));
+    updates.reload().catch((error: unknown) => log.error(LOG.taskFailed, error));
   });
 }
 
@@ -61,25 +62,25 @@ async function applyFetchedUpdate(): Promise<void> {
  * and fetched, unless the update screen is at it, and applied as soon as the user is not using
  * the app. Reports go to the console only.
  */
-export async function runUpdateTask(): Promise<void> {
+async function runUpdateTask(): Promise<void> {
   const { updates } = updatePlatform;
   try {
     const latest = await fetchLatestVersion();
-    console.log(LOG.latestVersion, latest);
+    log.info(LOG.latestVersion, latest);
     const current = getAppVersion();
-    console.log(LOG.currentVersion, current);
+    log.info(LOG.currentVersion, current);
     const result = compareVersions(current, latest);
-    if (result.isLatest) return console.log(LOG.isLatest);
-    if (result.needFullUpdate) return console.log(LOG.needFullUpdate);
-    console.log(LOG.needHotUpdate);
-    if (isUpdatingByHand()) return console.log('the update screen is updating, skip');
-    if (!(await updates.checkForUpdate())) return console.log('finish check update, not available');
-    if (isUpdatingByHand()) return console.log('the update screen is updating, skip');
-    if (!(await updates.fetchUpdate())) return console.log('finish fetch update, not new');
-    console.log('finish update, ready to apply');
+    if (result.isLatest) return log.info(LOG.isLatest);
+    if (result.needFullUpdate) return log.info(LOG.needFullUpdate);
+    log.info(LOG.needHotUpdate);
+    if (isUpdatingByHand()) return log.info('the update screen is updating, skip');
+    if (!(await updates.checkForUpdate())) return log.info('finish check update, not available');
+    if (isUpdatingByHand()) return log.info('the update screen is updating, skip');
+    if (!(await updates.fetchUpdate())) return log.info('finish fetch update, not new');
+    log.info('finish update, ready to apply');
     await applyFetchedUpdate();
   } catch (error) {
-    console.error(LOG.taskFailed, error);
+    log.error(LOG.taskFailed, error);
   }
 }
 
@@ -94,6 +95,6 @@ export async function initlizeBackgroundTask(): Promise<void> {
     if (await scheduler.isTaskRegistered(BG_TASK_IDENTIFIER)) return;
     await scheduler.registerTask(BG_TASK_IDENTIFIER, 1);
   } catch (error) {
-    console.error('registering the background update task failed:', error);
+    log.error('registering the background update task failed:', error);
   }
 }

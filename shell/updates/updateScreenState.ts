@@ -10,7 +10,7 @@ export const UpdateStatus = {
 
 export type UpdateStatusKey = (typeof UpdateStatus)[keyof typeof UpdateStatus] | '';
 
-export type UpdateNeed = Pick<VersionCompareResult, 'needFullUpdate' | 'needHotUpdate' | 'isLatest'>;
+type UpdateNeed = Pick<VersionCompareResult, 'needFullUpdate' | 'needHotUpdate' | 'isLatest'>;
 
 export interface VersionUpdateState {
   /** The text of the last successful check. */

@@ -18,6 +18,7 @@ import {
 import { compareVersions } from './versionCompare';
 import { getFriendlyErrorMessage } from './versionCheckError';
 import { VersionCheckService } from './versionCheckService';
+import { log } from '@/core/log';
 
 const toast = (key: CatalogKey, duration: number) => CustomToast(i18n.t(key), duration, 'CENTER');
 
@@ -81,7 +82,7 @@ export function useVersionUpdate() {
         update({ progress: 100, status: UpdateStatus.Applying });
         promptTimer.current = setTimeout(() => update({ restartPromptVisible: true }), RESTART_PROMPT_DELAY_MS);
       } catch (error) {
-        console.error(FixedTexts.updateLog.updateFailed, error);
+        log.error(FixedTexts.updateLog.updateFailed, error);
         stopProgress();
         update(updateStopped);
         toast('page.versionUpdate.updateFailed', 2000);
@@ -101,19 +102,21 @@ export function useVersionUpdate() {
     try {
       await updatePlatform.updates.reload();
     } catch (error) {
-      console.error(FixedTexts.updateLog.updateFailed, error);
+      log.error(FixedTexts.updateLog.updateFailed, error);
       update({ ...updateStopped, restartPromptVisible: false });
       toast('page.versionUpdate.updateFailed', 2000);
     }
   };
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check's first state is its start, shown while the request runs
     void check();
     return () => {
       stopProgress();
       clearTimeout(promptTimer.current);
     };
-  }, []); // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
 
   return { state, appVersion: getAppVersion(), check, recheck, hotUpdate, fullUpdate, restart };
 }

@@ -1,14 +1,14 @@
 /** What the stand-in keeps about accounts beside their records: security answers and own-number checks. */
 
 /** The answers an English registration gave. */
-export interface SecretAnswers {
+interface SecretAnswers {
   defaultSecretAnswer: string;
   customSecretQuestion: string;
   customSecretAnswer: string;
 }
 
 /** A signed-in user's code check of their own number; a reset or a number change while signed in uses it up. */
-export interface OwnNumberCheck {
+interface OwnNumberCheck {
   phone: string;
   /** Epoch milliseconds after which the check no longer counts. */
   expiresAt: number;

@@ -19,10 +19,8 @@ import { assetsOfUser, type StandinState } from '../state';
 import { ALARM_KINDS, type AssetConfigState } from './alarmState';
 import { type Route, route, text } from './types';
 
-export type { AssetConfigState } from './alarmState';
-
 /** The alarm configurations of the stand-in. */
-export const assetConfigsOf = (state: StandinState): AssetConfigState => state.assetConfigs;
+const assetConfigsOf = (state: StandinState): AssetConfigState => state.assetConfigs;
 
 /** The vehicle fields that keep the thresholds of the kinds that have one. */
 const THRESHOLD_FIELDS: Partial<

@@ -20,7 +20,7 @@ export interface CommandState {
 export const seedCommands = (): CommandState => ({ refusals: {} });
 
 /** One recorded trip. */
-export interface Trip {
+interface Trip {
   /** Epoch milliseconds of its start. */
   startedAt: number;
   kilometres: number;

@@ -22,7 +22,7 @@ import type { CommandRefusal, CommandState, VehicleMileage } from './commandStat
 import { serviceKilometres } from './trackState';
 import { type Route, route, text } from './types';
 
-export type { CommandRefusal, CommandState, MileageState } from './commandState';
+export type { CommandState } from './commandState';
 
 /** The refusals of the stand-in's trackers, per vehicle, for tests to set. */
 export const commandsOf = (state: StandinState): CommandState => state.commands;

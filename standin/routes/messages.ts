@@ -18,10 +18,10 @@ import type { StandinState } from '../state';
 import type { AlarmNotification, MessageState, SystemMessage } from './messageState';
 import { type Route, route } from './types';
 
-export type { AlarmNotification, MessageState, SystemMessage } from './messageState';
+export type { AlarmNotification } from './messageState';
 
 /** The messages of the stand-in. */
-export const messagesOf = (state: StandinState): MessageState => state.messages;
+const messagesOf = (state: StandinState): MessageState => state.messages;
 
 /** Records a new alarm notification, as the platform does when a tracker reports one. */
 export function addAlarmNotification(state: StandinState, alarm: AlarmNotification): void {

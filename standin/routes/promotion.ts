@@ -5,7 +5,7 @@ import { assetsOfUser, type StandinState } from '../state';
 import type { PromotionEntry, PromotionState } from './promotionState';
 import { type Route, route, text } from './types';
 
-export type { PromotionEntry, PromotionState } from './promotionState';
+export type { PromotionState } from './promotionState';
 
 /** The promotion state of the stand-in. */
 export const promotionOf = (state: StandinState): PromotionState => state.promotion;

@@ -8,7 +8,7 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /** One recorded position of a trip: where, how fast, and when (UTC text without a zone). */
-export interface StandinTrackPoint extends TrackPoint {
+interface StandinTrackPoint extends TrackPoint {
   time: string;
 }
 

@@ -2,7 +2,7 @@ import type { Envelope } from '../envelope';
 import type { Account } from '../seed';
 import type { StandinState } from '../state';
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** A request as the server received it: the body is the parsed JSON, if any. */
 export interface IncomingRequest {

@@ -12,7 +12,7 @@ export const UPDATE_MANIFEST_PATH = '/ota-api/update/manifest';
 const PLATFORMS = ['android', 'ios'];
 
 /** The latest app version the service names; tests set it per case. */
-export function latestVersionOf(state: StandinState): string {
+function latestVersionOf(state: StandinState): string {
   return state.latestAppVersion;
 }
 
@@ -21,7 +21,7 @@ export function setLatestVersion(state: StandinState, version: string): void {
 }
 
 /** The update line of a version: builds of one major and minor number take each other's script updates. */
-export function runtimeVersionOf(version: string): string {
+function runtimeVersionOf(version: string): string {
   const [major = '0', minor = '0'] = version.split('.');
   return `app-${major}-${minor}`;
 }

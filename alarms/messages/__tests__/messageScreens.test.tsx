@@ -81,7 +81,7 @@ describe('the message tab', () => {
     await openAt('/message');
     fireEvent.press(screen.getByTestId('system-message-card'));
     await answered();
-    useMessageStore.getState().markAlarmMessageAsRead('2026-12-31 22:15:00');
+    act(() => useMessageStore.getState().markAlarmMessageAsRead('2026-12-31 22:15:00'));
     addAlarmNotification(standin.state, {
       id: 'an-9',
       userId: 'u-1001',

@@ -20,7 +20,7 @@ import type {
 export type TimeText = string;
 
 /** The vehicle's user. */
-export interface AssetOwner {
+interface AssetOwner {
   phone?: string | null;
   [member: string]: unknown;
 }

@@ -304,7 +304,7 @@ test.each(CASES)('the cards of a %s record, in %s', async (record, language, sho
 test('without a vehicle every card says so and nothing more', async () => {
   useAssetStore.setState({ asset: null });
   const shown = render(<Cards />);
-  await act(settleRequests);
+  await settleRequests();
   expect(shown.getAllByText('No Devices Found')).toHaveLength(8);
   expect(standin.state.received).toEqual([]);
 });

@@ -20,7 +20,7 @@ type SummaryKey = readonly [name: string, assetId: string, month: string];
 const CACHE_OPTIONS = { dedupingInterval: 0, revalidateOnFocus: false, revalidateOnReconnect: false };
 
 /** The cache key of a month's summary for a vehicle. */
-export const monthSummaryKey = (assetId: string, month: string): SummaryKey => [
+const monthSummaryKey = (assetId: string, month: string): SummaryKey => [
   `api/historyTrackDataCombined/${month}`,
   assetId,
   month,

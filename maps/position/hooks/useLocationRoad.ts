@@ -10,6 +10,7 @@ import {
   type PhonePosition,
 } from '../../location';
 import { askToConfirm } from '../systemAlert';
+import { log } from '@/core/log';
 
 /** Shown when the user refuses the location after our explanation. */
 const LOCATION_REFUSED_TEXT = FixedTexts.locationRefused;
@@ -68,7 +69,7 @@ export function useLocationRoad(): LocationRoad {
         finish((await explainAndAsk()) === 'granted');
       },
       (error: unknown) => {
-        console.error('location permission status failed:', error);
+        log.error('location permission status failed:', error);
         finish(false);
       },
     );

@@ -8,7 +8,7 @@ import { vehicleFix } from '../vehiclePlace';
 export type VehicleAddress = string | null;
 
 /** The address of a reply, when it succeeded with a text. */
-export function addressOf(reply: ResponseData<string>): VehicleAddress {
+function addressOf(reply: ResponseData<string>): VehicleAddress {
   return reply.success && typeof reply.data === 'string' && reply.data.trim() !== '' ? reply.data : null;
 }
 
@@ -20,15 +20,14 @@ export function useVehicleAddress(asset: Asset | null): VehicleAddress {
   const { post } = useFetch();
   const [address, setAddress] = useState<VehicleAddress>('');
 
+  const noFix = asset !== null && vehicleFix(asset) === null;
+  if (noFix && address !== null) setAddress(null);
+
   useEffect(() => {
-    if (!asset) return;
     const fix = vehicleFix(asset);
-    if (!fix) {
-      setAddress(null);
-      return;
-    }
+    if (!fix) return;
     let current = true;
-    reverseGeocode({ post }, fix).then((reply) => current && setAddress(addressOf(reply)));
+    void reverseGeocode({ post }, fix).then((reply) => current && setAddress(addressOf(reply)));
     return () => {
       current = false;
     };

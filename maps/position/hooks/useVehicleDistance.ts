@@ -20,11 +20,13 @@ export function useVehicleDistance(asset: Asset | null, phone: PhonePosition | n
     const assetId = asset?.id;
     if (!assetId || !canAskDistance(phone)) return;
     let current = true;
-    calculateDistance({ post }, { assetId, longitude: phone.longitude, latitude: phone.latitude }).then((reply) => {
-      if (!current) return;
-      if (!reply.success) CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
-      else setDistance(typeof reply.data === 'number' && Number.isFinite(reply.data) ? reply.data : 0);
-    });
+    void calculateDistance({ post }, { assetId, longitude: phone.longitude, latitude: phone.latitude }).then(
+      (reply) => {
+        if (!current) return;
+        if (!reply.success) CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
+        else setDistance(typeof reply.data === 'number' && Number.isFinite(reply.data) ? reply.data : 0);
+      },
+    );
     return () => {
       current = false;
     };

@@ -24,7 +24,7 @@ export function useTrackDetail(startTime: string | undefined, endTime: string | 
   useEffect(() => {
     if (!assetId || isNullOrEmptyString(startTime) || isNullOrEmptyString(endTime)) return;
     let open = true;
-    queryTrackDetail({ post }, trackDetailRequest(assetId, startTime, endTime)).then((reply) => {
+    void queryTrackDetail({ post }, trackDetailRequest(assetId, startTime, endTime)).then((reply) => {
       if (!open) return;
       if (!reply.success) CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
       else if (reply.data) setDetail(reply.data);

@@ -3,8 +3,16 @@ import { router } from 'expo-router';
 import { readdirSync } from 'fs';
 import path from 'path';
 import { useUserStore } from '@/core/stores';
-import { demoToken } from '@/standin/testkit';
+import { demoToken, settleRequests } from '@/standin/testkit';
 import { type RouteEntry, routeTable } from '../testing/routeTable';
+
+// The phone's camera and location answer as a phone would: the native modules are stubs in jest.
+jest.mock('@/shell/scanner/camera/adapter', () => ({
+  cameraScanner: require('@/shell/scanner/camera/fake').createFakeCameraScanner(),
+}));
+jest.mock('@/maps/location/adapter', () => ({
+  locationService: require('@/maps/location/fake').createFakeLocationService(),
+}));
 
 const SCREENS = path.resolve(__dirname, '../../../screens');
 
@@ -74,9 +82,7 @@ describe('route folder', () => {
       for (const entry of entries) {
         const url = entry.url as string;
         act(() => router.replace(url as never));
-        await act(async () => {
-          jest.advanceTimersByTime(10);
-        });
+        await settleRequests(10);
         expected[url] = entry.kind === 'included' ? '/start-up' : withoutGroups(url);
         opened[url] = app.getPathname();
       }

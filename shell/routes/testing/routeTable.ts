@@ -1,5 +1,5 @@
 /** Every route file of the app: its path in screens/, the URL it serves, the component it exports. */
-export type RouteKind = 'screen' | 'clash' | 'included' | 'layout' | 'not-found';
+type RouteKind = 'screen' | 'clash' | 'included' | 'layout' | 'not-found';
 
 export interface RouteEntry {
   file: string;

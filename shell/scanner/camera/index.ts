@@ -1,2 +1,2 @@
 export { cameraScanner } from './adapter';
-export type { CameraPermission, CameraScanner, CodeCameraProps } from './types';
+export type { CameraPermission } from './types';

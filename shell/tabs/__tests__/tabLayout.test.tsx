@@ -151,7 +151,7 @@ describe('the checks on a token', () => {
     const logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     standin.faults.set(VERSION_PATH, { kind: 'hang' });
     await signIn();
-    await openApp('/home');
+    await openApp('/home', { holding: [VERSION_PATH] });
     expect(sent().unread).toEqual([1, 1]);
     expect(dotShown()).toBe(true);
     expect(screen.queryByText(PROMPT_TITLE)).toBeNull();

@@ -1,2 +1,1 @@
 export { updatePlatform } from './adapter';
-export type { TaskScheduler, UpdateClient, UpdatePlatform } from './types';

@@ -1,5 +1,5 @@
 /** The over-the-air update client: script updates of this build's update line, from the manifest. */
-export interface UpdateClient {
+interface UpdateClient {
   /** Asks the manifest whether an update is waiting. */
   checkForUpdate(): Promise<boolean>;
   /** Downloads the waiting update; true when it is newer than the scripts that run. */
@@ -9,7 +9,7 @@ export interface UpdateClient {
 }
 
 /** The phone's background task scheduler. */
-export interface TaskScheduler {
+interface TaskScheduler {
   /** Names the body a task runs; made again at every start of the scripts. */
   defineTask(name: string, body: () => Promise<void>): void;
   isTaskRegistered(name: string): Promise<boolean>;

@@ -2,7 +2,13 @@ import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { setTimeUnitTexts } from '@/core';
-import { FALLBACK_CATALOG, laterFallbackAtStart, loadCatalog, loadLaterFallback, type TranslationCatalog } from './catalogs';
+import {
+  FALLBACK_CATALOG,
+  laterFallbackAtStart,
+  loadCatalog,
+  loadLaterFallback,
+  type TranslationCatalog,
+} from './catalogs';
 import { FALLBACK_LANGUAGE } from './languages';
 import { useLanguageStore } from './languageStore';
 import { loadTextsBeforeSwitching } from './switching';

@@ -55,10 +55,8 @@ export async function completeSignIn(flow: SignInFlow, result: LoginResult): Pro
   assets.setAsset(null);
   user.setIsMerchant(home === '/merchant-home');
   user.setToken(token);
-  if (home === '/home') {
-    await user.initUserInfoWithToken(token);
-    await assets.initWithToken(token);
-  }
+  // The record and the first vehicle do not hang on each other: both are asked at once.
+  if (home === '/home') await Promise.all([user.initUserInfoWithToken(token), assets.initWithToken(token)]);
   openHome(home);
 }
 

@@ -29,7 +29,7 @@ const ALLOWED = [
   ...['app.json', 'assets/fonts', 'assets/iconfonts', 'assets/images', 'screens', 'i18n', 'i18n/catalogs'],
   ...['core', 'core/catalogue', 'core/config', 'core/http', 'core/libraries', 'core/stores'],
   ...['shell', 'shell/controls', 'shell/displayRules', 'shell/placeholder', 'shell/routes', 'shell/scanner'],
-  ...['shell/startup', 'shell/styles', 'shell/updates'],
+  ...['shell/startup', 'shell/styles', 'shell/updates', 'shell/charts'],
   ...['maps/bridge', 'maps/coords', 'maps/location', 'maps/navigation'],
 ];
 

@@ -6,6 +6,8 @@ import { loadAllImages } from '@/shell/images';
 type Load = () => Promise<unknown>;
 
 export interface SubsystemScreenOptions {
+  /** Other chunks the screen draws from (a heavy library's), fetched beside its module and waited for. */
+  alongside?: Load[];
   /** Modules of the screens likely to open next, fetched while the app is idle once this one is drawn. */
   prefetch?: Load[];
 }
@@ -45,9 +47,12 @@ function Prefetch({ loads, children }: { loads: Load[]; children: ReactNode }) {
 export function subsystemScreen<Module extends Record<Name, ComponentType>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
-  { prefetch = [] }: SubsystemScreenOptions = {},
+  { alongside = [], prefetch = [] }: SubsystemScreenOptions = {},
 ): ComponentType & { loadScreen: () => Promise<ComponentType> } {
-  const loadScreen = () => Promise.all([load(), loadShared()]).then(([module]): ComponentType => module[name]);
+  const loadScreen = () =>
+    Promise.all([load(), loadShared(), ...alongside.map((other) => other())]).then(
+      ([module]): ComponentType => (module as Module)[name],
+    );
   const Screen = lazy(() => loadScreen().then((screen) => ({ default: screen })));
   const loads = prefetch.length > 0 ? [...prefetch, loadShared] : [];
   // Inside the boundary: the prefetch waits until the screen itself has been drawn.

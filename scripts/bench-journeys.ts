@@ -13,7 +13,7 @@ import { DEMO_PASSWORD } from '../standin/seed';
 export const SIGNED_IN_HOME = '[data-testid="unread-dot"]';
 /** The message tab is drawn with its alarm card. */
 const MESSAGE_TAB = '[data-testid="alarm-card"]';
-const TIMEOUT_MS = 30_000;
+const TIMEOUT_MS = 60_000;
 
 export interface PagePrep {
   (page: Page): Promise<void>;

@@ -4,7 +4,7 @@
  */
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ACCOUNT_LOGIN_PATH } from '../accounts/service';
@@ -51,6 +51,11 @@ function exportCommit(commit: string): { dist: string; tree: string } {
   const tree = mkdtempSync(path.join(os.tmpdir(), 'bench-before-'));
   execFileSync('sh', ['-c', `git archive ${commit} | tar -x -C ${tree}`], { cwd: root });
   symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'), 'dir');
+  // A build of its own, with no transform cache: the shared one would hand back this checkout's files.
+  writeFileSync(
+    path.join(tree, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\nmodule.exports = { ...getDefaultConfig(__dirname), cacheStores: [] };\n",
+  );
   return { dist: exportApp('web', tree), tree };
 }
 

@@ -72,6 +72,34 @@ const entryRules = [...LAYERS.flat().filter((folder) => folder !== 'screens'), .
   },
 }));
 
+/**
+ * Libraries that the start-up gate does not need, each reached through the one module that loads it
+ * (a chunk of its own in a browser), so that the screens using one never bring it into the first scripts.
+ */
+const LOADED_LIBRARIES = {
+  files: ['**/*.ts', '**/*.tsx'],
+  ignores: [...TEST_FILES, 'core/libraries/**', 'shell/charts/**', ...TEST_ONLY.map((f) => `${f}/**`), 'scripts/**'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['dayjs', 'dayjs/*', 'swr', 'swr/*'],
+            allowTypeImports: true,
+            message: 'Take dayjs and swr from @/core/libraries.',
+          },
+          {
+            group: ['react-native-gifted-charts', 'react-native-gifted-charts/*'],
+            allowTypeImports: true,
+            message: 'Take the charts from @/shell/charts.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -130,6 +158,7 @@ module.exports = tseslint.config(
     },
   },
   ...entryRules,
+  LOADED_LIBRARIES,
   {
     // Tests may reach the stand-in and any module's internals.
     files: TEST_FILES,

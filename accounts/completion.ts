@@ -62,10 +62,8 @@ export async function completeSignIn(flow: SignInFlow, result: LoginResult): Pro
     CustomToast(i18n.t('toast.login.storageFull'));
     return false;
   }
-  if (home === '/home') {
-    await user.initUserInfoWithToken(token);
-    await assets.initWithToken(token);
-  }
+  // The record and the first vehicle do not hang on each other: both are asked at once.
+  if (home === '/home') await Promise.all([user.initUserInfoWithToken(token), assets.initWithToken(token)]);
   openHome(home);
   return true;
 }

@@ -1,10 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import type { Dayjs } from 'dayjs';
 import { TimeUnitEnums } from '@/core/catalogue';
+import { libraries } from '@/core/libraries';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
+const dayjsLibrary = () => libraries().dayjs;
 
 /** A date-time value: an instant and the zone in which it is shown. */
 export type DateTime = Dayjs;
@@ -21,17 +19,17 @@ const given = (time: TimeInput | null | undefined) => time ?? null;
 
 /** A service time: read as UTC and shown in the phone's zone. */
 export function parseDateInLocal(time: TimeInput): DateTime {
-  return dayjs.utc(given(time)).local();
+  return dayjsLibrary().utc(given(time)).local();
 }
 
 /** A time read without conversion: a text without a zone is the phone's wall-clock time. */
 export function parseDateKeepOrigin(time: TimeInput): DateTime {
-  return dayjs(given(time));
+  return dayjsLibrary()(given(time));
 }
 
 /** A wall-clock text read in the named zone (an IANA name) and shown there. */
 export function parseDateInZone(time: string, zone: string): DateTime {
-  return dayjs.tz(time, zone);
+  return dayjsLibrary().tz(time, zone);
 }
 
 /** The years a time of the service or a vehicle can lie in: any other is a placeholder or a fault. */
@@ -46,17 +44,17 @@ export function isPlausibleTime(moment: DateTime): boolean {
 
 /** Now, shown in the phone's zone. */
 export function getLocalNow(): DateTime {
-  return dayjs();
+  return dayjsLibrary()();
 }
 
 /** Now, shown in UTC. */
 export function getNow(): DateTime {
-  return dayjs.utc();
+  return dayjsLibrary().utc();
 }
 
 /** A time read as UTC and shown in UTC. */
 export function parseDate(time: TimeInput): DateTime {
-  return dayjs.utc(given(time));
+  return dayjsLibrary().utc(given(time));
 }
 
 /** The value moved on by the hours, minutes and seconds of an "HH:mm:ss" text. */

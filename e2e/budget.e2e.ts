@@ -7,7 +7,7 @@ import { fastest, startsInTurn } from './firstScreen';
 import { expect, test } from './fixtures';
 
 /** The first screen may cost this much more than a blank expo-router app built the same way. */
-const SCRIPT_FACTOR = 1.5;
+const SCRIPT_FACTOR = 1.35;
 const SPLASH_FACTOR = 2;
 const SPLASH_SLACK_MS = 300;
 const RUNS = 3;

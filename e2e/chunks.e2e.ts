@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { StoreKeys } from '../core/stores/keys';
-import { catalogTexts, LANGUAGES } from '../i18n/testing/catalogTexts';
+import { sections as laterEnglish } from '../i18n/catalogs/en/laterSections';
+import { startSections } from '../i18n/catalogs/en/startSections';
+import { mergeSections } from '../i18n/catalogs';
+import { catalogTexts, LANGUAGES, leaves } from '../i18n/testing/catalogTexts';
 import { LANGUAGE_OPTIONS } from '../i18n/languages';
 import { routeTable } from '../shell/routes/testing/routeTable';
 import { expect, test } from './fixtures';
@@ -24,12 +27,12 @@ const firstChunks = [...readFileSync(path.join(dist, 'index.html'), 'utf8').matc
 );
 
 /** Texts that only one catalog holds, long enough not to stand in code by chance; a few per language. */
-function ownTexts(language: (typeof LANGUAGES)[number]): string[] {
+function ownTexts(language: (typeof LANGUAGES)[number], among?: string[]): string[] {
   const elsewhere = new Set(
     LANGUAGES.filter((other) => other !== language).flatMap((other) => Object.values(catalogTexts[other])),
   );
   const names = LANGUAGE_OPTIONS.map((option) => option.label);
-  return Object.values(catalogTexts[language])
+  return (among ?? Object.values(catalogTexts[language]))
     .filter((text) => text.length >= 12 && !/["\\\n]/.test(text) && !elsewhere.has(text))
     .filter((text) => !names.some((name) => text.includes(name)))
     .slice(0, 5);
@@ -45,14 +48,23 @@ const chunksWith = (texts: string[]) =>
 const OTHER_LANGUAGES = LANGUAGES.filter((code) => code !== 'en');
 const catalogChunks = Object.fromEntries(OTHER_LANGUAGES.map((language) => [language, chunksWith(ownTexts(language))]));
 
+const englishTexts = (sections: typeof startSections) => leaves(mergeSections(sections)).map(([, text]) => text);
+const startEnglish = ownTexts('en', englishTexts(startSections));
+const laterEnglishTexts = ownTexts('en', englishTexts(laterEnglish));
+
 test.describe('the catalogs in the build', () => {
-  test('the scripts of the first screen hold the English catalog, the fallback, and no other', () => {
+  test("the scripts of the first screen hold the gate's English texts, and no other language's", () => {
     const first = firstChunks.map(readChunk).join('\n');
     expect(firstChunks.length, 'scripts named by the page').toBeGreaterThan(0);
+    expect(startEnglish, "the gate's English texts to look for").toHaveLength(5);
     expect(
-      ownTexts('en').filter((text) => !first.includes(text)),
-      'English texts missing',
+      startEnglish.filter((text) => !first.includes(text)),
+      "the gate's English texts missing",
     ).toEqual([]);
+    // The rest of the fallback is a chunk of its own, fetched with the first screen past the gate.
+    expect(laterEnglishTexts, 'later English texts to look for').toHaveLength(5);
+    expect(laterEnglishTexts.filter((text) => first.includes(text))).toEqual([]);
+    expect(chunksWith(laterEnglishTexts), 'chunks holding the later English texts').toHaveLength(1);
     for (const language of OTHER_LANGUAGES) {
       const texts = ownTexts(language);
       expect(texts, `${language}: texts to look for`).toHaveLength(5);

@@ -12,8 +12,11 @@ type Platform = 'phone' | 'browser';
 const inFlight: (() => Promise<TranslationCatalog>)[] = [];
 
 function heldFetches() {
-  const { loadCatalog } = jest.requireActual('@/i18n/catalogs/load');
+  const { loadCatalog, loadLaterFallback } = jest.requireActual('@/i18n/catalogs/load');
   return {
+    // As in a browser: the rest of English waits for the first screen past the gate.
+    laterFallbackAtStart: () => null,
+    loadLaterFallback,
     loadCatalog: (language: LoadedLanguage) => {
       let arrive!: () => void;
       const fetched = new Promise<TranslationCatalog>((resolve) => {

@@ -2,7 +2,13 @@ import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { setTimeUnitTexts } from '@/core';
-import { FALLBACK_CATALOG, loadCatalog } from './catalogs';
+import {
+  FALLBACK_CATALOG,
+  laterFallbackAtStart,
+  loadCatalog,
+  loadLaterFallback,
+  type TranslationCatalog,
+} from './catalogs';
 import { FALLBACK_LANGUAGE } from './languages';
 import { useLanguageStore } from './languageStore';
 import { loadTextsBeforeSwitching } from './switching';
@@ -30,6 +36,26 @@ void i18n.use(initReactI18next).init({
 });
 
 const languageSwitch = loadTextsBeforeSwitching(i18n, loadCatalog);
+
+const addFallbackTexts = (texts: TranslationCatalog) =>
+  void i18n.addResourceBundle(FALLBACK_LANGUAGE, 'translation', texts, true, false);
+
+const atStart = laterFallbackAtStart();
+let laterTexts: Promise<void> | null = atStart ? Promise.resolve(addFallbackTexts(atStart)) : null;
+
+/**
+ * Resolves once the whole fallback catalog is registered: on a phone it came with the start, in a
+ * browser its second part is fetched on the first call. The screens past the start-up gate wait for
+ * it (alongside their own code), so that `t` has every text on every screen. A fetch that fails is
+ * tried again on the next call.
+ */
+export function loadAllTexts(): Promise<void> {
+  laterTexts ??= loadLaterFallback().then(addFallbackTexts, (problem: unknown) => {
+    laterTexts = null;
+    throw problem;
+  });
+  return laterTexts;
+}
 
 // The phone's language: at once on a phone, and in the browser as soon as its chunk has arrived.
 void i18n.changeLanguage(phoneLanguage());

@@ -1,5 +1,12 @@
 import i18next from 'i18next';
-import { FALLBACK_CATALOG, loadCatalog, type LoadedLanguage, mergeSections, type TranslationCatalog } from './catalogs';
+import {
+  FALLBACK_CATALOG,
+  laterFallbackAtStart,
+  loadCatalog,
+  type LoadedLanguage,
+  mergeSections,
+  type TranslationCatalog,
+} from './catalogs';
 import { loadTextsBeforeSwitching } from './switching';
 import { CATALOG_SECTIONS, catalogTexts, LANGUAGES, leaves } from './testing/catalogTexts';
 
@@ -49,8 +56,16 @@ describe('each catalog loads whole', () => {
     expect(Object.fromEntries(leaves(loadCatalog(language) as TranslationCatalog))).toEqual(catalogTexts[language]);
   });
 
-  test('the fallback is English', () => {
-    expect(Object.fromEntries(leaves(FALLBACK_CATALOG))).toEqual(catalogTexts.en);
+  test("the fallback is English: the gate's texts from the start, the rest on a phone with them", () => {
+    const later = laterFallbackAtStart();
+    expect(later).not.toBeNull();
+    expect(Object.fromEntries([...leaves(FALLBACK_CATALOG), ...leaves(later!)])).toEqual(catalogTexts.en);
+    // The gate's part holds the start and sign-in screens' texts and no screen's past the gate.
+    expect(Object.keys(FALLBACK_CATALOG).sort()).toEqual(['common', 'error', 'page', 'toast']);
+    expect(Object.keys(FALLBACK_CATALOG.page as TranslationCatalog)).toEqual(
+      expect.arrayContaining(['startUp', 'login']),
+    );
+    expect(Object.keys(FALLBACK_CATALOG.page as TranslationCatalog)).not.toContain('home');
   });
 });
 

@@ -4,12 +4,13 @@
  */
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ACCOUNT_LOGIN_PATH } from '../accounts/service';
 import { StoreKeys } from '../core/stores/keys';
 import { measureStart, type ServedApp, type Start, startsInTurn } from '../e2e/firstScreen';
+import { messageTabOpens, SIGNED_IN_HOME, signInToHome } from './bench-journeys';
 import { DEMO_PASSWORD } from '../standin/seed';
 import { startStandin } from '../standin/server';
 import { type Figures, spread } from './bench-figures';
@@ -17,8 +18,6 @@ import { type Figures, spread } from './bench-figures';
 const root = path.resolve(__dirname, '..');
 export const CPU_SLOWDOWN = 4;
 export const RUNS = 9;
-/** The signed-in home is drawn from the stand-in's answers: the unread mark needs the message check. */
-const SIGNED_IN_HOME = '[data-testid="unread-dot"]';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -33,15 +32,31 @@ function chromiumPath(): string {
 }
 
 /** The app's web export into a folder of its own, as the test command makes it into dist/. */
-function exportApp(): string {
-  const out = mkdtempSync(path.join(os.tmpdir(), 'bench-app-'));
+export function exportApp(platform: 'web' | 'android' = 'web', cwd = root): string {
+  const out = mkdtempSync(path.join(os.tmpdir(), `bench-${platform}-`));
   const run = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', out],
-    { cwd: root, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+    ['export', '--platform', platform, '--output-dir', out],
+    { cwd, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
   );
-  if (run.status !== 0) throw new Error(`web export failed:\n${run.stdout}${run.stderr}`);
+  if (run.status !== 0) throw new Error(`${platform} export failed:\n${run.stdout}${run.stderr}`);
   return out;
+}
+
+/**
+ * The web export of an earlier commit (BENCH_BEFORE), from its files alone beside this checkout's
+ * packages, for the journeys' figures before and after a change.
+ */
+function exportCommit(commit: string): { dist: string; tree: string } {
+  const tree = mkdtempSync(path.join(os.tmpdir(), 'bench-before-'));
+  execFileSync('sh', ['-c', `git archive ${commit} | tar -x -C ${tree}`], { cwd: root });
+  symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'), 'dir');
+  // A build of its own, with no transform cache: the shared one would hand back this checkout's files.
+  writeFileSync(
+    path.join(tree, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\nmodule.exports = { ...getDefaultConfig(__dirname), cacheStores: [] };\n",
+  );
+  return { dist: exportApp('web', tree), tree };
 }
 
 function exportBlank(): string {
@@ -80,8 +95,8 @@ function reportScripts(figures: Figures, name: string, start: Start) {
   figures.add(`${name} first screen JS gzip`, start.gzipBytes / 1024, 'KiB');
 }
 
-function reportTimes(figures: Figures, name: string, starts: Start[]) {
-  const { median, p90 } = spread(starts.map((start) => start.ms));
+function reportTimes(figures: Figures, name: string, starts: (Start | number)[]) {
+  const { median, p90 } = spread(starts.map((start) => (typeof start === 'number' ? start : start.ms)));
   figures.add(`${name} median`, median, 'ms');
   figures.add(`${name} p90`, p90, 'ms');
   return median;
@@ -93,6 +108,14 @@ export async function benchStartup(figures: Figures): Promise<void> {
   const blankDist = exportBlank();
   const appStandin = await startStandin({ webRoot: appDist });
   const blankStandin = await startStandin({ webRoot: blankDist });
+  const beforeCommit = process.env.BENCH_BEFORE;
+  let before: { app: ServedApp; standin: Awaited<ReturnType<typeof startStandin>>; tree: string } | undefined;
+  if (beforeCommit) {
+    console.log(`exporting ${beforeCommit} for the figures before ...`);
+    const { dist, tree } = exportCommit(beforeCommit);
+    const standin = await startStandin({ webRoot: dist });
+    before = { app: { origin: standin.origin, webRoot: dist }, standin, tree };
+  }
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--headless', '--disable-gpu'] });
@@ -118,7 +141,34 @@ export async function benchStartup(figures: Figures): Promise<void> {
       homes.push(await measureStart(browser, apps.app, { until: SIGNED_IN_HOME, prepare: signedIn(token) }));
     }
     reportTimes(figures, 'app time to signed-in home', homes);
+
+    const signIns = async (name: string, app: ServedApp) => {
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run++) times.push(await signInToHome(browser!, app, slowCpu));
+      return reportTimes(figures, `${name} sign-in press to drawn home`, times);
+    };
+    const after = await signIns('app', apps.app);
+    if (before) figures.ratio('sign-in to drawn home after / before', after, await signIns('before', before.app));
+
+    const opens: { first: number; warm: number }[] = [];
+    for (let run = 0; run < RUNS; run++) opens.push(await messageTabOpens(browser, apps.app, signedIn(token)));
+    const first = reportTimes(
+      figures,
+      'app message tab first open',
+      opens.map((open) => open.first),
+    );
+    const warm = reportTimes(
+      figures,
+      'app message tab warm open',
+      opens.map((open) => open.warm),
+    );
+    figures.ratio('message tab first / warm (medians)', first, warm);
   } finally {
+    if (before) {
+      await before.standin.close();
+      rmSync(before.tree, { recursive: true, force: true });
+      rmSync(before.app.webRoot, { recursive: true, force: true });
+    }
     await browser?.close();
     await appStandin.close();
     await blankStandin.close();

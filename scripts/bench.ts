@@ -1,11 +1,14 @@
 /**
- * `npm run bench`: start-up in the browser against a blank app, then the hot paths. Prints each
+ * `npm run bench`: start-up and two journeys in the browser against a blank app, the Android bundle
+ * against the blank app's, then the hot paths (BENCH_BEFORE=<commit> adds the sign-in journey of
+ * that commit). Prints each
  * figure and each ratio on a line of its own and writes them all to bench/results/<time>.json.
  * Not part of the test command: its figures are for reading, not for passing or failing.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { benchAndroid } from './bench-android';
 import { Figures } from './bench-figures';
 import { benchHotPaths } from './bench-hotpaths';
 import { benchStartup, CPU_SLOWDOWN, RUNS } from './bench-startup';
@@ -14,6 +17,7 @@ async function main() {
   const figures = new Figures();
   const startedAt = new Date();
   await benchStartup(figures);
+  benchAndroid(figures);
   await benchHotPaths(figures);
 
   const results = path.resolve(__dirname, '..', 'bench', 'results');

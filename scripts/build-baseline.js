@@ -3,7 +3,7 @@
  * Builds a blank expo-router app the same way as ours (same packages, the same web
  * settings and router options, web export), for the budget check and the benchmark to
  * compare against. Its one screen carries the testID "splash", as our splash does.
- * Prints the folder of its export.
+ * Prints the folder of its export. An argument names another platform ("android").
  */
 const { spawnSync } = require('node:child_process');
 const { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } = require('node:fs');
@@ -37,7 +37,7 @@ for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, n
 
 const run = spawnSync(
   path.join(root, 'node_modules', '.bin', 'expo'),
-  ['export', '--platform', 'web', '--output-dir', 'dist'],
+  ['export', '--platform', process.argv[2] || 'web', '--output-dir', 'dist'],
   {
     cwd: dir,
     env: { ...process.env, CI: '1' },

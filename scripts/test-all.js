@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
- * Every test of the project: type check, lint, jest, the web export and the
- * browser tests. Ends with one line "tests: N passed, N failed" over jest and the browser.
+ * Every test of the project: type check, lint, jest, the web export (with the source maps that a
+ * browser test reads) and the browser tests. Ends with one line "tests: N passed, N failed" over jest and the browser.
  */
 const { spawnSync } = require('node:child_process');
 const { mkdtempSync, readFileSync, existsSync } = require('node:fs');
@@ -42,7 +42,12 @@ if (jest) {
 }
 if (!jestOk || !jest) broken = true;
 
-const exported = step('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1' });
+const exported = step(
+  'web export',
+  bin('expo'),
+  ['export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'],
+  { CI: '1' },
+);
 if (exported) {
   const e2eFile = path.join(tmp, 'e2e.json');
   const e2eOk = step('browser tests', bin('playwright'), ['test', '--reporter=list,json'], {

@@ -109,7 +109,7 @@ describe('the picture table', () => {
     expect(() => readPng(path.join(folder, file))).not.toThrow();
   });
 
-  test('outside the table, code names only the eighteen direct pictures', () => {
+  test('outside the table (its two parts), code names only the eighteen direct pictures', () => {
     const skipped = new Set(['node_modules', 'assets', 'scripts', 'e2e', 'dist', 'screens']);
     const named: string[] = [];
     const walk = (dir: string) => {
@@ -120,7 +120,7 @@ describe('the picture table', () => {
         } else if (
           /\.tsx?$/.test(entry.name) &&
           !/\.test\.tsx?$/.test(entry.name) &&
-          full !== path.join(__dirname, 'images.ts')
+          !['images.ts', 'laterImages.ts'].some((table) => full === path.join(__dirname, table))
         ) {
           for (const [, file] of fs.readFileSync(full, 'utf8').matchAll(/assets\/images\/([\w.-]+)/g)) named.push(file);
         }

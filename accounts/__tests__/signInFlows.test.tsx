@@ -29,7 +29,10 @@ const toasts = watchToasts();
 const FORMER_VEHICLE = { id: 'a-of-someone-else' } as never;
 const USER_FETCHES = ['/user/auth/single', '/user/asset/getAllAssets'];
 
-afterEach(() => toasts.clear());
+afterEach(() => {
+  toasts.clear();
+  standin.faults.clear();
+});
 
 /** The account face of the sign-in home, English. */
 async function accountFace(account: string, password: string) {
@@ -115,6 +118,21 @@ describe('each sign-in reaches its home with no sign-in screen behind it', () =>
       expect(toasts.texts()).toEqual([]);
     },
   );
+
+  test('the user record and the vehicle list are asked at once, and the home opens once both are answered', async () => {
+    await signedOut('en');
+    const held = USER_FETCHES.map((path) => `/client-api${path}`);
+    for (const path of held) standin.faults.set(path, { kind: 'delay' });
+    const app = await accountFace('rider', 'demo1234');
+    // Each request is there while the other's reply is still held back.
+    await act(() => Promise.all(held.map((path) => standin.faults.whenHeld(path))));
+    expect(app.getPathname()).toBe('/single-login');
+    standin.faults.release();
+    await settle();
+    expect(app.getPathname()).toBe('/home');
+    expect(useUserStore.getState().userInfo).toMatchObject({ id: 'u-1001' });
+    expect(useAssetStore.getState().asset).toMatchObject({ id: 'a-3001' });
+  });
 
   test('a merchant on the password screen: the merchant home alone', async () => {
     await signedOut('zh');

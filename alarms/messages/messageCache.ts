@@ -1,5 +1,5 @@
-import useSWR, { mutate } from 'swr';
 import { useFetch } from '@/core/http';
+import { mutate, useSWR } from '@/core/libraries';
 import { useUserStore } from '@/core/stores';
 import { requestAlarmSnapshotOf, requestLastSystemMessage } from '../service';
 

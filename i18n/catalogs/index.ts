@@ -1,9 +1,12 @@
-import { sections as englishSections } from './en/sections';
+import { startSections } from './en/startSections';
 import { mergeSections } from './tree';
 
-export { loadCatalog } from './load';
+export { laterFallbackAtStart, loadCatalog, loadLaterFallback } from './load';
 export type { LoadedLanguage } from './loader';
 export { mergeSections, type TranslationCatalog } from './tree';
 
-/** The English catalog, the fallback: part of the first chunk, so that every lookup has an answer from the start. */
-export const FALLBACK_CATALOG = mergeSections(englishSections);
+/**
+ * The English texts of the start-up gate, the fallback's first part: in the first scripts, so that the
+ * first screens have every text from the start. The rest comes with `loadLaterFallback`.
+ */
+export const FALLBACK_CATALOG = mergeSections(startSections);

@@ -12,3 +12,9 @@ const CHUNKS: Record<LoadedLanguage, () => Promise<{ sections: TranslationCatalo
 
 export const loadCatalog: CatalogLoader = (language) =>
   CHUNKS[language]().then((chunk) => mergeSections(chunk.sections));
+
+/** In the browser the rest of the fallback is a chunk too, fetched with the first screen past the gate. */
+export const laterFallbackAtStart = (): TranslationCatalog | null => null;
+
+export const loadLaterFallback = (): Promise<TranslationCatalog> =>
+  import('./en/laterSections').then((chunk) => mergeSections(chunk.sections));

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { BarChart } from '@/shell/charts';
 import { globalStyles } from '@/shell/styles';
 import { ACCENT, ACCENT_LIGHT } from './colors';
 import type { HistoricalTrackScreen } from './hooks/useHistoricalTrack';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from '@/shell/charts';
 import { useDesignPixels } from '@/shell/styles';
 import type { TrackMapScreen } from './hooks/useTrackMap';
 

@@ -1,3 +1,6 @@
 import { subsystemScreen } from '@/shell/routes';
 
-export default subsystemScreen(() => import('@/accounts'), 'PhoneLogin');
+export default subsystemScreen(() => import('@/accounts'), 'PhoneLogin', {
+  // The home's code comes while the user signs in.
+  prefetch: [() => import('@/home')],
+});

@@ -1,3 +1,6 @@
 import { subsystemScreen } from '@/shell/routes';
 
-export default subsystemScreen(() => import('@/accounts'), 'VerificationCodeLogin');
+export default subsystemScreen(() => import('@/accounts'), 'VerificationCodeLogin', {
+  // The home's code comes while the user signs in.
+  prefetch: [() => import('@/home')],
+});

@@ -1,19 +1,66 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { loadLibraries } from '@/core/libraries';
+import { loadAllTexts } from '@/i18n';
+import { loadAllImages } from '@/shell/images';
+
+type Load = () => Promise<unknown>;
+
+export interface SubsystemScreenOptions {
+  /** Other chunks the screen draws from (a heavy library's), fetched beside its module and waited for. */
+  alongside?: Load[];
+  /** Modules of the screens likely to open next, fetched while the app is idle once this one is drawn. */
+  prefetch?: Load[];
+}
+
+/** Where a browser has no idle callback (and on a phone), the prefetch waits this long instead. */
+const IDLE_FALLBACK_MS = 300;
+
+/** What every screen past the start-up gate needs besides its own module: fetched beside it, not after it. */
+const loadShared = () => Promise.all([loadAllTexts(), loadLibraries(), loadAllImages()]);
+
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}
+
+/** Fetches the given modules once the app is idle. A fetch that fails is left alone: the screen's own open asks again. */
+function Prefetch({ loads, children }: { loads: Load[]; children: ReactNode }) {
+  useEffect(
+    () =>
+      loads.length === 0 ? undefined : whenIdle(() => void Promise.all(loads.map((load) => load())).catch(() => null)),
+    [loads],
+  );
+  return children;
+}
 
 /**
  * A route's screen, taken by its name from its subsystem's module when the route first draws. All
  * routes of a subsystem load that one module, so on the web the subsystem's code is one chunk of its
  * own, fetched when one of its screens first opens, instead of joining the code every start loads.
+ * The English texts, the pictures and the libraries past the start-up gate are fetched at the same
+ * time, not after the module.
  */
 export function subsystemScreen<Module extends Record<Name, ComponentType>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
+  { alongside = [], prefetch = [] }: SubsystemScreenOptions = {},
 ): ComponentType & { loadScreen: () => Promise<ComponentType> } {
-  const loadScreen = () => load().then((module): ComponentType => module[name]);
+  const loadScreen = () =>
+    Promise.all([load(), loadShared(), ...alongside.map((other) => other())]).then(
+      ([module]): ComponentType => (module as Module)[name],
+    );
   const Screen = lazy(() => loadScreen().then((screen) => ({ default: screen })));
+  const loads = prefetch.length > 0 ? [...prefetch, loadShared] : [];
+  // Inside the boundary: the prefetch waits until the screen itself has been drawn.
   const SubsystemScreen = () => (
     <Suspense fallback={null}>
-      <Screen />
+      <Prefetch loads={loads}>
+        <Screen />
+      </Prefetch>
     </Suspense>
   );
   return Object.assign(SubsystemScreen, { displayName: name, loadScreen });

@@ -1,5 +1,5 @@
-import useSWR from 'swr';
 import { useFetch } from '@/core/http';
+import { useSWR } from '@/core/libraries';
 import { queryMileageByRange, queryMonthlyMileageSummary } from '../../service';
 import {
   mileageByRangeRequest,

@@ -1,0 +1,17 @@
+import type { mutate as swrMutate, default as swrHook } from 'swr';
+import { libraries } from './load';
+
+/**
+ * The libraries the start-up gate does not need (dayjs, swr) are reached only through this module,
+ * so that they stay out of the first scripts: a browser fetches them with the first screen past the
+ * gate (`loadLibraries`, which the route screens wait for), a phone has them from the start.
+ */
+export { libraries, loadLibraries } from './load';
+
+/** swr's hook, from the libraries' chunk. */
+export const useSWR = ((...args: unknown[]) =>
+  (libraries().swr.default as (...given: unknown[]) => unknown)(...args)) as typeof swrHook;
+
+/** swr's global cache change, from the libraries' chunk. */
+export const mutate = ((...args: unknown[]) =>
+  (libraries().swr.mutate as (...given: unknown[]) => unknown)(...args)) as typeof swrMutate;

@@ -1,0 +1,44 @@
+import path from 'node:path';
+import { originsOf, pageScripts } from './firstScripts';
+import { expect, test } from './fixtures';
+
+const dist = path.resolve(__dirname, '..', 'dist');
+
+/**
+ * The packages and app folders that the first scripts may hold: the framework, the router and what
+ * the start-up gate (splash, consent, sign-in home) needs. A package or folder that joins them fails
+ * this test with its name: load it with the screens that use it (docs/ARCHITECTURE.md says how).
+ */
+const ALLOWED = [
+  // The framework and the router, as a blank app has them.
+  ...['react', 'react-dom', 'react-is', 'scheduler', 'react-native-web', 'react-native-screens'],
+  ...['react-native-safe-area-context', 'expo', 'expo-modules-core', 'expo-router', 'expo-linking'],
+  ...['expo-constants', 'expo-asset', 'expo-font', 'expo-status-bar', 'expo-glass-effect', 'fontfaceobserver'],
+  ...['@expo/metro-runtime', 'metro-runtime', '@react-native/js-polyfills', '@react-native/normalize-colors'],
+  ...['@babel/runtime', '@radix-ui/react-compose-refs', '@radix-ui/react-slot', '@radix-ui/utils'],
+  ...['color', 'color-convert', 'color-name', 'color-string', 'is-arrayish', 'simple-swizzle'],
+  ...['css-in-js-utils', 'hyphenate-style-name', 'inline-style-prefixer', 'postcss-value-parser', 'styleq'],
+  ...['decode-uri-component', 'filter-obj', 'query-string', 'split-on-first', 'strict-uri-encode'],
+  ...['escape-string-regexp', 'fast-deep-equal', 'fbjs', 'invariant', 'memoize-one', 'nanoid', 'nullthrows'],
+  ...['react-fast-compare', 'shallowequal', 'standard-navigation', 'use-sync-external-store', 'warn-once'],
+  // The start-up gate: stored state, texts, the toast host.
+  ...['@react-native-async-storage/async-storage', 'merge-options', 'is-plain-obj', 'zustand'],
+  ...['i18next', 'react-i18next', 'expo-localization', 'react-native-root-siblings', 'react-native-root-toast'],
+  'expo-linear-gradient',
+  // The app's folders.
+  ...['app.json', 'assets/fonts', 'assets/iconfonts', 'assets/images', 'screens', 'i18n', 'i18n/catalogs'],
+  ...['core', 'core/catalogue', 'core/config', 'core/http', 'core/libraries', 'core/stores'],
+  ...['shell', 'shell/controls', 'shell/displayRules', 'shell/placeholder', 'shell/routes', 'shell/scanner'],
+  ...['shell/startup', 'shell/styles', 'shell/updates', 'shell/charts'],
+  ...['maps/bridge', 'maps/coords', 'maps/location', 'maps/navigation'],
+];
+
+test("the first scripts hold only the allowed packages and folders (from the export's source maps)", () => {
+  const scripts = pageScripts(dist);
+  expect(scripts.length, 'scripts named by the page').toBeGreaterThan(0);
+  const origins = originsOf(dist, scripts);
+  expect(
+    origins.filter((name) => !ALLOWED.includes(name)),
+    'packages and folders in the first scripts that are not allowed there',
+  ).toEqual([]);
+});

@@ -1,0 +1,81 @@
+/**
+ * Two journeys of the signed-in app in headless chromium, the CPU slowed as for the start:
+ * pressing sign-in until the home is drawn, and opening the message tab the first time (the home
+ * drawn and the app gone idle) against opening it again.
+ */
+import type { Browser, Page } from '@playwright/test';
+import type { ServedApp } from '../e2e/firstScreen';
+import { CONSENTED } from '../e2e/signIn';
+import { StoreKeys } from '../core/stores/keys';
+import { DEMO_PASSWORD } from '../standin/seed';
+
+/** The signed-in home is drawn from the stand-in's answers: the unread mark needs the message check. */
+export const SIGNED_IN_HOME = '[data-testid="unread-dot"]';
+/** The message tab is drawn with its alarm card. */
+const MESSAGE_TAB = '[data-testid="alarm-card"]';
+const TIMEOUT_MS = 60_000;
+
+export interface PagePrep {
+  (page: Page): Promise<void>;
+}
+
+/** A fresh context and page, prepared (stored values, a slower CPU), closed after `work`. */
+async function inFreshPage<T>(browser: Browser, prepare: PagePrep, work: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await prepare(page);
+    return await work(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Milliseconds from `act` until `selector` stands in the page. */
+async function timed(page: Page, act: () => Promise<void>, selector: string): Promise<number> {
+  const started = performance.now();
+  await act();
+  // Visible, not only attached: a tab opened before stays in the page, hidden.
+  await page.waitForSelector(selector, { state: 'visible', timeout: TIMEOUT_MS });
+  return performance.now() - started;
+}
+
+/** From the press of the sign-in home's button (account and password typed in) until the home is drawn. */
+export function signInToHome(browser: Browser, app: ServedApp, slowCpu: PagePrep): Promise<number> {
+  const prepare = async (page: Page) => {
+    await slowCpu(page);
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+      StoreKeys.PrivacyPolicyStatusStore,
+      CONSENTED,
+    ] as const);
+  };
+  return inFreshPage(browser, prepare, async (page) => {
+    await page.goto(`${app.origin}/single-login`);
+    await page.getByPlaceholder('Please enter account').fill('rider', { timeout: TIMEOUT_MS });
+    await page.getByPlaceholder('Please enter login password').fill(DEMO_PASSWORD);
+    await page.getByRole('checkbox').click();
+    // The sign-in screen has been showing for a moment, as when a user types.
+    await page.waitForLoadState('networkidle');
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    return timed(page, () => login.click(), SIGNED_IN_HOME);
+  });
+}
+
+/** The message tab opened the first time once the home is drawn and the app idle, then again after the home. */
+export function messageTabOpens(
+  browser: Browser,
+  app: ServedApp,
+  signedIn: PagePrep,
+): Promise<{ first: number; warm: number }> {
+  return inFreshPage(browser, signedIn, async (page) => {
+    await page.goto(`${app.origin}/`);
+    await page.waitForSelector(SIGNED_IN_HOME, { state: 'attached', timeout: TIMEOUT_MS });
+    await page.waitForLoadState('networkidle');
+    const tab = (name: string) => page.getByTestId(`tab-${name}`).click();
+    const first = await timed(page, () => tab('message'), MESSAGE_TAB);
+    await tab('home');
+    await page.waitForSelector(SIGNED_IN_HOME, { state: 'visible', timeout: TIMEOUT_MS });
+    const warm = await timed(page, () => tab('message'), MESSAGE_TAB);
+    return { first, warm };
+  });
+}

@@ -20,11 +20,8 @@ async function open(url: string) {
   return result;
 }
 
-async function settle(ms = 10) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+/** Moves the fake clock on and waits for the requests the screens send and their answers. */
+const settle = (ms = 10) => answeredInApp(ms);
 
 /** Screens built already, known by their own test id; the others are placeholders that show their name and path. */
 const BUILT: Record<string, string> = { MoreFunction: 'more-function', RemoteControl: 'remote-control' };

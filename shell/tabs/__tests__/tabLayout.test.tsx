@@ -74,15 +74,23 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The unread check the signed-in tabs start: its replies are held in the tabs' own tests. */
+const HOLDING_UNREAD = { holding: UNREAD_PATHS };
+
 describe('the tabs', () => {
   beforeEach(async () => {
     await signIn();
-    // The unread check the signed-in tabs start gets no answer: the dot shows the flags the test sets.
-    for (const path of UNREAD_PATHS) standin.faults.set(path, { kind: 'hang' });
+    // The unread check the signed-in tabs start is answered only after the test: the dot shows the
+    // flags the test sets.
+    for (const path of UNREAD_PATHS) standin.faults.set(path, { kind: 'delay' });
+  });
+  afterEach(async () => {
+    standin.faults.release();
+    await settle();
   });
 
   test('home, message and my as pictures without labels, the focused one marked', async () => {
-    await openApp('/home');
+    await openApp('/home', HOLDING_UNREAD);
     expect(selected()).toEqual(['tab-home']);
     expect(shownIcon('home')).toEqual({ picture: Images.deviceSelectedIcon, focused: true });
     expect(shownIcon('message')).toEqual({ picture: Images.messageUnselectedIcon, focused: false });
@@ -90,7 +98,7 @@ describe('the tabs', () => {
     for (const label of ['home', 'message', 'my']) expect(screen.queryByText(label)).toBeNull();
 
     fireEvent.press(screen.getByTestId('tab-my'));
-    await settle();
+    await settle(10, HOLDING_UNREAD);
     expect(selected()).toEqual(['tab-my']);
     expect(shownIcon('my')).toEqual({ picture: Images.mySelectedIcon, focused: true });
     expect(shownIcon('home')).toEqual({ picture: Images.deviceUnselectedIcon, focused: false });
@@ -103,15 +111,15 @@ describe('the tabs', () => {
     [true, true, true],
   ])('unread system %s, unread alarm %s: the dot shows %s on every tab', async (system, alarm, dot) => {
     useMessageStore.setState({ hasUnreadSystemMessage: system, hasUnreadAlarmMessage: alarm });
-    await openApp('/home');
+    await openApp('/home', HOLDING_UNREAD);
     expect(dotted()).toEqual(dot ? ['message'] : []);
     fireEvent.press(screen.getByTestId('tab-my'));
-    await settle();
+    await settle(10, HOLDING_UNREAD);
     expect(dotted()).toEqual(dot ? ['message'] : []);
   });
 
   test('the dot follows the flags while the tabs are open', async () => {
-    await openApp('/my');
+    await openApp('/my', HOLDING_UNREAD);
     expect(dotShown()).toBe(false);
     await act(async () => useMessageStore.setState({ hasUnreadAlarmMessage: true }));
     expect(dotShown()).toBe(true);

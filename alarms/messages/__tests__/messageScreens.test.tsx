@@ -68,6 +68,22 @@ describe('the message tab', () => {
     expect(screen.queryByText(/\d\d-\d\d \d\d:/)).toBeNull();
   });
 
+  test('an alarm without content shows an empty line, not the no-message text', async () => {
+    await signedIn();
+    standin.state.messages.systemMessages.length = 0;
+    addAlarmNotification(standin.state, {
+      id: 'an-9',
+      userId: 'u-1001',
+      assetId: 'a-3001',
+      alarmType: 'displacementAlarm',
+      content: null as never,
+      createdAt: '2027-01-01 01:00:00',
+    });
+    await openAt('/message');
+    expect(screen.getAllByText(t('page.messageNotification.noMessage'))).toHaveLength(1);
+    expect(screen.getByText('01-01 09:00:00')).toBeOnTheScreen();
+  });
+
   test('signing out empties the cache, so the next account does not see the former one’s alarm', async () => {
     await signedIn();
     await openAt('/message');

@@ -112,6 +112,24 @@ test('a refused command shows its text and the switch follows the record read ag
   expect(isOn('whistle-alarm')).toBe(false);
 });
 
+test.each([
+  ['taken', null],
+  ['refused', 'user.tracker.instructionExecutionFailed'],
+])(
+  'a command %s for a vehicle that is no longer current reads nothing again a second later',
+  async (_case, refusal) => {
+    makeCurrent('a-3001');
+    openPage();
+    if (refusal) standin.state.commands.refusals['a-3001'] = refusal;
+    await flip('whistle-alarm');
+    await answered();
+    const other = makeCurrent('a-3002');
+    await later(1000);
+    expect(sent(FIND)).toBe(0);
+    expect(useAssetStore.getState().asset).toEqual(other);
+  },
+);
+
 test('the pairing row opens the pairing screen', () => {
   makeCurrent('a-3001');
   const app = openPage();

@@ -1,21 +1,30 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useFetch } from '@/core/http';
 import { useUserStore } from '@/core/stores';
 import { toastProblem } from '../hooks/toastProblem';
 import { toastSaveFailure } from '../profile/toastSaveFailure';
 import { type ProfileTextField, profileTextProblem } from './profileTextFields';
 
-/** The editing screen of one profile text: its entry, filled from the user record, and its save. */
+/**
+ * The editing screen of one profile text: its entry, filled from the user record until the user
+ * first types (a record read meanwhile does not undo the typing), and its save.
+ */
 export function useProfileText(field: ProfileTextField) {
   const { post } = useFetch();
   const userInfo = useUserStore.use.userInfo();
   const refresh = useUserStore.use.refresh();
-  const [text, setText] = useState('');
+  const [text, setShownText] = useState('');
+  const typed = useRef(false);
 
   useEffect(() => {
-    if (userInfo) setText(field.read(userInfo));
+    if (userInfo && !typed.current) setShownText(field.read(userInfo));
   }, [userInfo, field]);
+
+  const setText = (typedText: string) => {
+    typed.current = true;
+    setShownText(typedText);
+  };
 
   const handleSave = async () => {
     if (toastProblem(profileTextProblem(field, text))) return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { useAssetStore } from '@/core/stores';
 import { i18n } from '@/i18n';
+import type { CommandRefusal } from '@/standin/routes/commandState';
 import { MoreFunction } from '../screens/MoreFunction';
 import {
   answered,
@@ -112,7 +113,7 @@ test('a refused command shows its text and the switch follows the record read ag
   expect(isOn('whistle-alarm')).toBe(false);
 });
 
-test.each([
+test.each<[string, CommandRefusal | null]>([
   ['taken', null],
   ['refused', 'user.tracker.instructionExecutionFailed'],
 ])(

@@ -9,19 +9,21 @@ const FILL = ['#5fb4ff', '#2a7cf6'] as const;
 
 /**
  * The header's battery block: a bar 200 by 15 design pixels whose gradient fill shows the charge
- * text `percent` ("--" fills nothing), with the charge in white inside the fill, and the charge line
- * beneath it.
+ * text `percent` ("--" fills nothing) and never runs past the bar, with the charge in white inside
+ * the fill, and the charge line beneath it.
  */
 export function BatteryBar({ percent }: { percent: string }) {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const window = useWindowDimensions();
-  const fill = calculateWidth(window.width, window.height, percent, px(380));
+  const track = px(200);
+  // The fill grows faster than its track on wide windows: it is held inside the track.
+  const fill = Math.min(calculateWidth(window.width, window.height, percent, px(380)), track);
   const height = px(15);
   const charge = joinTexts(percent, t('common.percentage'));
   return (
     <View style={{ marginTop: px(24) }} testID="battery-block">
-      <View style={[styles.track, { width: px(200), height, borderRadius: height / 2 }]}>
+      <View style={[styles.track, { width: track, height, borderRadius: height / 2 }]}>
         <LinearGradient
           colors={FILL}
           start={{ x: 0, y: 0.5 }}

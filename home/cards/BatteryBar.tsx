@@ -9,8 +9,8 @@ const FILL = ['#5fb4ff', '#2a7cf6'] as const;
 
 /**
  * The header's battery block: a bar 200 by 15 design pixels whose gradient fill shows the charge
- * text `percent` ("--" fills nothing) and never runs past the bar, with the charge in white inside
- * the fill, and the charge line beneath it.
+ * text `percent` ("--" fills nothing) and never runs past the bar, and the charge line beneath it.
+ * The bar is too thin for a readable text inside it: the charge is told by the line alone.
  */
 export function BatteryBar({ percent }: { percent: string }) {
   const { t } = useTranslation();
@@ -30,13 +30,7 @@ export function BatteryBar({ percent }: { percent: string }) {
           end={{ x: 1, y: 0.5 }}
           style={[styles.fill, { width: fill, borderRadius: height / 2 }]}
           testID="battery-fill"
-        >
-          {fill > 0 && (
-            <Text numberOfLines={1} style={[styles.charge, { fontSize: height * 0.8, lineHeight: height }]}>
-              {charge}
-            </Text>
-          )}
-        </LinearGradient>
+        />
       </View>
       <Text style={[globalStyles.smallText, { marginTop: px(10) }]}>
         {joinTexts(t('page.home.currentPower'), charge)}
@@ -47,6 +41,5 @@ export function BatteryBar({ percent }: { percent: string }) {
 
 const styles = StyleSheet.create({
   track: { backgroundColor: '#dbe8f8', overflow: 'hidden' },
-  fill: { height: '100%', alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
-  charge: { color: '#fff', fontWeight: 'bold' },
+  fill: { height: '100%' },
 });

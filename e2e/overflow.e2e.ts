@@ -146,9 +146,16 @@ function textFaults({ signInButtons, wordSplits }: { signInButtons: boolean; wor
   const lines = textNodes.flatMap((node) => {
     const range = document.createRange();
     range.selectNodeContents(node);
-    return [...range.getClientRects()]
-      .filter((piece) => piece.width > 0 && piece.height > 0 && !scrolledAway(node.parentElement!, piece))
-      .map((piece) => ({ node, piece }));
+    return (
+      [...range.getClientRects()]
+        .filter((piece) => piece.width > 0 && piece.height > 0 && !scrolledAway(node.parentElement!, piece))
+        // A text under a pop-up is covered, not overlapped: only what is on top at its middle counts.
+        .filter((piece) => {
+          const top = document.elementFromPoint(piece.left + piece.width / 2, piece.top + piece.height / 2);
+          return top !== null && (node.parentElement!.contains(top) || top.contains(node.parentElement!));
+        })
+        .map((piece) => ({ node, piece }))
+    );
   });
   const reported = new Set<string>();
   for (let i = 0; i < lines.length; i += 1) {

@@ -58,7 +58,12 @@ export const DISPLACEMENT_ALARM: AlarmScreenKind = {
     label: 'page.displacementAlarm.displacementRadius',
     unit: 'common.meter',
     field: 'displacementDistance',
-    rule: { min: 150, aboveMin: true, refusal: 'common.displacementAlarmRadiusMin' },
+    rule: {
+      min: 150,
+      aboveMin: true,
+      refusal: 'common.displacementAlarmRadiusMin',
+      noNumber: 'common.displacementAlarmRadiusMin',
+    },
   },
 };
 
@@ -84,7 +89,12 @@ export const OVER_VOLTAGE_ALARM: AlarmScreenKind = {
     label: 'page.overPressure.overPressureText',
     unit: 'common.voltageUnit',
     field: 'overVoltageAlarmVoltage',
-    rule: { min: 0, aboveMin: true, refusal: 'common.overVoltageAlarmVoltageMin' },
+    rule: {
+      min: 0,
+      aboveMin: true,
+      refusal: 'common.overVoltageAlarmVoltageMin',
+      noNumber: 'user.asset.mustHaveAlarmParameter',
+    },
   },
 };
 
@@ -101,7 +111,13 @@ export const LOW_POWER_REMINDER: AlarmScreenKind = {
     label: 'page.lowBattery.lowBatteryText',
     unit: 'page.lowBattery.batteryPercentage',
     field: 'lowPowerAlarmElectricity',
-    rule: { min: 0, aboveMin: false, max: 100, refusal: 'common.lowPowerAlarmElectricityRange' },
+    rule: {
+      min: 0,
+      aboveMin: false,
+      max: 100,
+      refusal: 'common.lowPowerAlarmElectricityRange',
+      noNumber: 'user.asset.mustHaveAlarmParameter',
+    },
   },
 };
 

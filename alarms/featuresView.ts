@@ -2,12 +2,18 @@ import { hidePhoneNumber } from '@/core';
 import type { Asset, UserInfo } from '@/core/stores';
 import type { AssetConfig } from './service';
 
-/** The notification balance with two decimals, as money is shown elsewhere, directly followed by the unit text. */
-export function balanceText(userInfo: UserInfo | null, unit: string): string {
+const heldBalance = (userInfo: UserInfo | null): number => {
   const balance = userInfo?.balance;
-  const amount = typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
-  return `${amount.toFixed(2)}${unit}`;
+  return typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
+};
+
+/** The notification balance as the service sent it ("12.5"; 0 when there is none), directly followed by the unit text. */
+export function balanceText(userInfo: UserInfo | null, unit: string): string {
+  return `${heldBalance(userInfo)}${unit}`;
 }
+
+/** Whether there is no notification balance to pay for phone and SMS notices. */
+export const balanceIsEmpty = (userInfo: UserInfo | null): boolean => heldBalance(userInfo) === 0;
 
 /**
  * The number that receives phone and SMS alarms, masked: the vibration alarm's configured number,

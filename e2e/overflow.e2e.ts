@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { StoreKeys } from '../core/stores/keys';
+import { DEMO_PASSWORD } from '../standin/seed';
 import { expect, test } from './fixtures';
 
 /*
  * The consent card and the sign-in screens in each language, at a phone's width and in a desktop
- * window: no text may run out of its box, be cut by a box that clips, or leave the window; no
+ * window, and the signed-in rider's screens at a phone's width: no text may run out of its box, be
+ * cut by a box that clips, lie over another text, split a word, be set below 11 px, or leave the window; no
  * placeholder may be longer than its entry; a button label that wraps keeps each line centred, on
  * a picture that covers the whole button; and the app stands in its column. Each screen is kept
  * as a screenshot under the test's output.
@@ -44,9 +46,13 @@ const SCREENS: Screen[] = [
 ];
 
 /** What is wrong with the drawn page's texts, one line each; none when every text fits. */
-function textFaults(): string[] {
+function textFaults({ signInButtons, wordSplits }: { signInButtons: boolean; wordSplits: boolean }): string[] {
   const faults: string[] = [];
   const SLACK = 1;
+  /** The smallest text size allowed, in CSS pixels. */
+  const SMALLEST_TEXT = 11;
+  /** How far two texts' line boxes may run into each other (their leading) before one covers the other. */
+  const OVERLAP = 3;
   const describe = (element: Element) => {
     const text =
       element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
@@ -113,10 +119,63 @@ function textFaults(): string[] {
     }
     if (box.left < -SLACK || box.right > window.innerWidth + SLACK)
       faults.push(`${describe(element)} leaves the window`);
+    if (parseFloat(style.fontSize) < SMALLEST_TEXT - 0.01)
+      faults.push(`${describe(element)} is set at ${style.fontSize}, below ${SMALLEST_TEXT}px`);
   }
 
-  // A wrapped label of a button: every line centred in the button.
-  for (const button of document.querySelectorAll('[role=button]')) {
+  // A word split across two lines, in a script that separates words with blanks.
+  const LETTER = /[\p{Script=Latin}\p{Script=Cyrillic}]/u;
+  for (const node of wordSplits ? textNodes : []) {
+    const text = node.textContent ?? '';
+    const range = document.createRange();
+    let lastTop: number | null = null;
+    for (let at = 0; at < text.length; at += 1) {
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const piece = range.getBoundingClientRect();
+      if (piece.width === 0) continue;
+      if (lastTop !== null && piece.top > lastTop + 2 && LETTER.test(text[at]) && LETTER.test(text[at - 1] ?? '')) {
+        faults.push(`${describe(node.parentElement!)} splits a word across lines`);
+        break;
+      }
+      lastTop = piece.top;
+    }
+  }
+
+  // A text drawn over another text: line boxes of two texts, neither inside the other, that cross.
+  const lines = textNodes.flatMap((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return (
+      [...range.getClientRects()]
+        .filter((piece) => piece.width > 0 && piece.height > 0 && !scrolledAway(node.parentElement!, piece))
+        // A text under a pop-up is covered, not overlapped: only what is on top at its middle counts.
+        .filter((piece) => {
+          const top = document.elementFromPoint(piece.left + piece.width / 2, piece.top + piece.height / 2);
+          return top !== null && (node.parentElement!.contains(top) || top.contains(node.parentElement!));
+        })
+        .map((piece) => ({ node, piece }))
+    );
+  });
+  const reported = new Set<string>();
+  for (let i = 0; i < lines.length; i += 1) {
+    for (let j = i + 1; j < lines.length; j += 1) {
+      const a = lines[i];
+      const b = lines[j];
+      if (a.node === b.node) continue;
+      const [first, second] = [a.node.parentElement!, b.node.parentElement!];
+      if (first.contains(second) || second.contains(first)) continue;
+      const across = Math.min(a.piece.right, b.piece.right) - Math.max(a.piece.left, b.piece.left);
+      const down = Math.min(a.piece.bottom, b.piece.bottom) - Math.max(a.piece.top, b.piece.top);
+      if (across <= OVERLAP || down <= OVERLAP) continue;
+      const fault = `${describe(first)} lies over ${describe(second)}`;
+      if (!reported.has(fault)) faults.push(fault);
+      reported.add(fault);
+    }
+  }
+
+  // A wrapped label of a sign-in button: every line centred in the button.
+  for (const button of signInButtons ? document.querySelectorAll('[role=button]') : []) {
     if (!shown(button)) continue;
     const frame = button.getBoundingClientRect();
     const middle = frame.left + frame.width / 2;
@@ -138,7 +197,7 @@ function textFaults(): string[] {
   }
 
   // A labelled button's picture covers the whole button: a white label beside it would vanish on a white card.
-  for (const button of document.querySelectorAll('[role=button]')) {
+  for (const button of signInButtons ? document.querySelectorAll('[role=button]') : []) {
     if (!shown(button) || !button.textContent?.trim()) continue;
     const frame = button.getBoundingClientRect();
     for (const picture of button.querySelectorAll('*')) {
@@ -213,7 +272,11 @@ for (const size of WINDOWS) {
         await page.screenshot({
           path: testInfo.outputPath(`${language}-${size.name}-${screen.name.replace(/ /g, '-')}.png`),
         });
-        faults.push(...(await page.evaluate(textFaults)).map((fault) => `${screen.name}: ${fault}`));
+        faults.push(
+          ...(await page.evaluate(textFaults, { signInButtons: true, wordSplits: false })).map(
+            (fault) => `${screen.name}: ${fault}`,
+          ),
+        );
         if (screen.name === 'consent') {
           // The consent is given once; the other screens are opened after it.
           await page.evaluate(
@@ -232,4 +295,136 @@ for (const size of WINDOWS) {
       }
     });
   }
+}
+
+/** A rider's screen: its address, the account and vehicle it is opened with, and what shows once it is drawn. */
+interface RiderScreen {
+  name: string;
+  path: string;
+  account?: 'rider' | 'newcomer';
+  assetId?: string;
+  ready?(page: Page): Locator;
+}
+
+const DAY = 'startTime=2024-12-31T16:00:00.000Z&endTime=2025-01-01T15:59:59.999Z';
+const ALARM_POINT =
+  'latitude=30.2741&longitude=120.1551&type=vibrationAlarm&createdAt=2026-12-31%2012:05:00&deviceNumber=860000000000001';
+
+/** The built screens of the rider's side: accounts, maps, homes and alarms, in groups that run side by side. */
+const RIDER_SCREENS: RiderScreen[][] = [
+  [
+    { name: 'own home', path: '/home', ready: (page) => page.getByTestId('header-name') },
+    { name: 'shared home', path: '/home', assetId: 'a-3002', ready: (page) => page.getByTestId('header-name') },
+    { name: 'expired home', path: '/home', assetId: 'a-3003', ready: (page) => page.getByTestId('header-name') },
+    { name: 'no vehicle home', path: '/home', account: 'newcomer' },
+    { name: 'device status detail', path: '/device-status-detail', ready: (page) => page.getByTestId('longitude') },
+    { name: 'more functions', path: '/features/more-function' },
+    { name: 'pairing', path: '/remote-control' },
+    { name: 'position', path: '/map-position' },
+    { name: 'history', path: '/history-track', ready: (page) => page.getByTestId('month-tab-0') },
+    { name: 'track map', path: `/history-track/history-track-map?${DAY}` },
+    { name: 'playback', path: `/history-track/history-track-animate?${DAY}` },
+  ],
+  [
+    { name: 'vibration alarm', path: '/alarm/vibration-alarm' },
+    { name: 'displacement alarm', path: '/alarm/displacement-alarm' },
+    { name: 'power loss alarm', path: '/alarm/power-loss-alarm' },
+    { name: 'over-voltage alarm', path: '/alarm/overvoltage-alarm' },
+    { name: 'low battery alarm', path: '/alarm/low-power-reminder' },
+    { name: 'offline alarm', path: '/alarm/offline-alarm' },
+    { name: 'arming settings', path: '/arming/arming-config' },
+    { name: 'schedules', path: '/arming/automatic-disarming' },
+    { name: 'new schedule', path: '/arming/add-disarm-time' },
+    { name: 'schedule', path: '/arming/update-disarm-time?id=as-1' },
+    { name: 'receiving phone', path: '/modify-receiving-phone' },
+    { name: 'features', path: '/features' },
+  ],
+  [
+    { name: 'message tab', path: '/message' },
+    { name: 'alarm list', path: '/message/alarm-notification' },
+    { name: 'alarm position', path: `/message/alarm-notification-position?${ALARM_POINT}` },
+    { name: 'system messages', path: '/message/system-message' },
+    { name: 'system message', path: '/message/system-message-detail?id=sm-1' },
+    { name: 'circle', path: '/message/circle-interaction' },
+    { name: 'personal information', path: '/personal-info' },
+    { name: 'nickname', path: '/personal-info/update-nickname' },
+    { name: 'signature', path: '/personal-info/update-signature' },
+    { name: 'provinces', path: '/personal-info/province' },
+    { name: 'account binding', path: '/my/bind-account' },
+    { name: 'account deletion', path: '/my/delete-account' },
+    { name: 'phone change', path: '/mobile-binding/change-phone-number' },
+    { name: 'new phone', path: '/mobile-binding/new-phone-binding' },
+    { name: 'password change', path: '/reset-password/change-password' },
+    { name: 'first password', path: '/reset-password/set-password' },
+  ],
+];
+
+const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });
+
+/** An account's sign-in as the app keeps it, with the vehicle named or its first one, in a language. */
+async function signedInStore(
+  page: Page,
+  origin: string,
+  account: string,
+  assetId: string | undefined,
+  language: string,
+): Promise<Record<string, string>> {
+  const api = `${origin}/client-api`;
+  const login = await (
+    await page.request.post(`${api}/user/auth/accountLogin`, { data: { account, password: DEMO_PASSWORD } })
+  ).json();
+  const headers = { Authorization: `Bearer ${login.data.token}` };
+  const user = await (await page.request.get(`${api}/user/auth/single`, { headers })).json();
+  const asset = assetId
+    ? (await (await page.request.post(`${api}/user/asset/single`, { headers, data: { assetId } })).json()).data
+    : ((
+        await (
+          await page.request.post(`${api}/user/asset/getAllAssets`, {
+            headers,
+            data: { skip: 1, take: 10, deviceNumber: null, onlineStatus: null },
+          })
+        ).json()
+      ).data?.[0] ?? null);
+  return {
+    [StoreKeys.PrivacyPolicyStatusStore]: persisted({ isAgreePrivacyPolicy: true }),
+    [StoreKeys.UserStore]: persisted({ token: login.data.token, userInfo: user.data, isMerchant: false }),
+    [StoreKeys.AssetStore]: persisted({ asset }),
+    [StoreKeys.LanguageStore]: persisted({ language }),
+  };
+}
+
+for (const language of LANGUAGES) {
+  RIDER_SCREENS.forEach((group, index) => {
+    test(`the rider's screens fit in ${language}, phone window, part ${index + 1}`, async ({
+      page,
+      origin,
+    }, testInfo) => {
+      await page.setViewportSize({ width: 375, height: 812 });
+      const faults: string[] = [];
+      await page.goto(`${origin}/start-up`);
+      for (const screen of group) {
+        const stored = await signedInStore(page, origin, screen.account ?? 'rider', screen.assetId, language);
+        await page.evaluate((entries) => {
+          window.localStorage.clear();
+          for (const [key, text] of Object.entries(entries)) window.localStorage.setItem(key, text);
+        }, stored);
+        await page.goto(`${origin}${screen.path}`);
+        if (screen.ready) await expect(screen.ready(page).first()).toBeVisible({ timeout: 20_000 });
+        // The screen's requests answered; a screen that keeps asking is looked at after a while.
+        await page.waitForLoadState('networkidle', { timeout: 2500 }).catch(() => undefined);
+        await page.evaluate(() => document.fonts.ready);
+        // Fitted labels settle after their first layout.
+        await page.waitForTimeout(300);
+        await page.screenshot({
+          path: testInfo.outputPath(`${language}-rider-${screen.name.replace(/ /g, '-')}.png`),
+        });
+        faults.push(
+          ...(await page.evaluate(textFaults, { signInButtons: false, wordSplits: true })).map(
+            (fault) => `${screen.name}: ${fault}`,
+          ),
+        );
+      }
+      expect(faults, 'texts that do not fit').toEqual([]);
+    });
+  });
 }

@@ -54,6 +54,6 @@ test('a refused location still shows the vehicle on the map, without the phone a
   ]);
   await expect(page.getByTestId('vehicle-picture')).toBeVisible();
   await expect(page.getByText(ADDRESS, { exact: true })).toBeVisible();
-  await expect(page.getByTestId('distance')).toHaveText('0.00km');
+  await expect(page.getByTestId('distance')).toHaveText('--');
   await expect(page.getByTestId('map-phone-location')).toHaveCount(0);
 });

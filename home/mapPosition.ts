@@ -6,8 +6,9 @@ const degrees = (value: unknown): value is number => typeof value === 'number' &
 
 /**
  * Where the map draws the vehicle (BD-09), from its last fix by the fix's system: a satellite fix
- * through `wgs2bd`, a cell-tower fix through `gcj2bd`. A fix of another system, a missing one and
- * the point (0, 0), which the service sends for a fix that failed, give no position.
+ * through `wgs2bd`, a cell-tower fix through `gcj2bd`, a BD-09 fix as it is. A fix of another
+ * system, a missing one and the point (0, 0), which the service sends for a fix that failed, give
+ * no position.
  */
 export function vehicleMapPosition(asset: Asset | null): MapCoordinate | null {
   const location = asset?.trackerRealtimeStatus?.location;
@@ -19,6 +20,8 @@ export function vehicleMapPosition(asset: Asset | null): MapCoordinate | null {
       return toMapCoordinate(wgs2bd(latitude, longitude));
     case BMapCoordinateSystemTypeEnums.GCJ02LL:
       return toMapCoordinate(gcj2bd(latitude, longitude));
+    case BMapCoordinateSystemTypeEnums.BMapLL:
+      return { latitude, longitude };
     default:
       return null;
   }

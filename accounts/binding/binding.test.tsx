@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useUserStore } from '@/core/stores';
+import { SCREENS } from '@/shell/routes/testing/appRouter';
 import { openAt, openTimingOut, settle, signedInAs, standinAccount } from '../testing/accountKit';
 import { pressButton, servicePaths, t, watchToasts } from '../testing/signInKit';
 
 const toasts = watchToasts();
 const FLAG = '/user/auth/check-user-has-password';
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
 
 beforeEach(() => toasts.clear());
 
@@ -42,6 +44,28 @@ describe('the account-binding screen', () => {
     expect(flagReads()).toBe(2);
     expect(screen.getByText(t('page.accountBinding.changePassword'))).toBeOnTheScreen();
     expect(standinAccount('newcomer')!.password).toBe('first123');
+  });
+
+  test('the answer of a read that a later focus superseded is dropped', async () => {
+    await signedInAs('rider');
+    standin.faults.set(`/client-api${FLAG}`, { kind: 'delay' }, { once: true });
+    renderRouter(SCREENS, { initialUrl: '/my/bind-account' });
+    await act(() => standin.faults.whenHeld(`/client-api${FLAG}`));
+    // Meanwhile the password went, and the screen is focused again.
+    standinAccount('rider')!.password = '';
+    act(() => router.push('/my/delete-account'));
+    act(() => router.back());
+    // Every request but the held first read has been answered.
+    await act(async () => {
+      for (let turn = 0; turn < 200 && (flagReads() < 2 || globalThis.__requestsInFlight.size > 1); turn += 1)
+        await new Promise((resolve) => realSetImmediate(resolve));
+      for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => realSetImmediate(resolve));
+    });
+    expect(flagReads()).toBe(2);
+    expect(screen.getByText(t('page.accountBinding.passwordNotSet'))).toBeOnTheScreen();
+    standin.faults.release(`/client-api${FLAG}`);
+    await settle();
+    expect(screen.getByText(t('page.accountBinding.passwordNotSet'))).toBeOnTheScreen();
   });
 
   test('until the first answer, and after a time-out, the row reads "Password not set" and nothing is shown', async () => {

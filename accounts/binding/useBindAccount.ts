@@ -1,5 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
 import { useUserStore } from '@/core/stores';
@@ -14,12 +14,16 @@ export function useBindAccount() {
   const phone = useUserStore.use.userInfo()?.phone;
   // No password until the service says otherwise.
   const [hasPassword, setHasPassword] = useState(false);
+  /** Counts the reads; the answer of one that a later read has superseded is dropped. */
+  const reads = useRef(0);
 
   // Read on every focus, so that coming back from setting a first password shows the change row.
   useFocusEffect(
     useCallback(() => {
       const handleCheckIsSetPassword = async () => {
+        const read = ++reads.current;
         const reply = await checkUserHasPassword({ post });
+        if (read !== reads.current) return;
         if (toastRefusal(reply)) return;
         if (reply.data) setHasPassword(reply.data.hasPassword === true);
         else CustomToast(i18n.t('common.emptyData'));

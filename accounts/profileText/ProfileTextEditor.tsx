@@ -44,5 +44,5 @@ function ProfileTextEditor({ field }: { field: ProfileTextField }) {
 }
 
 const styles = StyleSheet.create({
-  entry: { borderBottomWidth: 2, borderBottomColor: '#e9f1ff' },
+  entry: { borderBottomWidth: 2, borderBottomColor: '#e9f1ff', lineHeight: 20 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { useUserStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
 import { openAt, settle, signedInAs, standinAccount, timeOutRequests } from '../testing/accountKit';
 import { bodyOf, pressButton, servicePaths, t, watchToasts } from '../testing/signInKit';
@@ -138,6 +139,21 @@ describe('filling the entry from the record', () => {
     act(() => router.push(SIGNATURE.route));
     await settle();
     expect(entry(SIGNATURE).props.value).toBe('');
+  });
+
+  test.each(FIELDS)('a %s record read after the first keystroke leaves what was typed', async (_name, field) => {
+    await signedInAs('rider');
+    await openAt(field.route);
+    const record = useUserStore.getState().userInfo!;
+    await act(async () =>
+      useUserStore.setState({ userInfo: { ...record, nickName: 'Before', userSignature: 'Before' } }),
+    );
+    expect(entry(field).props.value).toBe('Before');
+    type(field, 'Mine');
+    await act(async () =>
+      useUserStore.setState({ userInfo: { ...record, nickName: 'Later', userSignature: 'Later' } }),
+    );
+    expect(entry(field).props.value).toBe('Mine');
   });
 
   test('saving the unchanged nickname sends it again and goes back', async () => {

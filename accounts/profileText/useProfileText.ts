@@ -6,19 +6,28 @@ import { toastProblem } from '../hooks/toastProblem';
 import { toastSaveFailure } from '../profile/toastSaveFailure';
 import { type ProfileTextField, profileTextProblem } from './profileTextFields';
 
-/** The editing screen of one profile text: its entry, filled from the user record, and its save. */
+/**
+ * The editing screen of one profile text: its entry, filled from the user record until the user
+ * first types (a record read meanwhile does not undo the typing), and its save.
+ */
 export function useProfileText(field: ProfileTextField) {
   const { post } = useFetch();
   const userInfo = useUserStore.use.userInfo();
   const refresh = useUserStore.use.refresh();
-  const [text, setText] = useState('');
+  const [text, setShownText] = useState('');
+  const [typed, setTyped] = useState(false);
 
-  // Filled again whenever the record or the field changes.
+  // Filled again whenever the record or the field changes, until the user types.
   const [filledFrom, setFilledFrom] = useState<{ userInfo: typeof userInfo; field: ProfileTextField } | null>(null);
-  if (userInfo && (filledFrom?.userInfo !== userInfo || filledFrom.field !== field)) {
+  if (!typed && userInfo && (filledFrom?.userInfo !== userInfo || filledFrom.field !== field)) {
     setFilledFrom({ userInfo, field });
-    setText(field.read(userInfo));
+    setShownText(field.read(userInfo));
   }
+
+  const setText = (typedText: string) => {
+    setTyped(true);
+    setShownText(typedText);
+  };
 
   const handleSave = async () => {
     if (toastProblem(profileTextProblem(field, text))) return;

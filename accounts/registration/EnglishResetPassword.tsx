@@ -1,30 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { HeaderNavigation } from '@/shell/controls';
-import { useDesignPixels } from '@/shell/styles';
-import { LongButton } from '../parts/LongButton';
+import { StyleSheet, Text } from 'react-native';
+import { globalStyles } from '@/shell/styles';
 import { SignInPage } from '../parts/SignInPage';
-import { TextEntry } from '../parts/TextEntry';
-import { useEnglishResetPassword } from './useEnglishResetPassword';
 
-/** "/english-reset-password": the number whose SMS code resets the password. Reached by its address alone. */
+/** "/english-reset-password": a placeholder reached by its address alone; no screen leads here. */
 export function EnglishResetPassword() {
-  const { t } = useTranslation();
-  const px = useDesignPixels();
-  const form = useEnglishResetPassword();
   return (
     <SignInPage>
-      <HeaderNavigation title={t('page.login.forgotPassword')} />
-      <View style={{ marginTop: px(120) }}>
-        <TextEntry value={form.phone} onChangeText={form.setPhone} placeholder={t('toast.login.enterUserPhone')} />
-      </View>
-      <View style={[styles.centred, { marginTop: px(60) }]}>
-        <LongButton text={t('page.login.nextStep')} onPress={form.nextStep} />
-      </View>
+      <Text style={[globalStyles.text, styles.centred]}>EnglishResetPassword</Text>
     </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
 });

@@ -195,15 +195,11 @@ describe('step 2', () => {
 });
 
 describe('the English reset entry', () => {
-  test('asks for a number, then leads to the reset by an SMS code to it', async () => {
-    const app = await openAt('/english-reset-password');
-    typeInto('toast.login.enterUserPhone', ' ');
-    pressButton('page.login.nextStep');
-    await settle();
-    expect(toasts.texts()).toEqual([t('toast.login.enterUserPhone')]);
-    typeInto('toast.login.enterUserPhone', '13800001111');
-    pressButton('page.login.nextStep');
-    await settle();
-    expect(app.getPathnameWithParams()).toBe('/verification-code-rest-password?phone=13800001111');
+  test('is a placeholder with its name alone: no entry, no button, and nothing is sent', async () => {
+    await openAt('/english-reset-password');
+    expect(screen.getByText('EnglishResetPassword')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText(t('toast.login.enterUserPhone'))).toBeNull();
+    expect(screen.queryByText(t('page.login.nextStep'))).toBeNull();
+    expect(servicePaths()).toEqual([]);
   });
 });

@@ -243,9 +243,11 @@ describe('the threshold', () => {
     ],
     ['/alarm/displacement-alarm', 'page.displacementAlarm.displacementRadius', '', 'common.displacementAlarmRadiusMin'],
     ['/alarm/overvoltage-alarm', 'page.overPressure.overPressureText', '0', 'common.overVoltageAlarmVoltageMin'],
-    ['/alarm/overvoltage-alarm', 'page.overPressure.overPressureText', '', 'common.overVoltageAlarmVoltageMin'],
+    ['/alarm/overvoltage-alarm', 'page.overPressure.overPressureText', '', 'user.asset.mustHaveAlarmParameter'],
+    ['/alarm/overvoltage-alarm', 'page.overPressure.overPressureText', 'abc', 'user.asset.mustHaveAlarmParameter'],
     ['/alarm/low-power-reminder', 'page.lowBattery.lowBatteryText', '101', 'common.lowPowerAlarmElectricityRange'],
-    ['/alarm/low-power-reminder', 'page.lowBattery.lowBatteryText', '1e1', 'common.lowPowerAlarmElectricityRange'],
+    ['/alarm/low-power-reminder', 'page.lowBattery.lowBatteryText', '100.5', 'common.lowPowerAlarmElectricityRange'],
+    ['/alarm/low-power-reminder', 'page.lowBattery.lowBatteryText', '1e1', 'user.asset.mustHaveAlarmParameter'],
   ] as const)('on %s refuses %j with its text and sends nothing', async (route, label, typed, refusal) => {
     await signedIn();
     await open(route);
@@ -263,6 +265,20 @@ describe('the threshold', () => {
       'page.displacementAlarm.displacementRadius',
       '151',
       'displacementDistance',
+    ],
+    [
+      '/alarm/displacement-alarm',
+      'displacementAlarm',
+      'page.displacementAlarm.displacementRadius',
+      '150.5',
+      'displacementDistance',
+    ],
+    [
+      '/alarm/overvoltage-alarm',
+      'overvoltageAlarm',
+      'page.overPressure.overPressureText',
+      '54.6',
+      'overVoltageAlarmVoltage',
     ],
     [
       '/alarm/overvoltage-alarm',

@@ -18,16 +18,21 @@ const flip = async (testID: string) => {
   await answered();
 };
 const channelSwitches = () => sent().filter(([path]) => [PHONE, SMS, APP].includes(path));
-const loadStore = (assetId = 'a-3001') =>
-  useAssetConfigStore.getState().setConfigs(standin.state.assetConfigs[assetId]);
 
-test('with an empty store both masters show off; turning vibration on sends true on all three channels and reloads', async () => {
+/** Every channel of the stand-in's entry of a kind switched off. */
+const allOff = (kind: string) => {
+  const entry = standin.state.assetConfigs['a-3001'].find((config) => config.kind === kind)!;
+  Object.assign(entry, { appNotification: false, phoneNotification: false, smsNotification: false });
+};
+
+test('opening loads the configurations; turning vibration on sends true on all three channels and reloads', async () => {
   await signedIn();
+  allOff('vibrationAlarm');
   await openAt('/arming/arming-config');
-  expect(sent()).toEqual([]);
+  expect(sent()).toEqual([[SEARCH, { assetId: 'a-3001' }]]);
   expect([switchOf('vibration-master').props.value, switchOf('displacement-master').props.value]).toEqual([
     false,
-    false,
+    true,
   ]);
   await flip('vibration-master');
   const body = { assetId: 'a-3001', kind: 'vibrationAlarm', status: true };
@@ -36,13 +41,12 @@ test('with an empty store both masters show off; turning vibration on sends true
     [SMS, body],
     [APP, body],
   ]);
-  expect(sent(SEARCH)).toHaveLength(1);
+  expect(sent(SEARCH)).toHaveLength(2);
   expect(switchOf('vibration-master').props.value).toBe(true);
 });
 
-test('a master on by any channel sends false; a refused SMS shows its text, and nothing moves or reloads', async () => {
+test('a master on by any channel sends false; a refused SMS shows its text, and the reload shows what the service holds', async () => {
   await signedIn();
-  loadStore();
   await openAt('/arming/arming-config');
   expect(switchOf('displacement-master').props.value).toBe(true);
   standin.faults.set(`/client-api${SMS}`, { kind: 'refuse', messageId: 'user.asset.notFound' });
@@ -51,8 +55,15 @@ test('a master on by any channel sends false; a refused SMS shows its text, and 
     Array(3).fill({ assetId: 'a-3001', kind: 'displacementAlarm', status: false }),
   );
   expect(toasts.texts()).toEqual([t('user.asset.notFound')]);
+  expect(sent(SEARCH)).toHaveLength(2);
+  // The phone and app channels went off on the service; the SMS one stays on, and with it the master.
+  const displacement = useAssetConfigStore.getState().displacementAlarmState()!;
+  expect([displacement.phoneNotification, displacement.smsNotification, displacement.appNotification]).toEqual([
+    false,
+    true,
+    false,
+  ]);
   expect(switchOf('displacement-master').props.value).toBe(true);
-  expect(sent(SEARCH)).toEqual([]);
 });
 
 test('automatic arming sends the opposite of the vehicle (missing as off) and moves with the re-read vehicle', async () => {

@@ -30,21 +30,26 @@ describe('the features page', () => {
     expect(screen.getByText('860000000000001')).toBeOnTheScreen();
   });
 
+  const note = () => screen.queryByText(t('page.moreFeatures.notificationBalance.noNotificationBalance'));
+
   test.each([
-    [12.5, '12.50 yuan'],
-    [0, '0.00 yuan'],
-    [3.456, '3.46 yuan'],
-  ])('shows a balance of %p as %j', async (balance, text) => {
+    [12.5, '12.5 yuan', false],
+    [0, '0 yuan', true],
+    [3.456, '3.456 yuan', false],
+    [null, '0 yuan', true],
+  ])('shows a balance of %p as %j, and the no-balance note: %p', async (balance, text, noted) => {
     await signedIn();
-    standin.state.accounts[0].balance = balance;
+    standin.state.accounts[0].balance = balance as number;
     await openAt('/features');
     expect(textOf('notification-balance')).toBe(text);
+    expect(note() !== null).toBe(noted);
   });
 
   test('without a user record shows a balance of 0 and fetches no record', async () => {
     await signedIn('a-3001', { withUserRecord: false });
     await openAt('/features');
-    expect(textOf('notification-balance')).toBe('0.00 yuan');
+    expect(textOf('notification-balance')).toBe('0 yuan');
+    expect(note()).toBeOnTheScreen();
     expect(sent(USER)).toEqual([]);
   });
 

@@ -15,18 +15,30 @@ const save = async () => {
   await answered();
 };
 
-test('fills from the vibration entry, saves the trimmed number and reloads', async () => {
+test('opened directly, loads the configurations and fills from the vibration entry; saves the trimmed number and reloads', async () => {
   await signedIn();
-  loadStore('a-3001');
   await openAt('/modify-receiving-phone');
+  expect(sent(SEARCH)).toEqual([[SEARCH, { assetId: 'a-3001' }]]);
   expect(field().props.value).toBe('13800001111');
   expect(screen.getByText('08:00:00')).toBeOnTheScreen();
   expect(screen.getByText('23:59:59')).toBeOnTheScreen();
   fireEvent.changeText(field(), ' 13912345678 ');
   await save();
   expect(sent(PHONE)).toEqual([[PHONE, { assetId: 'a-3001', receivePhone: '13912345678' }]]);
-  expect(sent(SEARCH)).toHaveLength(1);
+  expect(sent(SEARCH)).toHaveLength(2);
   expect(field().props.value).toBe('13912345678');
+});
+
+test('a refused save keeps what was typed through the reload that follows', async () => {
+  await signedIn();
+  await openAt('/modify-receiving-phone');
+  standin.faults.set(`/client-api${PHONE}`, { kind: 'refuse', messageId: 'user.asset.notFound' });
+  fireEvent.changeText(field(), '13912345678');
+  await save();
+  expect(toasts.texts()).toEqual([t('user.asset.notFound')]);
+  expect(sent(SEARCH)).toHaveLength(2);
+  expect(field().props.value).toBe('13912345678');
+  expect(screen.getByText('08:00:00')).toBeOnTheScreen();
 });
 
 test("without a number of its own the owner's phone stands in and is what a save sends", async () => {
@@ -50,7 +62,7 @@ test.each([
   fireEvent.changeText(field(), typed);
   await save();
   expect(toasts.texts()).toEqual([t(refusal)]);
-  expect(sent()).toEqual([]);
+  expect(sent().filter(([path]) => path !== SEARCH)).toEqual([]);
 });
 
 test('a confirmed bound shows at once and goes out alone, the other three as null; the reload shows what is kept', async () => {
@@ -63,12 +75,13 @@ test('a confirmed bound shows at once and goes out alone, the other three as nul
   fireEvent(within(picker).getByLabelText(`${t('common.second')} 30`), 'pressIn');
   await act(async () => fireEvent.press(within(picker).getByText(t('common.confirm'))));
   await answered();
+  // The picker opened on the stored 23:59:59: the minute not touched stays 59.
   expect(sent(TIME)).toEqual([
-    [TIME, { assetId: 'a-3001', phoneStartTime: null, phoneEndTime: null, smsStartTime: null, smsEndTime: '06:00:30' }],
+    [TIME, { assetId: 'a-3001', phoneStartTime: null, phoneEndTime: null, smsStartTime: null, smsEndTime: '06:59:30' }],
   ]);
-  expect(within(screen.getByTestId('bound-smsEnd')).getByText('06:00:30')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('bound-smsEnd')).getByText('06:59:30')).toBeOnTheScreen();
   expect(within(screen.getByTestId('bound-smsStart')).getByText('00:00:00')).toBeOnTheScreen();
-  expect(sent(SEARCH)).toHaveLength(1);
+  expect(sent(SEARCH)).toHaveLength(2);
   expect(screen.queryByTestId('time-picker')).toBeNull();
 });
 

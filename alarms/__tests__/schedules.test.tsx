@@ -185,6 +185,20 @@ describe('the update editor', () => {
     expect(schedulesOf()[1].isEnabledOnSunday).toBe(false);
   });
 
+  test("the picker opens on the field's time, so confirming at once keeps it", async () => {
+    await signedIn();
+    await openAt('/arming/update-disarm-time?id=as-1');
+    fireEvent.press(screen.getByRole('button', { name: t('page.setDisarmTime.selectEndTime') }));
+    const picker = screen.getByTestId('time-picker');
+    expect(within(picker).getByLabelText(`${t('common.hour')} 18`).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(within(picker).getByText(t('common.confirm')));
+    await answered();
+    expect(screen.getByText('18:00:00')).toBeOnTheScreen();
+    expect(screen.getByText('08:30:00')).toBeOnTheScreen();
+  });
+
   test('a refused delete keeps the confirmation open; cancel closes it', async () => {
     await signedIn();
     await openAt('/arming/update-disarm-time?id=as-1');

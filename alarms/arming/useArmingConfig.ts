@@ -16,7 +16,8 @@ interface Masters {
 
 /**
  * The parking-defence settings of the current vehicle: automatic arming, kept on the vehicle record
- * and read back from it, and the vibration and displacement alarms switched as a whole.
+ * and read back from it, and the vibration and displacement alarms switched as a whole. The
+ * vehicle's alarm configurations are loaded when the screen opens and after every master change.
  */
 export function useArmingConfig() {
   const asset = useAssetStore.use.asset();
@@ -26,6 +27,11 @@ export function useArmingConfig() {
   const { post } = useFetch();
   const { refresh } = useRefreshAssetConfigs();
   const [masters, setMasters] = useState<Masters>({ vibrationAlarm: false, displacementAlarm: false });
+  const assetId = asset?.id;
+
+  useEffect(() => {
+    if (assetId) void refresh(assetId, setConfigs);
+  }, [assetId, refresh, setConfigs]);
 
   // Each master follows its stored entry whenever a reload replaced the list; a missing entry keeps it.
   useEffect(() => {
@@ -50,19 +56,17 @@ export function useArmingConfig() {
   };
 
   const switchMaster = (kind: AlarmKind & keyof Masters) => async () => {
-    const assetId = asset?.id;
     if (!assetId) return;
+    const forAsset = assetId;
     const status = !masters[kind];
     const replies = await Promise.all(
-      CHANNELS.map((channel) => switchAlarmChannel({ post }, channel, { assetId, kind, status })),
+      CHANNELS.map((channel) => switchAlarmChannel({ post }, channel, { assetId: forAsset, kind, status })),
     );
     const refused = replies.find((reply) => !reply.success);
-    if (refused) {
-      showError(refused);
-      return;
-    }
-    setMasters((shown) => ({ ...shown, [kind]: status }));
-    void refresh(assetId, setConfigs);
+    if (refused) showError(refused);
+    else setMasters((shown) => ({ ...shown, [kind]: status }));
+    // Also after a refusal: the channels that did switch reach the screen through the reload.
+    void refresh(forAsset, setConfigs);
   };
 
   return {

@@ -127,13 +127,13 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
 
   const handleUpdateThreshold = async () => {
     if (!threshold || !assetId) return;
-    const value = readThreshold(typed, threshold.rule);
-    if (value === null) {
-      CustomToast(t(threshold.rule.refusal), 1000, 'CENTER');
+    const reading = readThreshold(typed, threshold.rule);
+    if ('refusal' in reading) {
+      CustomToast(t(reading.refusal), 1000, 'CENTER');
       return;
     }
     try {
-      const reply = await updateAlarmParameters({ post }, { assetId, kind: alarm.kind, alarmParameter: value });
+      const reply = await updateAlarmParameters({ post }, { assetId, kind: alarm.kind, alarmParameter: reading.value });
       if (!reply.success) showError(reply);
     } catch (failure) {
       showError(failure);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AlarmTypeEnums } from '@/core/catalogue';
 import { type Asset, useAssetStore, useUserStore } from '@/core/stores';
-import { balanceText, receivingPhone } from '../featuresView';
+import { balanceIsEmpty, balanceText, receivingPhone } from '../featuresView';
 import { useAssetConfigStore } from '../store/assetConfigStore';
 import { firstConfigOfKind } from '../store/configList';
 import { useRefreshAssetConfigs } from './useRefreshAssetConfigs';
@@ -10,6 +10,8 @@ import { useRefreshAssetConfigs } from './useRefreshAssetConfigs';
 export interface FeaturesPage {
   asset: Asset | null;
   balance: string;
+  /** Whether the note that there is no balance shows. */
+  noBalance: boolean;
   phone: string;
 }
 
@@ -37,6 +39,7 @@ export function useFeatures(): FeaturesPage {
   return {
     asset,
     balance: balanceText(userInfo, t('common.yuan')),
+    noBalance: balanceIsEmpty(userInfo),
     phone: asset ? receivingPhone(firstConfigOfKind(configs, AlarmTypeEnums.VibrationAlarm), asset) : '',
   };
 }

@@ -24,6 +24,10 @@ export const cardTitle = (title: string) => ellipsisString(title, 10);
 /** A card's newest text: fifteen characters at most; a blank text shows as nothing. */
 export const cardText = (text: string) => (isNullOrEmptyString(text) ? '' : ellipsisString(text, 15));
 
+/** The alarm card's newest text: the last alarm's content, empty when it has none; null when there is no alarm. */
+export const lastAlarmText = (last: { content?: string | null } | null | undefined): string | null =>
+  last ? (typeof last.content === 'string' ? last.content : '') : null;
+
 /** The newest of the rows' times, as the service wrote it; null for no readable time. */
 export function newestTime(rows: readonly { createdAt: string }[]): string | null {
   let newest: { text: string; at: number } | null = null;

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useMessageStore, useUserStore } from '@/core/stores';
 import { useAlarmSnapshotEntry, useLastSystemMessageEntry } from './messageCache';
-import { localTime } from './messageViews';
+import { lastAlarmText, localTime } from './messageViews';
 
 /** The message tab: the newest alarm and system message from the cache, the unread dots, focus and refresh. */
 export function useMessageTab() {
@@ -46,7 +46,7 @@ export function useMessageTab() {
     },
     alarm: {
       time: localTime(lastAlarm?.createdAt),
-      text: lastAlarm ? lastAlarm.content : null,
+      text: lastAlarmText(lastAlarm),
       unread: hasUnreadAlarmMessage,
     },
   };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { useAssetStore } from '@/core/stores';
@@ -17,7 +17,8 @@ import {
 
 /**
  * The receiving phone and the alarm hours of the current vehicle: filled from its vibration-alarm
- * configuration, each write sent at once and followed by a reload of the configurations.
+ * configuration, loaded when the screen opens; each write sent at once and followed by a reload of
+ * the configurations. After a failed save the typed number stays through that reload.
  */
 export function useModifyReceivingPhone() {
   const { t } = useTranslation();
@@ -29,38 +30,47 @@ export function useModifyReceivingPhone() {
   const [phone, setPhone] = useState('');
   const [times, setTimes] = useState<BoundTimes>(NO_TIMES);
   const [pickerBound, setPickerBound] = useState<Bound | null>(null);
+  /** Set by a failed save: the next fill leaves the typed number. */
+  const keepTyped = useRef(false);
+  const assetId = asset?.id;
+
+  useEffect(() => {
+    if (assetId) void refresh(assetId, setConfigs);
+  }, [assetId, refresh, setConfigs]);
 
   // Refilled whenever the vehicle or the stored list changes; a typed, unsaved number gives way.
   useEffect(() => {
     const config = useAssetConfigStore.getState().vibrationAlarmState();
     if (!config) return;
     const filled = filledFrom(config, asset);
+    if (!keepTyped.current) setPhone(filled.phone);
+    keepTyped.current = false;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the fields follow the store's list, read outside React, when a reload replaces it
-    setPhone(filled.phone);
     setTimes(filled.times);
   }, [configs, asset]);
 
   const reload = (assetId: string) => void refresh(assetId, setConfigs);
 
   const handleModifyPhone = async () => {
-    const assetId = asset?.id;
     if (!assetId) return;
     const checked = receivingPhone(phone);
     if ('refusal' in checked) {
       CustomToast(t(checked.refusal), 1000, 'CENTER');
       return;
     }
+    let saved = false;
     try {
       const reply = await updateReceivePhone({ post }, { assetId, receivePhone: checked.phone });
-      if (!reply.success) showError(reply);
+      saved = reply.success;
+      if (!saved) showError(reply);
     } catch (failure) {
       showError(failure);
     }
+    keepTyped.current = !saved;
     reload(assetId);
   };
 
   const handleUpdateAlarmTime = async (bound: Bound, time: string) => {
-    const assetId = asset?.id;
     if (!assetId) {
       CustomToast(t('common.notFound'), 1000, 'CENTER');
       return;

@@ -47,10 +47,14 @@ export function scheduleRow(schedule: AutoUnfortifySchedule, t: (key: CatalogKey
   return { id: String(schedule.id), timeLine: `${schedule.startTime} - ${schedule.endTime}`, dayLine };
 }
 
-/** Seconds since midnight of an "HH:mm:ss" text. */
-const secondsOfDay = (time: string) => {
-  const [hours = 0, minutes = 0, seconds = 0] = time.split(':').map(Number);
-  return hours * 3600 + minutes * 60 + seconds;
+const CLOCK_TIME = /^([0-9]{1,2}):([0-9]{1,2})(?::([0-9]{1,2}))?$/;
+
+/** Seconds since midnight of an "HH:mm:ss" (or "HH:mm") text; null for a text that is no such time. */
+const secondsOfDay = (time: string): number | null => {
+  const parts = CLOCK_TIME.exec(time.trim());
+  if (!parts) return null;
+  const [, hours, minutes, seconds = '0'] = parts;
+  return Number(hours) * 3600 + Number(minutes) * 60 + Number(seconds);
 };
 
 /** What an editor holds. */
@@ -64,7 +68,10 @@ export interface ScheduleDraft {
 export function draftRefusal({ startTime, endTime, days }: ScheduleDraft): CatalogKey | null {
   if (startTime.trim() === '') return 'page.setDisarmTime.selectStartTime';
   if (endTime.trim() === '') return 'page.setDisarmTime.selectEndTime';
-  if (secondsOfDay(endTime) <= secondsOfDay(startTime)) return 'page.setDisarmTime.endTimeMustGreaterThanStartTime';
+  const start = secondsOfDay(startTime);
+  const end = secondsOfDay(endTime);
+  // A time that cannot be read counts as missing: no end is then after the start.
+  if (start === null || end === null || end <= start) return 'page.setDisarmTime.endTimeMustGreaterThanStartTime';
   if (days.size === 0) return 'page.setDisarmTime.selectWeek';
   return null;
 }

@@ -111,6 +111,8 @@ export function useDisarmTimeEditor(scheduleId?: string) {
     days,
     toggleDay,
     isPickerOpen: target !== null,
+    /** The time of the field the picker is open for. */
+    pickerTime: target === 'end' ? endTime : startTime,
     setPickerVisible: (visible: boolean) => {
       if (!visible) setTarget(null);
     },

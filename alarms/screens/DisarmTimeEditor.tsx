@@ -92,6 +92,7 @@ function DisarmTimeEditor({ scheduleId }: { scheduleId?: string }) {
             setModalVisible={editor.setPickerVisible}
             onConfirm={editor.handlePickerConfirm}
             isShowSecond={false}
+            value={editor.pickerTime}
           />
         )}
         {editor.isShowConfirm && (

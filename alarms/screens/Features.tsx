@@ -15,7 +15,7 @@ const ACCENT = '#00A4FC';
 export function Features() {
   const { t } = useTranslation();
   const px = useDesignPixels();
-  const { asset, balance, phone } = useFeatures();
+  const { asset, balance, noBalance, phone } = useFeatures();
   if (!asset) return <NotFound />;
   const arrow = <Image source={Images.rightArrow} resizeMode="contain" style={{ width: px(24), height: px(24) }} />;
   const icon = { width: px(60), height: px(60), marginRight: px(20) };
@@ -38,9 +38,11 @@ export function Features() {
               {balance}
             </Text>
           </View>
-          <Text style={[globalStyles.smallGrayText, { marginTop: px(10) }]}>
-            {t('page.moreFeatures.notificationBalance.noNotificationBalance')}
-          </Text>
+          {noBalance && (
+            <Text style={[globalStyles.smallGrayText, { marginTop: px(10) }]}>
+              {t('page.moreFeatures.notificationBalance.noNotificationBalance')}
+            </Text>
+          )}
         </View>
         {arrow}
       </Pressable>

@@ -95,6 +95,7 @@ export function ModifyReceivingPhone() {
           isShowSecond
           setModalVisible={screen.setPickerVisible}
           onConfirm={screen.handlePickerConfirm}
+          value={screen.times[screen.pickerBound]}
         />
       )}
     </AlarmPage>

@@ -5,11 +5,17 @@ import { TimePicker } from './TimePicker';
 
 beforeAll(() => i18n.changeLanguage('en'));
 
-function showPicker(isShowSecond: boolean) {
+function showPicker(isShowSecond: boolean, value?: string) {
   const onConfirm = jest.fn();
   const setModalVisible = jest.fn();
   render(
-    <TimePicker isModalVisible isShowSecond={isShowSecond} onConfirm={onConfirm} setModalVisible={setModalVisible} />,
+    <TimePicker
+      isModalVisible
+      isShowSecond={isShowSecond}
+      onConfirm={onConfirm}
+      setModalVisible={setModalVisible}
+      value={value}
+    />,
   );
   return { onConfirm, setModalVisible };
 }
@@ -44,6 +50,23 @@ test.each([
   await press('Confirm');
   expect(onConfirm.mock.calls).toEqual([[time]]);
   expect(setModalVisible.mock.calls).toEqual([[false]]);
+});
+
+test.each([
+  ['08:00:00', true, '08:00:00'],
+  ['18:05:30', true, '18:05:30'],
+  ['18:05:30', false, '18:05:00'],
+  ['07:45', true, '07:45:00'],
+  ['', true, '00:00:00'],
+  ['25:61:00', true, '00:00:00'],
+  ['later', false, '00:00:00'],
+])('opened on %j it selects that time, and confirming at once hands it back', async (value, withSeconds, time) => {
+  const { onConfirm } = showPicker(withSeconds, value);
+  const [hour, minute] = time.split(':');
+  expect(screen.getByLabelText(`Hour ${hour}`).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByLabelText(`Minute ${minute}`).props.accessibilityState).toMatchObject({ selected: true });
+  await press('Confirm');
+  expect(onConfirm.mock.calls).toEqual([[time]]);
 });
 
 test('without seconds the seconds column is not shown', () => {

@@ -4,13 +4,15 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Images } from '@/shell';
 import { CustomButton } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { HOURS, MINUTES, timeText } from './timeColumns';
+import { HOURS, MINUTES, timeRows, timeText } from './timeColumns';
 
 export interface TimePickerProps {
   onConfirm(time: string): void;
   isModalVisible: boolean;
   setModalVisible(visible: boolean): void;
   isShowSecond: boolean;
+  /** The field's current time, on which the columns open; none opens them at 00:00:00. */
+  value?: string;
 }
 
 interface ColumnProps {
@@ -50,13 +52,14 @@ function Column({ title, values, selected, onSelect, testID }: ColumnProps) {
   );
 }
 
-/** The sheet in which a time of day is chosen; it starts at 00:00:00 each time its caller creates it. */
-export function TimePicker({ onConfirm, isModalVisible, setModalVisible, isShowSecond }: TimePickerProps) {
+/** The sheet in which a time of day is chosen; it starts at the field's time each time its caller creates it. */
+export function TimePicker({ onConfirm, isModalVisible, setModalVisible, isShowSecond, value }: TimePickerProps) {
   const { t } = useTranslation();
   const px = useDesignPixels();
-  const [hour, setHour] = useState(0);
-  const [minute, setMinute] = useState(0);
-  const [second, setSecond] = useState(0);
+  const [opening] = useState(() => timeRows(value));
+  const [hour, setHour] = useState(opening.hour);
+  const [minute, setMinute] = useState(opening.minute);
+  const [second, setSecond] = useState(opening.second);
   const close = () => setModalVisible(false);
   const buttonSize = { width: px(286), height: px(90) };
 

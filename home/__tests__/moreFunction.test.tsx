@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { useAssetStore } from '@/core/stores';
 import { i18n } from '@/i18n';
+import type { CommandRefusal } from '@/standin/routes/commandState';
 import { MoreFunction } from '../screens/MoreFunction';
 import {
   answered,
@@ -111,6 +112,24 @@ test('a refused command shows its text and the switch follows the record read ag
   expect(useAssetStore.getState().asset?.trackerRealtimeStatus?.isEnableSilentLock).toBe(true);
   expect(isOn('whistle-alarm')).toBe(false);
 });
+
+test.each<[string, CommandRefusal | null]>([
+  ['taken', null],
+  ['refused', 'user.tracker.instructionExecutionFailed'],
+])(
+  'a command %s for a vehicle that is no longer current reads nothing again a second later',
+  async (_case, refusal) => {
+    makeCurrent('a-3001');
+    openPage();
+    if (refusal) standin.state.commands.refusals['a-3001'] = refusal;
+    await flip('whistle-alarm');
+    await answered();
+    const other = makeCurrent('a-3002');
+    await later(1000);
+    expect(sent(FIND)).toBe(0);
+    expect(useAssetStore.getState().asset).toEqual(other);
+  },
+);
 
 test('the pairing row opens the pairing screen', () => {
   makeCurrent('a-3001');

@@ -59,7 +59,7 @@ export function HeaderCard() {
         {hasBatteryReading(asset) && <BatteryBar percent={renderBatteryPowerPercent(asset)} />}
         {voltage !== '--' && (
           <Text style={[globalStyles.smallText, { marginTop: px(8) }]}>
-            {`${joinTexts(t('page.home.currentVoltage'), voltage)}V`}
+            {`${joinTexts(t('page.home.currentVoltage'), voltage)}${t('common.voltageUnit')}`}
           </Text>
         )}
       </View>

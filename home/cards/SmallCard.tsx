@@ -35,7 +35,7 @@ export function SmallCard({ picture, title, lines, onPress, accessory, pictureWi
         style={[styles.picture, { width: px(pictureWidth), height: px((pictureWidth * 104) / 105) }]}
       />
       <View style={[styles.texts, { marginLeft: px(10) }]}>
-        <Text numberOfLines={2} style={globalStyles.smallTextBold}>
+        <Text numberOfLines={3} style={globalStyles.smallTextBold}>
           {title}
         </Text>
         <View style={styles.linesRow}>
@@ -47,7 +47,7 @@ export function SmallCard({ picture, title, lines, onPress, accessory, pictureWi
             ))}
           </View>
           {accessory && (
-            <Pressable accessible={false} onPress={keepTap} style={{ marginLeft: px(8) }}>
+            <Pressable accessible={false} onPress={keepTap} style={{ marginLeft: px(8), marginTop: px(8) }}>
               {accessory}
             </Pressable>
           )}
@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { flexShrink: 1 },
   texts: { flex: 1 },
-  linesRow: { flexDirection: 'row', alignItems: 'center' },
-  lines: { flex: 1 },
+  // The accessory goes under the lines when both do not fit on one row.
+  linesRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  lines: { flexGrow: 1, flexShrink: 1 },
 });

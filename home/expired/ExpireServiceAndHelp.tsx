@@ -24,7 +24,7 @@ function ServiceItem({ uri, uriSize = 60, context, textColor = '#333', onPress, 
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={context}
       onPress={onPress}
-      style={[styles.tile, { width: px(120) }]}
+      style={[styles.tile, { width: px(240) }]}
     >
       <View style={[styles.picture, { height: px(84) }]}>
         <Image source={uri} resizeMode="contain" style={{ width: px(uriSize), height: px(uriSize) }} />
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center', paddingVertical: 6 },
   picture: { justifyContent: 'center' },
-  label: { textAlign: 'center', marginTop: 6 },
+  label: { textAlign: 'center', marginTop: 6, letterSpacing: 0 },
   mark: { position: 'absolute', top: 0, left: 0 },
 });

@@ -30,7 +30,7 @@ export interface MoreFunctionState {
 /**
  * The tracker settings of the more-functions page. Each flag starts from the stored record; a flip
  * sends the command for the state shown, moves the switch once the command is taken, and has the
- * vehicle read again a second later. A refused command shows its text and the switch then follows
+ * vehicle read again a second later, unless another vehicle has become current. A refused command shows its text and the switch then follows
  * the record read again, so that it never shows a setting the tracker does not have.
  */
 export function useMoreFunction(): MoreFunctionState {
@@ -62,6 +62,8 @@ export function useMoreFunction(): MoreFunctionState {
       showError(failure);
     }
     await pause(REREAD_DELAY_MS);
+    // Another vehicle became current meanwhile: its record is not this command's to read.
+    if (useAssetStore.getState().asset?.id !== id) return;
     await useAssetStore.getState().update(id);
     if (refused) setFlags((current) => ({ ...current, [flag]: flagOf(useAssetStore.getState().asset, flag) }));
   };

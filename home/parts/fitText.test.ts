@@ -3,10 +3,10 @@ import { columnsFor, fittedFontSize } from './fitText';
 describe('the font size of a label', () => {
   test.each([
     ['a short word keeps the base size', 'Lock', 70, 14, 14],
-    ['a long word shrinks to fit the box', 'Разблокировать', 70, 14, 8],
+    ['a long word shrinks to fit the box', 'Разблокировать', 100, 14, 11],
     ['the longest word decides', 'Open seat lock', 62, 14, 14],
-    ['the longest word decides, shrinking', 'Интеллектуальный сервис', 100, 14, 10],
-    ['never below 8', 'Supercalifragilisticexpialidocious', 40, 14, 8],
+    ['the longest word decides, shrinking', 'Интеллектуальный сервис', 120, 14, 12],
+    ['never below 11', 'Supercalifragilisticexpialidocious', 40, 14, 11],
     ['Chinese breaks anywhere', '智能服务智能服务智能服务', 20, 14, 14],
     ['before the box is measured', 'Разблокировать', 0, 14, 14],
   ])('%s', (_name, text, width, base, size) => {
@@ -16,7 +16,7 @@ describe('the font size of a label', () => {
 
 describe('the columns a row of labels stands in', () => {
   test.each([
-    ['short words: all four', ['Intelligent Service', 'Navigate to bike', 'Mutual Help'], 300, 4],
+    ['short words: all four', ['Intelligent Service', 'Navigate to bike', 'Mutual Help'], 320, 4],
     ['a long word halves the row', ['Интеллектуальный сервис', 'Взаимопомощь'], 300, 2],
     ['Chinese breaks anywhere', ['智能服务智能服务智能服务智能服务'], 100, 4],
     ['nothing fits: the last choice', ['Supercalifragilisticexpialidocious'], 100, 1],

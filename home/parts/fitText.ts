@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { SMALLEST_TEXT } from '@/shell/styles';
 
 /** About how wide a letter of a bold Latin or Cyrillic text is, in ems. */
 const LETTER_EMS = 0.62;
-const SMALLEST = 8;
+const SMALLEST = SMALLEST_TEXT;
 /** Scripts that may break between any two characters. */
 const BREAKS_ANYWHERE = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u;
 
 /**
  * The font size at which the longest word of a label fits a box `width` wide, so that a word is
- * never split across lines: `base` when it fits, smaller when not, never below 8. Scripts that
+ * never split across lines: `base` when it fits, smaller when not, never below the smallest text size. Scripts that
  * break anywhere keep `base`.
  */
 export function fittedFontSize(text: string, width: number, base: number): number {

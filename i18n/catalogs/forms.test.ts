@@ -195,14 +195,17 @@ describe('units, coordinates and counted words', () => {
     expect(text('en', 'page.deviceStatus.informationStatus.northLatitude')).toBe('North ');
   });
 
-  test.each(LANGUAGES.filter((code) => code !== 'en'))(
-    '%s names the coordinates in full, with no blank at the end',
-    (code) => {
-      for (const key of ['eastLongitude', 'northLatitude']) {
-        expect(text(code, `page.deviceStatus.informationStatus.${key}`)).toMatch(/^\S.*\S$/);
-      }
-    },
-  );
+  test.each([
+    ['zh', /^\S.*\S$/],
+    ['th', /^\S.*\S$/],
+    ['rus', /^\S.*\S $/],
+    ['es', /^\S.*\S $/],
+    ['kaz', /^\S.*\S $/],
+  ] as const)('%s names the coordinates in full, a blank before the number where words are spaced', (code, form) => {
+    for (const key of ['eastLongitude', 'northLatitude']) {
+      expect(text(code, `page.deviceStatus.informationStatus.${key}`)).toMatch(form);
+    }
+  });
 
   const WEEK = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
   test.each(everyLanguage(['page.setDisarmTime', 'page.automaticDisarming']))(
@@ -287,12 +290,18 @@ describe('blanks at the ends of texts', () => {
       'the single blank between number and month',
     ],
     ['page.serviceRules.service', { rus: '<', es: '<', kaz: '<' }, 'follows the period unit'],
-    ['page.deviceStatus.informationStatus.northLatitude', { en: '>' }, 'the latitude follows'],
+    [
+      'page.deviceStatus.informationStatus.northLatitude',
+      { en: '>', rus: '>', es: '>', kaz: '>' },
+      'the latitude follows',
+    ],
     ['page.startUp.agreePrivacyPolicyTip', { rus: '>', es: '>', kaz: '>' }, 'a quoted document name follows'],
     ['page.startUp.and', { rus: '<>', es: '<>', kaz: '<>' }, 'between two quoted document names'],
     ['page.startUp.agreePrivacyPolicyTip2', { en: '<', rus: '<' }, 'follows a quoted document name'],
     ['page.my.hello', PREFIX_BEFORE_VALUE, 'the name follows'],
     ['page.historicalTrack.maxSpeed', PREFIX_BEFORE_VALUE, 'the speed follows'],
+    ['common.average', { rus: '>', es: '>', kaz: '>' }, 'the speed follows'],
+    ['page.deviceStatus.informationStatus.eastLongitude', { rus: '>', es: '>', kaz: '>' }, 'the longitude follows'],
     ['page.map.distance', PREFIX_BEFORE_VALUE, 'the distance follows'],
     ['page.serviceRules.buy', PREFIX_BEFORE_VALUE, 'the period follows'],
     ['page.serviceRules.deviceId', PREFIX_BEFORE_VALUE, 'the tracker number follows'],

@@ -12,6 +12,10 @@ export interface FakeMapBridge extends MapBridge {
   readonly renders: { view: ViewName; props: Record<string, unknown> }[];
   /** Every method called on a view's handle. */
   readonly calls: { view: ViewName; method: string; args: unknown[] }[];
+  /** Keeps the handle methods called from now on from finishing until `releaseCalls`. */
+  holdCalls(): void;
+  /** Finishes the held handle methods; later ones finish at once again. */
+  releaseCalls(): Promise<void>;
   /** How many times `initBaiduSDK` was called. */
   readonly initCount: () => number;
   /** Settles every pending `initBaiduSDK` call. */
@@ -42,6 +46,7 @@ export function createFakeMapBridge(): FakeMapBridge {
   };
   let pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
   let count = 0;
+  let heldCalls: (() => void)[] | null = null;
 
   const record = async (method: ModuleCall, ...args: unknown[]) => {
     moduleCalls.push({ method, args });
@@ -62,6 +67,8 @@ export function createFakeMapBridge(): FakeMapBridge {
             method,
             async (...args: unknown[]) => {
               calls.push({ view, method, args });
+              const held = heldCalls;
+              if (held) await new Promise<void>((resolve) => held.push(resolve));
             },
           ]),
         ),
@@ -79,6 +86,14 @@ export function createFakeMapBridge(): FakeMapBridge {
   return {
     renders,
     calls,
+    holdCalls: () => {
+      heldCalls = [];
+    },
+    releaseCalls: async () => {
+      const held = heldCalls ?? [];
+      heldCalls = null;
+      held.forEach((resolve) => resolve());
+    },
     initCount: () => count,
     initBaiduSDK: () => {
       count += 1;

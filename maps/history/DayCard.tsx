@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { asReceived, type DailyTracks, localTimeText, type TripSummary } from '../tracks';
+import { asReceived, type DailyTracks, localTimeText, recordsIn, type TripSummary } from '../tracks';
 import { ACCENT } from './colors';
 import { TripRow } from './TripRow';
 
@@ -15,7 +15,7 @@ interface DayCardProps {
 export function DayCard({ day, onCheckDay, onCheckTrip }: DayCardProps) {
   const { t } = useTranslation();
   const px = useDesignPixels();
-  const trips = Array.isArray(day.track) ? day.track : [];
+  const trips = recordsIn<TripSummary>(day.track);
   return (
     <View testID="day-card" style={[globalStyles.card, { marginTop: px(20), paddingVertical: px(20) }]}>
       <View style={[globalStyles.layout, { columnGap: px(16), paddingBottom: px(12) }]}>

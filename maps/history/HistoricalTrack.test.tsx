@@ -157,6 +157,17 @@ describe('the month summary', () => {
     ]);
   });
 
+  test('entries of the daily mileage that are no records draw no bar', async () => {
+    const [first, second] = MONTH_START_DAYS;
+    const days = [null, { date: first, totalMileage: 3.96 }, 7, 'x', [], { date: second, totalMileage: 0 }];
+    standin.faults.set(MONTHLY, envelope(days));
+    await openScreen();
+    expect(chartBars()).toEqual([
+      [4, '1', 4],
+      [0.01, '2', 0],
+    ]);
+  });
+
   test("the month's daily mileage waits 15 s for its answer, then the chart stays empty and the totals show their units alone", async () => {
     standin.faults.set(MONTHLY, { kind: 'hang' });
     standin.faults.set(RANGE, { kind: 'hang' });
@@ -274,6 +285,15 @@ describe('the days', () => {
         },
       ],
     ]);
+  });
+
+  test('trips of a day that are no records are left out of its card', async () => {
+    standin.faults.set(CALENDAR, envelope({ calendar: ['2025-01-10'], zone: 'Asia/Shanghai' }));
+    const trip = { startTime: '2025-01-10 00:05:09', endTime: '2025-01-10 00:30:00', segmentTime: 25 };
+    standin.faults.set(DAILY, envelope({ date: '2025-01-09 16:00:00', totalMileage: 7.5, track: [null, 5, trip] }));
+    await openScreen();
+    expect(screen.getAllByTestId('trip-row')).toHaveLength(1);
+    expect(within(screen.getByTestId('trip-row')).getByText('25Min')).toBeOnTheScreen();
   });
 
   test('a failed calendar shows no days with the retry, which asks for the calendar again', async () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BarChart } from '@/shell/charts';
-import { globalStyles } from '@/shell/styles';
+import { globalStyles, SMALLEST_TEXT } from '@/shell/styles';
 import { ACCENT, ACCENT_LIGHT } from './colors';
 import type { HistoricalTrackScreen } from './hooks/useHistoricalTrack';
 
@@ -46,5 +46,5 @@ export function MileageChart({ bars, chartMaximum, barStrip }: MileageChartProps
 const styles = StyleSheet.create({
   strip: { height: 180, overflow: 'hidden' },
   topLabel: { textAlign: 'center', marginBottom: 2 },
-  axisText: { fontSize: 10, color: '#838383' },
+  axisText: { fontSize: SMALLEST_TEXT, color: '#838383' },
 });

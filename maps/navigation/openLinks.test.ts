@@ -3,8 +3,8 @@ import { mapDownloadUrls } from './downloadUrls';
 import { linkOpener } from './linkOpener';
 import { handleMapDownload, handleSelectMap } from './openLinks';
 
-const TENCENT = (to: string, type = 'wgs84') =>
-  `qqmap://map/routeplan?from=我的位置&fromcoord=0,0&tocoord=${to}&type=walk&policy=0&coord_type=${type}`;
+const TENCENT = (to: string, type = 'wgs84', from = '0,0') =>
+  `qqmap://map/routeplan?from=我的位置&fromcoord=${from}&tocoord=${to}&type=walk&policy=0&coord_type=${type}`;
 
 let open: jest.SpyInstance;
 beforeEach(() => {
@@ -18,10 +18,17 @@ function opened(): string {
 }
 
 describe('handleSelectMap', () => {
-  test('a Tencent link with a WGS-84 destination opens with that destination in GCJ-02, the rest untouched', () => {
-    const gcj = wgs2gcj(30.5, 114.3);
-    handleSelectMap(TENCENT('30.5,114.3'));
-    expect(opened()).toBe(TENCENT(`${gcj.lat},${gcj.lng}`));
+  test('a Tencent link in WGS-84 opens with both ends in GCJ-02 and named so, the rest untouched', () => {
+    const to = wgs2gcj(30.5, 114.3);
+    const from = wgs2gcj(30.4, 114.2);
+    handleSelectMap(TENCENT('30.5,114.3', 'wgs84', '30.4,114.2'));
+    expect(opened()).toBe(TENCENT(`${to.lat},${to.lng}`, 'gcj02', `${from.lat},${from.lng}`));
+  });
+
+  test('a Tencent link without an origin gets its destination in GCJ-02', () => {
+    const to = wgs2gcj(30.5, 114.3);
+    handleSelectMap('qqmap://map/routeplan?tocoord=30.5,114.3&type=walk&policy=0&coord_type=wgs84');
+    expect(opened()).toBe(`qqmap://map/routeplan?tocoord=${to.lat},${to.lng}&type=walk&policy=0&coord_type=gcj02`);
   });
 
   test('Beijing opens at its GCJ-02 image', () => {
@@ -32,7 +39,6 @@ describe('handleSelectMap', () => {
 
   test.each([
     ['a GCJ-02 Tencent link', TENCENT('30.5,114.3', 'gcj02')],
-    ['a destination outside mainland China', TENCENT('22.3193,114.1694')],
     ['a destination without a comma', TENCENT('30.5')],
     ['a destination that is no number', TENCENT('north,114.3')],
     ['an empty latitude', TENCENT(',114.3')],
@@ -46,6 +52,11 @@ describe('handleSelectMap', () => {
     handleSelectMap(link);
     expect(opened()).toBe(link);
   });
+});
+
+test('a Tencent link to a destination outside mainland China keeps its points and is named GCJ-02', () => {
+  handleSelectMap(TENCENT('22.3193,114.1694'));
+  expect(opened()).toBe(TENCENT('22.3193,114.1694', 'gcj02'));
 });
 
 describe('handleMapDownload', () => {

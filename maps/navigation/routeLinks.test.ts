@@ -1,4 +1,4 @@
-import { gcj2wgs } from '../coords';
+import { gcj2wgs, wgs2gcj } from '../coords';
 import { buildRouteLinks, formatDegrees, type RoutePoint } from './routeLinks';
 
 const ORIGIN: RoutePoint = { lat: 0, lng: 0, title: '我的位置' };
@@ -13,24 +13,27 @@ describe('route links', () => {
     expect(buildRouteLinks(ORIGIN, VEHICLE, 'walk').android).toEqual([
       {
         label: 'page.mapSelection.gaoDeMap',
-        link: 'androidamap://route?dlat=30.5&dlon=114.3&dname=车辆位置&dev=1&m=0&t=4',
+        link: 'androidamap://route?slat=0&slon=0&sname=我的位置&dlat=30.5&dlon=114.3&dname=车辆位置&dev=1&m=0&t=4',
       },
       {
         label: 'page.mapSelection.baiduMap',
-        link: 'bdapp://map/direction?destination=30.5,114.3&mode=walking&coord_type=wgs84',
+        link: 'bdapp://map/direction?origin=0,0&destination=30.5,114.3&mode=walking&coord_type=wgs84',
       },
       {
         label: 'page.mapSelection.tencentMap',
-        link: 'qqmap://map/routeplan?tocoord=30.5,114.3&type=walk&policy=0&coord_type=wgs84',
+        link: 'qqmap://map/routeplan?from=我的位置&fromcoord=0,0&tocoord=30.5,114.3&type=walk&policy=0&coord_type=wgs84',
       },
     ]);
   });
 
-  test('a GCJ-02 destination is marked as such in every link', () => {
-    expect(links({ ...VEHICLE, type: 'gcj02' }, 'walk')).toEqual([
-      'androidamap://route?dlat=30.5&dlon=114.3&dname=车辆位置&dev=0&m=0&t=4',
-      'bdapp://map/direction?destination=30.5,114.3&mode=walking&coord_type=gcj02',
-      'qqmap://map/routeplan?tocoord=30.5,114.3&type=walk&policy=0&coord_type=gcj02',
+  test('a GCJ-02 destination is marked as such in every link; Tencent Maps gets the phone in GCJ-02 too', () => {
+    const phone: RoutePoint = { lat: 30.4, lng: 114.2, title: '位置' };
+    const gcj = wgs2gcj(30.4, 114.2);
+    const android = buildRouteLinks(phone, { ...VEHICLE, type: 'gcj02' }, 'walk').android;
+    expect(android.map((choice) => choice.link)).toEqual([
+      'androidamap://route?slat=30.4&slon=114.2&sname=位置&dlat=30.5&dlon=114.3&dname=车辆位置&dev=0&m=0&t=4',
+      'bdapp://map/direction?origin=30.4,114.2&destination=30.5,114.3&mode=walking&coord_type=gcj02',
+      `qqmap://map/routeplan?from=位置&fromcoord=${gcj.lat},${gcj.lng}&tocoord=30.5,114.3&type=walk&policy=0&coord_type=gcj02`,
     ]);
   });
 
@@ -61,8 +64,8 @@ describe('the iOS links', () => {
   const iosLinks = (origin: RoutePoint, destination: RoutePoint, mode: Parameters<typeof buildRouteLinks>[2]) =>
     buildRouteLinks(origin, destination, mode).ios;
 
-  test('a walk from an unknown origin: Amap, Baidu Maps and Apple Maps, each starting from the phone', () => {
-    expect(iosLinks(ORIGIN, VEHICLE, 'walk')).toEqual([
+  test('a walk without an origin: Amap, Baidu Maps and Apple Maps, each starting from the phone', () => {
+    expect(buildRouteLinks(undefined, VEHICLE, 'walk').ios).toEqual([
       { label: 'page.mapSelection.gaoDeMap', link: 'iosamap://path?dlat=30.5&dlon=114.3&dname=车辆位置&dev=1&t=2' },
       {
         label: 'page.mapSelection.baiduMap',
@@ -82,7 +85,9 @@ describe('the iOS links', () => {
   });
 
   test('a GCJ-02 destination is marked for Amap and Baidu Maps and given to Apple Maps in WGS-84', () => {
-    const [amap, baidu, apple] = iosLinks(ORIGIN, { ...VEHICLE, type: 'gcj02' }, 'bus').map((c) => c.link);
+    const [amap, baidu, apple] = buildRouteLinks(undefined, { ...VEHICLE, type: 'gcj02' }, 'bus').ios.map(
+      (c) => c.link,
+    );
     expect([amap.includes('&dev=0&t=1'), baidu.endsWith('&mode=transit&coord_type=gcj02')]).toEqual([true, true]);
     const wgs = gcj2wgs(30.5, 114.3);
     expect(apple).toBe(`https://maps.apple.com/?daddr=${formatDegrees(wgs.lat)},${formatDegrees(wgs.lng)}&dirflg=r`);

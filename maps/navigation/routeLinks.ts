@@ -1,11 +1,11 @@
 import type { CatalogKey } from '@/i18n';
-import { gcj2wgs } from '../coords';
+import { gcj2wgs, wgs2gcj } from '../coords';
 
 export interface RoutePoint {
   lat: number;
   lng: number;
   title: string;
-  /** The destination's system; anything but "gcj02" counts as "wgs84". */
+  /** The destination's system; anything but "gcj02" counts as "wgs84". An origin is always WGS-84. */
   type?: string;
 }
 
@@ -52,9 +52,6 @@ type Param = [string, string];
 function link(start: string, params: Param[]): string {
   return start + params.map(([key, value]) => `${key}=${value}`).join('&');
 }
-
-/** The point (0, 0) stands for the phone's own position, not yet known. */
-const isKnown = (point: RoutePoint) => point.lat !== 0 || point.lng !== 0;
 
 /** A point's parameters, or none without the point: a route without an origin starts where the phone is. */
 function pointParams(point: RoutePoint | undefined, params: (point: RoutePoint) => [string, string][]) {
@@ -104,13 +101,12 @@ function iosLinks(
   ];
 }
 
-/** The links of a route; without a known origin (none, or the unknown (0, 0)) each app starts from the phone's position. */
+/** The links of a route; without an origin each app starts from the phone's position. */
 export function buildRouteLinks(
-  givenOrigin: RoutePoint | undefined,
+  origin: RoutePoint | undefined,
   destination: RoutePoint,
   mode: RouteMode,
 ): RouteLinkSet {
-  const origin = givenOrigin && isKnown(givenOrigin) ? givenOrigin : undefined;
   // Anything but "drive" and "bus" counts as "walk".
   const names = mode === 'drive' || mode === 'bus' ? MODES[mode] : MODES.walk;
   const gcj = destination.type === 'gcj02';
@@ -146,9 +142,10 @@ export function buildRouteLinks(
       {
         label: 'page.mapSelection.tencentMap',
         link: link('qqmap://map/routeplan?', [
+          // Both ends in the one system that coord_type names.
           ...pointParams(origin, (o) => [
             ['from', o.title],
-            ['fromcoord', coord(o)],
+            ['fromcoord', coord(gcj ? wgs2gcj(o.lat, o.lng) : o)],
           ]),
           ['tocoord', coord(destination)],
           ['type', names.tencent],

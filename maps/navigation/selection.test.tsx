@@ -91,7 +91,7 @@ describe('CustomMapSelection on a vehicle screen', () => {
     fireEvent.press(screen.getByText('Tencent Map'));
     const gcj = wgs2gcj(30.5, 114.3);
     expect(open).toHaveBeenCalledWith(
-      `qqmap://map/routeplan?tocoord=${gcj.lat},${gcj.lng}&type=walk&policy=0&coord_type=wgs84`,
+      `qqmap://map/routeplan?from=我的位置&fromcoord=0,0&tocoord=${gcj.lat},${gcj.lng}&type=walk&policy=0&coord_type=gcj02`,
     );
     expect(screen.queryByText('Please select a map')).toBeNull();
   });

@@ -118,7 +118,7 @@ describe('with the location permission', () => {
       { latitude: fix.latitude, longitude: fix.longitude, coordtype: 'wgs84ll' },
     ]);
     expect(text('vehicle-address')).toBe('浙江省杭州市拱墅区体育场路, 武林广场东北约80米');
-    expect(text('distance')).toBe('0.00km');
+    expect(text('distance')).toBe('--');
     expect(received('/user/map/distance')).toEqual([]);
 
     await phoneFix();
@@ -128,7 +128,8 @@ describe('with the location permission', () => {
 
   test.each([
     ['a cell-tower fix', 'gcj02ll', (lat: number, lng: number) => toMapCoordinate(gcj2bd(lat, lng))],
-    ['a fix of another system', 'bd09ll', () => undefined],
+    ['a BD-09 fix', 'bd09ll', (lat: number, lng: number) => ({ latitude: lat, longitude: lng })],
+    ['a fix of another system', 'bd09mc', () => undefined],
   ] as const)('%s (%s) is drawn by its own conversion, or not at all', async (_case, coordtype, drawnAt) => {
     const fix = { latitude: 30.2591, longitude: 120.2189, coordtype };
     await openScreen({ ...OWN, trackerRealtimeStatus: { ...OWN.trackerRealtimeStatus, location: fix } });
@@ -137,14 +138,15 @@ describe('with the location permission', () => {
     expect(received('/user/map/bmap-reverse-geocode-enhanced')).toEqual([fix]);
   });
 
-  test('without a map position nothing is drawn, the vehicle button says so, and the map centres on the phone', async () => {
-    const fix = { latitude: 30.2741, longitude: 120.1551, coordtype: 'bd09ll' as const };
+  test('without a map position only the armed zone is drawn, the vehicle button says so, and the map centres on the phone', async () => {
+    const fix = { latitude: 30.2741, longitude: 120.1551, coordtype: 'bd09mc' as const };
     await openScreen({ ...OWN, trackerRealtimeStatus: { ...OWN.trackerRealtimeStatus, location: fix } });
     await mapLoads();
-    expect([screen.queryByTestId('BaiduMapMarkerView'), screen.queryByTestId('BaiduMapCircleView')]).toEqual([
-      null,
-      null,
-    ]);
+    expect(screen.queryByTestId('BaiduMapMarkerView') === null).toBe(true);
+    expect(bridge.lastProps('BaiduMapCircleView')).toMatchObject({
+      center: toMapCoordinate(wgs2bd(OWN.fortifyLatitude!, OWN.fortifyLongitude!)),
+      radius: 300,
+    });
     expect(centredOn()).toEqual([]);
     await phoneFix();
     expect(centredOn()).toEqual([toMapCoordinate(wgs2bd(PHONE.latitude, PHONE.longitude))]);
@@ -175,6 +177,7 @@ describe('with the location permission', () => {
       bridge.lastProps('BaiduMapMarkerView')?.coordinate,
     ]);
     expect(received('/user/map/distance')).toEqual([]);
+    expect(text('distance')).toBe('--');
     expect(toasts()).toEqual([]);
   });
 

@@ -50,7 +50,7 @@ export function PositionCard({ asset, address, distance, planning, handleNavigit
           <Text style={globalStyles.smallText}>
             {t('page.map.distance')}
             <Text testID="distance" style={globalStyles.smallBlueTextBold}>
-              {`${distanceText(distance)}${t('page.map.distanceUnit')}`}
+              {distanceText(distance, t('page.map.distanceUnit'))}
             </Text>
           </Text>
         </View>

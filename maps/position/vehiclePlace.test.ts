@@ -1,5 +1,5 @@
 import type { Asset } from '@/core/stores';
-import { gcj2bd, toMapCoordinate, wgs2bd } from '../coords';
+import { bd2gcj, gcj2bd, toMapCoordinate, wgs2bd } from '../coords';
 import { armedZone, distanceText, getTransformedCoordinate, routeEnds, vehicleFix } from './vehiclePlace';
 
 const FIX = { latitude: 30.2741, longitude: 120.1551 };
@@ -13,7 +13,7 @@ describe("the vehicle's map position", () => {
   test.each([
     ['wgs84ll', toMapCoordinate(wgs2bd(FIX.latitude, FIX.longitude))],
     ['gcj02ll', toMapCoordinate(gcj2bd(FIX.latitude, FIX.longitude))],
-    ['bd09ll', null],
+    ['bd09ll', FIX],
     ['bd09mc', null],
     [null, null],
   ])('a fix of type %p', (coordtype, expected) => {
@@ -47,9 +47,15 @@ describe('the armed zone', () => {
     ['without a radius', armed({ displacementDistance: null })],
     ['without an arming point', armed({ fortifyLongitude: null })],
     ['armed at (0, 0)', armed({ fortifyLatitude: 0, fortifyLongitude: 0 })],
-    ['without a map position of the vehicle', armed({}, 'bd09ll')],
   ])('%s: none', (_case, asset) => {
     expect(armedZone(asset)).toBeNull();
+  });
+
+  test.each([
+    ['a fix without a map position', armed({}, 'bd09mc')],
+    ['no fix at all', { ...armed(), trackerRealtimeStatus: null }],
+  ])('an armed vehicle with %s still has its zone', (_case, asset) => {
+    expect(armedZone(asset)).toEqual({ center: toMapCoordinate(wgs2bd(30.27, 120.15)), radius: 300 });
   });
 });
 
@@ -64,21 +70,22 @@ describe('the way to the vehicle', () => {
   });
 
   test.each([
-    ['gcj02ll', 'gcj02'],
-    ['bd09ll', 'gcj02'],
-  ] as const)('without a phone position has no origin; a %s fix goes as %s', (coordtype, type) => {
+    ['gcj02ll', FIX.latitude, FIX.longitude],
+    ['bd09ll', bd2gcj(FIX.latitude, FIX.longitude).lat, bd2gcj(FIX.latitude, FIX.longitude).lng],
+  ] as const)('without a phone position has no origin; a %s fix goes in GCJ-02', (coordtype, lat, lng) => {
     expect(routeEnds(null, { ...fix, coordtype })).toEqual({
       origin: undefined,
-      destination: expect.objectContaining({ type }),
+      destination: { lat, lng, title: '车辆位置', type: 'gcj02' },
     });
   });
 });
 
 test.each([
-  [1.5, '1.50'],
-  [0, '0.00'],
-  [12.345, '12.35'],
-  [0.004, '0.00'],
+  [1.5, '1.50km'],
+  [0, '0.00km'],
+  [12.345, '12.35km'],
+  [0.004, '0.00km'],
+  [null, '--'],
 ])('%p km reads %p', (km, text) => {
-  expect(distanceText(km)).toBe(text);
+  expect(distanceText(km, 'km')).toBe(text);
 });

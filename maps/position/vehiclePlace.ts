@@ -1,7 +1,7 @@
 import { FixedTexts } from '@/core';
 import { BMapCoordinateSystemTypeEnums } from '@/core/catalogue';
 import type { Asset, TrackerLocation } from '@/core/stores';
-import { gcj2bd, toMapCoordinate, wgs2bd, type MapCoordinate } from '../coords';
+import { bd2gcj, gcj2bd, toMapCoordinate, wgs2bd, type MapCoordinate } from '../coords';
 import type { PhonePosition } from '../location';
 import type { RoutePoint } from '../navigation';
 
@@ -31,9 +31,11 @@ export function vehicleFix(asset: Asset | null | undefined): VehicleFix | null {
   return { latitude, longitude, coordtype: location?.coordtype };
 }
 
-/** Where the map draws the fix, by its system; a fix of another system has no map position. */
+/** Where the map (BD-09) draws the fix, by its system; a fix of another system has no map position. */
 export function getTransformedCoordinate(fix: VehicleFix | null): MapCoordinate | null {
   if (!fix) return null;
+  if (fix.coordtype === BMapCoordinateSystemTypeEnums.BMapLL)
+    return { latitude: fix.latitude, longitude: fix.longitude };
   if (fix.coordtype === BMapCoordinateSystemTypeEnums.WGS84LL)
     return toMapCoordinate(wgs2bd(fix.latitude, fix.longitude));
   if (fix.coordtype === BMapCoordinateSystemTypeEnums.GCJ02LL)
@@ -43,11 +45,11 @@ export function getTransformedCoordinate(fix: VehicleFix | null): MapCoordinate 
 
 /**
  * The zone the displacement alarm watches, while the vehicle is armed and the record names the
- * arming point (WGS-84, whatever the fix's system) and the radius. Without a map position of its
- * own the vehicle gets none, so that nothing stands where the vehicle is not.
+ * arming point (WGS-84, whatever the fix's system) and the radius, also while the vehicle's own
+ * fix has no map position.
  */
 export function armedZone(asset: Asset | null | undefined): ArmedZone | null {
-  if (asset?.isFortify !== true || !getTransformedCoordinate(vehicleFix(asset))) return null;
+  if (asset?.isFortify !== true) return null;
   const { fortifyLatitude, fortifyLongitude, displacementDistance } = asset;
   if (!degrees(fortifyLatitude) || !degrees(fortifyLongitude) || !degrees(displacementDistance)) return null;
   if (isNowhere(fortifyLatitude, fortifyLongitude)) return null;
@@ -59,25 +61,34 @@ export function phoneMapPosition(phone: PhonePosition | null): MapCoordinate | n
   return phone ? toMapCoordinate(wgs2bd(phone.latitude, phone.longitude)) : null;
 }
 
+const destinationType = (fix: VehicleFix) =>
+  fix.coordtype === BMapCoordinateSystemTypeEnums.WGS84LL ? 'wgs84' : 'gcj02';
+
+/** The fix as a navigation app takes it: as stored, but a BD-09 fix in GCJ-02. */
+function destinationPoint(fix: VehicleFix) {
+  return fix.coordtype === BMapCoordinateSystemTypeEnums.BMapLL
+    ? bd2gcj(fix.latitude, fix.longitude)
+    : { lat: fix.latitude, lng: fix.longitude };
+}
+
 /** The distance asks for a phone position with neither coordinate 0. */
 export const canAskDistance = (phone: PhonePosition | null): phone is PhonePosition =>
   phone !== null && phone.latitude !== 0 && phone.longitude !== 0;
 
-/** The way to the vehicle: from the phone when it has a position, else from wherever the navigation app finds it. */
+/**
+ * The way to the vehicle: from the phone when it has a position, else from wherever the navigation
+ * app finds it; to a satellite fix as "wgs84", to any other as "gcj02", a BD-09 fix converted to it.
+ */
 export function routeEnds(
   phone: PhonePosition | null,
   fix: VehicleFix,
 ): { origin?: RoutePoint; destination: RoutePoint } {
   return {
     origin: phone ? { lat: phone.latitude, lng: phone.longitude, title: FixedTexts.routeTitles.phone } : undefined,
-    destination: {
-      lat: fix.latitude,
-      lng: fix.longitude,
-      title: FixedTexts.routeTitles.vehicle,
-      type: fix.coordtype === BMapCoordinateSystemTypeEnums.WGS84LL ? 'wgs84' : 'gcj02',
-    },
+    destination: { ...destinationPoint(fix), title: FixedTexts.routeTitles.vehicle, type: destinationType(fix) },
   };
 }
 
-/** Kilometres with exactly two decimals. */
-export const distanceText = (kilometres: number) => kilometres.toFixed(2);
+/** Kilometres with exactly two decimals and the unit; "--" when there is no distance to tell (no phone position). */
+export const distanceText = (kilometres: number | null, unit: string) =>
+  kilometres === null ? '--' : `${kilometres.toFixed(2)}${unit}`;

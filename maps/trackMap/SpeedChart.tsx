@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { LineChart } from '@/shell/charts';
-import { useDesignPixels } from '@/shell/styles';
+import { SMALLEST_TEXT, useDesignPixels } from '@/shell/styles';
 import type { TrackMapScreen } from './hooks/useTrackMap';
 
 const LINE = '#4b93f9';
@@ -55,5 +55,5 @@ export function SpeedChart({ chart, handlePointer }: SpeedChartProps) {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  axisText: { fontSize: 9, color: '#838383' },
+  axisText: { fontSize: SMALLEST_TEXT, color: '#838383' },
 });

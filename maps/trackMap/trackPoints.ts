@@ -1,11 +1,13 @@
 import { toMapCoordinate, wgs2bd, type MapCoordinate } from '../coords';
-import { asReceived, type TrackDetail, type TrackPoint, withDecimals } from '../tracks';
+import { asReceived, recordsIn, type TrackDetail, type TrackPoint, withDecimals } from '../tracks';
 
-/** The span's points, in the order received. */
+const finite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+/** The span's points with finite coordinates, in the order received. */
 const pointsOf = (detail: TrackDetail | null): TrackPoint[] =>
-  detail && Array.isArray(detail.track) ? detail.track : [];
+  recordsIn<TrackPoint>(detail?.track).filter((point) => finite(point.latitude) && finite(point.longitude));
 
-/** Every point of the span on the map: WGS-84 always, converted to BD-09; none dropped, merged or reordered. */
+/** Every point of the span on the map: WGS-84 always, converted to BD-09; none merged or reordered. */
 export const trackMapPoints = (detail: TrackDetail | null): MapCoordinate[] =>
   pointsOf(detail).map((point) => toMapCoordinate(wgs2bd(point.latitude, point.longitude)));
 

@@ -175,6 +175,19 @@ describe('the track map', () => {
     });
   });
 
+  test('points without finite coordinates are left off the line, the markers and the chart', async () => {
+    const detail = detailOf(3);
+    const [first, , last] = detail.track;
+    const odd = [null, 'x', { latitude: null, longitude: 120.1551, speed: 4 }, { latitude: '30.2', longitude: 120.1 }];
+    answerDetail({ ...detail, track: [first, ...odd, last] as TrackDetail['track'] });
+    await openTrackMap();
+    await mapReady();
+    const points = [first, last].map(drawn);
+    expect(bridge.lastProps('BaiduMapPolylineView')?.points).toEqual(points);
+    expect(markers().map(([, coordinate]) => coordinate)).toEqual([points[0], points[1], points[0]]);
+    expect(chart().data).toEqual([0, 2].map((value) => ({ value, label: '' })));
+  });
+
   test('a span of one point has its start and end markers on it', async () => {
     answerDetail(detailOf(1));
     await openTrackMap();
@@ -256,6 +269,24 @@ describe('the playback', () => {
     await press();
     expect(screen.getByTestId('pause-picture')).toBeOnTheScreen();
     expect(traceCalls()).toEqual(['stopTrace', 'startTrace', 'updateTrace']);
+  });
+
+  test('presses while the trace carries out a command are ignored', async () => {
+    await openPlayback();
+    bridge.holdCalls();
+    const pressHeld = () =>
+      act(() => {
+        // The press's handler waits for the held command: not awaited here.
+        void fireEvent.press(screen.getByTestId('playback-button'));
+      });
+    pressHeld();
+    pressHeld();
+    expect(traceCalls()).toEqual(['stopTrace']);
+    await act(() => bridge.releaseCalls());
+    expect(screen.getByTestId('play-picture')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('playback-button')));
+    expect(traceCalls()).toEqual(['stopTrace', 'startTrace']);
+    expect(screen.getByTestId('pause-picture')).toBeOnTheScreen();
   });
 
   test('the satellite button switches the layer; without a trace the play button does nothing', async () => {

@@ -21,4 +21,5 @@ export {
   tracksCalendarRequest,
 } from './requests';
 export { asReceived, barMileage, withDecimals } from './figures';
+export { recordsIn } from './entries';
 export { readPhoneZone } from './phoneZone';

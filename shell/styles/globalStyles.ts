@@ -17,14 +17,17 @@ export interface LanguageStyleConfig {
 
 const TEXT_COLOR = '#333';
 
+/** No text is set smaller than this: the small sizes of the steps below stop here. */
+export const SMALLEST_TEXT = 11;
+
 const config = (largest: number): LanguageStyleConfig => ({
   fontSize: {
     title: largest,
     secondTitle: largest - 2,
     subTitle: largest - 4,
     text: largest - 6,
-    smallText: largest - 8,
-    smallSmallText: largest - 10,
+    smallText: Math.max(SMALLEST_TEXT, largest - 8),
+    smallSmallText: Math.max(SMALLEST_TEXT, largest - 10),
   },
   letterSpacing: 1,
   color: TEXT_COLOR,

@@ -8,4 +8,5 @@ export {
   type GlobalStyleName,
   type GlobalStyles,
   type LanguageStyleConfig,
+  SMALLEST_TEXT,
 } from './globalStyles';

@@ -4,8 +4,9 @@ import { Dimensions, Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { appWidthFor, getGlobalStyles, getLangConfig, globalStyles, scaleSize, scaleSizeFor } from '.';
 
-const CHINESE_SIZES = [20, 18, 16, 14, 12, 10];
-const OTHER_SIZES = [18, 16, 14, 12, 10, 8];
+/** Two steps apart, and never below 11. */
+const CHINESE_SIZES = [20, 18, 16, 14, 12, 11];
+const OTHER_SIZES = [18, 16, 14, 12, 11, 11];
 
 /** The six sizes of the current set, read from the text styles that carry them. */
 function sizes() {

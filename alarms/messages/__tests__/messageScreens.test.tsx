@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { FlatList, RefreshControl } from 'react-native';
 import { useAssetStore, useMessageStore, useUserStore } from '@/core/stores';
 import { wgs2bd } from '@/maps';
+import { linkOpener } from '@/maps/navigation/linkOpener';
 import type { FakeMapBridge } from '@/maps/bridge/fake';
 import { Images } from '@/shell';
 import { addAlarmNotification } from '@/standin/routes/messages';
@@ -66,6 +67,22 @@ describe('the message tab', () => {
     await openAt('/message');
     expect(screen.getAllByText(t('page.messageNotification.noMessage'))).toHaveLength(2);
     expect(screen.queryByText(/\d\d-\d\d \d\d:/)).toBeNull();
+  });
+
+  test('an alarm without content shows an empty line, not the no-message text', async () => {
+    await signedIn();
+    standin.state.messages.systemMessages.length = 0;
+    addAlarmNotification(standin.state, {
+      id: 'an-9',
+      userId: 'u-1001',
+      assetId: 'a-3001',
+      alarmType: 'displacementAlarm',
+      content: null as never,
+      createdAt: '2027-01-01 01:00:00',
+    });
+    await openAt('/message');
+    expect(screen.getAllByText(t('page.messageNotification.noMessage'))).toHaveLength(1);
+    expect(screen.getByText('01-01 09:00:00')).toBeOnTheScreen();
   });
 
   test('signing out empties the cache, so the next account does not see the former one’s alarm', async () => {
@@ -217,6 +234,23 @@ describe('the alarm position', () => {
     expect(sent(GEOCODE)).toEqual([[GEOCODE, { latitude: 30.2741, longitude: 120.1551, coordtype: 'wgs84ll' }]]);
     expect(screen.getByTestId('alarm-address').props.children).not.toBe(t('page.map.noLocation'));
     expect(screen.getByTestId('alarm-navigate')).toBeOnTheScreen();
+  });
+
+  test('navigation starts from the point (0, 0) named "我的位置" in every link', async () => {
+    const canOpen = jest.spyOn(linkOpener, 'canOpen').mockResolvedValue(true);
+    try {
+      await signedIn();
+      await at('latitude=30.2741&longitude=120.1551&type=vibrationAlarm');
+      fireEvent.press(screen.getByTestId('alarm-navigate'));
+      await answered();
+      expect(canOpen.mock.calls.map(([link]) => link)).toEqual([
+        'androidamap://route?slat=0&slon=0&sname=我的位置&dlat=30.2741&dlon=120.1551&dname=车辆位置&dev=1&m=0&t=4',
+        'bdapp://map/direction?origin=0,0&destination=30.2741,120.1551&mode=walking&coord_type=wgs84',
+        'qqmap://map/routeplan?from=我的位置&fromcoord=0,0&tocoord=30.2741,120.1551&type=walk&policy=0&coord_type=wgs84',
+      ]);
+    } finally {
+      canOpen.mockRestore();
+    }
   });
 
   test.each([

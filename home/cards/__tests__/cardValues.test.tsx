@@ -94,7 +94,6 @@ const CASES: [string, 'en' | 'zh', Shown][] = [
         'Parking1Hour',
         'Customer Service',
         'Settings',
-        '76%',
         'Current Power:76%',
         'Current Voltage:52.1V',
       ],
@@ -111,7 +110,7 @@ const CASES: [string, 'en' | 'zh', Shown][] = [
     'full',
     'zh',
     {
-      header: ['My commuter', '静止1时', '客服', '设置', '76%', '当前电量：76%', '当前电压：52.1V'],
+      header: ['My commuter', '静止1时', '客服', '设置', '当前电量：76%', '当前电压：52.1V'],
       status: ['设备状态', '静止1时', '已锁车'],
       phoneKey: ['手机钥匙', '未连接'],
       arming: ['停车设防', '已设防'],
@@ -158,7 +157,6 @@ const CASES: [string, 'en' | 'zh', Shown][] = [
         'Parking1Hour',
         'Customer Service',
         'Settings',
-        '76%',
         'Current Power:76%',
         'Current Voltage:52.1V',
       ],
@@ -175,7 +173,7 @@ const CASES: [string, 'en' | 'zh', Shown][] = [
     'no location',
     'zh',
     {
-      header: ['My commuter', '静止1时', '客服', '设置', '76%', '当前电量：76%', '当前电压：52.1V'],
+      header: ['My commuter', '静止1时', '客服', '设置', '当前电量：76%', '当前电压：52.1V'],
       status: ['设备状态', '静止1时', '已锁车'],
       phoneKey: ['手机钥匙', '未连接'],
       arming: ['停车设防', '已设防'],
@@ -194,7 +192,6 @@ const CASES: [string, 'en' | 'zh', Shown][] = [
         'Parking1Hour',
         'Customer Service',
         'Settings',
-        '85%',
         'Current Power:85%',
         'Current Voltage:53.2V',
       ],
@@ -211,7 +208,7 @@ const CASES: [string, 'en' | 'zh', Shown][] = [
     'BMS battery',
     'zh',
     {
-      header: ['My commuter', '静止1时', '客服', '设置', '85%', '当前电量：85%', '当前电压：53.2V'],
+      header: ['My commuter', '静止1时', '客服', '设置', '当前电量：85%', '当前电压：53.2V'],
       status: ['设备状态', '静止1时', '已锁车'],
       phoneKey: ['手机钥匙', '已连接'],
       arming: ['停车设防', '已设防'],
@@ -225,7 +222,7 @@ const CASES: [string, 'en' | 'zh', Shown][] = [
     'non-BMS battery',
     'en',
     {
-      header: ['Family scooter', 'Offline2Hour', '41%', 'Current Power:41%', 'Current Voltage:47.9V'],
+      header: ['Family scooter', 'Offline2Hour', 'Current Power:41%', 'Current Voltage:47.9V'],
       status: ['Device Status', 'Offline2Hour'],
       phoneKey: ['Phone Key', 'Disconnected'],
       arming: ['Parking Defense', 'Disarmed'],
@@ -249,7 +246,7 @@ const CASES: [string, 'en' | 'zh', Shown][] = [
     'non-BMS battery',
     'zh',
     {
-      header: ['Family scooter', '离线2时', '41%', '当前电量：41%', '当前电压：47.9V'],
+      header: ['Family scooter', '离线2时', '当前电量：41%', '当前电压：47.9V'],
       status: ['设备状态', '离线2时'],
       phoneKey: ['手机钥匙', '未连接'],
       arming: ['停车设防', '已撤防'],

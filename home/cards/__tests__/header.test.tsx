@@ -73,14 +73,32 @@ describe('the battery block', () => {
     expect(screen.getByText('Current Power:--%')).toBeOnTheScreen();
     expect(fillWidth()).toBe(0);
     await act(async () => {
+      ownWith({ power: 20 }, { features: ['unlock'] });
+    });
+    const twenty = fillWidth();
+    await act(async () => {
       ownWith({ power: 40 }, { features: ['unlock'] });
     });
-    const forty = fillWidth();
-    await act(async () => {
-      ownWith({ power: 80 }, { features: ['unlock'] });
-    });
-    expect(forty).toBeGreaterThan(0);
-    expect(fillWidth()).toBeCloseTo(2 * forty);
+    expect(twenty).toBeGreaterThan(0);
+    expect(fillWidth()).toBeCloseTo(2 * twenty);
+  });
+
+  test.each([
+    [375, 812],
+    [480, 1334],
+    [1280, 2400],
+  ])('a full charge stays inside its bar in a window %p × %p', async (width, height) => {
+    const window = jest.spyOn(require('react-native'), 'useWindowDimensions');
+    window.mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    try {
+      ownWith({ power: 100 }, { features: ['unlock'] });
+      await openCard();
+      const track = StyleSheet.flatten(screen.getByTestId('battery-fill').parent!.props.style).width as number;
+      expect(fillWidth()).toBeGreaterThan(0);
+      expect(fillWidth()).toBeLessThanOrEqual(track);
+    } finally {
+      window.mockRestore();
+    }
   });
 
   test.each([

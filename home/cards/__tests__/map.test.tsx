@@ -40,6 +40,7 @@ describe('the centre, by the system of the fix', () => {
     ['a satellite fix', 'wgs84ll', 30.2741, 120.1551, wgs2bd],
     ['a cell-tower fix', 'gcj02ll', 30.2591, 120.2189, gcj2bd],
     ['a satellite fix outside mainland China', 'wgs84ll', 48.8584, 2.2945, () => ({ lat: 48.8584, lng: 2.2945 })],
+    ['a BD-09 fix', 'bd09ll', 30.28, 120.16, (lat: number, lng: number) => ({ lat, lng })],
   ] as const)('%s goes through its conversion', async (_name, coordtype, latitude, longitude, convert) => {
     vehicleAt({ latitude, longitude, coordtype });
     await openCard();
@@ -59,7 +60,7 @@ describe('the centre, by the system of the fix', () => {
   });
 
   test.each([
-    ['a fix in another system', { latitude: 30.28, longitude: 120.16, coordtype: 'bd09ll' as const }],
+    ['a fix in another system', { latitude: 30.28, longitude: 120.16, coordtype: 'bd09mc' as const }],
     ['no fix', null],
     ['a failed fix at (0, 0)', { latitude: 0, longitude: 0, coordtype: 'wgs84ll' as const }],
   ])("%s gives no map position, and the previous vehicle's centre does not stay", async (_name, location) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { type Asset, useActivityPopupStatusStore } from '@/core/stores';
+import { bd2gcj } from '@/maps/coords';
 import { linkOpener } from '@/maps/navigation/linkOpener';
 import { answered, makeCurrent, riderSignedIn, watchToasts } from '../../testing/homeKit';
 import { ServiceAndHelp } from '../ServiceAndHelp';
@@ -50,27 +51,28 @@ afterEach(() => {
 });
 
 describe('navigation to the vehicle', () => {
+  const BD = bd2gcj(30.2741, 120.1551);
   test.each([
-    ['a satellite fix', 'wgs84ll', 'dev=1', 'coord_type=wgs84'],
-    ['a cell-tower fix', 'gcj02ll', 'dev=0', 'coord_type=gcj02'],
-    ['a fix in another system', 'bd09ll', 'dev=0', 'coord_type=gcj02'],
+    ['a satellite fix', 'wgs84ll', '30.2741,120.1551', 'dev=1', 'coord_type=wgs84'],
+    ['a cell-tower fix', 'gcj02ll', '30.2741,120.1551', 'dev=0', 'coord_type=gcj02'],
+    ['a BD-09 fix, in GCJ-02', 'bd09ll', `${BD.lat},${BD.lng}`, 'dev=0', 'coord_type=gcj02'],
+    ['a fix in another system', 'bd09mc', '30.2741,120.1551', 'dev=0', 'coord_type=gcj02'],
   ] as const)(
-    '%s: a walk to the fix as received, in the links of the apps the phone has',
-    async (_name, coordtype, dev, type) => {
+    '%s: a walk to the fix, in the links of the apps the phone has',
+    async (_name, coordtype, point, dev, type) => {
+      const [lat, lng] = point.split(',');
       vehicleAt({ latitude: 30.2741, longitude: 120.1551, coordtype });
       const phone = phoneWith('androidamap://', 'bdapp://', 'qqmap://');
       await openCard();
       await navigate();
       expect(phone.canOpen.mock.calls.map(([link]) => link)).toEqual([
-        `androidamap://route?dlat=30.2741&dlon=120.1551&dname=车辆位置&${dev}&m=0&t=4`,
-        `bdapp://map/direction?destination=30.2741,120.1551&mode=walking&${type}`,
-        `qqmap://map/routeplan?tocoord=30.2741,120.1551&type=walk&policy=0&${type}`,
+        `androidamap://route?dlat=${lat}&dlon=${lng}&dname=车辆位置&${dev}&m=0&t=4`,
+        `bdapp://map/direction?destination=${point}&mode=walking&${type}`,
+        `qqmap://map/routeplan?tocoord=${point}&type=walk&policy=0&${type}`,
       ]);
       expect(screen.getByText('Please select a map')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Baidu Map' }));
-      expect(phone.open).toHaveBeenCalledWith(
-        `bdapp://map/direction?destination=30.2741,120.1551&mode=walking&${type}`,
-      );
+      expect(phone.open).toHaveBeenCalledWith(`bdapp://map/direction?destination=${point}&mode=walking&${type}`);
       expect(screen.queryByText('Please select a map')).toBeNull();
     },
   );

@@ -7,7 +7,14 @@ import { CustomToast } from '@/shell/controls';
 import { useBaiduSDKReady } from '../../bridge';
 import { planMapRoute, type MapChoice } from '../../navigation';
 import { honk } from '../../service';
-import { armedZone, getTransformedCoordinate, phoneMapPosition, routeEnds, vehicleFix } from '../vehiclePlace';
+import {
+  armedZone,
+  canAskDistance,
+  getTransformedCoordinate,
+  phoneMapPosition,
+  routeEnds,
+  vehicleFix,
+} from '../vehiclePlace';
 import { useLocationRoad } from './useLocationRoad';
 import { useMapCentre } from './useMapCentre';
 import { useVehicleAddress } from './useVehicleAddress';
@@ -78,7 +85,8 @@ export function usePositionScreen() {
     vehiclePosition,
     zone,
     address,
-    distance,
+    /** Kilometres to the vehicle; none without a phone position to measure from. */
+    distance: canAskDistance(road.phonePosition) ? distance : null,
     canHonk: asset?.features?.includes(TrackerFeatureEnums.Honk) === true,
     honking: horn.isLoading,
     planning,

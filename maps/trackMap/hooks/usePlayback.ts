@@ -5,8 +5,8 @@ import { useTrackDetail } from './useTrackDetail';
 
 /**
  * The playback: the trace runs as soon as the map shows; a press stops a running trace, starts a
- * stopped one, and after the finish plays it again from its start. The satellite button switches
- * the map's layer.
+ * stopped one, and after the finish plays it again from its start; a press while the trace's
+ * command runs is ignored. The satellite button switches the map's layer.
  */
 export function usePlayback() {
   const span = useSpan();
@@ -15,20 +15,26 @@ export function usePlayback() {
   const [isPlaying, setIsPlaying] = useState(true);
   const [isFinished, setIsFinished] = useState(false);
   const [satellite, setSatellite] = useState(false);
+  const commandRunning = useRef(false);
 
   const handleClick = async () => {
     const shown = trace.current;
-    if (!mapShown || !shown) return;
-    if (isFinished) {
-      await shown.updateTrace();
-      setIsPlaying(true);
-      setIsFinished(false);
-    } else if (isPlaying) {
-      await shown.stopTrace();
-      setIsPlaying(false);
-    } else {
-      await shown.startTrace();
-      setIsPlaying(true);
+    if (!mapShown || !shown || commandRunning.current) return;
+    commandRunning.current = true;
+    try {
+      if (isFinished) {
+        await shown.updateTrace();
+        setIsPlaying(true);
+        setIsFinished(false);
+      } else if (isPlaying) {
+        await shown.stopTrace();
+        setIsPlaying(false);
+      } else {
+        await shown.startTrace();
+        setIsPlaying(true);
+      }
+    } finally {
+      commandRunning.current = false;
     }
   };
 

@@ -1,0 +1,19 @@
+import { type DayFlag, draftRefusal } from './scheduleRules';
+
+const monday: ReadonlySet<DayFlag> = new Set(['isEnabledOnMonday']);
+
+describe('a draft whose times', () => {
+  test.each([
+    ['08:00:00', '09:30:00', null],
+    ['08:00', '09:30:00', null],
+    ['08:00:00', '08:00:01', null],
+    ['08:00:00', '08:00:00', 'page.setDisarmTime.endTimeMustGreaterThanStartTime'],
+    ['8点', '09:30:00', 'page.setDisarmTime.endTimeMustGreaterThanStartTime'],
+    ['08:00:00', 'later', 'page.setDisarmTime.endTimeMustGreaterThanStartTime'],
+    ['08:00:00', '09:xx:00', 'page.setDisarmTime.endTimeMustGreaterThanStartTime'],
+    ['::', '09:30:00', 'page.setDisarmTime.endTimeMustGreaterThanStartTime'],
+    ['', '09:30:00', 'page.setDisarmTime.selectStartTime'],
+  ] as const)('run from %j to %j is refused with %p', (startTime, endTime, refusal) => {
+    expect(draftRefusal({ startTime, endTime, days: monday })).toBe(refusal);
+  });
+});

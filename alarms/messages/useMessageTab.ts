@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useFetch } from '@/core/http';
-import { useServiceQuery } from '@/core/query';
+import { useFocusedQuery } from '@/core/query';
 import { useMessageStore, useUserStore } from '@/core/stores';
 import { requestAlarmSnapshotOf, requestLastSystemMessage } from '../service';
 import { alarmKeys } from '../queryKeys';
@@ -13,12 +13,8 @@ import { localTime } from './messageViews';
  */
 export function useMessageTab() {
   const client = useFetch();
-  const alarm = useServiceQuery(alarmKeys.alarmSnapshot(), () => requestAlarmSnapshotOf(client), {
-    reloadOnFocus: true,
-  });
-  const system = useServiceQuery(alarmKeys.lastSystemMessage(), () => requestLastSystemMessage(client), {
-    reloadOnFocus: true,
-  });
+  const alarm = useFocusedQuery(alarmKeys.alarmSnapshot(), () => requestAlarmSnapshotOf(client));
+  const system = useFocusedQuery(alarmKeys.lastSystemMessage(), () => requestLastSystemMessage(client));
   const token = useUserStore.use.token();
   const hasUnreadSystemMessage = useMessageStore.use.hasUnreadSystemMessage();
   const hasUnreadAlarmMessage = useMessageStore.use.hasUnreadAlarmMessage();

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
-import { useServiceQuery } from '@/core/query';
+import { useFocusedQuery } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
 import { alarmKeys } from '../queryKeys';
 import { listSchedules } from '../service';
@@ -18,10 +18,8 @@ export function useAutomaticDisarming() {
   const { post } = useFetch();
   const [autoDisarm, setAutoDisarm] = useState(false);
   const assetId = asset?.id ?? null;
-  const periods = useServiceQuery(
-    assetId ? alarmKeys.schedules(assetId) : null,
-    () => listSchedules({ post }, { id: assetId ?? '' }),
-    { reloadOnFocus: true },
+  const periods = useFocusedQuery(assetId ? alarmKeys.schedules(assetId) : null, () =>
+    listSchedules({ post }, { id: assetId ?? '' }),
   );
   const { data } = periods;
   const rows = useMemo(() => (Array.isArray(data) ? data.map((schedule) => scheduleRow(schedule, t)) : []), [data, t]);

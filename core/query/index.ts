@@ -2,4 +2,4 @@ export { QUERY_CONFIG } from './config';
 export { dataOf, outcomeOf, QueryFailure } from './failure';
 export type { QueryKey } from './keys';
 export { PAGE_SIZE, type PageLoader, type ServicePages, useServicePages } from './useServicePages';
-export { type QueryOptions, type ServiceQuery, useServiceQuery } from './useServiceQuery';
+export { type QueryOptions, reloadQuery, type ServiceQuery, useFocusedQuery, useServiceQuery } from './useServiceQuery';

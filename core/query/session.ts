@@ -17,3 +17,8 @@ export function sessionOf(token: string): number {
 useUserStore.subscribe((state, previous) => {
   if (state.token !== previous.token) unload({ revalidate: false });
 });
+
+/** The cache key of this sign-in for `key`, or null without a token. */
+export function scopedKey<K extends readonly unknown[]>(token: string | null, key: K | null) {
+  return key && token ? ([sessionOf(token), ...key] as const) : null;
+}

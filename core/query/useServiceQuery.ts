@@ -1,16 +1,16 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
-import useSWR from 'swr';
+import useSWR, { mutate, unstable_serialize, useSWRConfig } from 'swr';
 import type { ResponseData } from '../http';
 import { useUserStore } from '../stores';
 import { QUERY_CONFIG } from './config';
 import { dataOf, outcomeOf } from './failure';
 import type { QueryKey } from './keys';
-import { sessionOf } from './session';
+import { scopedKey } from './session';
 
-export interface QueryOptions {
-  /** Asks again each time the screen gains focus, its first showing included (and not once more on mounting). */
-  reloadOnFocus?: boolean;
+export interface QueryOptions<T> {
+  /** What a successful answer makes of the data shown before it (by default the answer replaces it). */
+  merge?(shown: T | null | undefined, answer: T | null): T | null;
 }
 
 export interface ServiceQuery<T> {
@@ -28,8 +28,16 @@ export interface ServiceQuery<T> {
 
 /** The cache key of this sign-in, or null (nothing asked) without a token or a key. */
 export function useScopedKey<K extends QueryKey>(key: K | null) {
-  const token = useUserStore.use.token();
-  return key && token ? ([sessionOf(token), ...key] as const) : null;
+  return scopedKey(useUserStore.use.token(), key);
+}
+
+/**
+ * Asks again for `key` of this sign-in, once for every screen that shows it; with no screen showing
+ * it nothing is asked.
+ */
+export async function reloadQuery(key: QueryKey): Promise<void> {
+  const scoped = scopedKey(useUserStore.getState().token, key);
+  if (scoped) await mutate(scoped);
 }
 
 /**
@@ -39,21 +47,41 @@ export function useScopedKey<K extends QueryKey>(key: K | null) {
  */
 export function useServiceQuery<T>(
   key: QueryKey | null,
-  load: () => Promise<ResponseData<T>>,
-  { reloadOnFocus = false }: QueryOptions = {},
+  load: () => Promise<ResponseData<T | null>>,
+  { merge }: QueryOptions<T> = {},
+  { onMount = true } = {},
 ): ServiceQuery<T> {
   const scoped = useScopedKey(key);
-  const { data, error, isLoading, isValidating, mutate } = useSWR(scoped, () => load().then(dataOf), {
+  const { cache } = useSWRConfig();
+  const fetch = async (): Promise<T | null> => {
+    const answer = dataOf(await load());
+    return merge ? merge(cache.get(unstable_serialize(scoped))?.data as T | null | undefined, answer) : answer;
+  };
+  const { data, error, isLoading, isValidating, mutate } = useSWR(scoped, fetch, {
     ...QUERY_CONFIG,
-    revalidateOnMount: !reloadOnFocus,
+    revalidateOnMount: onMount,
   });
   const reload = useCallback(async () => {
     await mutate();
   }, [mutate]);
+  return { data, failure: outcomeOf(error), loading: isLoading, validating: isValidating, reload };
+}
+
+/**
+ * `useServiceQuery` for a screen that asks again each time it gains focus, its first showing
+ * included (and not once more on mounting).
+ */
+export function useFocusedQuery<T>(
+  key: QueryKey | null,
+  load: () => Promise<ResponseData<T | null>>,
+  options: QueryOptions<T> = {},
+): ServiceQuery<T> {
+  const query = useServiceQuery(key, load, options, { onMount: false });
+  const { reload } = query;
   useFocusEffect(
     useCallback(() => {
-      if (reloadOnFocus) void reload();
-    }, [reloadOnFocus, reload]),
+      void reload();
+    }, [reload]),
   );
-  return { data, failure: outcomeOf(error), loading: isLoading, validating: isValidating, reload };
+  return query;
 }

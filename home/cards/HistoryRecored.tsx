@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { spacedPieces } from '@/core';
 import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
-import { Loading } from '@/shell/controls';
+import { Loading, LoadFailure } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useMileageFigures } from '../hooks/useMileageFigures';
 import { oneDecimal } from '../numberText';
@@ -15,7 +15,7 @@ export function HistoryRecored() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const asset = useAssetStore.use.asset();
-  const { figures, loading } = useMileageFigures();
+  const { figures, loading, failure, retry } = useMileageFigures();
   if (!asset) return <NotFound />;
   if (loading) {
     return (
@@ -51,6 +51,7 @@ export function HistoryRecored() {
           testID="total-mileage"
         />
       </View>
+      {failure !== null && <LoadFailure outcome={failure} onRetry={retry} testID="history-card-failure" />}
     </Pressable>
   );
 }

@@ -26,7 +26,7 @@ import {
   renderDeviceStatusAndBehavior,
   renderVlotage,
 } from '@/shell';
-import { calculateWidth, HeaderNavigation, PageBackground } from '@/shell/controls';
+import { calculateWidth, HeaderNavigation, LoadFailure, PageBackground } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import {
   asReceived,
@@ -121,6 +121,9 @@ export function DeviceStatusDetail() {
               'detail-total-days',
             )}
           </View>
+          {detail.totalsFailure !== null && (
+            <LoadFailure outcome={detail.totalsFailure} onRetry={detail.retryTotals} testID="totals-failure" />
+          )}
 
           <View style={card}>
             <Pressable

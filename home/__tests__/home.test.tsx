@@ -9,7 +9,6 @@ import {
   fakeTimersAt,
   later,
   makeCurrent,
-  untilSent,
   riderSignedIn,
   seededVehicle,
   sent,

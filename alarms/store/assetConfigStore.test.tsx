@@ -158,4 +158,22 @@ describe('reloading', () => {
     });
     expect(kinds()).toEqual([['vibrationAlarm', 'newer']]);
   });
+
+  test('a later reload that fails leaves the earlier answer fresh: it is taken in when it comes', async () => {
+    const result = reloader();
+    standin.faults.set(SEARCH, { kind: 'delay' }, { once: true });
+    let early!: Promise<string>;
+    act(() => {
+      early = result.current.refresh('a-3001', store().setConfigs);
+    });
+    await standin.faults.whenHeld(SEARCH);
+    standin.faults.set(SEARCH, { kind: 'status', status: 500 }, { once: true });
+    await act(() => result.current.refresh('a-3001', store().setConfigs));
+    standin.faults.release();
+    await act(async () => {
+      await early;
+      await settleRequests();
+    });
+    expect(kinds()).toEqual(standin.state.assetConfigs['a-3001'].map((entry) => [entry.kind, entry.id]));
+  });
 });

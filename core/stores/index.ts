@@ -9,6 +9,7 @@ export {
 } from './kit';
 export { storedRecord, type PersistedStore, type StoredFields } from './storedState';
 export { is, type Check } from './checks';
+export { createSequence, type Sequence } from './sequence';
 export { useRestored } from './useRestored';
 export { useUserStore, type UserInfo } from './userStore';
 export type {

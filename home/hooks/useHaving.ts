@@ -37,7 +37,10 @@ export function useHaving(): HavingState {
     const id = useAssetStore.getState().asset?.id;
     if (!id) return;
     // The new record asks the mileage card's figures again (useMileage).
-    await useAssetStore.getState().update(id).catch(() => undefined);
+    await useAssetStore
+      .getState()
+      .update(id)
+      .catch(() => undefined);
     const promotion = useActivityPopupStatusStore.getState();
     promotion.clearAllActivityData();
     void promotion.checkIsShowActivityPopup();

@@ -4,12 +4,7 @@ import { reloadQuery, useServiceQuery } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
 import { phoneTimeZone } from '../phoneZone';
 import { homeKeys } from '../queryKeys';
-import {
-  queryTodayMileage,
-  queryTotalMileage,
-  type TodayMileageSummary,
-  type TotalMileageSummary,
-} from '../service';
+import { queryTodayMileage, queryTotalMileage, type TodayMileageSummary, type TotalMileageSummary } from '../service';
 
 /** The figures of an answer that are numbers; none of an answer without data. */
 export function numbersOf<T extends object>(data: T | null | undefined): Partial<T> {

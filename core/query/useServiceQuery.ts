@@ -11,6 +11,8 @@ import { scopedKey } from './session';
 export interface QueryOptions<T> {
   /** What a successful answer makes of the data shown before it (by default the answer replaces it). */
   merge?(shown: T | null | undefined, answer: T | null): T | null;
+  /** While a new key has no answer (it loads, or it failed), the data of the key before it stays. */
+  keepPrevious?: boolean;
 }
 
 export interface ServiceQuery<T> {
@@ -48,7 +50,7 @@ export async function reloadQuery(key: QueryKey): Promise<void> {
 export function useServiceQuery<T>(
   key: QueryKey | null,
   load: () => Promise<ResponseData<T | null>>,
-  { merge }: QueryOptions<T> = {},
+  { merge, keepPrevious = false }: QueryOptions<T> = {},
   { onMount = true } = {},
 ): ServiceQuery<T> {
   const scoped = useScopedKey(key);
@@ -60,6 +62,7 @@ export function useServiceQuery<T>(
   const { data, error, isLoading, isValidating, mutate } = useSWR(scoped, fetch, {
     ...QUERY_CONFIG,
     revalidateOnMount: onMount,
+    keepPreviousData: keepPrevious,
   });
   const reload = useCallback(async () => {
     await mutate();

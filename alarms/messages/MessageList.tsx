@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ServicePages } from '@/core/query';
 import { LoadFailure } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -19,11 +19,15 @@ interface MessageListProps<Row extends { id: number | string }> {
 export function MessageList<Row extends { id: number | string }>({ list, renderRow, testID }: MessageListProps<Row>) {
   const { t } = useTranslation();
   const px = useDesignPixels();
+  // Without rows, the failure and the first spinner stand where the no-message text would.
+  const alone = list.rows.length === 0 ? { marginTop: px(80) } : null;
   const footer =
     list.failure !== null ? (
-      <LoadFailure outcome={list.failure} onRetry={() => void list.reload()} />
+      <View style={alone}>
+        <LoadFailure outcome={list.failure} onRetry={() => void list.reload()} />
+      </View>
     ) : list.loading || list.loadingMore ? (
-      <ActivityIndicator size="large" testID="list-loading" style={list.loading ? { marginTop: px(80) } : null} />
+      <ActivityIndicator size="large" testID="list-loading" style={alone} />
     ) : null;
   return (
     <FlatList

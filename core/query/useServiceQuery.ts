@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
-import useSWR, { mutate, unstable_serialize, useSWRConfig } from 'swr';
+import useSWR, { mutate as mutateKey, unstable_serialize, useSWRConfig } from 'swr';
 import type { ResponseData } from '../http';
 import { useUserStore } from '../stores';
 import { QUERY_CONFIG } from './config';
@@ -39,7 +39,7 @@ export function useScopedKey<K extends QueryKey>(key: K | null) {
  */
 export async function reloadQuery(key: QueryKey): Promise<void> {
   const scoped = scopedKey(useUserStore.getState().token, key);
-  if (scoped) await mutate(scoped);
+  if (scoped) await mutateKey(scoped);
 }
 
 /**

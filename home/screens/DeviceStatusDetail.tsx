@@ -26,7 +26,8 @@ import {
   renderDeviceStatusAndBehavior,
   renderVlotage,
 } from '@/shell';
-import { calculateWidth, HeaderNavigation, LoadFailure, PageBackground } from '@/shell/controls';
+import { calculateWidth, HeaderNavigation, PageBackground } from '@/shell/controls';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import {
   asReceived,

@@ -15,5 +15,4 @@ export { CustomConfirmPopup, type CustomConfirmPopupProps } from './CustomConfir
 export { BottomToast, type BottomToastProps } from './BottomToast';
 export { PageBackground } from './PageBackground';
 export { AppColumn, AppFrame, PAGE_BACKGROUND } from './AppColumn';
-export { LoadFailure, failureText, type LoadFailureProps } from './LoadFailure';
 export { usePendingAction } from './usePendingAction';

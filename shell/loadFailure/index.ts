@@ -1,0 +1,1 @@
+export { failureText, LoadFailure, type LoadFailureProps } from './LoadFailure';

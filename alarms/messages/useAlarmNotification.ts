@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { useFetch } from '@/core/http';
-import { PAGE_SIZE, useServicePages } from '@/core/query';
+import { PAGE_SIZE, useServicePages } from '@/core/pages';
 import { useMessageStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';

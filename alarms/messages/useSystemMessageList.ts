@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useFetch } from '@/core/http';
-import { PAGE_SIZE, useServicePages } from '@/core/query';
+import { PAGE_SIZE, useServicePages } from '@/core/pages';
 import { querySystemMessages, readSystemMessages } from '../service';
 import { alarmKeys } from '../queryKeys';
 

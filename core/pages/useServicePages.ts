@@ -1,10 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import useSWRInfinite from 'swr/infinite';
 import type { ResponseData } from '../http';
-import { QUERY_CONFIG } from './config';
-import { dataOf, outcomeOf } from './failure';
-import type { QueryKey } from './keys';
-import { useScopedKey } from './useServiceQuery';
+import { dataOf, outcomeOf, QUERY_CONFIG, type QueryKey, useScopedKey } from '@/core/query';
 
 /** Rows to a page; a shorter page is the last. */
 export const PAGE_SIZE = 10;

@@ -1,0 +1,1 @@
+export { PAGE_SIZE, type PageLoader, type ServicePages, useServicePages } from './useServicePages';

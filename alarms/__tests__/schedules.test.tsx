@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import type { AutoUnfortifySchedule } from '../service';
 import { scheduleRow } from '../schedules/scheduleRules';
 import { answered, openAt, sent, signedIn, t, watchToasts } from '../testing/alarmKit';
@@ -84,6 +85,37 @@ describe('the schedule list', () => {
     await act(async () => fireEvent(toggle, 'valueChange', true));
     expect(screen.getByRole('switch').props.value).toBe(true);
     expect(standin.state.received.length).toBe(before);
+  });
+
+  test.each([
+    ['an HTTP 500', { kind: 'status', status: 500 }],
+    ['an HTML body', { kind: 'html' }],
+    ['a cut body', { kind: 'cut' }],
+  ] as const)('a read failing with %s says so with a retry, and the retry shows the periods', async (_case, fault) => {
+    await signedIn();
+    standin.faults.set(`/client-api${LIST}`, fault);
+    await openAt('/arming/automatic-disarming');
+    expect(screen.getByTestId('periods-failure')).toHaveTextContent(new RegExp(t('common.networkError')));
+    expect(screen.queryByText('08:30:00 - 18:00:00')).toBeNull();
+    standin.faults.clear();
+    fireEvent.press(screen.getByRole('button', { name: t('common.retry') }));
+    await answered();
+    expect(screen.getByText('08:30:00 - 18:00:00')).toBeOnTheScreen();
+    expect(screen.queryByTestId('periods-failure')).toBeNull();
+  });
+
+  test('a failed reload on focus keeps the periods shown beside the failure', async () => {
+    await signedIn();
+    await openAt('/arming/automatic-disarming');
+    fireEvent.press(screen.getByText('08:30:00 - 18:00:00'));
+    await act(async () => jest.runOnlyPendingTimers());
+    await answered();
+    standin.faults.set(`/client-api${LIST}`, { kind: 'status', status: 500 });
+    act(() => router.back());
+    await answered();
+    expect(sent(LIST)).toHaveLength(2);
+    expect(screen.getByText('08:30:00 - 18:00:00')).toBeOnTheScreen();
+    expect(screen.getByTestId('periods-failure')).toBeOnTheScreen();
   });
 
   test('without a current vehicle shows only that there is none', async () => {

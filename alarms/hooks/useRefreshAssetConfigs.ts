@@ -7,8 +7,8 @@ export type ConfigReceiver = (configs: AssetConfig[] | null | undefined) => void
 
 export interface AssetConfigRefresh {
   /**
-   * Searches the vehicle's configurations and hands a successful answer to `receiver`, unless a
-   * newer reload, another vehicle or another sign-in came since. Gives back "" on success, else the
+   * Searches the vehicle's configurations and hands a successful answer to `receiver`, unless the
+   * answer of a later reload, another vehicle or another sign-in came first. Gives back "" on success, else the
    * answer's `messageId`; shows nothing itself.
    */
   refresh(assetId: string, receiver: ConfigReceiver): Promise<string>;
@@ -22,13 +22,13 @@ export function useRefreshAssetConfigs(): AssetConfigRefresh {
   const [error, setError] = useState('');
   const refresh = useCallback(
     async (assetId: string, receiver: ConfigReceiver) => {
-      const isCurrent = startReload(assetId);
+      const taken = startReload(assetId);
       const reply = await searchAssetConfigs({ post }, { assetId });
       if (!reply.success) {
         setError(reply.messageId);
         return reply.messageId;
       }
-      if (isCurrent()) receiver(reply.data);
+      if (taken()) receiver(reply.data);
       setError('');
       return '';
     },

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/shell';
 import { PageBackground } from '@/shell/controls';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { MessageEntryCard } from './MessageEntryCard';
 import { useMessageTab } from './useMessageTab';
@@ -14,6 +15,8 @@ export function ProfileScreen() {
   const px = useDesignPixels();
   const tab = useMessageTab();
   const noMessage = t('page.messageNotification.noMessage');
+  // Before its first answer a card shows no text; it says there is no message only once the service said so.
+  const cardText = (card: { text: string | null; answered: boolean }) => card.text ?? (card.answered ? noMessage : '');
   return (
     <PageBackground source={Images.gradientBg} style={styles.page}>
       <SafeAreaView style={styles.page}>
@@ -30,7 +33,7 @@ export function ProfileScreen() {
             picture={Images.systemMessageIcon}
             title={t('page.messageNotification.systemMessage')}
             time={tab.system.time}
-            text={tab.system.text ?? noMessage}
+            text={cardText(tab.system)}
             redDot={tab.system.unread}
             onPress={() => router.push('/message/system-message')}
           />
@@ -39,10 +42,11 @@ export function ProfileScreen() {
             picture={Images.deviceMessageIcon}
             title={t('page.messageNotification.alarmNotification')}
             time={tab.alarm.time}
-            text={tab.alarm.text ?? noMessage}
+            text={cardText(tab.alarm)}
             redDot={tab.alarm.unread}
             onPress={() => router.push('/message/alarm-notification')}
           />
+          {tab.failure !== null && <LoadFailure outcome={tab.failure} onRetry={tab.retry} />}
         </ScrollView>
       </SafeAreaView>
     </PageBackground>

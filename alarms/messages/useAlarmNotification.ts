@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useFetch } from '@/core/http';
+import { PAGE_SIZE, useServicePages } from '@/core/pages';
 import { useMessageStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { type AlarmMessage, readAlarmMessage, searchAlarmMessages } from '../service';
+import { alarmKeys } from '../queryKeys';
 import { newestTime } from './messageViews';
-import { PAGE_SIZE, usePagedList } from './usePagedList';
 
 const ALARM_POSITION_ROUTE = '/message/alarm-notification-position';
 
@@ -30,8 +31,9 @@ export function useAlarmNotification() {
   const { post } = useFetch();
   const reader = useFetch();
   const markAlarmMessageAsRead = useMessageStore.use.markAlarmMessageAsRead();
-  const load = useCallback((page: number) => searchAlarmMessages({ post }, { skip: page, take: PAGE_SIZE }), [post]);
-  const list = usePagedList<AlarmMessage>(load);
+  const list = useServicePages(alarmKeys.alarmMessages(), (page) =>
+    searchAlarmMessages({ post }, { skip: page, take: PAGE_SIZE }),
+  );
 
   useEffect(() => {
     const newest = newestTime(list.rows);

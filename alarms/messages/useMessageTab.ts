@@ -1,52 +1,56 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
+import { useFetch } from '@/core/http';
+import { useFocusedQuery } from '@/core/query';
 import { useMessageStore, useUserStore } from '@/core/stores';
-import { useAlarmSnapshotEntry, useLastSystemMessageEntry } from './messageCache';
+import { requestAlarmSnapshotOf, requestLastSystemMessage } from '../service';
+import { alarmKeys } from '../queryKeys';
 import { lastAlarmText, localTime } from './messageViews';
 
-/** The message tab: the newest alarm and system message from the cache, the unread dots, focus and refresh. */
+/**
+ * The message tab: the newest alarm and system message through the request cache (asked again at
+ * each focus of the tab), the unread dots, and pull-to-refresh. A card's text is null until its
+ * first answer, and when the answer holds no message; a failed load keeps what the card showed.
+ */
 export function useMessageTab() {
-  const alarm = useAlarmSnapshotEntry();
-  const system = useLastSystemMessageEntry();
+  const client = useFetch();
+  const alarm = useFocusedQuery(alarmKeys.alarmSnapshot(), () => requestAlarmSnapshotOf(client));
+  const system = useFocusedQuery(alarmKeys.lastSystemMessage(), () => requestLastSystemMessage(client));
   const token = useUserStore.use.token();
   const hasUnreadSystemMessage = useMessageStore.use.hasUnreadSystemMessage();
   const hasUnreadAlarmMessage = useMessageStore.use.hasUnreadAlarmMessage();
   const checkUnreadMessages = useMessageStore.use.checkUnreadMessages();
   const [refreshing, setRefreshing] = useState(false);
-  const { mutate: revalidateAlarm } = alarm;
-  const { mutate: revalidateSystem } = system;
-
-  // The tab bar checks the unread messages each time this tab gains focus; the cards revalidate here.
-  useFocusEffect(
-    useCallback(() => {
-      void revalidateAlarm();
-      void revalidateSystem();
-    }, [revalidateAlarm, revalidateSystem]),
-  );
+  const reload = () => Promise.all([alarm.reload(), system.reload()]);
 
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      await Promise.all([revalidateAlarm(), revalidateSystem()]);
+      await reload();
       if (token) await checkUnreadMessages(token);
     } finally {
       setRefreshing(false);
     }
   };
 
-  const lastAlarm = alarm.data?.data?.lastMessage ?? null;
-  const lastSystem = system.data?.data ?? null;
+  const lastAlarm = alarm.data?.lastMessage ?? null;
+  const lastSystem = system.data ?? null;
   return {
     refreshing,
     onRefresh,
+    /** The outcome of a failed card, if any; the retry asks for both again. */
+    failure: alarm.failure ?? system.failure,
+    retry: () => void reload(),
     system: {
       time: localTime(lastSystem?.visibleTime),
       text: lastSystem?.title ?? null,
+      /** An answer came: without a message, the card says there is none. */
+      answered: system.data !== undefined,
       unread: hasUnreadSystemMessage,
     },
     alarm: {
       time: localTime(lastAlarm?.createdAt),
       text: lastAlarmText(lastAlarm),
+      answered: alarm.data !== undefined,
       unread: hasUnreadAlarmMessage,
     },
   };

@@ -1,13 +1,15 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useFetch } from '@/core/http';
-import { querySystemMessages, readSystemMessages, type SystemMessage } from '../service';
-import { PAGE_SIZE, usePagedList } from './usePagedList';
+import { PAGE_SIZE, useServicePages } from '@/core/pages';
+import { querySystemMessages, readSystemMessages } from '../service';
+import { alarmKeys } from '../queryKeys';
 
 /** The system messages, pages of ten; whenever rows are shown the service hears they are read. */
 export function useSystemMessageList() {
   const { post } = useFetch();
-  const load = useCallback((page: number) => querySystemMessages({ post }, { skip: page, take: PAGE_SIZE }), [post]);
-  const list = usePagedList<SystemMessage>(load);
+  const list = useServicePages(alarmKeys.systemMessages(), (page) =>
+    querySystemMessages({ post }, { skip: page, take: PAGE_SIZE }),
+  );
 
   useEffect(() => {
     // The answer is not read: the tab's next unread check shows its effect.

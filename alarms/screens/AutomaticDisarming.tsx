@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconFont, Images } from '@/shell';
 import { CustomSwitch } from '@/shell/controls';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { AlarmPage } from '../parts/AlarmPage';
 import { HelpPicture } from '../parts/HelpPicture';
@@ -20,7 +21,7 @@ const TIPS = [
 export function AutomaticDisarming() {
   const { t } = useTranslation();
   const px = useDesignPixels();
-  const { asset, rows, autoDisarm, handleAutoDisarm } = useAutomaticDisarming();
+  const { asset, rows, loading, failure, retry, autoDisarm, handleAutoDisarm } = useAutomaticDisarming();
   if (!asset) return <NotFound />;
   return (
     <AlarmPage title={t('page.automaticDisarming.title')} right={<HelpPicture />}>
@@ -40,6 +41,8 @@ export function AutomaticDisarming() {
           <Image source={Images.rightArrow} resizeMode="contain" style={{ width: px(24), height: px(24) }} />
         </Pressable>
       ))}
+      {loading && <ActivityIndicator testID="periods-loading" />}
+      {failure !== null && <LoadFailure testID="periods-failure" outcome={failure} onRetry={retry} />}
       <Pressable
         accessibilityRole="link"
         onPress={() => router.push('/arming/add-disarm-time')}

@@ -141,21 +141,27 @@ describe('reloading', () => {
     expect(store().configs).toEqual([]);
   });
 
-  test('of two overlapping reloads the later one counts, whichever answers last', async () => {
+  const NEWER = [{ kind: 'vibrationAlarm', id: 'newer', appNotification: false }];
+  test.each([
+    ['the later one counts when it succeeds, whichever answers last', null, [['vibrationAlarm', 'newer']]],
+    ['a later one that fails leaves the earlier answer fresh', { kind: 'status', status: 500 } as const, null],
+  ])('of two overlapping reloads %s', async (_case, laterFault, expected) => {
     const result = reloader();
+    const earlier = standin.state.assetConfigs['a-3001'].map((entry) => [entry.kind, entry.id]);
     standin.faults.set(SEARCH, { kind: 'delay' }, { once: true });
     let early!: Promise<string>;
     act(() => {
       early = result.current.refresh('a-3001', store().setConfigs);
     });
     await standin.faults.whenHeld(SEARCH);
-    standin.state.assetConfigs['a-3001'] = [{ kind: 'vibrationAlarm', id: 'newer', appNotification: false }];
+    standin.state.assetConfigs['a-3001'] = NEWER;
+    if (laterFault) standin.faults.set(SEARCH, laterFault, { once: true });
     await act(() => result.current.refresh('a-3001', store().setConfigs));
     standin.faults.release();
     await act(async () => {
       await early;
       await settleRequests();
     });
-    expect(kinds()).toEqual([['vibrationAlarm', 'newer']]);
+    expect(kinds()).toEqual(expected ?? earlier);
   });
 });

@@ -1,5 +1,5 @@
 import { AlarmTypeEnums } from '@/core/catalogue';
-import { createMemoryStore, useAssetStore, useUserStore } from '@/core/stores';
+import { createMemoryStore, createSequence, useAssetStore, useUserStore } from '@/core/stores';
 import type { AlarmKind, AssetConfig } from '../service';
 import { firstConfigOfKind, readConfigList } from './configList';
 
@@ -32,7 +32,7 @@ const LOOKUP_KINDS = {
 
 export type LookupName = keyof typeof LOOKUP_KINDS;
 
-let latestReload = 0;
+const reloads = createSequence();
 
 /**
  * The alarm configurations of the current vehicle, in memory. They belong to that vehicle and that
@@ -58,7 +58,7 @@ export const useAssetConfigStore = createMemoryStore<AssetConfigState>((set, get
 });
 
 function emptyConfigs() {
-  latestReload += 1;
+  reloads.start();
   useAssetConfigStore.setState({ configs: [] });
 }
 
@@ -70,13 +70,15 @@ useUserStore.subscribe((state, previous) => {
 });
 
 /**
- * Marks the start of a reload of `assetId`'s configurations. The check it returns stays true while
- * this is the latest reload, that vehicle is still current and the same sign-in lasts, so that a
- * late answer never fills the list with an earlier state or with another vehicle's or user's settings.
+ * Marks the start of a reload of `assetId`'s configurations. Its answer is judged when it comes: the
+ * check it returns is true (and takes the answer in) while that vehicle is still current, the same
+ * sign-in lasts and no later reload's answer was taken in, so that a late answer never fills the
+ * list with an earlier state or with another vehicle's or user's settings, and a later reload that
+ * failed leaves an earlier answer fresh.
  */
 export function startReload(assetId: string): () => boolean {
-  const mine = (latestReload += 1);
+  const reload = reloads.request();
   const token = useUserStore.getState().token;
   return () =>
-    mine === latestReload && useAssetStore.getState().asset?.id === assetId && useUserStore.getState().token === token;
+    useAssetStore.getState().asset?.id === assetId && useUserStore.getState().token === token && reload.take();
 }

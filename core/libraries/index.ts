@@ -1,5 +1,12 @@
-import type { mutate as swrMutate, default as swrHook } from 'swr';
-import { libraries } from './load';
+import type {
+  mutate as swrMutate,
+  default as swrHook,
+  unload as swrUnload,
+  unstable_serialize as swrSerialize,
+  useSWRConfig as swrConfigHook,
+} from 'swr';
+import type { default as swrInfiniteHook } from 'swr/infinite';
+import { libraries, loadedLibraries } from './load';
 
 /**
  * The libraries the start-up gate does not need (dayjs, swr) are reached only through this module,
@@ -15,3 +22,16 @@ export const useSWR = ((...args: unknown[]) =>
 /** swr's global cache change, from the libraries' chunk. */
 export const mutate = ((...args: unknown[]) =>
   (libraries().swr.mutate as (...given: unknown[]) => unknown)(...args)) as typeof swrMutate;
+
+/** swr's hook of paged lists, from the libraries' chunk. */
+export const useSWRInfinite = ((...args: unknown[]) =>
+  (libraries().swrInfinite.default as (...given: unknown[]) => unknown)(...args)) as typeof swrInfiniteHook;
+
+/** swr's configuration in use (its cache), from the libraries' chunk. */
+export const useSWRConfig: typeof swrConfigHook = () => libraries().swr.useSWRConfig();
+
+/** swr's cache key of a key, from the libraries' chunk. */
+export const unstable_serialize: typeof swrSerialize = (key) => libraries().swr.unstable_serialize(key);
+
+/** Drops swr's whole cache and the answers on their way; before its chunk has arrived there is none. */
+export const unload: typeof swrUnload = (options) => loadedLibraries()?.swr.unload(options);

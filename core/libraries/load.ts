@@ -4,3 +4,5 @@ import { libraries as bundled, type Libraries } from './modules';
 export const libraries = (): Libraries => bundled;
 
 export const loadLibraries = async (): Promise<Libraries> => bundled;
+
+export const loadedLibraries = (): Libraries | null => bundled;

@@ -19,3 +19,6 @@ export function libraries(): Libraries {
   if (!loaded) throw new Error('A screen used a library before its chunk had arrived.');
   return loaded;
 }
+
+/** The libraries once their chunk has arrived, else null. */
+export const loadedLibraries = (): Libraries | null => loaded;

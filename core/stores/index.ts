@@ -2,6 +2,7 @@ export { StoreKeys, type StoreKey } from './keys';
 export { createMemoryStore, createPersistedStore, whenRestored, type PersistOptions } from './kit';
 export { storedRecord, type StoredFields } from './storedState';
 export { is } from './checks';
+export { createSequence } from './sequence';
 export { useRestored } from './useRestored';
 export { useUserStore, type UserInfo } from './userStore';
 export type { Asset, AssetDeviceView, TimeText, TrackerLocation, TrackerRealtimeStatus } from './records/asset';

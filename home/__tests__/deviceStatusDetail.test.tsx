@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { type Asset, useAssetStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { DeviceStatusDetail } from '../screens/DeviceStatusDetail';
@@ -120,16 +120,33 @@ test('the wake-up sends one command at a time and tells its outcome', async () =
   expect(toasts.shown()[1]?.[0]).toBe(i18n.t('user.tracker.instructionSendTimeout'));
 });
 
-test('pull-to-refresh re-reads the vehicle and its totals', async () => {
+test('one pull-to-refresh re-reads the vehicle once and, for its new record, the totals once', async () => {
   makeCurrent('a-3001');
   openDetail();
   await answered();
   standin.state.mileage.vehicles['a-3001'] = { earlierKilometres: 20.5, useDays: 3, trips: [] };
+  standin.state.received.length = 0;
   await act(async () => screen.getByTestId('device-status-scroll').props.refreshControl.props.onRefresh());
   await answered();
-  expect(sent('/track-history/mileage/total')).toBe(3);
+  expect(sent('/user/asset/single')).toBe(1);
+  expect(sent('/track-history/mileage/total')).toBe(1);
   expect(shown('detail-total-mileage')).toBe('20.50km');
   expect(shown('detail-total-days')).toBe('3D');
+});
+
+test('a failed totals load keeps the totals shown, says so, and its retry asks again', async () => {
+  makeCurrent('a-3001');
+  openDetail();
+  await answered();
+  const before = shown('detail-total-mileage');
+  standin.faults.set('/client-api/track-history/mileage/total', { kind: 'status', status: 500 }, { once: true });
+  await act(async () => screen.getByTestId('device-status-scroll').props.refreshControl.props.onRefresh());
+  await answered();
+  expect(shown('detail-total-mileage')).toBe(before);
+  expect(screen.getByTestId('totals-failure')).toHaveTextContent(new RegExp(i18n.t('common.networkError')));
+  fireEvent.press(within(screen.getByTestId('totals-failure')).getByRole('button'));
+  await answered();
+  expect(screen.queryByTestId('totals-failure')).toBeNull();
 });
 
 test('without a current vehicle only "not found" shows', async () => {

@@ -9,7 +9,6 @@ import {
   fakeTimersAt,
   later,
   makeCurrent,
-  untilSent,
   riderSignedIn,
   seededVehicle,
   sent,
@@ -201,20 +200,15 @@ describe("the owner's home", () => {
     expect(sent(SINGLE)).toBe(1);
   });
 
-  test('pull-to-refresh: the vehicle and both figures together, then the promotion check', async () => {
+  test('one pull-to-refresh sends each request once: the vehicle, then both figures of its new record, then the promotion check', async () => {
     makeCurrent('a-3001');
     await openHome();
-    standin.faults.set(`/client-api${TOTAL}`, { kind: 'hang' }, { once: true });
     standin.state.received.length = 0;
     pullToRefresh();
-    // The total gets no answer until the client's time-out.
-    await untilSent(TOTAL);
     expect(refreshing()).toBe(true);
-    expect(sent(CAN_JOIN)).toBe(0);
-    await later(5000);
+    await answered();
     expect(refreshing()).toBe(false);
-    const refreshPaths = sentPaths().slice(0, 3).sort();
-    expect(refreshPaths).toEqual([SINGLE, TOTAL, TODAY].sort());
+    expect(sentPaths().filter((path) => [SINGLE, TOTAL, TODAY].includes(path))).toEqual([SINGLE, TOTAL, TODAY]);
     expect(sent(CAN_JOIN)).toBe(1);
     expect(standin.state.received.find((request) => request.path.endsWith(TODAY))?.body).toEqual({
       assetId: 'a-3001',

@@ -5,6 +5,7 @@ import { spacedPieces } from '@/core';
 import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
 import { Loading } from '@/shell/controls';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useMileageFigures } from '../hooks/useMileageFigures';
 import { oneDecimal } from '../numberText';
@@ -15,7 +16,7 @@ export function HistoryRecored() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const asset = useAssetStore.use.asset();
-  const { figures, loading } = useMileageFigures();
+  const { figures, loading, failure, retry } = useMileageFigures();
   if (!asset) return <NotFound />;
   if (loading) {
     return (
@@ -51,6 +52,7 @@ export function HistoryRecored() {
           testID="total-mileage"
         />
       </View>
+      {failure !== null && <LoadFailure outcome={failure} onRetry={retry} testID="history-card-failure" />}
     </Pressable>
   );
 }

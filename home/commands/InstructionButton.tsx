@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Loading, showError } from '@/shell/controls';
+import { Loading, showError, usePendingAction } from '@/shell/controls';
 import { globalStyles, scaleSizeFor } from '@/shell/styles';
 import { useFittedFontSize } from '../parts/fitText';
 
@@ -20,32 +19,9 @@ const PICTURE = 96;
  * above the label. A busy button ignores presses; the others stay usable.
  */
 export function InstructionButton({ logic, text, imageUri, screenWidth, screenHeight }: InstructionButtonProps) {
-  const [busy, setBusy] = useState(false);
-  // Kept outside the render state too, so that a second press before the redraw finds it set.
-  const locked = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, run: press } = usePendingAction(logic, showError);
   const size = scaleSizeFor(screenWidth, screenHeight, PICTURE);
   const label = useFittedFontSize(text, globalStyles.smallTextBold.fontSize);
-
-  const press = async () => {
-    if (locked.current) return;
-    locked.current = true;
-    setBusy(true);
-    try {
-      await logic();
-    } catch (failure) {
-      showError(failure);
-    } finally {
-      locked.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
 
   return (
     <Pressable

@@ -1,10 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { useFetch } from '@/core/http';
 import { type Asset, useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import { couponBarOf, type CouponBarTexts } from '../layout';
-import { phoneTimeZone } from '../phoneZone';
-import { queryTodayMileage, queryTotalMileage } from '../service';
 import { type Refreshing, useRefreshing } from './useRefreshing';
 
 export const PROMOTION_ROUTE = '/recharge-renew/activity';
@@ -31,7 +28,6 @@ export function useHaving(): HavingState {
   const isShowActivity = useActivityPopupStatusStore.use.isShowActivity();
   const isShowActivityPopup = useActivityPopupStatusStore.use.isShowActivityPopup();
   const couponStatus = useActivityPopupStatusStore.use.couponStatus();
-  const { post } = useFetch();
 
   useEffect(() => {
     void useAssetStore.getState().recover();
@@ -40,11 +36,11 @@ export function useHaving(): HavingState {
   const refreshing = useRefreshing(async () => {
     const id = useAssetStore.getState().asset?.id;
     if (!id) return;
-    await Promise.allSettled([
-      useAssetStore.getState().update(id),
-      queryTodayMileage({ post }, { assetId: id, zone: phoneTimeZone() }),
-      queryTotalMileage({ post }, { id }),
-    ]);
+    // The new record asks the mileage card's figures again (useMileage).
+    await useAssetStore
+      .getState()
+      .update(id)
+      .catch(() => undefined);
     const promotion = useActivityPopupStatusStore.getState();
     promotion.clearAllActivityData();
     void promotion.checkIsShowActivityPopup();

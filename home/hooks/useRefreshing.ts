@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 export interface Refreshing {
   refreshing: boolean;
@@ -8,22 +8,13 @@ export interface Refreshing {
 /** A pull-to-refresh flag that stays on while `work` runs, whatever its outcome. */
 export function useRefreshing(work: () => Promise<unknown>): Refreshing {
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   return {
     refreshing,
     onRefresh() {
       setRefreshing(true);
       void work()
         .catch(() => undefined)
-        .finally(() => {
-          if (mounted.current) setRefreshing(false);
-        });
+        .finally(() => setRefreshing(false));
     },
   };
 }

@@ -27,6 +27,7 @@ import {
   renderVlotage,
 } from '@/shell';
 import { calculateWidth, HeaderNavigation, PageBackground } from '@/shell/controls';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import {
   asReceived,
@@ -121,6 +122,9 @@ export function DeviceStatusDetail() {
               'detail-total-days',
             )}
           </View>
+          {detail.totalsFailure !== null && (
+            <LoadFailure outcome={detail.totalsFailure} onRetry={detail.retryTotals} testID="totals-failure" />
+          )}
 
           <View style={card}>
             <Pressable

@@ -186,6 +186,22 @@ describe('the month summary', () => {
     ]);
   });
 
+  test.each([
+    ['an HTTP 500', { kind: 'status', status: 500 }],
+    ['an HTML body', { kind: 'html' }],
+  ] as const)('a summary failing with %s says so with a retry, which loads the bars', async (_case, fault) => {
+    const days = [3.96, 0].map((totalMileage, i) => ({ date: MONTH_START_DAYS[i], totalMileage }));
+    standin.faults.set(MONTHLY, fault);
+    await openScreen();
+    expect(screen.getByTestId('summary-failure')).toHaveTextContent(new RegExp(t('common.networkError')));
+    expect(chartBars()).toEqual([]);
+    standin.faults.set(MONTHLY, envelope(days));
+    fireEvent.press(within(screen.getByTestId('summary-failure')).getByRole('button'));
+    await answered();
+    expect(screen.queryByTestId('summary-failure')).toBeNull();
+    expect(chartBars()).toHaveLength(2);
+  });
+
   test('a month met before shows its summary at once, under the veil, and is asked again', async () => {
     standin.state.trips = [recordedTrip('a-3001', '2025-01-03 01:00:00', RIDE)];
     await openScreen();

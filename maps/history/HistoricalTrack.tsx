@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/shell';
 import { HeaderNavigation, PageBackground } from '@/shell/controls';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { ACCENT } from './colors';
 import { DayCard } from './DayCard';
@@ -43,6 +44,9 @@ export function HistoricalTrack() {
               <MileageChart {...screen} />
             </View>
             <TotalsCard totals={screen.totals} />
+            {screen.summaryFailure !== null && (
+              <LoadFailure outcome={screen.summaryFailure} onRetry={screen.retrySummary} testID="summary-failure" />
+            )}
             {screen.summaryBusy && (
               <View testID="summary-veil" style={[StyleSheet.absoluteFill, styles.veil]}>
                 <ActivityIndicator size="large" color={ACCENT} />

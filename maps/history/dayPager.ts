@@ -1,3 +1,4 @@
+import { createSequence } from '@/core/stores';
 import type { DailyTracks } from '../tracks';
 
 /** What a day request gave: a record, nothing (a day without tracks), or a failure that the retry asks again. */
@@ -80,8 +81,8 @@ export function createDayPager(
 ): DayPager {
   let state = INITIAL_DAY_LIST;
   let source: DaySource | null = null;
-  /** Counts the months opened; an answer for an older one is dropped. */
-  let generation = 0;
+  /** Each month opened (and the close) starts anew; an answer for an older one is dropped. */
+  const months = createSequence();
   /** Which calendar day each loaded record answers. */
   let loaded: { day: string; index: number; record: DailyTracks }[] = [];
   /** Failed days the retry handed back to be asked again, before the days not yet asked. */
@@ -92,7 +93,6 @@ export function createDayPager(
     state = { ...state, ...change };
     onChange(state);
   };
-  const current = (asked: number) => asked === generation;
 
   function addRecord(index: number, record: DailyTracks) {
     if (loaded.some((entry) => entry.record.date === record.date)) return;
@@ -122,7 +122,7 @@ export function createDayPager(
   }
 
   async function page(count: number) {
-    const asked = generation;
+    const current = months.current();
     const from = source;
     const index = nextIndex();
     if (state.dayLoading || index === undefined || !from) return;
@@ -139,7 +139,7 @@ export function createDayPager(
       return;
     }
     const answer = await from.day(day);
-    if (!current(asked)) return;
+    if (!current()) return;
     noteAnswer(index, answer);
     passed(index);
     const done = finishIfDone();
@@ -155,12 +155,12 @@ export function createDayPager(
     });
   }
 
-  async function openDays(asked: number, from: DaySource) {
+  async function openDays(current: () => boolean, from: DaySource) {
     const days = state.calendarDays;
     update({ dayLoading: true });
     for (let index = 0; index < Math.min(OPENING_DAYS, days.length); index++) {
       const answer = await from.day(days[index]);
-      if (!current(asked)) return;
+      if (!current()) return;
       noteAnswer(index, answer);
     }
     update({ nextDayIndex: Math.min(OPENING_DAYS, days.length), dayLoading: false });
@@ -168,26 +168,26 @@ export function createDayPager(
     else if (loaded.length === 0) pause(0);
   }
 
-  async function loadCalendar(asked: number, from: DaySource) {
+  async function loadCalendar(current: () => boolean, from: DaySource) {
     const days = await from.calendar();
-    if (!current(asked)) return;
+    if (!current()) return;
     if (days === null) update({ pagingStopped: true, calendarFailed: true });
     else if (days.length === 0) update({ pagingStopped: true });
     else {
       update({ calendarDays: days });
-      await openDays(asked, from);
+      await openDays(current, from);
     }
   }
 
   function open(next: DaySource | null) {
-    generation += 1;
+    const current = months.start();
     cancelPause?.();
     cancelPause = null;
     source = next;
     loaded = [];
     again = [];
     update(INITIAL_DAY_LIST);
-    if (next) void loadCalendar(generation, next);
+    if (next) void loadCalendar(current, next);
   }
 
   return {
@@ -207,7 +207,7 @@ export function createDayPager(
       else void page(0);
     },
     close() {
-      generation += 1;
+      months.start();
       cancelPause?.();
       cancelPause = null;
       source = null;

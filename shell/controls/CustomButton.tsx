@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { globalStyles } from '@/shell/styles';
+import { usePendingAction } from './usePendingAction';
 
 export interface CustomButtonProps {
   text: string;
@@ -30,30 +30,8 @@ export interface CustomButtonProps {
  */
 export function CustomButton({ text, onPress, style, textStyle, backgroundImage }: CustomButtonProps) {
   const { t } = useTranslation();
-  const [busy, setBusy] = useState(false);
-  // The lock is also kept outside the render state, so that a second tap before the redraw finds it set.
-  const locked = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const press = async () => {
-    if (locked.current) return;
-    locked.current = true;
-    setBusy(true);
-    try {
-      await onPress();
-    } catch {
-      // The action reports its own failures; the button only ends its busy state.
-    } finally {
-      locked.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  // The action reports its own failures; the button only ends its busy state.
+  const { busy, run: press } = usePendingAction(onPress);
 
   const content = busy ? (
     <ActivityIndicator size="small" color="#fff" accessibilityLabel={t('common.loading')} />

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { showError } from './showError';
+import { usePendingAction } from './usePendingAction';
 
 export interface CustomSwitchProps {
   /** The position shown; a flip does not change it, the caller does. */
@@ -18,30 +18,7 @@ export interface CustomSwitchProps {
  */
 export function CustomSwitch({ value, logic }: CustomSwitchProps) {
   const { t } = useTranslation();
-  const [busy, setBusy] = useState(false);
-  // Also kept outside the render state, so that a second flip before the redraw finds it set.
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const flip = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await logic();
-    } catch (failure) {
-      showError(failure);
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const { busy, run: flip } = usePendingAction(logic, showError);
 
   return (
     <View style={styles.frame}>

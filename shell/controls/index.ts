@@ -15,3 +15,4 @@ export { CustomConfirmPopup } from './CustomConfirmPopup';
 export { BottomToast } from './BottomToast';
 export { PageBackground } from './PageBackground';
 export { AppColumn, AppFrame } from './AppColumn';
+export { usePendingAction } from './usePendingAction';

@@ -6,6 +6,7 @@ import { wgs2bd } from '@/maps';
 import { linkOpener } from '@/maps/navigation/linkOpener';
 import type { FakeMapBridge } from '@/maps/bridge/fake';
 import { Images } from '@/shell';
+import { openApp } from '@/shell/routes/testing/appRouter';
 import { addAlarmNotification } from '@/standin/routes/messages';
 import { answered, openAt, sent, servedAsset, signedIn, t, watchToasts } from '../../testing/alarmKit';
 
@@ -180,14 +181,14 @@ describe('the alarm notification list', () => {
     expect(useMessageStore.getState().lastReadAlarmMessageTimeByUser['u-1001']).toBe('2026-12-31 22:15:00');
   });
 
-  test('a failed further page keeps the rows and asks for the same page again', async () => {
+  test('a failed further page keeps the rows, says so, and the next end-reached asks for that page again', async () => {
     await signedIn();
     seedAlarms(10);
     await openAt('/message/alarm-notification');
-    await reachEnd('alarm-list');
-    standin.faults.set(full(SEARCH), { kind: 'refuse', messageId: 'error.unknow' });
+    standin.faults.set(full(SEARCH), { kind: 'status', status: 500 });
     await reachEnd('alarm-list');
     expect(shownRows()).toHaveLength(10);
+    expect(screen.getByText(t('common.networkError'))).toBeOnTheScreen();
     standin.faults.clear();
     await reachEnd('alarm-list');
     expect(sent(SEARCH).map(([, body]) => body)).toEqual([
@@ -196,13 +197,13 @@ describe('the alarm notification list', () => {
       { skip: 2, take: 10 },
     ]);
     expect(shownRows()).toHaveLength(12);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   test('a row opens its position at once with its fields and marks it read on the service', async () => {
     await signedIn();
     standin.faults.set(full(READ_ALARM), { kind: 'delay' });
     const app = await openAt('/message/alarm-notification');
-    await reachEnd('alarm-list');
     fireEvent.press(screen.getByTestId('alarm-an-2'));
     await act(() => standin.faults.whenHeld(full(READ_ALARM)));
     expect(app.getPathname()).toBe('/message/alarm-notification-position');
@@ -217,6 +218,76 @@ describe('the alarm notification list', () => {
     await answered();
     expect(sent(READ_ALARM)).toEqual([[READ_ALARM, { id: 'an-2' }]]);
     expect(standin.state.messages.alarms.find((alarm) => alarm.id === 'an-2')?.isRead).toBe(true);
+  });
+});
+
+describe('a failed load of a message list', () => {
+  const lists = [
+    ['alarm', '/message/alarm-notification', SEARCH, 'Low Battery Reminder'],
+    ['system message', '/message/system-message', QUERY, 'Renewal reminder'],
+  ] as const;
+  const faults = [
+    ['an HTTP 500', { kind: 'status', status: 500 }, t('common.networkError')],
+    ['an HTML body', { kind: 'html' }, t('common.networkError')],
+    ['a cut body', { kind: 'cut' }, t('common.networkError')],
+    ['a refusal', { kind: 'refuse', messageId: 'error.unknow' }, t('error.unknow')],
+  ] as const;
+
+  describe.each(lists)('the %s list', (_list, url, path, row) => {
+    test.each(faults)(
+      'after %s says so with a retry, never "no messages", and the retry loads the rows',
+      async (_fault, fault, text) => {
+        await signedIn();
+        standin.faults.set(full(path), fault);
+        await openAt(url);
+        expect(screen.getByText(text)).toBeOnTheScreen();
+        expect(screen.queryByText(t('page.messageNotification.noMessage'))).toBeNull();
+        standin.faults.clear();
+        fireEvent.press(screen.getByRole('button', { name: t('common.retry') }));
+        await answered();
+        expect(screen.getByText(row)).toBeOnTheScreen();
+        expect(screen.queryByTestId('load-failure')).toBeNull();
+      },
+    );
+
+    test('a failed pull-to-refresh keeps the rows shown', async () => {
+      await signedIn();
+      await openAt(url);
+      standin.faults.set(full(path), { kind: 'status', status: 500 });
+      await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await answered();
+      expect(screen.getByText(row)).toBeOnTheScreen();
+      expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
+    });
+
+    test('says "no messages" only after an answer without rows', async () => {
+      await signedIn();
+      standin.state.messages.alarms.length = 0;
+      standin.state.messages.systemMessages.length = 0;
+      standin.faults.set(full(path), { kind: 'delay' });
+      await openApp(url);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await act(() => standin.faults.whenHeld(full(path)));
+      expect(screen.getByTestId('list-loading')).toBeOnTheScreen();
+      expect(screen.queryByText(t('page.messageNotification.noMessage'))).toBeNull();
+      standin.faults.release();
+      await answered();
+      expect(screen.getByText(t('page.messageNotification.noMessage'))).toBeOnTheScreen();
+    });
+  });
+
+  test('of a message tab card keeps what the cards showed and offers a retry', async () => {
+    await signedIn();
+    await openAt('/message');
+    standin.faults.set(full('/user/alarmnotification/snapshot'), { kind: 'html' });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await answered();
+    expect(screen.getByText('车辆 My commuter ...')).toBeOnTheScreen();
+    expect(screen.getByText(t('common.networkError'))).toBeOnTheScreen();
+    standin.faults.clear();
+    fireEvent.press(screen.getByRole('button', { name: t('common.retry') }));
+    await answered();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });
 
@@ -313,8 +384,6 @@ describe('the system messages', () => {
   test('list with the full date, tell the service they are read, and the detail shows one', async () => {
     await signedIn();
     await openAt('/message/system-message');
-    expect(sent(READ_SYSTEM)).toEqual([]);
-    await reachEnd('system-message-list');
     expect(sent(QUERY).map(([, body]) => body)).toEqual([{ skip: 1, take: 10 }]);
     expect(screen.getByText('2026-12-30 09:00:00')).toBeOnTheScreen();
     expect(screen.getByText('Renewal reminder')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { getCalendars } from 'expo-localization';
 import { useAssetStore } from '@/core/stores';
 import {
@@ -82,26 +82,40 @@ test('shows the loading display while a load runs, and then opens the tracks on 
 });
 
 describe('failures', () => {
-  test('a refused today keeps its figures and shows its text; the total still applies', async () => {
+  test('a refused today keeps its figures and says its text with a retry; the total still applies', async () => {
     makeCurrent('a-3001');
     await openCard();
     standin.state.mileage.vehicles['a-3001'].useDays = 188;
     refuse(TODAY, 'user.history.mustHaveZone');
     await act(async () => useAssetStore.setState({ asset: { ...current() } }));
     await answered();
-    expect(toasts.shown()).toEqual([['Missing area, please provide area', 1000]]);
+    expect(screen.getByTestId('history-card-failure')).toHaveTextContent(/Missing area, please provide area/);
     expect(figures()).toEqual({ trips: '2 Strip', mileage: '10.3 km', days: '188 D', total: '1286.8 km' });
+    fireEvent.press(within(screen.getByTestId('history-card-failure')).getByRole('button'));
+    await answered();
+    expect(screen.queryByTestId('history-card-failure')).toBeNull();
+    expect(toasts.shown()).toEqual([]);
   });
 
-  test('both refused: the total text first, and the figures start at nothing', async () => {
+  test.each([
+    ['an HTTP 500', { kind: 'status', status: 500 }],
+    ['an HTML body', { kind: 'html' }],
+  ] as const)('after %s says the network failed, and the retry loads the figures', async (_case, fault) => {
+    standin.faults.set(`/client-api${TOTAL}`, fault, { once: true });
+    makeCurrent('a-3001');
+    await openCard();
+    expect(screen.getByTestId('history-card-failure')).toHaveTextContent(/Network error/);
+    fireEvent.press(within(screen.getByTestId('history-card-failure')).getByRole('button'));
+    await answered();
+    expect(figures()).toEqual({ trips: '2 Strip', mileage: '10.3 km', days: '187 D', total: '1286.8 km' });
+  });
+
+  test('both refused: the total text, and the figures start at nothing', async () => {
     refuse(TOTAL, 'user.asset.notFound');
     refuse(TODAY, 'user.history.mustHaveZone');
     makeCurrent('a-3001');
     await openCard();
-    expect(toasts.shown()).toEqual([
-      ['Asset not found', 1000],
-      ['Missing area, please provide area', 1000],
-    ]);
+    expect(screen.getByTestId('history-card-failure')).toHaveTextContent(/Asset not found/);
     expect(figures()).toEqual({ trips: '0 Strip', mileage: '0.0 km', days: '0 D', total: '0.0 km' });
   });
 

@@ -22,7 +22,7 @@ export function useHistoricalTrack() {
   const [selectedMonth, setSelectedMonth] = useState(0);
   const [helpShown, setHelpShown] = useState(false);
   const month = months[selectedMonth];
-  const { summary, busy } = useMonthSummary(assetId, month);
+  const { summary, busy, failure: summaryFailure, retry: retrySummary } = useMonthSummary(assetId, month);
   const list = useDayList(assetId, month);
   const barStrip = useRef<ScrollView>(null);
 
@@ -52,6 +52,8 @@ export function useHistoricalTrack() {
     chartMaximum: chartMaximum(bars),
     totals: summary?.totals ?? null,
     summaryBusy: busy,
+    summaryFailure,
+    retrySummary,
     list,
     pageEnd,
     handleCheckAllDayTrack: (day: DailyTracks) => openTrackMap(getDayDateRange(day)),

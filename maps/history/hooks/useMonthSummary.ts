@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { useFetch } from '@/core/http';
-import { useSWR } from '@/core/libraries';
+import { useServiceQuery } from '@/core/query';
+import { mapKeys } from '../../queryKeys';
 import { queryMileageByRange, queryMonthlyMileageSummary } from '../../service';
 import {
   mileageByRangeRequest,
@@ -8,45 +10,42 @@ import {
   type MonthlyMileageDay,
 } from '../../tracks';
 
-/** A month's daily mileage and its totals, each kept apart: a failed one is null. */
+/** A month's daily mileage and its totals, each kept apart: one not answered yet is null. */
 export interface MonthSummary {
   days: MonthlyMileageDay[] | null;
   totals: MileageRangeSummary | null;
 }
 
-type SummaryKey = readonly [name: string, assetId: string, month: string];
-
-/** A month met again is asked again at once; nothing else (focus, reconnection) asks. */
-const CACHE_OPTIONS = { dedupingInterval: 0, revalidateOnFocus: false, revalidateOnReconnect: false };
-
-/** The cache key of a month's summary for a vehicle. */
-const monthSummaryKey = (assetId: string, month: string): SummaryKey => [
-  `api/historyTrackDataCombined/${month}`,
-  assetId,
-  month,
-];
-
 /**
  * The selected month's bars and totals through the request cache: a month met before shows its
- * kept summary at once and is asked again. Both requests go out together; each reply is kept by
- * itself. Without a vehicle nothing is asked.
+ * kept summary at once and is asked again. Both requests go out together, each kept by itself; a
+ * failed one keeps what it showed and gives its outcome. Without a vehicle nothing is asked.
  */
 export function useMonthSummary(assetId: string | null, month: string) {
-  const days = useFetch();
-  const totals = useFetch();
-  const { data, isLoading, isValidating } = useSWR(
-    assetId ? monthSummaryKey(assetId, month) : null,
-    async ([, id, m]: SummaryKey): Promise<MonthSummary> => {
-      const [daysReply, totalsReply] = await Promise.all([
-        queryMonthlyMileageSummary(days, monthlyMileageSummaryRequest(id, m)),
-        queryMileageByRange(totals, mileageByRangeRequest(id, m)),
-      ]);
-      return {
-        days: daysReply.success && Array.isArray(daysReply.data) ? daysReply.data : null,
-        totals: totalsReply.success && totalsReply.data ? totalsReply.data : null,
-      };
-    },
-    CACHE_OPTIONS,
+  const daysClient = useFetch();
+  const totalsClient = useFetch();
+  const days = useServiceQuery(assetId ? mapKeys.monthDays(assetId, month) : null, () =>
+    queryMonthlyMileageSummary(daysClient, monthlyMileageSummaryRequest(assetId ?? '', month)),
   );
-  return { summary: data ?? null, busy: isLoading || isValidating };
+  const totals = useServiceQuery(assetId ? mapKeys.monthTotals(assetId, month) : null, () =>
+    queryMileageByRange(totalsClient, mileageByRangeRequest(assetId ?? '', month)),
+  );
+  const { data: dayData } = days;
+  const { data: totalsData } = totals;
+  const summary = useMemo(
+    (): MonthSummary | null =>
+      dayData === undefined && totalsData === undefined
+        ? null
+        : { days: Array.isArray(dayData) ? dayData : null, totals: totalsData ?? null },
+    [dayData, totalsData],
+  );
+  return {
+    summary,
+    busy: days.validating || totals.validating,
+    failure: days.failure ?? totals.failure,
+    retry() {
+      void days.reload();
+      void totals.reload();
+    },
+  };
 }

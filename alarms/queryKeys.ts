@@ -1,0 +1,10 @@
+import type { QueryKey } from '@/core/query';
+
+/** The cache keys of this subsystem's service loads (beside `service.ts`, which sends them). */
+export const alarmKeys = {
+  alarmSnapshot: (): QueryKey => ['alarms/snapshot'],
+  lastSystemMessage: (): QueryKey => ['messages/lastSystemMessage'],
+  alarmMessages: (): QueryKey => ['alarms/notifications'],
+  systemMessages: (): QueryKey => ['messages/systemMessages'],
+  schedules: (assetId: string): QueryKey => ['alarms/schedules', assetId],
+};

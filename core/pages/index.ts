@@ -1,0 +1,1 @@
+export { PAGE_SIZE, type ServicePages, useServicePages } from './useServicePages';

@@ -1,0 +1,88 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { ResponseData } from '../http';
+import { useSWRInfinite } from '../libraries';
+import { dataOf, outcomeOf, QUERY_CONFIG, type QueryKey, useScopedKey } from '@/core/query';
+
+/** Rows to a page; a shorter page is the last. */
+export const PAGE_SIZE = 10;
+
+/** Loads one page, counted from 1. */
+export type PageLoader<Row> = (page: number) => Promise<ResponseData<Row[] | null>>;
+
+export interface ServicePages<Row> {
+  /** The rows of every page answered so far, in page order. */
+  rows: Row[];
+  /** The outcome of the last load when it failed; null once a load succeeds. */
+  failure: string | null;
+  /** The first page is under way and nothing has been answered yet. */
+  loading: boolean;
+  /** A further page is under way. */
+  loadingMore: boolean;
+  /** A pull-to-refresh is under way. */
+  refreshing: boolean;
+  /** The last load succeeded, and no page held a row. */
+  empty: boolean;
+  /** The list's end came near: the next page, or again the one that failed. */
+  loadMore(): void;
+  /** Reads every page shown again; resolves once the answers (or the failure) are applied. */
+  reload(): Promise<void>;
+  /** Pull-to-refresh: `reload` with its flag. */
+  onRefresh(): Promise<void>;
+}
+
+const rowsOf = <Row>(reply: ResponseData<Row[] | null>): Row[] => {
+  const rows = dataOf(reply);
+  return Array.isArray(rows) ? rows : [];
+};
+
+/**
+ * A list read page by page through the cache of the current sign-in. The first page is asked on
+ * opening, each further one when the list's end comes near and the last page was full. A failed
+ * page keeps the rows shown and gives its outcome; the next end-reached asks for that page again.
+ */
+export function useServicePages<Row>(key: QueryKey | null, loadPage: PageLoader<Row>): ServicePages<Row> {
+  const scoped = useScopedKey(key);
+  const [refreshing, setRefreshing] = useState(false);
+  const pages = useSWRInfinite(
+    (index: number, previous: Row[] | null) =>
+      scoped && (index === 0 || previous?.length === PAGE_SIZE) ? ([...scoped, index + 1] as const) : null,
+    (pageKey: readonly unknown[]) => loadPage(pageKey[pageKey.length - 1] as number).then(rowsOf),
+    { ...QUERY_CONFIG, revalidateFirstPage: false },
+  );
+  const { data, error, isLoading, isValidating, size, setSize, mutate } = pages;
+  const rows = useMemo(() => data?.flat() ?? [], [data]);
+  const lastPage = data?.[data.length - 1];
+  const morePages = lastPage?.length === PAGE_SIZE;
+
+  const loadMore = useCallback(() => {
+    if (isValidating || !data) return;
+    // After a failed page, the same size asks for the page that is missing.
+    if (error) void setSize(size);
+    else if (morePages) void setSize(size + 1);
+  }, [data, error, isValidating, morePages, setSize, size]);
+
+  const reload = useCallback(async () => {
+    await mutate();
+  }, [mutate]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reload]);
+
+  return {
+    rows,
+    failure: outcomeOf(error),
+    loading: isLoading,
+    loadingMore: isValidating && !isLoading && !refreshing,
+    refreshing,
+    empty: !error && data !== undefined && rows.length === 0,
+    loadMore,
+    reload,
+    onRefresh,
+  };
+}

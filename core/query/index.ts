@@ -1,0 +1,4 @@
+export { QUERY_CONFIG } from './config';
+export { dataOf, outcomeOf } from './failure';
+export type { QueryKey } from './keys';
+export { reloadQuery, useFocusedQuery, useScopedKey, useServiceQuery } from './useServiceQuery';

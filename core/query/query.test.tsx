@@ -1,0 +1,95 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { SYSTEM_MESSAGE_UNREAD_COUNT_PATH, useFetch } from '@/core/http';
+import { useUserStore, whenRestored } from '@/core/stores';
+import { demoToken, settleRequests } from '@/standin/testkit';
+import { reloadQuery, useServiceQuery } from '.';
+
+const COUNT = '/client-api/user/system-message/unread-count';
+const KEY = ['test/unreadCount'] as const;
+const asked = () => standin.state.received.filter((request) => request.path === COUNT).length;
+
+function unreadCount() {
+  return renderHook(() => {
+    const client = useFetch();
+    return useServiceQuery(KEY, () => client.post<number | null>(SYSTEM_MESSAGE_UNREAD_COUNT_PATH));
+  }).result;
+}
+
+const settled = () => act(settleRequests);
+
+beforeAll(() => whenRestored(useUserStore));
+
+beforeEach(async () => {
+  standin.reset();
+  useUserStore.setState({ token: await demoToken('rider') });
+});
+
+describe('a service load', () => {
+  test('loads on mounting; a second screen on the same key shows the kept answer at once', async () => {
+    const first = unreadCount();
+    expect(first.current).toMatchObject({ data: undefined, loading: true, failure: null });
+    await settled();
+    expect(first.current).toMatchObject({ data: 2, loading: false, failure: null });
+    const second = unreadCount();
+    expect(second.current.data).toBe(2);
+    await settled();
+  });
+
+  test.each([
+    ['a refusal', { kind: 'refuse', messageId: 'user.asset.notFound' }, 'user.asset.notFound'],
+    ['an HTTP 500', { kind: 'status', status: 500 }, expect.stringContaining('500')],
+    ['an HTML body', { kind: 'html' }, expect.stringContaining('parse json error')],
+    ['a cut body', { kind: 'cut' }, expect.any(String)],
+  ] as const)(
+    'failing with %s keeps the data and gives the outcome, until a reload succeeds',
+    async (_case, fault, outcome) => {
+      const result = unreadCount();
+      await settled();
+      standin.faults.set(COUNT, fault);
+      await act(() => result.current.reload());
+      expect(result.current).toMatchObject({ data: 2, failure: outcome, loading: false });
+      standin.faults.clear();
+      await act(() => result.current.reload());
+      expect(result.current).toMatchObject({ data: 2, failure: null });
+    },
+  );
+
+  test('reloadQuery asks once for a key that two screens show, and not at all for one no screen shows', async () => {
+    unreadCount();
+    unreadCount();
+    await settled();
+    standin.state.received.length = 0;
+    await act(() => reloadQuery(KEY));
+    await settled();
+    expect(asked()).toBe(1);
+    await act(() => reloadQuery(['test/nobody']));
+    expect(standin.state.received).toHaveLength(1);
+  });
+});
+
+describe('the cache of a sign-in', () => {
+  test('is dropped on sign-out: nothing is shown or asked without a token', async () => {
+    const result = unreadCount();
+    await settled();
+    await act(async () => useUserStore.setState({ token: null }));
+    expect(result.current.data).toBeUndefined();
+    await settled();
+    expect(asked()).toBe(1);
+  });
+
+  test("the next account never sees the former one's answer, even one still on its way", async () => {
+    const result = unreadCount();
+    await settled();
+    standin.faults.set(COUNT, { kind: 'delay' }, { once: true });
+    act(() => {
+      void result.current.reload();
+    });
+    await standin.faults.whenHeld(COUNT);
+    const newcomer = await demoToken('newcomer');
+    await act(async () => useUserStore.setState({ token: newcomer }));
+    expect(result.current.data).toBeUndefined();
+    standin.faults.release();
+    await settled();
+    expect(result.current).toMatchObject({ data: 0, failure: null });
+  });
+});

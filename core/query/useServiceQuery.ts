@@ -1,0 +1,90 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
+import { mutate as mutateKey, unstable_serialize, useSWR, useSWRConfig } from '../libraries';
+import type { ResponseData } from '../http';
+import { useUserStore } from '../stores';
+import { QUERY_CONFIG } from './config';
+import { dataOf, outcomeOf } from './failure';
+import type { QueryKey } from './keys';
+import { scopedKey } from './session';
+
+export interface QueryOptions<T> {
+  /** What a successful answer makes of the data shown before it (by default the answer replaces it). */
+  merge?(shown: T | null | undefined, answer: T | null): T | null;
+  /** While a new key has no answer (it loads, or it failed), the data of the key before it stays. */
+  keepPrevious?: boolean;
+}
+
+export interface ServiceQuery<T> {
+  /** The last successful answer's data (null when it held none); undefined before the first one. */
+  data: T | null | undefined;
+  /** The outcome of the last load when it failed; null once a load succeeds. */
+  failure: string | null;
+  /** The first load is under way: nothing has been answered yet. */
+  loading: boolean;
+  /** A load, the first or a later one, is under way. */
+  validating: boolean;
+  /** Asks again; resolves once the answer (or the failure) is applied. */
+  reload(): Promise<void>;
+}
+
+/** The cache key of this sign-in, or null (nothing asked) without a token or a key. */
+export function useScopedKey<K extends QueryKey>(key: K | null) {
+  return scopedKey(useUserStore.use.token(), key);
+}
+
+/**
+ * Asks again for `key` of this sign-in, once for every screen that shows it; with no screen showing
+ * it nothing is asked.
+ */
+export async function reloadQuery(key: QueryKey): Promise<void> {
+  const scoped = scopedKey(useUserStore.getState().token, key);
+  if (scoped) await mutateKey(scoped);
+}
+
+/**
+ * One service load through the cache of the current sign-in: the answer is kept under `key` and
+ * shown again at once when a screen asks for the same key; a failure keeps the data shown and
+ * gives its outcome. Without a token or a key nothing is asked.
+ */
+export function useServiceQuery<T>(
+  key: QueryKey | null,
+  load: () => Promise<ResponseData<T | null>>,
+  { merge, keepPrevious = false }: QueryOptions<T> = {},
+  { onMount = true } = {},
+): ServiceQuery<T> {
+  const scoped = useScopedKey(key);
+  const { cache } = useSWRConfig();
+  const fetch = async (): Promise<T | null> => {
+    const answer = dataOf(await load());
+    return merge ? merge(cache.get(unstable_serialize(scoped))?.data as T | null | undefined, answer) : answer;
+  };
+  const { data, error, isLoading, isValidating, mutate } = useSWR(scoped, fetch, {
+    ...QUERY_CONFIG,
+    revalidateOnMount: onMount,
+    keepPreviousData: keepPrevious,
+  });
+  const reload = useCallback(async () => {
+    await mutate();
+  }, [mutate]);
+  return { data, failure: outcomeOf(error), loading: isLoading, validating: isValidating, reload };
+}
+
+/**
+ * `useServiceQuery` for a screen that asks again each time it gains focus, its first showing
+ * included (and not once more on mounting).
+ */
+export function useFocusedQuery<T>(
+  key: QueryKey | null,
+  load: () => Promise<ResponseData<T | null>>,
+  options: QueryOptions<T> = {},
+): ServiceQuery<T> {
+  const query = useServiceQuery(key, load, options, { onMount: false });
+  const { reload } = query;
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+  return query;
+}

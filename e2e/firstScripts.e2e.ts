@@ -31,6 +31,9 @@ const ALLOWED = [
   ...['shell', 'shell/controls', 'shell/displayRules', 'shell/placeholder', 'shell/routes', 'shell/scanner'],
   ...['shell/startup', 'shell/styles', 'shell/updates', 'shell/charts'],
   ...['maps/bridge', 'maps/coords', 'maps/location', 'maps/navigation'],
+  // The server-state hooks and their failure notice, which every subsystem shares (a few KiB; swr
+  // itself stays in the libraries' chunk).
+  ...['core/query', 'core/pages', 'shell/loadFailure'],
 ];
 
 test("the first scripts hold only the allowed packages and folders (from the export's source maps)", () => {

@@ -124,7 +124,10 @@ test.each<[string, CommandRefusal | null]>([
     if (refusal) standin.state.commands.refusals['a-3001'] = refusal;
     await flip('whistle-alarm');
     await answered();
-    const other = makeCurrent('a-3002');
+    let other: ReturnType<typeof makeCurrent> | undefined;
+    act(() => {
+      other = makeCurrent('a-3002');
+    });
     await later(1000);
     expect(sent(FIND)).toBe(0);
     expect(useAssetStore.getState().asset).toEqual(other);

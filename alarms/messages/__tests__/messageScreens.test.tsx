@@ -265,8 +265,7 @@ describe('a failed load of a message list', () => {
       standin.state.messages.alarms.length = 0;
       standin.state.messages.systemMessages.length = 0;
       standin.faults.set(full(path), { kind: 'delay' });
-      await openApp(url);
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await openApp(url, { holding: [full(path)] });
       await act(() => standin.faults.whenHeld(full(path)));
       expect(screen.getByTestId('list-loading')).toBeOnTheScreen();
       expect(screen.queryByText(t('page.messageNotification.noMessage'))).toBeNull();

@@ -140,25 +140,17 @@ export function writeInstrumentCharacteristicWithoutResponse(
   );
 }
 
-export function writeCharacteristicWithoutResponse(
-  device: BleDevice,
-  serviceId: string,
-  characteristicId: string,
-  value: string,
-): Promise<BleOperationResult> {
-  bleDiagnostic(LOG.write, value);
-  return write('writeCharacteristicWithoutResponseForDevice', device, { serviceId, characteristicId }, value, true);
-}
+/** A write of a frame to a characteristic by its ids, after the MTU is negotiated. */
+const writerOf =
+  (kind: WriteKind) =>
+  (device: BleDevice, serviceId: string, characteristicId: string, value: string): Promise<BleOperationResult> => {
+    bleDiagnostic(LOG.write, value);
+    return write(kind, device, { serviceId, characteristicId }, value, true);
+  };
 
-export function writeCharacteristicWithResponse(
-  device: BleDevice,
-  serviceId: string,
-  characteristicId: string,
-  value: string,
-): Promise<BleOperationResult> {
-  bleDiagnostic(LOG.write, value);
-  return write('writeCharacteristicWithResponseForDevice', device, { serviceId, characteristicId }, value, true);
-}
+export const writeCharacteristicWithoutResponse = writerOf('writeCharacteristicWithoutResponseForDevice');
+
+export const writeCharacteristicWithResponse = writerOf('writeCharacteristicWithResponseForDevice');
 
 /** Shows a failure's text in a toast and answers it. */
 function refuse(text: string): BleOperationResult {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { StoreKeys } from '../core/stores/keys';
 import { expect, test } from './fixtures';
+import { signOutAsTheSettingsDo } from './signIn';
 
 const CONSENTED = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 });
 const ACCOUNT = 'anna.e2e';
@@ -12,20 +13,6 @@ const entry = (page: Page, placeholder: string) => page.getByPlaceholder(placeho
 async function storedState(page: Page, key: string) {
   const stored = await page.evaluate((name) => window.localStorage.getItem(name), key);
   return stored ? JSON.parse(stored).state : null;
-}
-
-/** What the settings' sign-out leaves on the phone: no token, no user record, no current vehicle. */
-async function signOutAsTheSettingsDo(page: Page) {
-  await page.evaluate(
-    ([userKey, assetKey]) => {
-      window.localStorage.setItem(
-        userKey,
-        JSON.stringify({ state: { token: null, userInfo: null, isMerchant: false }, version: 0 }),
-      );
-      window.localStorage.setItem(assetKey, JSON.stringify({ state: { asset: null }, version: 0 }));
-    },
-    [StoreKeys.UserStore, StoreKeys.AssetStore],
-  );
 }
 
 test('an English account registers and is signed in, and after a sign-out signs in with its name and password', async ({

@@ -78,3 +78,19 @@ export async function riderTokenOnly(page: Page, request: APIRequestContext, ori
   const { stored } = await riderSignIn(request, origin);
   await storeBeforeLoad(page, { [StoreKeys.UserStore]: stored[StoreKeys.UserStore] });
 }
+
+/** What the settings' sign-out leaves in storage: no token, no user record, no current vehicle. */
+export async function signOutAsTheSettingsDo(page: Page): Promise<void> {
+  await page.evaluate(
+    ([userKey, userState, assetKey, assetState]) => {
+      window.localStorage.setItem(userKey, userState);
+      window.localStorage.setItem(assetKey, assetState);
+    },
+    [
+      StoreKeys.UserStore,
+      persisted({ token: null, userInfo: null, isMerchant: false }),
+      StoreKeys.AssetStore,
+      persisted({ asset: null }),
+    ],
+  );
+}

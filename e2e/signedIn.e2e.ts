@@ -1,27 +1,13 @@
 import type { Page } from '@playwright/test';
 import { StoreKeys } from '../core/stores/keys';
 import { expect, test } from './fixtures';
-import { riderSignIn } from './signIn';
+import { riderSignIn, signOutAsTheSettingsDo } from './signIn';
 
 const HOME_NAME = 'My commuter';
 const SIGN_IN_ENTRY = 'Please enter account';
 
 const storedState = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null')?.state ?? null, key);
-
-/** What the settings' sign-out leaves in the browser's storage: no token, no user record, no current vehicle. */
-async function signOutAsTheSettingsDo(page: Page) {
-  await page.evaluate(
-    ([userKey, assetKey]) => {
-      window.localStorage.setItem(
-        userKey,
-        JSON.stringify({ state: { token: null, userInfo: null, isMerchant: false }, version: 0 }),
-      );
-      window.localStorage.setItem(assetKey, JSON.stringify({ state: { asset: null }, version: 0 }));
-    },
-    [StoreKeys.UserStore, StoreKeys.AssetStore],
-  );
-}
 
 async function openHome(page: Page, origin: string) {
   await page.goto(`${origin}/home`);

@@ -241,6 +241,35 @@ function textFaults({ signInButtons, wordSplits }: { signInButtons: boolean; wor
   return faults;
 }
 
+/**
+ * Pictures drawn behind a box (a card's tiles and totals) that run out of it, one line each. Such a
+ * picture is laid over its box from the box's corner; sized by its own pixels rather than by the box,
+ * it spills past the box and the card around it.
+ */
+function pictureFaults(): string[] {
+  const SLACK = 1;
+  const faults: string[] = [];
+  for (const picture of document.querySelectorAll<HTMLElement>('*')) {
+    const style = getComputedStyle(picture);
+    if (style.backgroundImage === 'none' || style.display === 'none') continue;
+    const image = picture.parentElement;
+    const box = image?.parentElement;
+    if (!image || !box || box === document.body || getComputedStyle(image).position !== 'absolute') continue;
+    const drawn = image.getBoundingClientRect();
+    const frame = box.getBoundingClientRect();
+    if (drawn.width === 0 || drawn.height === 0) continue;
+    const outside =
+      drawn.left < frame.left - SLACK ||
+      drawn.right > frame.right + SLACK ||
+      drawn.top < frame.top - SLACK ||
+      drawn.bottom > frame.bottom + SLACK;
+    const name = /([^/]+?)(?:\.[0-9a-f]{32})?\.\w+"?\)$/.exec(style.backgroundImage)?.[1] ?? 'a picture';
+    const owner = image.closest('[data-testid]')?.getAttribute('data-testid') ?? 'its box';
+    if (outside) faults.push(`the picture ${name} of ${owner} runs out of its box`);
+  }
+  return faults;
+}
+
 /** The app's column in the window: its width and how far it stands from each side. */
 async function column(page: Page) {
   return page
@@ -422,9 +451,37 @@ for (const language of LANGUAGES) {
           ...(await page.evaluate(textFaults, { signInButtons: false, wordSplits: true })).map(
             (fault) => `${screen.name}: ${fault}`,
           ),
+          ...(await page.evaluate(pictureFaults)).map((fault) => `${screen.name}: ${fault}`),
         );
       }
-      expect(faults, 'texts that do not fit').toEqual([]);
+      expect(faults, 'texts that do not fit and pictures that leave their boxes').toEqual([]);
     });
   });
 }
+
+test('the pictures behind the home cards and the status totals stay in their boxes in narrow and wide phones', async ({
+  page,
+  origin,
+}, testInfo) => {
+  const faults: string[] = [];
+  await page.goto(`${origin}/start-up`);
+  const stored = await signedInStore(page, origin, 'rider', undefined, 'en');
+  for (const width of [320, 430]) {
+    await page.setViewportSize({ width, height: Math.round(width * 2.17) });
+    for (const screen of [RIDER_SCREENS[0][0], RIDER_SCREENS[0][4]]) {
+      await page.evaluate((entries) => {
+        window.localStorage.clear();
+        for (const [key, text] of Object.entries(entries)) window.localStorage.setItem(key, text);
+      }, stored);
+      await page.goto(`${origin}${screen.path}`);
+      await expect(screen.ready!(page).first()).toBeVisible({ timeout: 20_000 });
+      await page.waitForLoadState('networkidle', { timeout: 2500 }).catch(() => undefined);
+      await page.screenshot({
+        path: testInfo.outputPath(`en-${width}-rider-${screen.name.replace(/ /g, '-')}.png`),
+        fullPage: true,
+      });
+      faults.push(...(await page.evaluate(pictureFaults)).map((fault) => `${screen.name} at ${width}: ${fault}`));
+    }
+  }
+  expect(faults, 'pictures that leave their boxes').toEqual([]);
+});

@@ -113,7 +113,10 @@ function TodayMileage({ todayMileage }: { todayMileage: number }) {
   );
 }
 
-/** One line on its picture, at least 300 design pixels wide: the caption, then the figure. */
+/**
+ * One line on its picture, at least 300 design pixels wide: the caption, then the figure. The
+ * picture is sized by the box, not by its own pixels, so that it stays inside the card.
+ */
 function TotalBox({
   picture,
   label,
@@ -134,7 +137,7 @@ function TotalBox({
         styles.box,
         { minWidth: px(300), paddingHorizontal: px(20), paddingVertical: px(24), borderRadius: px(16) },
       ]}
-      imageStyle={{ borderRadius: px(16) }}
+      imageStyle={[styles.picture, { borderRadius: px(16) }]}
       testID={testID}
     >
       <Text numberOfLines={2} style={[globalStyles.smallGrayText, styles.boxLabel]}>
@@ -149,4 +152,5 @@ const styles = StyleSheet.create({
   totals: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   boxLabel: { flexShrink: 1 },
+  picture: { width: '100%', height: '100%' },
 });

@@ -90,7 +90,12 @@ export function DeviceStatusDetail() {
   );
   const total = (picture: ImageSourcePropType, value: string, caption: string, testID: string) => (
     <View style={styles.half}>
-      <ImageBackground source={picture} resizeMode="stretch" style={[styles.total, { height: px(150) }]}>
+      <ImageBackground
+        source={picture}
+        resizeMode="stretch"
+        style={[styles.total, { height: px(150) }]}
+        imageStyle={styles.picture}
+      >
         <Text style={globalStyles.subTitle} testID={testID}>
           {value}
         </Text>
@@ -304,6 +309,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   figure: { flex: 1, alignItems: 'center' },
   total: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 10 },
+  picture: { width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
   battery: { justifyContent: 'center' },
   fill: { height: '100%', borderRadius: 6 },

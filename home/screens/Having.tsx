@@ -49,6 +49,7 @@ export function Having() {
         source={Images.mapBgFromHome}
         resizeMode="stretch"
         style={[styles.lower, { paddingHorizontal: px(20), paddingBottom: px(30), gap: px(20) }]}
+        imageStyle={styles.picture}
       >
         <MapCard />
         <LowerRow asset={asset} home="own" />
@@ -103,4 +104,5 @@ export function Having() {
 
 const styles = StyleSheet.create({
   lower: { flexGrow: 1 },
+  picture: { width: '100%', height: '100%' },
 });

@@ -29,7 +29,9 @@ const ALLOWED = [
   ...['app.json', 'assets/fonts', 'assets/iconfonts', 'assets/images', 'screens', 'i18n', 'i18n/catalogs'],
   ...['core', 'core/catalogue', 'core/config', 'core/http', 'core/libraries', 'core/stores'],
   ...['shell', 'shell/controls', 'shell/displayRules', 'shell/placeholder', 'shell/routes', 'shell/scanner'],
-  ...['shell/startup', 'shell/styles', 'shell/updates', 'shell/charts'],
+  ...['shell/startup', 'shell/styles', 'shell/charts'],
+  // Of the update check only its loader and its platform layer (the error screen's restart).
+  'shell/updates',
   ...['maps/bridge', 'maps/coords', 'maps/location', 'maps/navigation'],
   // The server-state hooks and their failure notice, which every subsystem shares (a few KiB; swr
   // itself stays in the libraries' chunk).

@@ -32,7 +32,8 @@ const ALLOWED = [
   ...['shell/startup', 'shell/styles', 'shell/charts'],
   // Of the update check only its loader and its platform layer (the error screen's restart).
   'shell/updates',
-  ...['maps/bridge', 'maps/coords', 'maps/location', 'maps/navigation'],
+  // The loader of the maps code that subsystems share (the code itself comes with the map screens).
+  'maps/loader',
   // The server-state hooks and their failure notice, which every subsystem shares (a few KiB; swr
   // itself stays in the libraries' chunk).
   ...['core/query', 'core/pages', 'shell/loadFailure'],

@@ -1,6 +1,8 @@
 import { subsystemScreen } from '@/shell/routes';
+import { loadHome } from '@/home/load';
+import { loadAlarms } from '@/alarms/load';
 
-export default subsystemScreen(() => import('@/home'), 'Home', {
+export default subsystemScreen(loadHome, 'Home', {
   // The message tab (its route and its module) and the map screens' code, once the home is drawn.
-  prefetch: [() => import('./message'), () => import('@/alarms'), () => import('@/maps/screens')],
+  prefetch: [() => import('./message'), loadAlarms, () => import('@/maps/screens')],
 });

@@ -32,8 +32,9 @@ const ALLOWED = [
   ...['shell/startup', 'shell/styles', 'shell/charts'],
   // Of the update check only its loader and its platform layer (the error screen's restart).
   'shell/updates',
-  // The loader of the maps code that subsystems share (the code itself comes with the map screens).
-  'maps/loader',
+  // The loaders of the modules the home's and the alarms' routes fetch, and of the maps code that
+  // subsystems share (the code itself comes with the map screens).
+  ...['home/loader', 'alarms/loader', 'maps/loader'],
   // The server-state hooks and their failure notice, which every subsystem shares (a few KiB; swr
   // itself stays in the libraries' chunk).
   ...['core/query', 'core/pages', 'shell/loadFailure'],

@@ -1,5 +1,5 @@
 import { subsystemScreen } from '@/shell/routes';
-import { loadHome } from '@/home/load';
+import { loadHome } from '@/home/loader';
 
 export default subsystemScreen(() => import('@/accounts'), 'PasswordLogin', {
   // The home's code comes while the user signs in.

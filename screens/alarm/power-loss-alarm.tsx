@@ -1,4 +1,4 @@
 import { subsystemScreen } from '@/shell/routes';
-import { loadAlarms } from '@/alarms/load';
+import { loadAlarms } from '@/alarms/loader';
 
 export default subsystemScreen(loadAlarms, 'PowerLossAlarm');

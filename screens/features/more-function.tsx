@@ -1,4 +1,4 @@
 import { subsystemScreen } from '@/shell/routes';
-import { loadHome } from '@/home/load';
+import { loadHome } from '@/home/loader';
 
 export default subsystemScreen(loadHome, 'MoreFunction');

@@ -1,5 +1,5 @@
 import { MerchantRemoteControl, sideRoute, subsystemScreen } from '@/shell/routes';
-import { loadHome } from '@/home/load';
+import { loadHome } from '@/home/loader';
 
 // A merchant opens the same URL for the merchant's pairing screen.
 export default sideRoute('RemoteControlRoute', {

@@ -29,6 +29,7 @@ export {
   AlarmNotification,
   AlarmNotificationPosition,
   CircleInteraction,
+  prefetchMessageTab,
   ProfileScreen,
   SystemMessageDetail,
   SystemMessageList,

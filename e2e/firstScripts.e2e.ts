@@ -29,8 +29,12 @@ const ALLOWED = [
   ...['app.json', 'assets/fonts', 'assets/iconfonts', 'assets/images', 'screens', 'i18n', 'i18n/catalogs'],
   ...['core', 'core/catalogue', 'core/config', 'core/http', 'core/libraries', 'core/stores'],
   ...['shell', 'shell/controls', 'shell/displayRules', 'shell/placeholder', 'shell/routes', 'shell/scanner'],
-  ...['shell/startup', 'shell/styles', 'shell/updates', 'shell/charts'],
-  ...['maps/bridge', 'maps/coords', 'maps/location', 'maps/navigation'],
+  ...['shell/startup', 'shell/styles', 'shell/charts'],
+  // Of the update check only its loader and its platform layer (the error screen's restart).
+  'shell/updates',
+  // The loaders of the modules the home's and the alarms' routes fetch, and of the maps code that
+  // subsystems share (the code itself comes with the map screens).
+  ...['home/loader', 'alarms/loader', 'maps/loader'],
   // The server-state hooks and their failure notice, which every subsystem shares (a few KiB; swr
   // itself stays in the libraries' chunk).
   ...['core/query', 'core/pages', 'shell/loadFailure'],

@@ -1,6 +1,6 @@
 import { BMapCoordinateSystemTypeEnums } from '@/core/catalogue';
 import type { Asset } from '@/core/stores';
-import { gcj2bd, type MapCoordinate, toMapCoordinate, wgs2bd } from '@/maps/coords';
+import { gcj2bd, type MapCoordinate, toMapCoordinate, wgs2bd } from '@/maps/loader';
 
 const degrees = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

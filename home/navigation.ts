@@ -1,8 +1,8 @@
 import { FixedTexts } from '@/core';
 import { BMapCoordinateSystemTypeEnums } from '@/core/catalogue';
 import type { Asset } from '@/core/stores';
-import { bd2gcj } from '@/maps/coords';
-import type { RoutePoint } from '@/maps/navigation';
+import { bd2gcj } from '@/maps/loader';
+import type { RoutePoint } from '@/maps/loader';
 
 const degrees = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -3,3 +3,6 @@
 export { MapPosition } from './position/MapPosition';
 export { HistoricalTrack } from './history';
 export { HistoricalTrackAnimate, HistoricalTrackMap } from './trackMap';
+
+// The maps code other subsystems draw from, for `@/maps/loader`: in a browser it comes in this chunk.
+export * as shared from './index';

@@ -1,3 +1,4 @@
 import { subsystemScreen } from '@/shell/routes';
+import { loadHome } from '@/home/loader';
 
-export default subsystemScreen(() => import('@/home'), 'DeviceStatusDetail');
+export default subsystemScreen(loadHome, 'DeviceStatusDetail');

@@ -2,8 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FixedTexts, isNullOrEmptyString } from '@/core';
-import { BaiduMapMarkerView, BaiduMapView } from '@/maps/bridge';
-import { CustomMapSelection, handleMapDownload, handleSelectMap } from '@/maps/navigation';
+import {
+  BaiduMapMarkerView,
+  BaiduMapView,
+  CustomMapSelection,
+  handleMapDownload,
+  handleSelectMap,
+} from '@/maps/loader';
 import { getImageUriByAlarmType, Images } from '@/shell';
 import { HeaderNavigation, PageBackground } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';

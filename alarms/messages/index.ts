@@ -4,3 +4,4 @@ export { AlarmNotificationPosition } from './AlarmNotificationPosition';
 export { SystemMessageList } from './SystemMessageList';
 export { SystemMessageDetail } from './SystemMessageDetail';
 export { CircleInteraction } from './CircleInteraction';
+export { prefetchMessageTab } from './prefetchMessageTab';

@@ -4,9 +4,8 @@ import { FixedTexts, isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
 import { useAssetStore } from '@/core/stores';
 import { i18n, type CatalogKey } from '@/i18n';
-import { useBaiduSDKReady } from '@/maps/bridge';
-import { type MapCoordinate, toMapCoordinate, wgs2bd } from '@/maps/coords';
-import { type MapChoice, planMapRoute } from '@/maps/navigation';
+import { useBaiduSDKReady } from '@/maps/loader';
+import { type MapCoordinate, toMapCoordinate, wgs2bd, type MapChoice, planMapRoute } from '@/maps/loader';
 import { reverseGeocodeAlarmPoint } from '../service';
 import { type AlarmPoint, alarmPointOf } from './messageViews';
 

@@ -1,4 +1,5 @@
 export { QUERY_CONFIG } from './config';
 export { dataOf, outcomeOf } from './failure';
 export type { QueryKey } from './keys';
+export { prefetchQuery } from './prefetch';
 export { reloadQuery, useFocusedQuery, useScopedKey, useServiceQuery } from './useServiceQuery';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAssetStore } from '@/core/stores';
-import { BaiduMapMarkerView, BaiduMapView } from '@/maps/bridge';
+import { BaiduMapMarkerView, BaiduMapView } from '@/maps/loader';
 import { globalStyles } from '@/shell/styles';
 import { useMapReady } from '../hooks/useMapReady';
 import { vehicleMapPosition } from '../mapPosition';

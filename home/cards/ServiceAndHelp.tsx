@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { useTranslation } from 'react-i18next';
 import { useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
-import { CustomMapSelection, handleMapDownload, handleSelectMap } from '@/maps/navigation';
+import { CustomMapSelection, handleMapDownload, handleSelectMap } from '@/maps/loader';
 import { Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useVehicleNavigation } from '../hooks/useVehicleNavigation';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BaiduMapMarkerView, BaiduMapView, initBaiduSDK } from '@/maps/bridge';
+import { BaiduMapMarkerView, BaiduMapView, initBaiduSDK } from '@/maps/loader';
 import { IconFont } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { EXPIRED_FACE, inert, NO_VALUE } from './greyed';

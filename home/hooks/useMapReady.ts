@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Asset } from '@/core/stores';
-import { initBaiduSDK } from '@/maps/bridge';
+import { initBaiduSDK } from '@/maps/loader';
 
 /**
  * The card's own ready mark for the map SDK: its start is asked for when the card shows and again

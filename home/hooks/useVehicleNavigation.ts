@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAssetStore } from '@/core/stores';
 import { i18n, type CatalogKey } from '@/i18n';
-import { type MapChoice, planMapRoute } from '@/maps/navigation';
+import { type MapChoice, planMapRoute } from '@/maps/loader';
 import { CustomToast } from '@/shell/controls';
 import { vehicleDestination } from '../navigation';
 

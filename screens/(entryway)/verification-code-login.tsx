@@ -1,6 +1,7 @@
 import { subsystemScreen } from '@/shell/routes';
+import { loadHome } from '@/home/loader';
 
 export default subsystemScreen(() => import('@/accounts'), 'VerificationCodeLogin', {
   // The home's code comes while the user signs in.
-  prefetch: [() => import('@/home')],
+  prefetch: [loadHome],
 });

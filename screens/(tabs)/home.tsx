@@ -1,6 +1,9 @@
 import { subsystemScreen } from '@/shell/routes';
+import { loadHome } from '@/home/loader';
+import { loadAlarms } from '@/alarms/loader';
 
-export default subsystemScreen(() => import('@/home'), 'Home', {
-  // The message tab (its route and its module) and the map screens' code, once the home is drawn.
-  prefetch: [() => import('./message'), () => import('@/alarms'), () => import('@/maps/screens')],
+export default subsystemScreen(loadHome, 'Home', {
+  // The message tab (its route, its module and its cards' answers) and the map screens' code, once
+  // the home is drawn.
+  prefetch: [() => import('./message'), () => loadAlarms().then((alarms) => alarms.prefetchMessageTab())],
 });

@@ -1,3 +1,4 @@
 import { subsystemScreen } from '@/shell/routes';
+import { loadHome } from '@/home/loader';
 
-export default subsystemScreen(() => import('@/home'), 'MoreFunction');
+export default subsystemScreen(loadHome, 'MoreFunction');

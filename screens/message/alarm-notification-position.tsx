@@ -1,3 +1,4 @@
 import { subsystemScreen } from '@/shell/routes';
+import { loadAlarms } from '@/alarms/loader';
 
-export default subsystemScreen(() => import('@/alarms'), 'AlarmNotificationPosition');
+export default subsystemScreen(loadAlarms, 'AlarmNotificationPosition');

@@ -1,1 +1,4 @@
-export { VersionUpdate as default } from '@/shell/updates';
+import { subsystemScreen } from '@/shell/routes';
+import { loadUpdates } from '@/shell/updates/load';
+
+export default subsystemScreen(loadUpdates, 'VersionUpdate');

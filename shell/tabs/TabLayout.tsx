@@ -1,10 +1,13 @@
 import { Tabs } from 'expo-router';
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { useMessageStore } from '@/core/stores';
 import { Images, type ImageName } from '@/shell/images';
-import { UpdateCheckModal } from '../updates/UpdateCheckModal';
+import { loadUpdates } from '../updates/load';
 import { TabIcon } from './TabIcon';
 import { useTabBarChecks } from './useTabBarChecks';
+
+const UpdateCheckModal = lazy(() => loadUpdates().then((updates) => ({ default: updates.UpdateCheckModal })));
 
 /** The tabs in their order, the first opening first, with their pictures when focused and not. */
 const TABS: { name: string; focused: ImageName; unfocused: ImageName }[] = [
@@ -44,7 +47,9 @@ export function TabLayout() {
           />
         ))}
       </Tabs>
-      <UpdateCheckModal visible={updatePromptVisible} onPress={openVersionUpdate} />
+      <Suspense fallback={null}>
+        <UpdateCheckModal visible={updatePromptVisible} onPress={openVersionUpdate} />
+      </Suspense>
     </>
   );
 }

@@ -1,6 +1,5 @@
 import { getAppVersion } from '@/core/config';
-import { compareVersions } from '../updates/versionCompare';
-import { VersionCheckService } from '../updates/versionCheckService';
+import { loadUpdates } from '../updates/load';
 import { log } from '@/core/log';
 
 /**
@@ -10,6 +9,7 @@ import { log } from '@/core/log';
  */
 export async function needsFullUpdate(): Promise<boolean> {
   try {
+    const { compareVersions, VersionCheckService } = await loadUpdates();
     const latest = await VersionCheckService.getLatestVersion();
     return compareVersions(getAppVersion(), latest).needFullUpdate;
   } catch (error) {

@@ -8,6 +8,7 @@ import type { FakeMapBridge } from '@/maps/bridge/fake';
 import { Images } from '@/shell';
 import { openApp } from '@/shell/routes/testing/appRouter';
 import { addAlarmNotification } from '@/standin/routes/messages';
+import { prefetchMessageTab } from '../prefetchMessageTab';
 import { answered, openAt, sent, servedAsset, signedIn, t, watchToasts } from '../../testing/alarmKit';
 
 const SEARCH = '/user/alarmnotification/search';
@@ -59,6 +60,51 @@ describe('the message tab', () => {
     expect(screen.getByText('01-01 06:15:00')).toBeOnTheScreen();
     expect(screen.getByTestId('system-message-card-dot')).toBeOnTheScreen();
     expect(screen.getByTestId('alarm-card-dot')).toBeOnTheScreen();
+  });
+
+  describe('with its cards asked for ahead of its first open', () => {
+    const CARDS = [full('/user/alarmnotification/snapshot'), full('/user/system-message/last-message')];
+
+    /** Opens the tab with both cards' own loads held back, so that only what was asked ahead shows. */
+    async function openHeld() {
+      for (const path of CARDS) standin.faults.set(path, { kind: 'delay' });
+      await openApp('/message', { holding: CARDS });
+      await act(() => Promise.all(CARDS.map((path) => standin.faults.whenHeld(path))));
+    }
+
+    test('shows both cards at once and still asks again', async () => {
+      await signedIn();
+      await act(() => prefetchMessageTab());
+      await openHeld();
+      expect(screen.getByText('Renewal reminde...')).toBeOnTheScreen();
+      expect(screen.getByText('车辆 My commuter ...')).toBeOnTheScreen();
+      standin.faults.release();
+      await answered();
+      expect(screen.getByText('Renewal reminde...')).toBeOnTheScreen();
+    });
+
+    test.each([
+      ['refused', { kind: 'refuse' as const, messageId: 'error.unknow' }],
+      ['unanswered', { kind: 'html' as const }],
+    ])('a %s reply is not kept: the tab shows no card text and no failure until its own answer', async (_, fault) => {
+      await signedIn();
+      for (const path of CARDS) standin.faults.set(path, fault, { once: true });
+      await act(() => prefetchMessageTab());
+      await openHeld();
+      expect(screen.queryByText('Renewal reminde...')).toBeNull();
+      expect(screen.queryByText(t('page.messageNotification.noMessage'))).toBeNull();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      standin.faults.release();
+      await answered();
+      expect(screen.getByText('Renewal reminde...')).toBeOnTheScreen();
+    });
+
+    test('signed out, nothing is asked', async () => {
+      useUserStore.setState({ token: null });
+      const before = globalThis.__requestsSent;
+      await act(() => prefetchMessageTab());
+      expect(globalThis.__requestsSent).toBe(before);
+    });
   });
 
   test('without messages shows the no-message text and no time', async () => {

@@ -6,7 +6,10 @@
 type Line = (...parts: unknown[]) => void;
 
 const quiet: Line = () => {};
-const to = (write: Line): Line => (__DEV__ ? (...parts) => write(...parts) : quiet);
+// Outside the bundler (the stand-in and the bench load some app modules in plain Node) there is no
+// __DEV__: there the lines are written.
+const development = typeof __DEV__ === 'undefined' || __DEV__;
+const to = (write: Line): Line => (development ? (...parts) => write(...parts) : quiet);
 
 export const log = {
   // Each line reads the console when it is written, so that a test's spy on it sees the line.

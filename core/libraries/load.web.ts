@@ -1,24 +1,12 @@
+import { chunkLoader } from '../chunkLoader';
 import type { Libraries } from './modules';
 
-let loaded: Libraries | null = null;
-let loading: Promise<Libraries> | null = null;
-
 /** In a browser the libraries are a chunk of their own, fetched with the first screen past the gate. */
-export function loadLibraries(): Promise<Libraries> {
-  loading ??= import('./modules').then(
-    (chunk) => (loaded = chunk.libraries),
-    (problem: unknown) => {
-      loading = null;
-      throw problem;
-    },
-  );
-  return loading;
-}
+const chunk = chunkLoader(() => import('./modules').then((held) => held.libraries), 'a library');
 
-export function libraries(): Libraries {
-  if (!loaded) throw new Error('A screen used a library before its chunk had arrived.');
-  return loaded;
-}
+export const loadLibraries = (): Promise<Libraries> => chunk.load();
+
+export const libraries = (): Libraries => chunk.get();
 
 /** The libraries once their chunk has arrived, else null. */
-export const loadedLibraries = (): Libraries | null => loaded;
+export const loadedLibraries = (): Libraries | null => chunk.loaded();

@@ -1,26 +1,12 @@
+import { chunkLoader } from '@/core/chunkLoader';
 import type { MapsCode } from './load';
-
-let loaded: MapsCode | null = null;
-let loading: Promise<void> | null = null;
 
 /**
  * In a browser the maps code comes with the map screens' chunk, fetched with the first screen past
- * the gate; a fetch that fails is tried again on the next call.
+ * the gate.
  */
-export function loadMaps(): Promise<void> {
-  loading ??= import('../screens').then(
-    (chunk) => {
-      loaded = chunk.shared;
-    },
-    (problem: unknown) => {
-      loading = null;
-      throw problem;
-    },
-  );
-  return loading;
-}
+const chunk = chunkLoader(() => import('../screens').then((held) => held.shared), 'the maps code');
 
-export function maps(): MapsCode {
-  if (!loaded) throw new Error('A screen used the maps code before its chunk had arrived.');
-  return loaded;
-}
+export const loadMaps = (): Promise<void> => chunk.load().then(() => undefined);
+
+export const maps = (): MapsCode => chunk.get();

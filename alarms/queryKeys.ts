@@ -6,5 +6,6 @@ export const alarmKeys = {
   lastSystemMessage: (): QueryKey => ['messages/lastSystemMessage'],
   alarmMessages: (): QueryKey => ['alarms/notifications'],
   systemMessages: (): QueryKey => ['messages/systemMessages'],
+  systemMessage: (id: string): QueryKey => ['messages/systemMessage', id],
   schedules: (assetId: string): QueryKey => ['alarms/schedules', assetId],
 };

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FixedTexts } from '@/core';
 import { Images } from '@/shell';
 import { HeaderNavigation, PageBackground } from '@/shell/controls';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 
 import { SystemMessageCard } from './SystemMessageList';
@@ -13,13 +14,14 @@ import { useSystemMessageDetail } from './useSystemMessageDetail';
 export function SystemMessageDetail() {
   const px = useDesignPixels();
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const message = useSystemMessageDetail(typeof id === 'string' ? id : undefined);
+  const { message, failure, retry } = useSystemMessageDetail(typeof id === 'string' ? id : undefined);
   return (
     <PageBackground source={Images.gradientBg} style={styles.page}>
       <SafeAreaView style={[styles.page, { paddingTop: px(24) }]}>
         <HeaderNavigation title={FixedTexts.messageScreens.systemMessageDetail} />
         <View style={{ paddingHorizontal: px(30) }}>
           {message ? <SystemMessageCard message={message} /> : <View testID="empty-card" style={globalStyles.card} />}
+          {failure !== null && <LoadFailure outcome={failure} onRetry={() => void retry()} />}
         </View>
       </SafeAreaView>
     </PageBackground>

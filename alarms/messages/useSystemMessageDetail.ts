@@ -1,26 +1,18 @@
-import { useEffect, useState } from 'react';
 import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
+import { useServiceQuery } from '@/core/query';
+import { alarmKeys } from '../queryKeys';
 import { requestSystemMessage, type SystemMessage } from '../service';
 
-/** One system message by its id, asked again when the id changes; nothing while unknown or refused. */
-export function useSystemMessageDetail(id: string | undefined): SystemMessage | null {
+/**
+ * One system message by its id through the server-state layer: nothing while unknown or loading,
+ * the outcome of a failed load with its retry.
+ */
+export function useSystemMessageDetail(id: string | undefined) {
   const { post } = useFetch();
-  const [message, setMessage] = useState<SystemMessage | null>(null);
-  const [askedId, setAskedId] = useState(id);
-  if (askedId !== id) {
-    setAskedId(id);
-    setMessage(null);
-  }
-  useEffect(() => {
-    if (isNullOrEmptyString(id)) return;
-    let current = true;
-    void requestSystemMessage({ post }, { id: id as string }).then((reply) => {
-      if (current && reply.success && reply.data) setMessage(reply.data);
-    });
-    return () => {
-      current = false;
-    };
-  }, [id, post]);
-  return message;
+  const asked = isNullOrEmptyString(id) ? null : (id as string);
+  const query = useServiceQuery<SystemMessage>(asked ? alarmKeys.systemMessage(asked) : null, () =>
+    requestSystemMessage({ post }, { id: asked as string }),
+  );
+  return { message: query.data ?? null, failure: query.failure, retry: query.reload };
 }

@@ -1,3 +1,4 @@
+import { SYSTEM_MESSAGE_SINGLE_PATH } from '../../service';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { FlatList, RefreshControl } from 'react-native';
@@ -445,5 +446,17 @@ describe('the system messages', () => {
     await openAt('/message/system-message-detail?id=none');
     expect(screen.getByTestId('empty-card')).toBeOnTheScreen();
     expect(toasts.texts()).toEqual([]);
+  });
+
+  test('a failed load of the detail says so with a retry, and the retry shows the message', async () => {
+    await signedIn();
+    standin.faults.set(full(SYSTEM_MESSAGE_SINGLE_PATH), { kind: 'status', status: 500 });
+    await openAt('/message/system-message-detail?id=sm-2');
+    expect(screen.getByText(t('common.networkError'))).toBeOnTheScreen();
+    standin.faults.clear();
+    fireEvent.press(screen.getByRole('button', { name: t('common.retry') }));
+    await answered();
+    expect(screen.getByText('Automatic disarm schedules are here.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });

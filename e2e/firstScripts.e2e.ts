@@ -35,8 +35,8 @@ const ALLOWED = [
   // The loaders of the modules the home's and the alarms' routes fetch, and of the maps code that
   // subsystems share (the code itself comes with the map screens).
   ...['home/loader', 'alarms/loader', 'maps/loader'],
-  // The server-state hooks and their failure notice, which every subsystem shares (a few KiB; swr
-  // itself stays in the libraries' chunk).
+  // The server-state layer's wrappers (the hooks and swr come in chunks of their own) and the
+  // failure notice, which every subsystem shares.
   ...['core/query', 'core/pages', 'shell/loadFailure'],
 ];
 

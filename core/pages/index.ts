@@ -1,1 +1,5 @@
-export { PAGE_SIZE, type ServicePages, useServicePages } from './useServicePages';
+import { fromKit } from '../query/fromKit';
+
+export { PAGE_SIZE, type ServicePages } from './pageShape';
+
+export const useServicePages = fromKit('useServicePages');

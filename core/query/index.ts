@@ -1,5 +1,9 @@
-export { QUERY_CONFIG } from './config';
-export { dataOf, outcomeOf } from './failure';
+import { fromKit } from './fromKit';
+
 export type { QueryKey } from './keys';
-export { prefetchQuery } from './prefetch';
-export { reloadQuery, useFocusedQuery, useScopedKey, useServiceQuery } from './useServiceQuery';
+export { loadQueryKit } from './load';
+
+export const prefetchQuery = fromKit('prefetchQuery');
+export const reloadQuery = fromKit('reloadQuery');
+export const useFocusedQuery = fromKit('useFocusedQuery');
+export const useServiceQuery = fromKit('useServiceQuery');

@@ -8,14 +8,14 @@ import { dataOf, outcomeOf } from './failure';
 import type { QueryKey } from './keys';
 import { scopedKey } from './session';
 
-export interface QueryOptions<T> {
+interface QueryOptions<T> {
   /** What a successful answer makes of the data shown before it (by default the answer replaces it). */
   merge?(shown: T | null | undefined, answer: T | null): T | null;
   /** While a new key has no answer (it loads, or it failed), the data of the key before it stays. */
   keepPrevious?: boolean;
 }
 
-export interface ServiceQuery<T> {
+interface ServiceQuery<T> {
   /** The last successful answer's data (null when it held none); undefined before the first one. */
   data: T | null | undefined;
   /** The outcome of the last load when it failed; null once a load succeeds. */

@@ -1,9 +1,14 @@
+import { router } from 'expo-router';
 import { subsystemScreen } from '@/shell/routes';
 import { loadHome } from '@/home/loader';
 import { loadAlarms } from '@/alarms/loader';
 
 export default subsystemScreen(loadHome, 'Home', {
-  // The message tab (its route, its module and its cards' answers) and the map screens' code, once
-  // the home is drawn.
-  prefetch: [() => import('./message'), () => loadAlarms().then((alarms) => alarms.prefetchMessageTab())],
+  // Once the home is drawn: the message tab drawn out of sight (its route and module first), so
+  // that its first open only shows it, and its cards' answers; the map screens' code comes with
+  // the alarms' module.
+  prefetch: [
+    () => Promise.all([import('./message'), loadAlarms()]).then(() => router.prefetch('/message')),
+    () => loadAlarms().then((alarms) => alarms.prefetchMessageTab()),
+  ],
 });

@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { loadLibraries } from '@/core/libraries';
+import { loadQueryKit } from '@/core/query';
 import { loadAllTexts } from '@/i18n';
 import { loadAllImages } from '@/shell/images';
 
@@ -16,7 +17,7 @@ export interface SubsystemScreenOptions {
 const IDLE_FALLBACK_MS = 300;
 
 /** What every screen past the start-up gate needs besides its own module: fetched beside it, not after it. */
-const loadShared = () => Promise.all([loadAllTexts(), loadLibraries(), loadAllImages()]);
+const loadShared = () => Promise.all([loadAllTexts(), loadLibraries(), loadQueryKit(), loadAllImages()]);
 
 function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {

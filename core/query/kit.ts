@@ -1,0 +1,8 @@
+/**
+ * The server-state hooks themselves. Every subsystem uses them and the start-up gate does not, so
+ * in a browser they are a chunk of their own, fetched beside each route's module (`loadQueryKit`);
+ * the indexes of `@/core/query` and `@/core/pages` hand them out.
+ */
+export { useServicePages } from '../pages/useServicePages';
+export { prefetchQuery } from './prefetch';
+export { reloadQuery, useFocusedQuery, useServiceQuery } from './useServiceQuery';

@@ -47,10 +47,11 @@ function vehicleToCommand(): (Asset & { id: string }) | null {
  * Runs `change` on the record current 1000 ms from now, when that is still the vehicle `id`: a
  * vehicle made current meanwhile is left as it is. The timer is the command's, not the screen's.
  */
-function laterForSameVehicle(id: string, change: (current: Asset) => void): void {
+function laterForSameVehicle(id: string, change: (current: Asset) => void, done: () => void): void {
   setTimeout(() => {
     const current = store().asset;
     if (current?.id === id) change(current);
+    done();
   }, FOLLOW_UP_DELAY_MS);
 }
 
@@ -68,13 +69,22 @@ export function createInstructionExecutor(
   client: Pick<ServiceRequests, 'post'>,
   drawn: DrawnVehicle,
 ): InstructionExecutor {
+  // Commands whose follow-up is still to come: pressing one again meanwhile sends nothing, so that
+  // quick taps on a button send its command once.
+  const settling = new Set<string>();
+  const later = (path: string, id: string, change: (current: Asset) => void) => {
+    settling.add(path);
+    laterForSameVehicle(id, change, () => settling.delete(path));
+  };
+
   const instructionExecutor = async (path: CommandPath, followUp?: FollowUp) => {
+    if (settling.has(path)) return;
     const vehicle = vehicleToCommand();
     if (!vehicle) return;
     const reply = await sendCommand(client, path, { assetId: vehicle.id });
     if (!reply.success) {
       showError(reply);
-      laterForSameVehicle(vehicle.id, () => void store().recover());
+      later(path, vehicle.id, () => void store().recover());
       return;
     }
     await followUp?.(vehicle);
@@ -84,16 +94,17 @@ export function createInstructionExecutor(
     instructionExecutor(path, (vehicle) => {
       const shown = drawn();
       if (shown?.id !== vehicle.id || shown.trackerRealtimeStatus?.lockStatus === target) return;
-      laterForSameVehicle(vehicle.id, (current) => store().setAsset(withLockStatus(current, target)));
+      later(path, vehicle.id, (current) => store().setAsset(withLockStatus(current, target)));
     });
 
   const handlePeripheralCommonMethod = async (path: PeripheralCommandPath) => {
+    if (settling.has(path)) return;
     const vehicle = vehicleToCommand();
     if (!vehicle) return;
     const reply = await sendCommand(client, path, { assetId: vehicle.id });
     // The seat or helmet shows no state of its own: a refusal would otherwise go unnoticed.
     if (!reply.success) showError(reply);
-    laterForSameVehicle(vehicle.id, (current) => store().setAsset(cloneDeivce(current)));
+    later(path, vehicle.id, (current) => store().setAsset(cloneDeivce(current)));
   };
 
   return {

@@ -226,6 +226,15 @@ describe('presses', () => {
     await advance(5000);
     expect(isBusy('Lock')).toBe(false);
   });
+
+  test('twenty taps within a second, each answered at once, send one command', async () => {
+    await pagerWithLock('unlock');
+    for (let tapped = 0; tapped < 20; tapped++) {
+      tap('Lock');
+      await advance(50);
+    }
+    expect(sent('/user/commander/lockVehicle')).toBe(1);
+  });
 });
 
 describe('a seat or helmet command', () => {

@@ -1,7 +1,8 @@
 /**
  * The hot paths in Node, each as calls per second (the median of several timed rounds):
- * WGS-84 to BD-09 beside gcoord's `transform` over the same points, `convertResponse` on a typical
- * vehicle-list reply, and a persisted store's restore of a stored vehicle record.
+ * WGS-84 to BD-09 beside gcoord's `transform` over the same points, a day's track of 10,000 points
+ * converted for the map, `convertResponse` on a typical vehicle-list reply, and a persisted store's
+ * restore of a stored vehicle record.
  *
  * Our `wgs2bd` and gcoord do not do quite the same work: ours tests every point against a 174-vertex
  * ring of mainland China (twice per point), gcoord against a bounding box; and gcoord's BD-09 step
@@ -9,7 +10,7 @@
  */
 import gcoord from 'gcoord';
 import { USERASSETS_URL } from '../core/http/paths';
-import { distance, wgs2bd } from '../maps/coords';
+import { distance, toMapCoordinate, wgs2bd } from '../maps/coords';
 import { DEMO_PASSWORD } from '../standin/seed';
 import { startStandin } from '../standin/server';
 import type { Figures } from './bench-figures';
@@ -18,6 +19,8 @@ const ROUNDS = 7;
 const MIN_ROUND_MS = 200;
 /** A page of the vehicle list as the list screens ask for it. */
 const LIST_PAGE = 10;
+/** The points of a long day's track. */
+export const TRACK_POINTS = 10_000;
 
 /** 2,000 points: a 40 × 40 grid over mainland China and its neighbours, plus 400 points abroad. */
 function fixedPoints(): [lat: number, lng: number][] {
@@ -69,6 +72,21 @@ function benchCoordinates(figures: Figures): Promise<void> {
     const [gLng, gLat] = gcoord.transform([lng, lat], gcoord.WGS84, gcoord.BD09);
     figures.add('wgs2bd and gcoord apart at Beijing', distance(a.lat, a.lng, gLat, gLng), 'm');
   })();
+}
+
+/** A day's track of 10,000 points going north-east from Hangzhou, as the track map converts it. */
+async function benchLongTrack(figures: Figures): Promise<void> {
+  const track = Array.from({ length: TRACK_POINTS }, (_, i) => ({
+    latitude: 30.2741 + i * 0.00002,
+    longitude: 120.1551 + i * 0.00001,
+  }));
+  let drawn = 0;
+  const convert = () => {
+    drawn = track.map((point) => toMapCoordinate(wgs2bd(point.latitude, point.longitude))).length;
+  };
+  const rate = await callsPerSecond(convert);
+  if (drawn !== TRACK_POINTS) throw new Error('the conversion lost points');
+  figures.add(`a ${TRACK_POINTS}-point track converted for the map`, 1000 / rate, 'ms');
 }
 
 /** The rider's vehicle list as the stand-in answers it, filled up to a full page of vehicles. */
@@ -147,6 +165,7 @@ async function benchStoreRestore(figures: Figures): Promise<void> {
 export async function benchHotPaths(figures: Figures): Promise<void> {
   console.log(`\nhot paths in Node ${process.version}, median of ${ROUNDS} rounds of at least ${MIN_ROUND_MS} ms`);
   await benchCoordinates(figures);
+  await benchLongTrack(figures);
   await benchConvertResponse(figures);
   await benchStoreRestore(figures);
 }

@@ -79,3 +79,21 @@ export function messageTabOpens(
     return { first, warm };
   });
 }
+
+/** A day's span of the track map, and the map's line segments once it is drawn. */
+const TRACK_DAY = 'startTime=2024-12-31T16:00:00.000Z&endTime=2025-01-01T15:59:59.999Z';
+const LINE_SEGMENT = '[data-testid="map-line-segment"]';
+
+/** From opening the track map of a day of `points` points (the stand-in answers them) until its whole line is drawn. */
+export function trackMapDrawing(browser: Browser, app: ServedApp, signedIn: PagePrep, points: number): Promise<number> {
+  return inFreshPage(browser, signedIn, async (page) => {
+    const started = performance.now();
+    await page.goto(`${app.origin}/history-track/history-track-map?${TRACK_DAY}`);
+    await page.waitForFunction(
+      ([selector, segments]) => document.querySelectorAll(selector as string).length >= (segments as number),
+      [LINE_SEGMENT, points - 1] as const,
+      { timeout: TIMEOUT_MS, polling: 100 },
+    );
+    return performance.now() - started;
+  });
+}

@@ -8,9 +8,11 @@ import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ACCOUNT_LOGIN_PATH } from '../accounts/service';
+import { QUERY_TRACK_DETAIL_URL, USERASSETS_URL } from '../core/http/paths';
 import { StoreKeys } from '../core/stores/keys';
 import { measureStart, type ServedApp, type Start, startsInTurn } from '../e2e/firstScreen';
-import { messageTabOpens, SIGNED_IN_HOME, signInToHome } from './bench-journeys';
+import { messageTabOpens, SIGNED_IN_HOME, signInToHome, trackMapDrawing } from './bench-journeys';
+import { TRACK_POINTS } from './bench-hotpaths';
 import { DEMO_PASSWORD } from '../standin/seed';
 import { startStandin } from '../standin/server';
 import { type Figures, spread } from './bench-figures';
@@ -77,12 +79,23 @@ async function demoToken(origin: string): Promise<string> {
   return (await reply.json()).data.token;
 }
 
-/** The stored values of a user who agreed to the documents and signed in before. */
-function signedIn(token: string) {
+/** The rider's first vehicle, as the vehicle list gives it. */
+async function firstVehicle(origin: string, token: string): Promise<unknown> {
+  const reply = await fetch(`${origin}/client-api${USERASSETS_URL}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ skip: 1, take: 10 }),
+  });
+  return (await reply.json()).data[0];
+}
+
+/** The stored values of a user who agreed to the documents and signed in before (with a current vehicle, if given). */
+function signedIn(token: string, asset?: unknown) {
   const stored: [string, string][] = [
     [StoreKeys.UserStore, JSON.stringify({ state: { token, userInfo: null, isMerchant: false }, version: 0 })],
     [StoreKeys.PrivacyPolicyStatusStore, JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 })],
   ];
+  if (asset) stored.push([StoreKeys.AssetStore, JSON.stringify({ state: { asset }, version: 0 })]);
   return async (page: Page) => {
     await slowCpu(page);
     await page.addInitScript((entries) => entries.forEach(([key, value]) => localStorage.setItem(key, value)), stored);
@@ -163,6 +176,24 @@ export async function benchStartup(figures: Figures): Promise<void> {
       opens.map((open) => open.warm),
     );
     figures.ratio('message tab first / warm (medians)', first, warm);
+
+    // A day's track of 10,000 points, answered by the stand-in for the track map's detail.
+    const track = Array.from({ length: TRACK_POINTS }, (_, i) => ({
+      latitude: 30.2741 + i * 0.00002,
+      longitude: 120.1551 + i * 0.00001,
+      speed: i % 40,
+    }));
+    const detail = { track, totalTime: 600, totalMileage: 25, averSpeed: 15, maxSpeed: 39 };
+    appStandin.faults.set(`/client-api${QUERY_TRACK_DETAIL_URL}`, {
+      kind: 'body',
+      body: JSON.stringify({ success: true, messageId: 'success', data: detail }),
+    });
+    const vehicle = await firstVehicle(appStandin.origin, token);
+    const drawings: number[] = [];
+    for (let run = 0; run < RUNS; run++)
+      drawings.push(await trackMapDrawing(browser, apps.app, signedIn(token, vehicle), TRACK_POINTS));
+    reportTimes(figures, `app track map of ${TRACK_POINTS} points, open to drawn line`, drawings);
+    appStandin.faults.clear();
   } finally {
     if (before) {
       await before.standin.close();

@@ -222,6 +222,25 @@ describe('the track map', () => {
   });
 });
 
+describe('a day of 10,000 points', () => {
+  test('is drawn whole on the map and the chart, and played back at 100 ms a point', async () => {
+    const detail = detailOf(10_000);
+    answerDetail(detail);
+    await openTrackMap();
+    await mapReady();
+    const points = detail.track.map(drawn);
+    expect(bridge.lastProps('BaiduMapPolylineView')?.points).toEqual(points);
+    expect(chart().data).toHaveLength(10_000);
+    await movePointer(9_999);
+    expect(markers()[2]).toEqual(['vehicle-picture', points[9_999]]);
+
+    fireEvent.press(screen.getByLabelText('Play track'));
+    await answered();
+    await mapReady();
+    expect(bridge.lastProps('BaiduMapTraceView')).toMatchObject({ points, animationTime: 1_000_000 });
+  });
+});
+
 describe('the playback', () => {
   async function openPlayback(points = 30) {
     answerDetail(detailOf(points));

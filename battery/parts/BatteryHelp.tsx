@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogKey } from '@/i18n';
 import { Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -32,7 +32,7 @@ export function BatteryHelp({ onClose }: { onClose(): void }) {
         <Text style={[globalStyles.subTitle, styles.title, { marginVertical: px(20) }]}>
           {t('page.batteryMaintenance.title')}
         </Text>
-        <ScrollView>
+        <View>
           {PARAGRAPHS.map(({ key, heading }) => (
             <Text
               key={key}
@@ -41,14 +41,14 @@ export function BatteryHelp({ onClose }: { onClose(): void }) {
               {t(key)}
             </Text>
           ))}
-        </ScrollView>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: '80%', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  sheet: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   close: { alignSelf: 'flex-end' },
   title: { textAlign: 'center' },
 });

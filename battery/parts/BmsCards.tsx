@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Asset, MerchantTracker } from '@/core/stores';
 import { Images } from '@/shell';
 import { CustomSwitch } from '@/shell/controls';
@@ -96,13 +96,18 @@ export function CellCard({ record, family, shown }: CardProps & { shown: BmsReco
   );
   return (
     <View style={[globalStyles.card, { gap: px(30) }]} testID="bms-cell-card">
-      <View style={[styles.row, styles.wrap, { rowGap: px(24) }]} testID="bms-cell-figures">
-        <View style={[styles.row, styles.half]}>
+      <View style={{ gap: px(30) }} testID="bms-cell-figures">
+        <View style={styles.row}>
           <ParameterItem label={label('highestVoltage')} value={figures.highest} unit={volt} isShowLeftBorder={false} />
           <ParameterItem label={label('lowestVoltage')} value={figures.lowest} unit={volt} />
         </View>
-        <View style={[styles.row, styles.half]}>
-          <ParameterItem label={label('pressureDifference')} value={figures.difference} unit={volt} />
+        <View style={styles.row}>
+          <ParameterItem
+            label={label('pressureDifference')}
+            value={figures.difference}
+            unit={volt}
+            isShowLeftBorder={false}
+          />
           <ParameterItem label={label('averageVoltage')} value={figures.average} unit={volt} />
         </View>
       </View>
@@ -114,14 +119,12 @@ export function CellCard({ record, family, shown }: CardProps & { shown: BmsReco
         {shown.cells.map((cell, index) => (
           <View key={index} style={styles.cell}>
             <Text style={globalStyles.smallGrayText}>{index + 1}</Text>
-            <ImageBackground
+            <Image
               source={Images.batteryCoreImage}
               resizeMode="contain"
-              style={[styles.core, { width: px(100), height: px(140), marginTop: px(6) }]}
-              imageStyle={styles.image}
-            >
-              <Text style={globalStyles.smallSmallTextBold}>{readingText(cell, 2)}</Text>
-            </ImageBackground>
+              style={{ width: px(100), height: px(100), marginVertical: px(6) }}
+            />
+            <Text style={globalStyles.smallSmallTextBold}>{readingText(cell, 2)}</Text>
           </View>
         ))}
       </View>
@@ -132,10 +135,7 @@ export function CellCard({ record, family, shown }: CardProps & { shown: BmsReco
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
-  half: { minWidth: '50%', flexGrow: 1 },
   grow: { flex: 1 },
   tile: { flex: 1, backgroundColor: '#F5F7FA', alignItems: 'center' },
   cell: { width: '20%', alignItems: 'center' },
-  core: { alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
 });

@@ -32,8 +32,8 @@ export function BatterySetting() {
       keyboardType="numeric"
       style={[
         globalStyles.grayBorder,
-        globalStyles.smallText,
-        { paddingVertical: px(20), paddingHorizontal: px(24), borderRadius: px(12) },
+        globalStyles.inputText,
+        { height: px(90), paddingHorizontal: px(24), borderRadius: px(12) },
       ]}
       testID={`battery-form-${field}`}
     />

@@ -10,7 +10,7 @@ import { useBmsRecord } from './useBmsRecord';
 import { useRefreshing } from './useRefreshing';
 
 /** The protection-board makers in the order the picker offers them. */
-export const MAKERS = (
+const MAKERS = (
   Object.entries(BMSTypeEnum) as [keyof typeof BMSTypeEnum, (typeof BMSTypeEnum)[keyof typeof BMSTypeEnum]][]
 ).map(([member, value]) => ({ value, label: `enum.bmsType.${member}` satisfies CatalogKey }));
 

@@ -16,7 +16,7 @@ import {
   listMerchantBatteryParameters,
 } from '../service';
 
-export interface ParameterRow {
+interface ParameterRow {
   id: BatteryParameter['id'];
   name: string;
 }

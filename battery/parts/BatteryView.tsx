@@ -11,7 +11,7 @@ import { BatteryHelp } from './BatteryHelp';
 import { BatteryPage } from './BatteryPage';
 import { BatteryPicture } from './BatteryPicture';
 
-export interface BatteryRow {
+interface BatteryRow {
   title: string;
   value: string;
   onPress(): void;

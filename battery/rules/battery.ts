@@ -15,7 +15,7 @@ export const TRACK = { width: 15, height: 130 } as const;
 const blank = (value: unknown) => value === null || value === undefined || String(value).trim() === '';
 
 /** Neither a battery type nor a nominal voltage bound: the picture tells that nothing is set. */
-export const batteryUnset = (asset: Asset): boolean =>
+const batteryUnset = (asset: Asset): boolean =>
   isNullOrEmptyString(typeof asset.batteryType === 'string' ? asset.batteryType : null) &&
   (asset.voltage === null || asset.voltage === undefined);
 

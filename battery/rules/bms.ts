@@ -12,7 +12,7 @@ import { asReceived, NO_VALUE, orZero, readingText, signedText } from './numbers
 type Bms = BmsModel | null | undefined;
 
 /** The cell voltages that are readings; a list the service did not send counts as empty. */
-export const cellsOf = (bms: Bms): number[] =>
+const cellsOf = (bms: Bms): number[] =>
   Array.isArray(bms?.cellVoltages)
     ? bms.cellVoltages.filter((cell): cell is number => typeof cell === 'number' && Number.isFinite(cell))
     : [];

@@ -330,9 +330,12 @@ for (const size of WINDOWS) {
 interface RiderScreen {
   name: string;
   path: string;
-  account?: 'rider' | 'newcomer';
+  /** The merchant's screens are opened with the merchant's first device chosen. */
+  account?: 'rider' | 'newcomer' | 'merchant';
   assetId?: string;
   ready?(page: Page): Locator;
+  /** A step on the drawn screen before it is looked at (opening a popup). */
+  then?(page: Page): Promise<Locator>;
 }
 
 const DAY = 'startTime=2024-12-31T16:00:00.000Z&endTime=2025-01-01T15:59:59.999Z';
@@ -386,6 +389,62 @@ const RIDER_SCREENS: RiderScreen[][] = [
     { name: 'password change', path: '/reset-password/change-password' },
     { name: 'first password', path: '/reset-password/set-password' },
   ],
+  [
+    { name: 'bms battery', path: '/battery-settings/bms-battery', ready: (page) => page.getByTestId('battery-line') },
+    {
+      name: 'battery help',
+      path: '/battery-settings/bms-battery',
+      ready: (page) => page.getByTestId('battery-line'),
+      then: async (page) => {
+        await page.getByTestId('battery-help-open').click();
+        return page.getByTestId('battery-help');
+      },
+    },
+    {
+      name: 'battery',
+      path: '/battery-settings/battery',
+      assetId: 'a-3002',
+      ready: (page) => page.getByTestId('battery-line'),
+    },
+    {
+      name: 'battery parameters',
+      path: '/battery-settings/battery-param-filter',
+      ready: (page) => page.getByRole('button', { name: '--' }),
+    },
+    { name: 'bms detail', path: '/bms-detail', ready: (page) => page.getByTestId('bms-cell-grid') },
+    {
+      name: 'merchant bms detail',
+      path: '/bms-detail',
+      account: 'merchant',
+      ready: (page) => page.getByTestId('bms-cell-grid'),
+    },
+    {
+      name: 'protection board makers',
+      path: '/bms-detail',
+      account: 'merchant',
+      ready: (page) => page.getByTestId('bms-board-row'),
+      then: async (page) => {
+        await page.getByTestId('bms-board-row').click();
+        return page.getByTestId('bottom-popup-list');
+      },
+    },
+    {
+      name: 'merchant battery parameters',
+      path: '/battery-param-filter',
+      account: 'merchant',
+      ready: (page) => page.getByRole('button', { name: '--' }),
+    },
+    {
+      name: 'battery form',
+      path: '/battery-setting',
+      account: 'merchant',
+      ready: (page) => page.getByTestId('battery-form-type'),
+      then: async (page) => {
+        await page.getByTestId('battery-form-type').getByRole('button').click();
+        return page.getByRole('menu');
+      },
+    },
+  ],
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });
@@ -403,6 +462,17 @@ async function signedInStore(
     await page.request.post(`${api}/user/auth/accountLogin`, { data: { account, password: DEMO_PASSWORD } })
   ).json();
   const headers = { Authorization: `Bearer ${login.data.token}` };
+  if (account === 'merchant') {
+    const tracker = await (
+      await page.request.post(`${origin}/admin-api/merchant/tracker/single`, { headers, data: { id: 'mt-501' } })
+    ).json();
+    return {
+      [StoreKeys.PrivacyPolicyStatusStore]: persisted({ isAgreePrivacyPolicy: true }),
+      [StoreKeys.UserStore]: persisted({ token: login.data.token, userInfo: null, isMerchant: true }),
+      [StoreKeys.MerchantTrackerStore]: persisted({ merchantTracker: tracker.data }),
+      [StoreKeys.LanguageStore]: persisted({ language }),
+    };
+  }
   const user = await (await page.request.get(`${api}/user/auth/single`, { headers })).json();
   const asset = assetId
     ? (await (await page.request.post(`${api}/user/asset/single`, { headers, data: { assetId } })).json()).data
@@ -441,6 +511,7 @@ for (const language of LANGUAGES) {
         if (screen.ready) await expect(screen.ready(page).first()).toBeVisible({ timeout: 20_000 });
         // The screen's requests answered; a screen that keeps asking is looked at after a while.
         await page.waitForLoadState('networkidle', { timeout: 2500 }).catch(() => undefined);
+        if (screen.then) await expect(await screen.then(page)).toBeVisible();
         await page.evaluate(() => document.fonts.ready);
         // Fitted labels settle after their first layout.
         await page.waitForTimeout(300);

@@ -9,7 +9,8 @@ const routes: [path: string, shows: string, pathname: string][] = [
   ['/(merchant)/batch-query-device', 'BatchQueryDevice', '/batch-query-device'],
   ['/(tabs)/message', 'Message Notification', '/message'],
   ['/my', 'MyIndex', '/my'],
-  ['/bms-detail', 'BmsDetail', '/bms-detail'],
+  // The user's BMS detail, with no current vehicle.
+  ['/bms-detail', 'No Devices Found', '/bms-detail'],
   [
     '/vehicle-setting/update-vehicle-plate-number',
     'UpdateVehiclePlateNumber',

@@ -1,1 +1,7 @@
-export { BmsDetailRoute as default } from '@/shell/routes';
+import { sideRoute, subsystemScreen } from '@/shell/routes';
+
+// A merchant opens the same URL for the merchant's BMS detail.
+export default sideRoute('BmsDetailRoute', {
+  merchant: subsystemScreen(() => import('@/battery'), 'MerchantBmsDetail'),
+  user: subsystemScreen(() => import('@/battery'), 'BmsDetail'),
+});

@@ -3,6 +3,7 @@ import type { UserInfo } from '../core/stores/records/user';
 import { seedCommands, seedMileage, type CommandState, type MileageState } from './routes/commandState';
 import { type AccountSecurityState, seedAccountSecurity } from './routes/accountSecurityState';
 import { seedAssetConfigs, type AssetConfigState } from './routes/alarmState';
+import { type BatteryState, seedBattery } from './routes/batteryState';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
 import { lastRideEnd, seedTrips, type StandinTrip } from './routes/trackState';
@@ -80,6 +81,8 @@ export interface StandinState {
   trips: StandinTrip[];
   /** Each vehicle's automatic-disarm periods. */
   schedules: ScheduleState;
+  /** The battery parameter sets that vehicles and devices are bound to. */
+  battery: BatteryState;
 }
 
 /** A picture as it was uploaded. */
@@ -140,6 +143,7 @@ export function createState(settings: WorldSettings = {}): StandinState {
     assetConfigs: seedAssetConfigs(),
     trips,
     schedules: seedSchedules(),
+    battery: seedBattery(),
   };
 }
 

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 import * as accounts from '@/accounts/service';
 import * as alarms from '@/alarms/service';
+import * as battery from '@/battery/service';
 import { API_HOST, MERCHANT_API_HOST } from '@/core/http';
 import * as home from '@/home/service';
 import * as maps from '@/maps/service';
@@ -11,7 +12,7 @@ import * as table from './paths';
 import * as core from './service';
 
 const ROOT = path.resolve(__dirname, '../..');
-const APP_FOLDERS = ['accounts', 'alarms', 'core', 'home', 'i18n', 'maps', 'shell'];
+const APP_FOLDERS = ['accounts', 'alarms', 'battery', 'core', 'home', 'i18n', 'maps', 'shell'];
 const PATHS_FILE = path.join(__dirname, 'paths.ts');
 
 /** The named paths a module exports: its `*_PATH` and `*_URL` texts. */
@@ -35,7 +36,7 @@ const APP_CODE = APP_FOLDERS.flatMap((folder) => appSources(path.join(ROOT, fold
 
 /** Every path the app sends: those of the service modules, and those of the table that code names. */
 const SENT: [string, string][] = [
-  ...[accounts, alarms, core, home, maps, shell].flatMap(namedPaths),
+  ...[accounts, alarms, battery, core, home, maps, shell].flatMap(namedPaths),
   ...namedPaths(table).filter(([name]) => new RegExp(`\\b${name}\\b`).test(APP_CODE)),
 ];
 /** A path constant written out as its text: `export const NAME_PATH = '/a/b';`. */

@@ -5,7 +5,14 @@ export { is } from './checks';
 export { createSequence } from './sequence';
 export { useRestored } from './useRestored';
 export { useUserStore, type UserInfo } from './userStore';
-export type { Asset, AssetDeviceView, TimeText, TrackerLocation, TrackerRealtimeStatus } from './records/asset';
+export type {
+  Asset,
+  AssetDeviceView,
+  BmsModel,
+  TimeText,
+  TrackerLocation,
+  TrackerRealtimeStatus,
+} from './records/asset';
 export type { MerchantTracker } from './records/merchantTracker';
 export { useAssetStore } from './assetStore';
 export { useMerchantTrackerStore } from './merchantTrackerStore';

@@ -1,1 +1,3 @@
-export { MerchantBmsDetail as default } from '@/shell/routes';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/battery'), 'MerchantBmsDetail');

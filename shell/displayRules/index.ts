@@ -12,3 +12,4 @@ export {
   renderUnlockMethod,
   renderVibrationAlarm,
 } from './catalogKeys';
+export { NO_VALUE, toFixedText } from './numberText';

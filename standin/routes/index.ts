@@ -3,6 +3,7 @@ import { alarmRoutes } from './alarms';
 import { armingRoutes } from './arming';
 import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
+import { batteryRoutes, merchantBatteryRoutes } from './battery';
 import { behaviorRoutes } from './behavior';
 import { imageRoutes } from './images';
 import { mapRoutes } from './maps';
@@ -37,7 +38,8 @@ export const clientRoutes: Route[] = [
   ...trackRoutes,
   ...scheduleRoutes,
   ...moreFunctionRoutes,
+  ...batteryRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */
-export const adminRoutes: Route[] = [...merchantTrackerRoutes];
+export const adminRoutes: Route[] = [...merchantTrackerRoutes, ...merchantBatteryRoutes];

@@ -1,0 +1,53 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { cloneDeivce } from '@/core';
+import { TrackerFeatureEnums } from '@/core/catalogue';
+import { useFetch } from '@/core/http';
+import { useAssetStore } from '@/core/stores';
+import { CustomToast } from '@/shell/controls';
+import { switchBatteryLight } from '../service';
+
+/**
+ * The state and handlers both battery screens share: the current vehicle, the help popup, the data
+ * records row and the battery indicator light.
+ */
+export function useBatteryScreen() {
+  const { t } = useTranslation();
+  const asset = useAssetStore.use.asset();
+  const { post } = useFetch();
+  const [showHelp, setShowHelp] = useState(false);
+  const lightOn = asset?.trackerConfig?.powerIndicatorLightStatus === true;
+  const hasLight = Array.isArray(asset?.features) && asset.features.includes(TrackerFeatureEnums.BatteryIndicatorLight);
+
+  /**
+   * Switches the light from what the switch shows; whatever the reply, the stored vehicle then shows
+   * the light flipped until its next read brings the service's state.
+   */
+  const toggleBatteryIndicator = async () => {
+    const assetId = asset?.id;
+    if (!assetId) return;
+    const wasOn = lightOn;
+    await switchBatteryLight({ post }, !wasOn, { assetId });
+    const stored = useAssetStore.getState().asset;
+    // The user may have chosen another vehicle meanwhile: that one's light was not switched.
+    if (!stored || stored.id !== assetId) return;
+    const copy = cloneDeivce(stored);
+    // A new nested record, so that the record held before stays as it was read.
+    const trackerConfig = { ...copy.trackerConfig, powerIndicatorLightStatus: !wasOn };
+    useAssetStore.getState().setAsset({ ...copy, trackerConfig, device: { ...copy.device, trackerConfig } });
+  };
+
+  return {
+    asset,
+    showHelp,
+    openHelp: () => setShowHelp(true),
+    closeHelp: () => setShowHelp(false),
+    hasLight,
+    lightOn,
+    toggleBatteryIndicator,
+    handleDataRecords: () => CustomToast(t('common.comingSoon'), 1000, 'CENTER'),
+    handleBatteryParamSetting: () => router.push('/battery-settings/battery-param-filter'),
+    openBmsDetail: () => router.push('/bms-detail'),
+  };
+}

@@ -1,0 +1,119 @@
+import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import type { ResponseData } from '@/core/http';
+import { useFetch, useMerchantFetch } from '@/core/http';
+import { type QueryKey, useServiceQuery } from '@/core/query';
+import { useAssetStore, useMerchantTrackerStore } from '@/core/stores';
+import { translateOutcome } from '@/i18n';
+import { CustomToast } from '@/shell/controls';
+import { NO_VALUE } from '../rules/numbers';
+import { batteryKeys } from '../queryKeys';
+import {
+  type BatteryParameter,
+  bindBatteryParam,
+  bindMerchantBatteryParameter,
+  listBatteryParameters,
+  listMerchantBatteryParameters,
+} from '../service';
+
+interface ParameterRow {
+  id: BatteryParameter['id'];
+  name: string;
+}
+
+/** One side of the picker: what it lists, what it binds the chosen set to, and what follows a bind. */
+interface PickerSide {
+  key: QueryKey;
+  list(): Promise<ResponseData<BatteryParameter[] | null>>;
+  /** The bound vehicle's or device's id; null while there is none. */
+  targetId: string | null;
+  bind(targetId: string, setId: BatteryParameter['id']): Promise<ResponseData<null>>;
+  /** Whether a bind request runs. */
+  binding: boolean;
+  /** After an accepted bind: the store re-reads its record (not awaited) and the picker goes. */
+  afterBind(): void;
+}
+
+/** The sets of a reply, in its order; a name the service left out shows as "--". */
+const rowsOf = (sets: BatteryParameter[] | null | undefined): ParameterRow[] =>
+  Array.isArray(sets)
+    ? sets
+        .filter((set) => set !== null && typeof set === 'object')
+        .map((set) => ({
+          id: set.id,
+          name:
+            typeof set.batteryParameterName === 'string' && set.batteryParameterName.trim() !== ''
+              ? set.batteryParameterName
+              : NO_VALUE,
+        }))
+    : [];
+
+/** The list of parameter sets, loaded once when the picker opens, and the bind of a tapped set. */
+function useParameterPicker(side: PickerSide) {
+  const { t } = useTranslation();
+  const sets = useServiceQuery(side.key, side.list);
+  const rows = rowsOf(sets.data);
+
+  const handleSetChoosedUserAsset = async (setId: BatteryParameter['id']) => {
+    if (!side.targetId) {
+      CustomToast(t('common.notFound'), 1000, 'CENTER');
+      return;
+    }
+    const reply = await side.bind(side.targetId, setId);
+    if (!reply.success) {
+      CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
+      return;
+    }
+    side.afterBind();
+  };
+
+  return {
+    rows,
+    loading: sets.loading,
+    failure: sets.failure,
+    /** Empty only after the service answered with no set. */
+    empty: sets.data !== undefined && sets.failure === null && rows.length === 0,
+    retry: () => void sets.reload(),
+    binding: side.binding,
+    handleSetChoosedUserAsset,
+  };
+}
+
+export type ParameterPicker = ReturnType<typeof useParameterPicker>;
+
+/** The owner's picker: binds the set to the current vehicle, then returns to its battery screen. */
+export function useBatteryParamFilter(): ParameterPicker {
+  const listClient = useFetch();
+  const bindClient = useFetch();
+  const asset = useAssetStore.use.asset();
+  return useParameterPicker({
+    key: batteryKeys.parameters(),
+    list: () => listBatteryParameters(listClient),
+    targetId: asset?.id ?? null,
+    bind: (assetId, batteryParametersId) => bindBatteryParam(bindClient, { assetId, batteryParametersId }),
+    binding: bindClient.isLoading,
+    afterBind() {
+      void useAssetStore.getState().recover();
+      router.dismissTo('/battery-settings/battery');
+    },
+  });
+}
+
+/** The merchant's picker: binds the set to the chosen device, then goes back one screen. */
+export function useMerchantBatteryParamFilter(): ParameterPicker {
+  const listClient = useMerchantFetch();
+  const bindClient = useMerchantFetch();
+  const tracker = useMerchantTrackerStore.use.merchantTracker();
+  return useParameterPicker({
+    key: batteryKeys.merchantParameters(),
+    list: () => listMerchantBatteryParameters(listClient),
+    targetId: tracker?.id ?? null,
+    bind: (trackerId, batteryParameterId) =>
+      bindMerchantBatteryParameter(bindClient, { trackerId, batteryParameterId }),
+    binding: bindClient.isLoading,
+    afterBind() {
+      void useMerchantTrackerStore.getState().recover();
+      router.back();
+    },
+  });
+}

@@ -1,0 +1,37 @@
+import { expect, test } from './fixtures';
+import { riderSignIn, storeBeforeLoad } from './signIn';
+
+test("the demo BMS vehicle's battery and BMS screens show its readings and switch its BMS", async ({
+  page,
+  request,
+  origin,
+  standin,
+}) => {
+  const { stored } = await riderSignIn(request, origin, 'a-3001');
+  await storeBeforeLoad(page, stored);
+  await page.goto(`${origin}/battery-settings/bms-battery`);
+  await expect(page.getByTestId('battery-line')).toHaveText('15.20Ah', { timeout: 20_000 });
+  await expect(page.getByTestId('level-text')).toHaveText('76%');
+  const readings = page.getByTestId('battery-readings');
+  for (const reading of ['19.60', '52.1', '27.0'])
+    await expect(readings.getByText(reading, { exact: true })).toBeVisible();
+
+  await page.getByText('BT48V20AH0001').click();
+  await page.waitForURL((url) => url.pathname === '/bms-detail', { timeout: 5000 });
+  await expect(page.getByTestId('bms-update-time')).toHaveText(/Data Update Time：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/, {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('bms-cell-grid').getByText('3.74')).toBeVisible();
+  const bms = () => standin.state.assets.find((asset) => asset.id === 'a-3001')!.trackerRealtimeStatus!.bmsModel!;
+  const readBefore = bms().updateTime;
+
+  await page.getByTestId('bms-read').click();
+  await expect(page.getByText('Command sent successfully, please refresh the page later')).toBeVisible();
+  await expect.poll(() => bms().updateTime).not.toBe(readBefore);
+
+  const charging = page.getByTestId('bms-switches').getByRole('switch').first();
+  await expect(charging).toBeChecked();
+  await charging.click();
+  await expect(charging).not.toBeChecked();
+  await expect.poll(() => bms().chargeSwitch, 'the tracker has switched its charge path off').toBe(false);
+});

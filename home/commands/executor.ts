@@ -69,10 +69,12 @@ export function createInstructionExecutor(
   client: Pick<ServiceRequests, 'post'>,
   drawn: DrawnVehicle,
 ): InstructionExecutor {
-  // Commands whose follow-up is still to come: pressing one again meanwhile sends nothing, so that
-  // quick taps on a button send its command once.
+  // Commands taken whose new state is still to be shown: pressing one again meanwhile sends
+  // nothing, so that quick taps on a button send its command once. A refused command may be sent
+  // again at once.
   const settling = new Set<string>();
-  const later = (path: string, id: string, change: (current: Asset) => void) => {
+  const later = (path: string, id: string, change: (current: Asset) => void, taken: boolean) => {
+    if (!taken) return laterForSameVehicle(id, change, () => undefined);
     settling.add(path);
     laterForSameVehicle(id, change, () => settling.delete(path));
   };
@@ -84,7 +86,7 @@ export function createInstructionExecutor(
     const reply = await sendCommand(client, path, { assetId: vehicle.id });
     if (!reply.success) {
       showError(reply);
-      later(path, vehicle.id, () => void store().recover());
+      later(path, vehicle.id, () => void store().recover(), false);
       return;
     }
     await followUp?.(vehicle);
@@ -94,7 +96,7 @@ export function createInstructionExecutor(
     instructionExecutor(path, (vehicle) => {
       const shown = drawn();
       if (shown?.id !== vehicle.id || shown.trackerRealtimeStatus?.lockStatus === target) return;
-      later(path, vehicle.id, (current) => store().setAsset(withLockStatus(current, target)));
+      later(path, vehicle.id, (current) => store().setAsset(withLockStatus(current, target)), true);
     });
 
   const handlePeripheralCommonMethod = async (path: PeripheralCommandPath) => {
@@ -104,7 +106,7 @@ export function createInstructionExecutor(
     const reply = await sendCommand(client, path, { assetId: vehicle.id });
     // The seat or helmet shows no state of its own: a refusal would otherwise go unnoticed.
     if (!reply.success) showError(reply);
-    later(path, vehicle.id, (current) => store().setAsset(cloneDeivce(current)));
+    later(path, vehicle.id, (current) => store().setAsset(cloneDeivce(current)), reply.success);
   };
 
   return {

@@ -8,7 +8,7 @@ import { maps, type MapsCode } from './load';
  * instead of joining the code every start loads because two subsystems share it.
  */
 export { loadMaps } from './load';
-export type { MapChoice, MapCoordinate, RoutePoint } from '../index';
+export type { LocationPermission, MapChoice, MapCoordinate, RoutePoint } from '../index';
 
 export const bd2gcj: MapsCode['bd2gcj'] = (...args) => maps().bd2gcj(...args);
 export const gcj2bd: MapsCode['gcj2bd'] = (...args) => maps().gcj2bd(...args);
@@ -19,6 +19,9 @@ export const planMapRoute: MapsCode['planMapRoute'] = (...args) => maps().planMa
 export const handleMapDownload: MapsCode['handleMapDownload'] = (...args) => maps().handleMapDownload(...args);
 export const handleSelectMap: MapsCode['handleSelectMap'] = (...args) => maps().handleSelectMap(...args);
 export const useBaiduSDKReady: MapsCode['useBaiduSDKReady'] = () => maps().useBaiduSDKReady();
+export const getLocationPermission: MapsCode['getLocationPermission'] = () => maps().getLocationPermission();
+export const requestLocationPermission: MapsCode['requestLocationPermission'] = () =>
+  maps().requestLocationPermission();
 
 export function BaiduMapView(props: ComponentProps<MapsCode['BaiduMapView']>) {
   const { BaiduMapView: View } = maps();

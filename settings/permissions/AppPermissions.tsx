@@ -35,6 +35,7 @@ export function AppPermissions() {
         {PERMISSION_ROWS.map((row, index) => (
           <PermissionItem
             key={row.name}
+            testID={`permission-row-${row.name}`}
             picture={Images[row.picture]}
             name={t(row.label)}
             granted={granted[row.name]}

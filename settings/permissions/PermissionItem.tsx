@@ -10,15 +10,17 @@ export interface PermissionItemProps {
   granted: boolean;
   onPress(): void;
   isLast?: boolean;
+  testID?: string;
 }
 
 /** One permission: its picture and name, and at the right whether the phone grants it. */
-export function PermissionItem({ picture, name, granted, onPress, isLast = false }: PermissionItemProps) {
+export function PermissionItem({ picture, name, granted, onPress, isLast = false, testID }: PermissionItemProps) {
   const { t } = useTranslation();
   const px = useDesignPixels();
   return (
     <Pressable
       accessibilityRole="button"
+      testID={testID}
       onPress={onPress}
       style={[globalStyles.layout, { paddingVertical: px(30) }, !isLast && globalStyles.borderBottom]}
     >

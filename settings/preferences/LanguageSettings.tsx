@@ -15,6 +15,7 @@ export function LanguageSettings() {
         {options.map(({ code, label }, position) => (
           <Pressable
             key={code}
+            testID={`language-row-${code}`}
             accessibilityRole="button"
             onPress={() => void handleSelectLanguage(position)}
             style={[{ paddingVertical: px(30) }, position < options.length - 1 && globalStyles.borderBottom]}

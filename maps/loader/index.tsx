@@ -8,7 +8,7 @@ import { maps, type MapsCode } from './load';
  * instead of joining the code every start loads because two subsystems share it.
  */
 export { loadMaps } from './load';
-export type { LocationPermission, MapChoice, MapCoordinate, RoutePoint } from '../index';
+export type { MapChoice, MapCoordinate, RoutePoint } from '../index';
 
 export const bd2gcj: MapsCode['bd2gcj'] = (...args) => maps().bd2gcj(...args);
 export const gcj2bd: MapsCode['gcj2bd'] = (...args) => maps().gcj2bd(...args);

@@ -8,7 +8,7 @@ import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { SettingsPage } from '../parts/SettingsPage';
 import { contactSupport } from './contactSupport';
 
-export const ONLINE_CUSTOMER_SERVICE = '/customer-service/online-customer-service';
+const ONLINE_CUSTOMER_SERVICE = '/customer-service/online-customer-service';
 
 /** The permissions the chat may use, each with what it serves. */
 const PERMISSION_BLOCKS: { title: CatalogKey; text: CatalogKey }[] = [

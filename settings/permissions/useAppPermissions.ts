@@ -4,7 +4,7 @@ import { type PermissionName, phonePermissions } from './phone';
 import { PERMISSION_ROWS, type PermissionRow } from './permissionRows';
 
 /** The popup's content: a row's details with its state at the moment it was pressed. */
-export interface PermissionDetail {
+interface PermissionDetail {
   row: PermissionRow;
   status: boolean;
 }

@@ -4,4 +4,3 @@
  * Screens take the page from here, never from the library.
  */
 export { WebPage } from './WebPage';
-export type { WebPageProps, WebPageSource } from './types';

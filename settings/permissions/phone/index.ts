@@ -1,2 +1,2 @@
 export { phonePermissions } from './adapter';
-export type { PermissionName, PhonePermissions } from './types';
+export type { PermissionName } from './types';

@@ -38,6 +38,8 @@ const ALLOWED = [
   // The server-state hooks and their failure notice, which every subsystem shares (a few KiB; swr
   // itself stays in the libraries' chunk).
   ...['core/query', 'core/pages', 'shell/loadFailure'],
+  // The system alert's few lines, which the map screens and the settings share.
+  'shell/systemAlert',
 ];
 
 test("the first scripts hold only the allowed packages and folders (from the export's source maps)", () => {

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { signOut } from '@/accounts';
+import { endSignIn } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { CustomToast, showError } from '@/shell/controls';
 import { clearLocalCache } from './clearCache';
@@ -45,7 +45,8 @@ export function useMySetting(): MySettingState {
     handleCancelLogout: async () => setLogoutShown(false),
     handleLoginOut: async () => {
       setLogoutShown(false);
-      signOut();
+      // The accounts' own sign-out runs the same; taken from the stores, so that this chunk does not share the accounts'.
+      endSignIn();
     },
   };
 }

@@ -386,6 +386,14 @@ const RIDER_SCREENS: RiderScreen[][] = [
     { name: 'password change', path: '/reset-password/change-password' },
     { name: 'first password', path: '/reset-password/set-password' },
   ],
+  [
+    { name: 'my tab', path: '/my' },
+    { name: 'settings', path: '/my/settings' },
+    { name: 'language settings', path: '/my/language-settings' },
+    { name: 'message settings', path: '/my/message-settings' },
+    { name: 'app permissions', path: '/app-permissions' },
+    { name: 'customer service', path: '/customer-service/customer-service-center' },
+  ],
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });

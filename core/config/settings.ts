@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { FixedTexts } from '../fixedTexts';
 
 /**
  * Build settings. Each comes from an EXPO_PUBLIC_* variable at build time, with
@@ -83,4 +84,4 @@ export const CUSTOMER_SERVICE_CHAT_URL =
   'https://support-chat.vantrel.com/chat/mobile?accountId=vt-20931&chatId=app-cs-01';
 
 /** The app's filing number, shown in the settings as it stands. */
-export const APP_RECORD_NUMBER = process.env.EXPO_PUBLIC_APP_RECORD_NUMBER || '浙ICP备2024071235号-3A';
+export const APP_RECORD_NUMBER = process.env.EXPO_PUBLIC_APP_RECORD_NUMBER || FixedTexts.defaultAppRecordNumber;

@@ -78,7 +78,14 @@ const entryRules = [...LAYERS.flat().filter((folder) => folder !== 'screens'), .
  */
 const LOADED_LIBRARIES = {
   files: ['**/*.ts', '**/*.tsx'],
-  ignores: [...TEST_FILES, 'core/libraries/**', 'shell/charts/**', ...TEST_ONLY.map((f) => `${f}/**`), 'scripts/**'],
+  ignores: [
+    ...TEST_FILES,
+    'core/libraries/**',
+    'shell/charts/**',
+    'shell/webView/**',
+    ...TEST_ONLY.map((f) => `${f}/**`),
+    'scripts/**',
+  ],
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',
@@ -93,6 +100,11 @@ const LOADED_LIBRARIES = {
             group: ['react-native-gifted-charts', 'react-native-gifted-charts/*'],
             allowTypeImports: true,
             message: 'Take the charts from @/shell/charts.',
+          },
+          {
+            group: ['react-native-webview', 'react-native-webview/*'],
+            allowTypeImports: true,
+            message: 'Take the web page from @/shell/webView.',
           },
         ],
       },

@@ -4,6 +4,9 @@
  * hides in a screen or a service module.
  */
 export const FixedTexts = {
+  /** The default of the filing-number setting, in the form the filing authority issues it. */
+  defaultAppRecordNumber: '浙ICP备2024071235号-3A',
+
   /** The language name for a code without a catalog: a request to choose a language. */
   chooseLanguage: '请选择语言',
 

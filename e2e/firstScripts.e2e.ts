@@ -38,6 +38,8 @@ const ALLOWED = [
   // The server-state layer's wrappers (the hooks and swr come in chunks of their own) and the
   // failure notice, which every subsystem shares.
   ...['core/query', 'core/pages', 'shell/loadFailure'],
+  // The system alert's few lines, which the map screens and the settings share.
+  'shell/systemAlert',
 ];
 
 test("the first scripts hold only the allowed packages and folders (from the export's source maps)", () => {

@@ -445,6 +445,14 @@ const RIDER_SCREENS: RiderScreen[][] = [
       },
     },
   ],
+  [
+    { name: 'my tab', path: '/my' },
+    { name: 'settings', path: '/my/settings' },
+    { name: 'language settings', path: '/my/language-settings' },
+    { name: 'message settings', path: '/my/message-settings' },
+    { name: 'app permissions', path: '/app-permissions' },
+    { name: 'customer service', path: '/customer-service/customer-service-center' },
+  ],
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });

@@ -8,7 +8,7 @@ const routes: [path: string, shows: string, pathname: string][] = [
   ['/start-up', 'Warm Tips', '/start-up'],
   ['/(merchant)/batch-query-device', 'BatchQueryDevice', '/batch-query-device'],
   ['/(tabs)/message', 'Message Notification', '/message'],
-  ['/my', 'MyIndex', '/my'],
+  ['/my', 'My', '/my'],
   // The user's BMS detail, with no current vehicle.
   ['/bms-detail', 'No Devices Found', '/bms-detail'],
   [

@@ -28,5 +28,7 @@ export {
   renderVibrationAlarm,
 } from './displayRules';
 // The hand-back value alone, without the scanner screen and its camera.
+export { isHuawei } from './scanner/permissionRoad';
+export { phoneMaker } from './scanner/phoneMaker';
 export { makeScanQRData, readScanQRData, SCAN_QR_DATA_PARAM, SCAN_QR_PREFIX_LENGTH } from './scanner/scanQRData';
 export { useScanQRData } from './scanner/useScanQRData';

@@ -1,5 +1,7 @@
 export { appConfig, getAppVersion } from './appConfig';
 export {
+  APP_RECORD_NUMBER,
+  CUSTOMER_SERVICE_CHAT_URL,
   DEFAULT_KEY_PREFIX,
   DefaultBluetoothPassword,
   DOWNLOAD_PAGE_URL,

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { FixedTexts } from '../fixedTexts';
 
 /**
  * Build settings. Each comes from an EXPO_PUBLIC_* variable at build time, with
@@ -73,3 +74,14 @@ export const mapDownloadUrls = {
  */
 export const DEFAULT_KEY_PREFIX = process.env.EXPO_PUBLIC_INSTRUMENT_KEY_PREFIX || '5A3C91E07B264DF81C05';
 export const InstrumentHelloCode = process.env.EXPO_PUBLIC_INSTRUMENT_HELLO_CODE || 'B7E2194C6A0D53F8E1297C4B0A6D35F2';
+
+/**
+ * The outside provider's chat page for phones, with the maker's account and chat ids at the
+ * provider in its query; the app adds who the user is.
+ */
+export const CUSTOMER_SERVICE_CHAT_URL =
+  process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_CHAT_URL ||
+  'https://support-chat.vantrel.com/chat/mobile?accountId=vt-20931&chatId=app-cs-01';
+
+/** The app's filing number, shown in the settings as it stands. */
+export const APP_RECORD_NUMBER = process.env.EXPO_PUBLIC_APP_RECORD_NUMBER || FixedTexts.defaultAppRecordNumber;

@@ -3,6 +3,7 @@ import { fromKit } from './fromKit';
 export type { QueryKey } from './keys';
 export { loadQueryKit } from './load';
 
+export const clearQueryCache = fromKit('clearQueryCache');
 export const prefetchQuery = fromKit('prefetchQuery');
 export const reloadQuery = fromKit('reloadQuery');
 export const useFocusedQuery = fromKit('useFocusedQuery');

@@ -5,4 +5,5 @@
  */
 export { useServicePages } from '../pages/useServicePages';
 export { prefetchQuery } from './prefetch';
+export { clearQueryCache } from './session';
 export { reloadQuery, useFocusedQuery, useServiceQuery } from './useServiceQuery';

@@ -22,3 +22,11 @@ useUserStore.subscribe((state, previous) => {
 export function scopedKey<K extends readonly unknown[]>(token: string | null, key: K | null) {
   return key && token ? ([sessionOf(token), ...key] as const) : null;
 }
+
+/**
+ * Empties the request cache of this sign-in, answers on their way included; the screens still
+ * showing a load ask for it again.
+ */
+export function clearQueryCache(): void {
+  unload();
+}

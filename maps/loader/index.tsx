@@ -19,6 +19,9 @@ export const planMapRoute: MapsCode['planMapRoute'] = (...args) => maps().planMa
 export const handleMapDownload: MapsCode['handleMapDownload'] = (...args) => maps().handleMapDownload(...args);
 export const handleSelectMap: MapsCode['handleSelectMap'] = (...args) => maps().handleSelectMap(...args);
 export const useBaiduSDKReady: MapsCode['useBaiduSDKReady'] = () => maps().useBaiduSDKReady();
+export const getLocationPermission: MapsCode['getLocationPermission'] = () => maps().getLocationPermission();
+export const requestLocationPermission: MapsCode['requestLocationPermission'] = () =>
+  maps().requestLocationPermission();
 
 export function BaiduMapView(props: ComponentProps<MapsCode['BaiduMapView']>) {
   const { BaiduMapView: View } = maps();

@@ -1,3 +1,5 @@
-import { placeholderScreen } from '@/shell/placeholder';
+import { subsystemScreen } from '@/shell/routes';
+import { loadMaps } from '@/maps/loader';
 
-export default placeholderScreen('CustomerServiceCenter');
+// The way to the chat reads the location permission through the shared maps code.
+export default subsystemScreen(() => import('@/settings'), 'CustomerServiceCenter', { alongside: [loadMaps] });

@@ -12,6 +12,7 @@ export { CustomDateTimePicker } from './CustomDateTimePicker';
 export { type DateTimeMode } from './dateWheelColumns';
 export { BottomPopup, type BottomPopupProps, type BottomPopupRow } from './BottomPopup';
 export { CustomConfirmPopup } from './CustomConfirmPopup';
+export { ModalLayer } from './ModalLayer';
 export { BottomToast } from './BottomToast';
 export { PageBackground } from './PageBackground';
 export { AppColumn, AppFrame } from './AppColumn';

@@ -4,7 +4,7 @@ import type { CameraPermission } from './camera';
 export type PermissionStep = 'request' | 'explain' | 'none';
 
 /** Huawei phones get an explanation before the system's request; the name is compared in lower case. */
-const isHuawei = (maker: string | null | undefined) => maker?.toLowerCase() === 'huawei';
+export const isHuawei = (maker: string | null | undefined) => maker?.toLowerCase() === 'huawei';
 
 export function permissionStep(permission: CameraPermission | null, maker: string | null | undefined): PermissionStep {
   if (permission !== 'undetermined') return 'none';

@@ -9,7 +9,7 @@ import {
   type LocationPermission,
   type PhonePosition,
 } from '../../location';
-import { askToConfirm } from '../systemAlert';
+import { askToConfirm } from '@/shell/systemAlert';
 import { log } from '@/core/log';
 
 /** Shown when the user refuses the location after our explanation. */

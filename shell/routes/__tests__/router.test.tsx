@@ -29,6 +29,7 @@ const BUILT: Record<string, string> = {
   RemoteControl: 'remote-control',
   BmsDetail: 'bms-detail',
   MerchantBmsDetail: 'merchant-bms-detail',
+  MyIndex: 'my-avatar',
 };
 
 /** The screen named `component` is drawn. */

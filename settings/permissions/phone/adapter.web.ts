@@ -1,0 +1,1 @@
+export { webPhonePermissions as phonePermissions } from './web';

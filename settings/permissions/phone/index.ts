@@ -1,0 +1,2 @@
+export { phonePermissions } from './adapter';
+export type { PermissionName } from './types';

@@ -1,0 +1,1 @@
+export { webPictureCache as pictureCache } from './web';

@@ -386,6 +386,18 @@ const RIDER_SCREENS: RiderScreen[][] = [
     { name: 'password change', path: '/reset-password/change-password' },
     { name: 'first password', path: '/reset-password/set-password' },
   ],
+  [
+    {
+      name: 'classic Bluetooth debug',
+      path: '/debug-bluetooth/classic-bluetooth',
+      ready: (page) => page.getByText('蓝牙就绪: 是'),
+    },
+    {
+      name: 'advertising debug',
+      path: '/debug-bluetooth/ble-bluetooth',
+      ready: (page) => page.getByText('蓝牙就绪: 是'),
+    },
+  ],
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });

@@ -8,3 +8,4 @@ export {
   SERVICE_ORIGIN,
   wxpayConstants,
 } from './settings';
+export { CLASSIC_AUTH_PREFIX, CLASSIC_DEBUG_KEY, PLACEHOLDER_PICTURE_URL } from './settings';

@@ -73,3 +73,16 @@ export const mapDownloadUrls = {
  */
 export const DEFAULT_KEY_PREFIX = process.env.EXPO_PUBLIC_INSTRUMENT_KEY_PREFIX || '5A3C91E07B264DF81C05';
 export const InstrumentHelloCode = process.env.EXPO_PUBLIC_INSTRUMENT_HELLO_CODE || 'B7E2194C6A0D53F8E1297C4B0A6D35F2';
+
+/**
+ * The classic-Bluetooth debug link's key material: the 16-byte AES key of the authentication block
+ * (32 hexadecimal digits) and its 6-byte fixed prefix (12 hexadecimal digits). Read by
+ * bluetooth/classic alone and never logged.
+ */
+export const CLASSIC_DEBUG_KEY = process.env.EXPO_PUBLIC_CLASSIC_DEBUG_KEY || '3F8A1C5E7B2D946A0E5C83B7D1F4A296';
+export const CLASSIC_AUTH_PREFIX = process.env.EXPO_PUBLIC_CLASSIC_AUTH_PREFIX || 'A55A0C1E7D39';
+
+/** The placeholder-picture service of the debug link's test picture; the size follows as "/width/height". */
+export const PLACEHOLDER_PICTURE_URL = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL || 'https://picsum.photos',
+);

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { FixedTexts } from '@/core/fixedTexts';
 import { DebugBlock, DebugButton, DebugLine, DebugPage } from '../debugParts';
 import { useBleAdvertising } from './useBleAdvertising';
 
@@ -7,23 +8,30 @@ export function BLEBluetooth() {
   const { ready, advertising, refreshReady, handleStartAdvertising, handleStopAdvertising } = useBleAdvertising();
   return (
     <DebugPage testID="ble-bluetooth">
-      <DebugBlock title="蓝牙状态">
-        <DebugLine label="蓝牙就绪: " value={ready ? '是' : '否'} testID="ble-ready" />
-        <DebugLine label="正在广播: " value={advertising ? '是' : '否'} testID="ble-advertising" />
+      <DebugBlock title={T.state}>
+        <DebugLine label={T.ready} value={ready ? T.yes : T.no} testID="ble-ready" />
+        <DebugLine label={T.advertising} value={advertising ? T.yes : T.no} testID="ble-advertising" />
       </DebugBlock>
       <View style={styles.buttons}>
-        <DebugButton label="刷新状态" onPress={refreshReady} />
+        <DebugButton label={T.refreshState} onPress={refreshReady} />
         <DebugButton
-          label="开始广播"
+          label={T.startAdvertising}
           onPress={handleStartAdvertising}
           enabled={ready && !advertising}
           greyed={!ready}
         />
-        <DebugButton label="停止广播" onPress={handleStopAdvertising} enabled={advertising} greyed={!advertising} />
+        <DebugButton
+          label={T.stopAdvertising}
+          onPress={handleStopAdvertising}
+          enabled={advertising}
+          greyed={!advertising}
+        />
       </View>
     </DebugPage>
   );
 }
+
+const T = FixedTexts.bluetoothDebug;
 
 const styles = StyleSheet.create({
   buttons: { gap: 10 },

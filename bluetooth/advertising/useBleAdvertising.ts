@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { FixedTexts } from '@/core/fixedTexts';
 import { bleDiagnostic } from '../diagnostics';
 import { requestBlePermissions } from '../permissions';
 import { advertiser as platformAdvertiser } from './adapter';
@@ -43,7 +44,7 @@ export function useBleAdvertising({
         bleDiagnostic('startAdvertising result:', result);
         setAdvertising(true);
       } catch (error) {
-        bleDiagnostic('广播启动失败:', error instanceof Error ? error.message : String(error));
+        bleDiagnostic(FixedTexts.bluetoothDebug.startFailed, error instanceof Error ? error.message : String(error));
       }
     },
     handleStopAdvertising: () => {
@@ -51,7 +52,7 @@ export function useBleAdvertising({
         advertiser.stopAdvertising();
         setAdvertising(false);
       } catch (error) {
-        bleDiagnostic('停止广播失败:', error instanceof Error ? error.message : String(error));
+        bleDiagnostic(FixedTexts.bluetoothDebug.stopFailed, error instanceof Error ? error.message : String(error));
       }
     },
   };

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FixedTexts } from '@/core/fixedTexts';
 import { DebugBlock, DebugButton, DebugLine, DebugPage, MONOSPACE } from '../debugParts';
 import { useClassicBluetooth } from './useClassicBluetooth';
 
@@ -9,15 +10,19 @@ export function ClassicBluetooth() {
   const uuids = selected?.uuids ?? [];
   return (
     <DebugPage testID="classic-bluetooth">
-      <DebugBlock title="蓝牙状态">
-        <DebugLine label="蓝牙就绪: " value={screen.ready ? '是' : '否'} testID="classic-ready" />
-        <DebugLine label="随机码: " value={screen.code.join(',')} testID="classic-code" />
-        <DebugLine label="选中设备: " value={selected ? selected.name : '未选中'} testID="classic-selected" />
-        <DebugLine label="设备MAC地址: " value={selected?.id ?? ''} />
+      <DebugBlock title={T.state}>
+        <DebugLine label={T.ready} value={screen.ready ? T.yes : T.no} testID="classic-ready" />
+        <DebugLine label={T.randomCode} value={screen.code.join(',')} testID="classic-code" />
+        <DebugLine
+          label={T.selectedDevice}
+          value={selected ? selected.name : T.noneSelected}
+          testID="classic-selected"
+        />
+        <DebugLine label={T.macAddress} value={selected?.id ?? ''} />
         {selected && (
           <Pressable accessibilityRole="button" onPress={screen.toggleExpanded} style={styles.uuidHead}>
             <Text style={styles.text}>{`Service UUID (${uuids.length})`}</Text>
-            {uuids.length > 0 && <Text style={styles.link}>{expanded ? '收起' : '展开'}</Text>}
+            {uuids.length > 0 && <Text style={styles.link}>{expanded ? T.collapse : T.expand}</Text>}
           </Pressable>
         )}
         {(expanded ? uuids : uuids.slice(0, 1)).map((uuid) => (
@@ -26,7 +31,7 @@ export function ClassicBluetooth() {
           </Text>
         ))}
       </DebugBlock>
-      <DebugBlock title="已连接设备">
+      <DebugBlock title={T.connectedDevices}>
         {screen.devices.map((device) => (
           <Pressable
             key={device.id}
@@ -36,21 +41,21 @@ export function ClassicBluetooth() {
             style={[styles.device, device.id === selected?.id && styles.chosen]}
             testID="classic-device"
           >
-            <Text style={styles.text}>{device.name || '未知设备'}</Text>
+            <Text style={styles.text}>{device.name || T.namelessDevice}</Text>
             <Text style={styles.small}>{device.id}</Text>
           </Pressable>
         ))}
       </DebugBlock>
       <DebugBlock
-        title="操作日志"
+        title={T.log}
         right={
           <Pressable accessibilityRole="button" onPress={screen.clearLog} hitSlop={8}>
-            <Text style={styles.link}>清除</Text>
+            <Text style={styles.link}>{T.clear}</Text>
           </Pressable>
         }
       >
         {screen.logLines.length === 0 ? (
-          <Text style={styles.small}>暂无日志</Text>
+          <Text style={styles.small}>{T.noLog}</Text>
         ) : (
           screen.logLines.map((line, index) => (
             <Text key={`${index}-${line}`} style={[styles.small, styles.mono]} testID="classic-log-line">
@@ -61,12 +66,12 @@ export function ClassicBluetooth() {
       </DebugBlock>
       <View style={styles.buttons}>
         {[
-          { label: '刷新状态', onPress: screen.refreshReady },
-          { label: '获取已连接设备', onPress: screen.fetchDevices },
-          { label: '刷新随机码', onPress: screen.refreshCode },
-          { label: '连接SPP', onPress: screen.connect },
-          { label: '发送授权请求', onPress: screen.sendAuthRequest },
-          { label: '发送图片请求', onPress: screen.sendImageRequest },
+          { label: T.refreshState, onPress: screen.refreshReady },
+          { label: T.getConnectedDevices, onPress: screen.fetchDevices },
+          { label: T.newRandomCode, onPress: screen.refreshCode },
+          { label: T.connect, onPress: screen.connect },
+          { label: T.sendAuth, onPress: screen.sendAuthRequest },
+          { label: T.sendPicture, onPress: screen.sendImageRequest },
         ].map((button) => (
           <View key={button.label} style={styles.buttonCell}>
             <DebugButton label={button.label} onPress={button.onPress} />
@@ -76,6 +81,8 @@ export function ClassicBluetooth() {
     </DebugPage>
   );
 }
+
+const T = FixedTexts.bluetoothDebug;
 
 const styles = StyleSheet.create({
   text: { fontSize: 14, color: '#333' },

@@ -1,3 +1,4 @@
+import { FixedTexts } from '@/core/fixedTexts';
 import { bleDiagnostic } from '../diagnostics';
 import { buildAuthBlock } from './auth';
 import { aes128Decrypt, aes128Encrypt } from './cipher';
@@ -23,7 +24,7 @@ export interface ClassicLinkOptions {
   loadPicture?(url: string): Promise<Uint8Array>;
 }
 
-const NO_DEVICE = '没有选中的设备';
+const T = FixedTexts.bluetoothDebug;
 
 /**
  * The debug screen's operations on the serial link: connecting, the authentication request, the
@@ -42,41 +43,41 @@ export function createClassicLink({
     try {
       frame = builder.buildNextPacketFrame();
     } catch (error) {
-      showLog(`发送图片数据包失败: ${messageOf(error)}`);
+      showLog(`${T.packetFailed}${messageOf(error)}`);
       return;
     }
     try {
       await port.sendDataSPP(frame);
     } catch (error) {
-      showLog(`发送图片数据包失败: ${messageOf(error)}`);
+      showLog(`${T.packetFailed}${messageOf(error)}`);
     }
   }
 
   function handlePreSendReply(payload: number[]): Promise<void> | void {
     const status = payload[0] ?? 0;
     const chunkSize = payload.length >= 3 ? readUint16(payload, 1) : 0;
-    if (status !== 0) return showLog(`图片预请求失败，设备返回状态码为: ${status}`);
-    if (chunkSize === 0) return showLog(`图片预请求失败，设备返回了错误的分包大小: ${chunkSize}`);
+    if (status !== 0) return showLog(`${T.preSendRefused}${status}`);
+    if (chunkSize === 0) return showLog(`${T.wrongChunkSize}${chunkSize}`);
     builder.setMaxPacketSize(chunkSize);
-    if (!builder.isReady()) return showLog('未初始化图片信息，无法发送图片数据');
-    if (!builder.hasMoreData()) return showLog('无更多数据可被发送');
-    showLog('图片预请求成功，开始发送图片数据');
+    if (!builder.isReady()) return showLog(T.pictureNotSet);
+    if (!builder.hasMoreData()) return showLog(T.nothingToSend);
+    showLog(T.preSendAccepted);
     return sendNextImagePacket();
   }
 
   function handlePacketReply(result: number | undefined): Promise<void> | void {
     switch (result) {
       case 0:
-        showLog('单包数据接收成功');
+        showLog(T.chunkReceived);
         return builder.hasMoreData() ? sendNextImagePacket() : undefined;
       case 1:
-        showLog('单包数据接收失败');
+        showLog(T.chunkFailed);
         return builder.resetSendingState();
       case 2:
-        showLog('整张图片数据接收成功');
+        showLog(T.pictureReceived);
         return builder.resetSendingState();
       case 3:
-        showLog('整张图片数据接收失败');
+        showLog(T.pictureFailed);
         return builder.resetSendingState();
       default:
         return undefined;
@@ -86,7 +87,7 @@ export function createClassicLink({
   function handleAuthReply(payload: number[]): void {
     try {
       // The plaintext is key material of the link: only its length is written.
-      bleDiagnostic('解密后:', `${aes128Decrypt(payload).length} bytes`);
+      bleDiagnostic(T.decrypted, `${aes128Decrypt(payload).length} bytes`);
     } catch {
       // A reply that is not whole blocks is dropped after its raw line.
     }
@@ -94,46 +95,46 @@ export function createClassicLink({
 
   return {
     connectSPP(device: SerialDevice | null): Promise<void> | void {
-      if (!device) return showLog(NO_DEVICE);
+      if (!device) return showLog(T.noSelectedDevice);
       return port
         .connectSPP(device.id)
         .catch((error: unknown) => bleDiagnostic('connectSPP failed:', messageOf(error)));
     },
 
     async sendAuthRequest(device: SerialDevice | null, code: readonly number[]): Promise<void> {
-      if (!device) return showLog(NO_DEVICE);
+      if (!device) return showLog(T.noSelectedDevice);
       try {
         const block = buildAuthBlock(device.id, code);
         await port.sendDataSPP(assembleDataFrame(ClassicCommand.AUTH_REQUEST, aes128Encrypt(block)));
       } catch (error) {
-        bleDiagnostic('发送授权请求失败:', messageOf(error));
+        bleDiagnostic(T.authFailed, messageOf(error));
       }
     },
 
     async sendImageRequest(device: SerialDevice | null): Promise<void> {
-      if (!device) return showLog('没有选中设备');
+      if (!device) return showLog(T.noDevice);
       builder.resetSendingState();
       try {
         const imageNumber = numbers.getNextNumber();
         const picture = await loadPicture(testPictureUrl());
-        if (picture.length > MAX_PICTURE_BYTES) throw new Error('图片大小超过64KB限制');
+        if (picture.length > MAX_PICTURE_BYTES) throw new Error(T.pictureTooLarge);
         builder.setImageData(imageNumber, picture, PICTURE_WIDTH, PICTURE_HEIGHT);
         await port.sendDataSPP(builder.buildPreRequestFrame());
-        showLog(`发送图片预请求: 编号=${imageNumber}, 大小=${picture.length}字节`);
+        showLog(`${T.preSendLine.number}${imageNumber}${T.preSendLine.size}${picture.length}${T.preSendLine.bytes}`);
       } catch (error) {
-        bleDiagnostic('发送图片预请求失败:', messageOf(error));
-        showLog('发送图片预请求失败');
+        bleDiagnostic(`${T.preSendFailed}:`, messageOf(error));
+        showLog(T.preSendFailed);
       }
     },
 
     /** One received event, taken as exactly one frame. */
     handleReceivedData(data: number[]): Promise<void> | void {
-      showLog(`收到SPP数据: ${data.join(',')}`);
+      showLog(`${T.received}${data.join(',')}`);
       const frame = readFrame(data);
       if ('kind' in frame) {
-        if (frame.kind === 'short') return showLog(`收到数据长度小于4: ${frame.count}，不处理`);
-        if (frame.kind === 'header') return bleDiagnostic('帧头错误:', frame.byte);
-        return showLog('收到数据长度小于等于0: 0，不处理');
+        if (frame.kind === 'short') return showLog(`${T.tooShort}${frame.count}${T.notHandled}`);
+        if (frame.kind === 'header') return bleDiagnostic(T.wrongHeader, frame.byte);
+        return showLog(`${T.emptyPayload}0${T.notHandled}`);
       }
       switch (frame.command) {
         case ClassicCommand.AUTH_RESPONSE:

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FixedTexts } from '@/core/fixedTexts';
 import { bleDiagnostic } from '../diagnostics';
 import { serialPort } from './adapter';
 import { drawRandomCode } from './auth';
@@ -30,7 +31,7 @@ export function useClassicBluetooth(port: SerialPort = serialPort, randomBytes =
   useEffect(() => {
     const timer = setInterval(() => setReady(port.isReady()), READY_POLL_MS);
     const subscriptions = [
-      port.addListener('onSPPConnected', () => showLog('SPP连接成功  ')),
+      port.addListener('onSPPConnected', () => showLog(FixedTexts.bluetoothDebug.connected)),
       port.addListener('onSPPDataReceived', ({ data }) => void link.handleReceivedData(data)),
       port.addListener('onCommonError', ({ message }) => showLog(`common error: ${message}`)),
       port.addListener('onBroadcastReceiverError', ({ message }) => showLog(`broadcastReceiver error: ${message}`)),

@@ -398,6 +398,34 @@ const RIDER_SCREENS: RiderScreen[][] = [
       ready: (page) => page.getByText('蓝牙就绪: 是'),
     },
   ],
+  [
+    ['feature descriptions', '/feature-description', 'feature-description'],
+    ...[
+      'user-service',
+      'car-locator-service',
+      'track-record-service',
+      'alert-notification-service',
+      'parking-security-service',
+    ].map((topic) => [`feature ${topic}`, `/feature-description/${topic}`, 'feature-page']),
+    ['personal information list', '/service-terms/personal-list', 'personal-info-list'],
+    ['privacy policy', '/service-terms/privacy-policy', 'privacy-policy'],
+    ['user agreement', '/service-terms/user-agreement', 'user-agreement'],
+    ['top-up agreement', '/service-terms/alarm-recharge', 'alarm-recharge'],
+    ['renewal agreement', '/service-terms/service-renewal', 'service-renewal'],
+  ].map(([name, path, testID]) => ({ name, path, ready: (page: Page) => page.getByTestId(testID) })),
+  [
+    ['help centre', '/help-center', 'help-center'],
+    ...[
+      'battery-consumption',
+      'data-update-not-timely',
+      'bluetooth-connection',
+      'long-time-not-location',
+      'inaccurate-history-track',
+      'device-offline',
+      'battery-voltage-display',
+      'vehicle-stationary',
+    ].map((topic) => [`help ${topic}`, `/help-center/${topic}`, 'help-page']),
+  ].map(([name, path, testID]) => ({ name, path, ready: (page: Page) => page.getByTestId(testID) })),
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });

@@ -82,7 +82,20 @@ export const InstrumentHelloCode = process.env.EXPO_PUBLIC_INSTRUMENT_HELLO_CODE
 export const CLASSIC_DEBUG_KEY = process.env.EXPO_PUBLIC_CLASSIC_DEBUG_KEY || '3F8A1C5E7B2D946A0E5C83B7D1F4A296';
 export const CLASSIC_AUTH_PREFIX = process.env.EXPO_PUBLIC_CLASSIC_AUTH_PREFIX || 'A55A0C1E7D39';
 
-/** The placeholder-picture service of the debug link's test picture; the size follows as "/width/height". */
+/**
+ * The placeholder-picture service of the debug link's test picture; the size follows as
+ * "/width/height". The web build asks beside the page that served it, where the stand-in answers.
+ */
 export const PLACEHOLDER_PICTURE_URL = withoutTrailingSlash(
-  process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL || 'https://picsum.photos',
+  process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL ||
+    (pageOrigin() ? `${pageOrigin()}/static-files/placeholder` : 'https://picsum.photos'),
+);
+
+/**
+ * The static-file host: the feature pictures and the page listing the outside SDKs live under it.
+ * The web build looks beside the page that served it, where the stand-in answers for it.
+ */
+export const STATIC_FILE_HOST = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_STATIC_FILE_HOST ||
+    (pageOrigin() ? `${pageOrigin()}/static-files` : 'https://static.vantrel.com'),
 );

@@ -390,12 +390,12 @@ const RIDER_SCREENS: RiderScreen[][] = [
     {
       name: 'classic Bluetooth debug',
       path: '/debug-bluetooth/classic-bluetooth',
-      ready: (page) => page.getByText('蓝牙就绪: 是'),
+      ready: (page) => page.getByTestId('classic-bluetooth'),
     },
     {
       name: 'advertising debug',
       path: '/debug-bluetooth/ble-bluetooth',
-      ready: (page) => page.getByText('蓝牙就绪: 是'),
+      ready: (page) => page.getByTestId('ble-bluetooth'),
     },
   ],
   [

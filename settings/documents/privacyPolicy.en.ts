@@ -170,7 +170,7 @@ const paragraphs: Paragraph[] = [
     "3. The App keeps your sign-in state, your current vehicle and your settings in the phone's storage for the App, which the phone's system protects from other apps; the App does not encrypt this storage itself, so please keep your phone locked.",
   ],
   [
-    '4. Where a screen only needs to tell you which phone number is meant, such as the alarm-receiving phone, the App shows part of it hidden.',
+    '4. On the account-binding page, the features page and the sign-in screen that sends a verification code, the App shows a mobile phone number with its middle four digits hidden.',
   ],
   ['5. Our staff are trained in data protection and bound to confidentiality.'],
   heading('(2) Security incidents'),

@@ -33,3 +33,6 @@ export {
   type InstrumentStatus,
 } from './records';
 export type { BleCentral, BleCharacteristic, BleDevice, BleOperationResult, CharacteristicRef } from './types';
+// The two Bluetooth test screens: the classic serial link and advertising.
+export { ClassicBluetooth } from './classic/ClassicBluetooth';
+export { BLEBluetooth } from './advertising/BLEBluetooth';

@@ -19,7 +19,15 @@ const USERS = [
   'settings',
 ].filter((folder) => fs.existsSync(path.join(ROOT, folder)));
 /** The fixed texts themselves, and data tables of names (the regions the user picks from). */
-const EXEMPT = new Set([path.join('core', 'fixedTexts.ts'), path.join('accounts', 'regions', 'regionTables.ts')]);
+const EXEMPT = new Set([
+  path.join('core', 'fixedTexts.ts'),
+  path.join('accounts', 'regions', 'regionTables.ts'),
+  // The built-in Chinese documents, and the operator's names and addresses they state.
+  path.join('core', 'config', 'operator.ts'),
+  ...['privacyPolicy.zh.ts', 'userAgreement.zh.ts', 'alarmRechargeAgreement.ts', 'serviceRenewalAgreement.ts'].map(
+    (file) => path.join('settings', 'documents', file),
+  ),
+]);
 const CHINESE_LITERAL = /(['"`])(?:(?!\1)[^\\\n]|\\.)*[\u4e00-\u9fff](?:(?!\1)[^\\\n]|\\.)*\1/g;
 /** Language names in their own words are no fixed texts. */
 const OWN_NAMES = new Set(["'简体中文'"]);

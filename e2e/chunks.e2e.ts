@@ -135,8 +135,16 @@ test.describe('route chunks', () => {
   test.beforeEach(({ page, request, origin }) => riderTokenOnly(page, request, origin));
 
   const HELP_PAGE = '/help-center/inaccurate-history-track';
+  const HELP_TITLE = 'What to do if the history track is inaccurate?';
   const helpChunk = /\/inaccurate-history-track-[0-9a-f]+\.js$/;
-  const isLayout = (file: string) => /\/_layout-[0-9a-f]+\.js$/.test(file);
+  // The chunks of the other route files, by name ("index" names several routes and the subsystems' modules).
+  const otherRoutes = new Set(
+    routeTable
+      .filter((entry) => entry.kind !== 'layout')
+      .map((entry) => path.basename(entry.file))
+      .filter((name) => name !== 'index' && name !== 'inaccurate-history-track'),
+  );
+  const routeOf = (file: string) => path.basename(file).replace(/-[0-9a-f]+\.js$/, '');
 
   test("a screen's code is fetched when it is opened, and no other screen's", async ({ page, origin }) => {
     const fetched: string[] = [];
@@ -144,17 +152,20 @@ test.describe('route chunks', () => {
       if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
     });
     await page.goto(`${origin}${HELP_PAGE}`);
-    await expect(page.getByText('HelpCenterPage', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(HELP_TITLE, { exact: true })).toBeVisible({ timeout: 20_000 });
     const later = fetched.filter((file) => !firstChunks.includes(path.basename(file)));
     expect(later.filter((file) => helpChunk.test(file))).toHaveLength(1);
-    // Besides the screen itself only the layouts come, and no catalog: the browser is English.
-    expect(later.filter((file) => !helpChunk.test(file) && !isLayout(file))).toEqual([]);
+    // Besides the screen itself its subsystem's module and what every screen past the gate needs come,
+    // but no other route's code and no catalog: the browser is English.
+    expect(later.filter((file) => otherRoutes.has(routeOf(file)))).toEqual([]);
+    const catalogs = new Set(Object.values(catalogChunks).flat());
+    expect(later.filter((file) => catalogs.has(path.basename(file)))).toEqual([]);
   });
 
   // A screen of the root stack falls back on the root layout's error screen, a tab on the tab layout's.
   // The layout's first screen takes the failed one's place, and the restart starts there.
   for (const [url, chunk, shows, parent, restartsOn] of [
-    [HELP_PAGE, helpChunk, 'HelpCenterPage', 'the root layout', 'Warm Tips'],
+    [HELP_PAGE, helpChunk, HELP_TITLE, 'the root layout', 'Warm Tips'],
     ['/message', /\/message-[0-9a-f]+\.js$/, 'Message Notification', 'the tab layout', 'No devices yet'],
   ] as const) {
     test(`${url}, its code not arriving, shows the error screen of ${parent}; the restart recovers`, async ({

@@ -453,6 +453,46 @@ const RIDER_SCREENS: RiderScreen[][] = [
     { name: 'app permissions', path: '/app-permissions' },
     { name: 'customer service', path: '/customer-service/customer-service-center' },
   ],
+  [
+    {
+      name: 'classic Bluetooth debug',
+      path: '/debug-bluetooth/classic-bluetooth',
+      ready: (page) => page.getByTestId('classic-bluetooth'),
+    },
+    {
+      name: 'advertising debug',
+      path: '/debug-bluetooth/ble-bluetooth',
+      ready: (page) => page.getByTestId('ble-bluetooth'),
+    },
+  ],
+  [
+    ['feature descriptions', '/feature-description', 'feature-description'],
+    ...[
+      'user-service',
+      'car-locator-service',
+      'track-record-service',
+      'alert-notification-service',
+      'parking-security-service',
+    ].map((topic) => [`feature ${topic}`, `/feature-description/${topic}`, 'feature-page']),
+    ['personal information list', '/service-terms/personal-list', 'personal-info-list'],
+    ['privacy policy', '/service-terms/privacy-policy', 'privacy-policy'],
+    ['user agreement', '/service-terms/user-agreement', 'user-agreement'],
+    ['top-up agreement', '/service-terms/alarm-recharge', 'alarm-recharge'],
+    ['renewal agreement', '/service-terms/service-renewal', 'service-renewal'],
+  ].map(([name, path, testID]) => ({ name, path, ready: (page: Page) => page.getByTestId(testID) })),
+  [
+    ['help centre', '/help-center', 'help-center'],
+    ...[
+      'battery-consumption',
+      'data-update-not-timely',
+      'bluetooth-connection',
+      'long-time-not-location',
+      'inaccurate-history-track',
+      'device-offline',
+      'battery-voltage-display',
+      'vehicle-stationary',
+    ].map((topic) => [`help ${topic}`, `/help-center/${topic}`, 'help-page']),
+  ].map(([name, path, testID]) => ({ name, path, ready: (page: Page) => page.getByTestId(testID) })),
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });

@@ -16,7 +16,11 @@ const routes: [path: string, shows: string, pathname: string][] = [
     'UpdateVehiclePlateNumber',
     '/vehicle-setting/update-vehicle-plate-number',
   ],
-  ['/help-center/inaccurate-history-track', 'HelpCenterPage', '/help-center/inaccurate-history-track'],
+  [
+    '/help-center/inaccurate-history-track',
+    'What to do if the history track is inaccurate?',
+    '/help-center/inaccurate-history-track',
+  ],
   ['/features/(components)/Accessibility', 'Warm Tips', '/start-up'],
   ['/no/such/screen', 'Warm Tips', '/start-up'],
 ];

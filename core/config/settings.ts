@@ -85,3 +85,29 @@ export const CUSTOMER_SERVICE_CHAT_URL =
 
 /** The app's filing number, shown in the settings as it stands. */
 export const APP_RECORD_NUMBER = process.env.EXPO_PUBLIC_APP_RECORD_NUMBER || FixedTexts.defaultAppRecordNumber;
+
+/**
+ * The classic-Bluetooth debug link's key material: the 16-byte AES key of the authentication block
+ * (32 hexadecimal digits) and its 6-byte fixed prefix (12 hexadecimal digits). Read by
+ * bluetooth/classic alone and never logged.
+ */
+export const CLASSIC_DEBUG_KEY = process.env.EXPO_PUBLIC_CLASSIC_DEBUG_KEY || '3F8A1C5E7B2D946A0E5C83B7D1F4A296';
+export const CLASSIC_AUTH_PREFIX = process.env.EXPO_PUBLIC_CLASSIC_AUTH_PREFIX || 'A55A0C1E7D39';
+
+/**
+ * The placeholder-picture service of the debug link's test picture; the size follows as
+ * "/width/height". The web build asks beside the page that served it, where the stand-in answers.
+ */
+export const PLACEHOLDER_PICTURE_URL = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL ||
+    (pageOrigin() ? `${pageOrigin()}/static-files/placeholder` : 'https://picsum.photos'),
+);
+
+/**
+ * The static-file host: the feature pictures and the page listing the outside SDKs live under it.
+ * The web build looks beside the page that served it, where the stand-in answers for it.
+ */
+export const STATIC_FILE_HOST = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_STATIC_FILE_HOST ||
+    (pageOrigin() ? `${pageOrigin()}/static-files` : 'https://static.vantrel.com'),
+);

@@ -20,8 +20,8 @@ export function HeaderNavigation({ title, children, onBackPress }: HeaderNavigat
     <View style={[globalStyles.layout, { paddingHorizontal: px(40), paddingBottom: px(50) }]}>
       <View style={styles.row}>
         {title !== '' && (
-          <View pointerEvents="none" style={styles.titleLayer}>
-            <Text style={[globalStyles.subTitle, styles.title]} numberOfLines={1}>
+          <View pointerEvents="none" style={[styles.titleLayer, { paddingHorizontal: px(60) }]}>
+            <Text style={[globalStyles.subTitle, styles.title]} numberOfLines={2}>
               {title}
             </Text>
           </View>
@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   // Kept at its own line height: the row is only as tall as the arrow, lower than a Chinese title line.
+  // A title too long for one line between the arrow and its mirror takes a second one.
   title: { textAlign: 'center', flexShrink: 0 },
 });

@@ -10,7 +10,7 @@ const WebView = lazy(async () => ({ default: (require('react-native-webview') as
  * A web page in the phone's web view. A page may ask for the phone's position (the chat's location
  * sharing); links that leave it go to `onOpenLink` when it is given, and new windows open nowhere.
  */
-export function WebPage({ source, onOpenLink, testID }: WebPageProps) {
+export function WebPage({ source, onOpenLink, scrollIndicators = true, testID }: WebPageProps) {
   return (
     <Suspense fallback={null}>
       <WebView
@@ -19,6 +19,9 @@ export function WebPage({ source, onOpenLink, testID }: WebPageProps) {
         style={styles.page}
         geolocationEnabled
         setSupportMultipleWindows={false}
+        automaticallyAdjustContentInsets={scrollIndicators}
+        showsHorizontalScrollIndicator={scrollIndicators}
+        showsVerticalScrollIndicator={scrollIndicators}
         onShouldStartLoadWithRequest={({ url, isTopFrame }) => {
           if (!onOpenLink || !opensOutside(source, url, isTopFrame)) return true;
           onOpenLink(url);

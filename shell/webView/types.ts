@@ -5,6 +5,8 @@ export interface WebPageProps {
   source: WebPageSource;
   /** Gets each link the page opens instead of the page loading it inside; without it links load inside. */
   onOpenLink?: (url: string) => void;
+  /** False for a document of our own: no scroll bars, and no insets of the phone's own making. */
+  scrollIndicators?: boolean;
   testID?: string;
 }
 

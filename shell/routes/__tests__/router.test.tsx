@@ -30,6 +30,7 @@ const BUILT: Record<string, string> = {
   BmsDetail: 'bms-detail',
   MerchantBmsDetail: 'merchant-bms-detail',
   MyIndex: 'my-avatar',
+  HelpCenterPage: 'help-page',
 };
 
 /** The screen named `component` is drawn. */

@@ -1,0 +1,150 @@
+import { OPERATOR } from '@/core/config';
+import { a, b, heading, legalPage, type Paragraph } from './html';
+
+const paragraphs: Paragraph[] = [
+  ['Welcome to Vantrel!'],
+  [
+    `This User Agreement ("the Agreement") is made between you and ${OPERATOR.nameEn} ("the Company") and governs the Vantrel account that you use on the Vantrel website (`,
+    a(OPERATOR.website),
+    '), in the Vantrel app and in the Vantrel mini program. ',
+    b(
+      "The clauses on service fees, on excluding or limiting the Company's liability, on limits of your rights, and on disputes and applicable law are set in bold; please read them with particular care.",
+    ),
+    ' If you are a minor, please read the Agreement together with your guardian. By registering or using the account you accept the Agreement.',
+  ],
+  heading('I. The account'),
+  ['1.1 The Vantrel account belongs to the Company; once registration is complete, you hold the right to use it.'],
+  ['1.2 The Agreement comes into being at the place where the Company has its seat.'],
+  [
+    '1.3 With the account you can use the Vantrel website, the Vantrel app, the user community and the in-vehicle application; the in-vehicle application only where a Vantrel terminal is fitted to your vehicle.',
+  ],
+  [
+    '1.4 Single services may have terms of their own, the Privacy Policy among them. They apply alongside the Agreement and prevail within their scope.',
+  ],
+  heading('II. Account rules'),
+  heading('2.1 Registration'),
+  ['2.1.1 You must have full legal capacity to register, or register with the consent of your guardian.'],
+  ['2.1.2 The information you provide must be true, complete and up to date.'],
+  ['2.1.3 Names, avatars and introductions are reviewed, and must not break the law or the rights of others.'],
+  [
+    '2.1.4 If the information you provide is false or unlawful, the Company may ask you to correct it, restrict functions of the account, or suspend or close it.',
+  ],
+  heading('2.2 Use'),
+  ['2.2.1 You are responsible for everything done under your account.'],
+  [b('2.2.2 The account is for your personal use only.')],
+  [
+    b(
+      '2.2.3 You may link accounts of other platforms to your account; their use is also governed by the terms of those platforms.',
+    ),
+  ],
+  ['2.2.4 Content that you publish with the account is shown only after it has been reviewed.'],
+  heading('2.3 Safekeeping and recovery'),
+  ['2.3.1 Please choose a password that differs from the one you use to unlock your phone, and keep it to yourself.'],
+  ['2.3.2 If your account is misused or your password is lost, tell the Company at once.'],
+  ['2.3.3 You can sign in with your account ID or your phone number together with your password.'],
+  ['2.3.4 A lost account is restored only on valid proof that it is yours.'],
+  ['2.3.5 Nobody may use the account of another person.'],
+  heading('2.4 No transfer of the account'),
+  ['2.4.1 You may not give, lend, rent or sell your account, nor let others use it in any other way.'],
+  ['2.4.2 If you do, the Company may take one or more of the following measures:'],
+  ['(1) warn you and ask you to stop;'],
+  ['(2) restrict some or all functions of the account;'],
+  ['(3) suspend or close the account.'],
+  heading('2.5 Security'),
+  [
+    "2.5.1 The Company never asks you for your password. Do not give it to anyone who asks for it in the Company's name.",
+  ],
+  ['2.5.2 If you receive such a request, please report it to the Company.'],
+  heading('2.6 Closing the account'),
+  ['2.6.1 You may close your account when all of the following conditions are met:'],
+  ['(1) the account is not involved in any unresolved dispute, complaint or investigation;'],
+  ['(2) no paid service of the account is still running that would be lost against your will;'],
+  ['(3) you have confirmed the request through the verification that the app asks for.'],
+  heading('III. Rights and duties'),
+  [
+    b(
+      '3.1 You must obey the laws and regulations on network security and on online news and information, and must not publish or spread content that:',
+    ),
+  ],
+  ['(1) opposes the basic principles of the Constitution;'],
+  ['(2) endangers national security or national unity;'],
+  ['(3) harms the honour or interests of the nation;'],
+  ['(4) incites ethnic hatred or discrimination;'],
+  ["(5) undermines the state's religious policy or spreads cults or superstition;"],
+  ['(6) spreads rumours or disturbs social order;'],
+  ['(7) spreads obscenity, gambling, violence, murder or terror, or incites crime;'],
+  ['(8) insults or defames others, or infringes their lawful rights;'],
+  ['(9) infringes the privacy or personal information of others;'],
+  ['(10) infringes intellectual property or trade secrets;'],
+  ['(11) is advertising or spam that nobody asked for;'],
+  ['(12) is otherwise forbidden by law.'],
+  ['3.2 You must not:'],
+  ['(1) use the service for unlawful purposes;'],
+  ['(2) interfere with or damage the service, its servers or its networks;'],
+  ['(3) read the data of the service or of other users without permission;'],
+  ['(4) spread viruses or other harmful code;'],
+  ['(5) use automated means to register accounts or to send content in bulk;'],
+  ['(6) impersonate another person or organisation.'],
+  ['3.3 You indemnify the Company against claims of others that arise from your breach of the Agreement.'],
+  [
+    "3.4 You must not copy, sell, resell or otherwise exploit the service commercially without the Company's written consent.",
+  ],
+  heading('IV. Special notes'),
+  [b('4.1 None of the following situations counts as a breach of the Agreement by the Company:')],
+  [b('(1) disclosure of your information that the law or an authority requires;')],
+  [b('(2) losses caused by your own misuse of the account or by your giving your password to others;')],
+  [b('(3) interruptions of the service caused by hacker attacks, viruses, network blocking or regulatory measures;')],
+  [b('(4) content that others publish anonymously or in the name of someone else;')],
+  [b('(5) harm that arises from dealings between users;')],
+  [b('(6) content published by users, which does not represent the views of the Company;')],
+  [b('(7) indirect, incidental or consequential losses, for which the Company is not liable.')],
+  [b('4.2 The Company is not liable for losses caused through accounts of other platforms that you have linked.')],
+  heading('V. Intellectual property'),
+  [
+    '5.1 Content that you post must not infringe the rights of others; content shown to infringe is removed on a proper notice.',
+  ],
+  [
+    b(
+      '5.2 You grant the Company a free, non-exclusive, perpetual, irrevocable, worldwide and sublicensable licence to use the content that you post.',
+    ),
+  ],
+  [
+    '5.3 The content of the Company and its websites and apps are protected by law; you may not use them without permission.',
+  ],
+  heading('VI. Revisions'),
+  ['6.1 The Company may revise the Agreement at any time.'],
+  ['6.2 A revision takes effect when it is published.'],
+  ['6.3 If you continue to use the account after a revision, you accept the revised Agreement.'],
+  heading('VII. Termination'),
+  [
+    '7.1 The Agreement is in force from the moment you accept it, or from your first use of the account if that came earlier, until it is ended.',
+  ],
+  ['7.2 The Company may end the Agreement in the cases the law allows.'],
+  heading('VIII. Other matters'),
+  [
+    '8.1 Feedback: the rights in the suggestions and feedback you send pass to the Company; please do not send anything confidential.',
+  ],
+  [
+    '8.2 Notices: you must keep a valid phone number on your account. Announcements in the app, text messages and in-app messages count as notice to you.',
+  ],
+  [
+    b(
+      "8.3 Applicable law: the Agreement is governed by the laws of the People's Republic of China. Disputes are settled first by negotiation; failing that, before the people's court of the district where the Agreement is signed.",
+    ),
+  ],
+  ['8.4 Severability: if a clause is invalid, the other clauses remain in force.'],
+  ['8.5 Contact:'],
+  [`E-mail: ${OPERATOR.email}`],
+  [`Company: ${OPERATOR.nameEn}`],
+  [`Postal address: ${OPERATOR.postalAddressEn}`],
+  [`Telephone: ${OPERATOR.servicePhone}`],
+  ['The Company answers within 15 days. You may also complain to the competent regulators.'],
+  [b('Version date: September 20, 2023')],
+];
+
+/** The user agreement in English, a complete HTML page. */
+export const enUserAgreementDoc = legalPage({
+  title: 'User Agreement',
+  titleLine: 'Vantrel User Agreement',
+  paragraphs,
+});

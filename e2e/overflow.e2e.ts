@@ -330,7 +330,7 @@ for (const size of WINDOWS) {
 interface RiderScreen {
   name: string;
   path: string;
-  account?: 'rider' | 'newcomer';
+  account?: 'rider' | 'newcomer' | 'merchant';
   assetId?: string;
   ready?(page: Page): Locator;
 }
@@ -386,6 +386,15 @@ const RIDER_SCREENS: RiderScreen[][] = [
     { name: 'password change', path: '/reset-password/change-password' },
     { name: 'first password', path: '/reset-password/set-password' },
   ],
+  [
+    {
+      name: 'merchant home',
+      path: '/merchant-home',
+      account: 'merchant',
+      ready: (page) => page.getByTestId('merchant-tracker-mt-501'),
+    },
+    { name: 'batch query', path: '/batch-query-device', account: 'merchant' },
+  ],
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });
@@ -414,10 +423,24 @@ async function signedInStore(
           })
         ).json()
       ).data?.[0] ?? null);
+  const isMerchant = account === 'merchant';
+  // The merchant's screens work on the device chosen on the merchant home: its first one.
+  const merchantTracker = isMerchant
+    ? (
+        await (
+          await page.request.post(`${origin}/admin-api/merchant/tracker/single`, { headers, data: { id: 'mt-501' } })
+        ).json()
+      ).data
+    : null;
   return {
     [StoreKeys.PrivacyPolicyStatusStore]: persisted({ isAgreePrivacyPolicy: true }),
-    [StoreKeys.UserStore]: persisted({ token: login.data.token, userInfo: user.data, isMerchant: false }),
+    [StoreKeys.UserStore]: persisted({
+      token: login.data.token,
+      userInfo: isMerchant ? null : user.data,
+      isMerchant,
+    }),
     [StoreKeys.AssetStore]: persisted({ asset }),
+    [StoreKeys.MerchantTrackerStore]: persisted({ merchantTracker }),
     [StoreKeys.LanguageStore]: persisted({ language }),
   };
 }

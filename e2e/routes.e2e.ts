@@ -6,7 +6,7 @@ import { riderTokenOnly } from './signIn';
 const routes: [path: string, shows: string, pathname: string][] = [
   ['/(entryway)/reset-password', 'Save', '/reset-password'],
   ['/start-up', 'Warm Tips', '/start-up'],
-  ['/(merchant)/batch-query-device', 'BatchQueryDevice', '/batch-query-device'],
+  ['/(merchant)/batch-query-device', 'Batch Query Device', '/batch-query-device'],
   ['/(tabs)/message', 'Message Notification', '/message'],
   ['/my', 'MyIndex', '/my'],
   ['/bms-detail', 'BmsDetail', '/bms-detail'],

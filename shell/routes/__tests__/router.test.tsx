@@ -24,7 +24,11 @@ async function open(url: string) {
 const settle = (ms = 10) => answeredInApp(ms);
 
 /** Screens built already, known by their own test id; the others are placeholders that show their name and path. */
-const BUILT: Record<string, string> = { MoreFunction: 'more-function', RemoteControl: 'remote-control' };
+const BUILT: Record<string, string> = {
+  MoreFunction: 'more-function',
+  RemoteControl: 'remote-control',
+  MerchantHome: 'merchant-home',
+};
 
 /** The screen named `component` is drawn. */
 function shows(component: string) {

@@ -1,0 +1,2 @@
+export { MerchantHome } from './home/MerchantHome';
+export { BatchQueryDevice } from './batch/BatchQueryDevice';

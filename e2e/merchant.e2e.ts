@@ -27,4 +27,12 @@ test('the merchant signs in, searches a device and opens its test screen', async
   await page.waitForURL((url) => url.pathname === '/test-device', { timeout: 10_000 });
   const chosen = await page.evaluate(() => window.localStorage.getItem('merchant-tracker-store'));
   expect(JSON.parse(chosen ?? '{}').state.merchantTracker.id).toBe('mt-507');
+
+  // A command from the pager: the device opens its helmet lock, and the re-read screen shows it.
+  await expect(page.getByTestId('helmet-status')).toHaveText('Helmet Lock Status:Close', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Open Helmet Lock' }).click();
+  await expect(page.getByText('Command sent successfully')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('helmet-status')).toHaveText('Helmet Lock Status:Open');
+  expect(standin.state.merchant.helmets['mt-507'].helmetIsLock).toBe(false);
+  await expect(page.getByTestId('merchant-address')).toHaveText(/浙江省杭州市/);
 });

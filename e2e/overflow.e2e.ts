@@ -394,6 +394,14 @@ const RIDER_SCREENS: RiderScreen[][] = [
       ready: (page) => page.getByTestId('merchant-tracker-mt-501'),
     },
     { name: 'batch query', path: '/batch-query-device', account: 'merchant' },
+    {
+      name: 'device test',
+      path: '/test-device',
+      account: 'merchant',
+      ready: (page) => page.getByTestId('merchant-address').getByText(/\S/),
+    },
+    { name: 'merchant phone key', path: '/phone-key', account: 'merchant' },
+    { name: 'merchant pairing', path: '/remote-control', account: 'merchant' },
   ],
 ];
 

@@ -34,5 +34,5 @@ test('/remote-control opens the merchant screen for a signed-in merchant', async
   const signedIn = JSON.stringify({ state: { token: 'merchant-token', userInfo: null, isMerchant: true }, version: 0 });
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [StoreKeys.UserStore, signedIn]);
   await page.goto(`${origin}/remote-control`);
-  await expect(page.getByText('MerchantRemoteControl', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('merchant-remote-control')).toBeVisible({ timeout: 20_000 });
 });

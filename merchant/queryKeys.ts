@@ -15,4 +15,15 @@ export const merchantKeys = {
     content,
     tab,
   ],
+  /** The helmet state of a device, asked again for each new record of it (`version`). */
+  helmet: (id: string, version: number): QueryKey => ['merchant/helmet', id, version],
+  /** The address of a device's position, asked again for each new record of it. */
+  address: (id: string, version: number, latitude: number, longitude: number, coordtype: string): QueryKey => [
+    'merchant/address',
+    id,
+    version,
+    latitude,
+    longitude,
+    coordtype,
+  ],
 };

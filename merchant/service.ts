@@ -111,7 +111,6 @@ export const lookUpMerchantTracker = (client: Poster, id: string) =>
 
 /**
  * The command buttons' actions by feature code; "turnOff" sends the unlock action, as the vehicle home does.
- * @public for the device test screens, still to come
  */
 export const MerchantTrackerCommand = {
   honk: 'device-buzzer',
@@ -128,7 +127,6 @@ export const MerchantTrackerCommand = {
 
 /**
  * The actions of the test screen's switch and card buttons.
- * @public for the device test screens, still to come
  */
 export const MerchantCardAction = {
   enableSilentLock: 'enable-silent-lock',
@@ -156,7 +154,6 @@ export const merchantActionPath = (action: MerchantTrackerAction) => `${MERCHANT
 
 /**
  * A device action; only the envelope's outcome is read.
- * @public for the device test screens, still to come
  */
 export const sendMerchantAction = (client: Poster, action: MerchantTrackerAction, id: string) =>
   client.post<null>(merchantActionPath(action), { id } satisfies MerchantTrackerIdBody);
@@ -167,7 +164,6 @@ export interface HelmetLockStatus {
   helmetIsWearing?: boolean | null;
 }
 
-/** @public for the device test screens, still to come */
 export const queryHelmetLock = (client: Poster, id: string) =>
   client.post<HelmetLockStatus | null>(MERCHANT_HELMET_STATUS_URL, { id } satisfies MerchantTrackerIdBody);
 
@@ -180,14 +176,12 @@ export interface MerchantReverseGeocodeBody {
 
 /**
  * The street address of a position.
- * @public for the device test screens, still to come
  */
 export const reverseGeocode = (client: Poster, body: MerchantReverseGeocodeBody) =>
   client.post<string | null>(MERCHANT_REVERSE_GEOCODE_URL, body);
 
 /**
  * Switches the device's Bluetooth (the phone key) on or off.
- * @public for the device test screens, still to come
  */
 export const switchDeviceBluetooth = (client: Poster, enable: boolean, id: string) =>
   client.post<null>(enable ? MERCHANT_ENABLE_BLUETOOTH_URL : MERCHANT_DISABLE_BLUETOOTH_URL, {
@@ -199,7 +193,6 @@ export interface BluetoothPasswordBody {
   bluetoothPassword: string;
 }
 
-/** @public for the device test screens, still to come */
 export const updateBluetoothPassword = (client: Poster, body: BluetoothPasswordBody) =>
   client.post<null>(MERCHANT_BLUETOOTH_PASSWORD_URL, body);
 
@@ -209,13 +202,11 @@ export interface BluetoothRangeBody {
   range: number;
 }
 
-/** @public for the device test screens, still to come */
 export const updateBluetoothRange = (client: Poster, body: BluetoothRangeBody) =>
   client.post<null>(MERCHANT_BLUETOOTH_RANGE_URL, body);
 
 /**
  * Puts the device into pairing with a 433 MHz remote.
- * @public for the device test screens, still to come
  */
 export const pairRemoteControl = (client: Poster, id: string) =>
   client.post<null>(MERCHANT_REMOTE_CONTROL_433_URL, { id } satisfies MerchantTrackerIdBody);

@@ -27,6 +27,11 @@ export const SERVICE_ORIGIN = withoutTrailingSlash(
 /** Where the update client fetches the manifest of script updates. */
 export const UPDATE_MANIFEST_URL = `${SERVICE_ORIGIN}/ota-api/update/manifest`;
 
+/** The static-file host (the map's device pictures); by default under the service origin. */
+export const STATIC_FILE_HOST = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_STATIC_FILE_HOST || `${SERVICE_ORIGIN}/static-files`,
+);
+
 /**
  * The map service's access keys; they reach the map SDK through the build, never through a call.
  * @public waiting for the native map adapter

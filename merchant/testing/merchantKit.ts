@@ -22,7 +22,6 @@ export const servedTracker = (id: string): MerchantTracker =>
 
 /**
  * The stand-in's own record of a device, which its routes change.
- * @public for the device test screens' tests, still to come
  */
 export const seededTracker = (id: string) => standin.state.merchantTrackers.find((tracker) => tracker.id === id)!;
 

@@ -2,6 +2,6 @@ export { RootLayout } from './RootLayout';
 export { NotFoundScreen } from './NotFoundScreen';
 export { RouteError } from './RouteError';
 export { includedPartRoute } from './includedPart';
-export { BmsDetailRoute, MerchantBmsDetail, MerchantRemoteControl } from './sharedUrls';
+export { BmsDetailRoute, MerchantBmsDetail } from './sharedUrls';
 export { sideRoute } from './accountSide';
 export { subsystemScreen } from './subsystemScreen';

@@ -6,9 +6,8 @@ import { sideRoute } from './accountSide';
 // the (merchant) file when it leaves a merchant screen and the bare file otherwise, so
 // the bare file shows the merchant screen while a merchant is signed in and the user
 // screen to everyone else. Each screen keeps its own module; until they are built they
-// stand here as placeholders (the user's pairing screen is built: its route file names it).
+// stand here as placeholders (the pairing screens are built: their route files name them).
 const BmsDetail = placeholderScreen('BmsDetail');
 export const MerchantBmsDetail = placeholderScreen('MerchantBmsDetail');
-export const MerchantRemoteControl = placeholderScreen('MerchantRemoteControl');
 
 export const BmsDetailRoute = sideRoute('BmsDetailRoute', { merchant: MerchantBmsDetail, user: BmsDetail });

@@ -28,6 +28,8 @@ const BUILT: Record<string, string> = {
   MoreFunction: 'more-function',
   RemoteControl: 'remote-control',
   MerchantHome: 'merchant-home',
+  TestDevice: 'test-device',
+  MerchantRemoteControl: 'merchant-remote-control',
 };
 
 /** The screen named `component` is drawn. */

@@ -103,6 +103,8 @@ describe('the merchant home', () => {
     fireEvent(list(), 'endReached');
     await answered();
     expect(searches().map((body) => body.skip)).toEqual([1, 1, 2]);
+    // The counts come again with the page.
+    expect(sent(COUNTS)).toHaveLength(3);
     // The list holds both pages (it draws only the first rows of them here).
     expect(list().props.data).toHaveLength(
       standin.state.merchantTrackers.filter((tracker) => tracker.isExpired).length,

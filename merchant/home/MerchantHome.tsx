@@ -123,7 +123,7 @@ export function MerchantHome() {
               <TrackerRow item={item} disabled={home.choosing} onPress={() => home.chooseTracker(item.id)} />
             )}
             contentContainerStyle={{ paddingVertical: px(24), gap: px(20) }}
-            onEndReached={list.loadMore}
+            onEndReached={home.loadMore}
             onEndReachedThreshold={0.1}
             refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void home.onRefresh()} />}
             ListFooterComponent={footer}

@@ -15,7 +15,7 @@ import {
   type MerchantDeviceStatus,
   searchMerchantTrackers,
 } from '../service';
-import { countsBody, MERCHANT_TABS, type MerchantSearch, searchQuery, tabCount } from './homeRules';
+import { countsBody, MERCHANT_PAGE_SIZE, MERCHANT_TABS, type MerchantSearch, searchQuery, tabCount } from './homeRules';
 
 /**
  * The merchant home's state: the search box, the last batch and the tab make the search; the list
@@ -64,6 +64,12 @@ export function useMerchantHome() {
   const handleSearch = useCallback(async () => {
     await Promise.all([reloadList(), reloadCounts()]);
   }, [reloadList, reloadCounts]);
+  /** The list's end: the next page, with the counts asked again beside it. */
+  const loadMore = () => {
+    const full = list.rows.length > 0 && list.rows.length % MERCHANT_PAGE_SIZE === 0;
+    if (full && list.failure === null && !list.loading && !list.loadingMore) void reloadCounts();
+    list.loadMore();
+  };
   const onRefresh = useCallback(async () => {
     await Promise.all([refreshList(), reloadCounts()]);
   }, [refreshList, reloadCounts]);
@@ -103,6 +109,7 @@ export function useMerchantHome() {
     handleSearch,
     onRefresh,
     list,
+    loadMore,
     /** The tabs with the numbers they show. */
     tabs: MERCHANT_TABS.map((entry) => ({ ...entry, total: tabCount(shownCounts, entry.count) })),
     /** A request of the list or the counts is under way, outside a pull-to-refresh. */

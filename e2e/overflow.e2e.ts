@@ -493,6 +493,23 @@ const RIDER_SCREENS: RiderScreen[][] = [
       'vehicle-stationary',
     ].map((topic) => [`help ${topic}`, `/help-center/${topic}`, 'help-page']),
   ].map(([name, path, testID]) => ({ name, path, ready: (page: Page) => page.getByTestId(testID) })),
+  [
+    {
+      name: 'merchant home',
+      path: '/merchant-home',
+      account: 'merchant',
+      ready: (page) => page.getByTestId('merchant-tracker-mt-501'),
+    },
+    { name: 'batch query', path: '/batch-query-device', account: 'merchant' },
+    {
+      name: 'device test',
+      path: '/test-device',
+      account: 'merchant',
+      ready: (page) => page.getByTestId('merchant-address').getByText(/\S/),
+    },
+    { name: 'merchant phone key', path: '/phone-key', account: 'merchant' },
+    { name: 'merchant pairing', path: '/remote-control', account: 'merchant' },
+  ],
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });

@@ -6,7 +6,7 @@ import { riderTokenOnly } from './signIn';
 const routes: [path: string, shows: string, pathname: string][] = [
   ['/(entryway)/reset-password', 'Save', '/reset-password'],
   ['/start-up', 'Warm Tips', '/start-up'],
-  ['/(merchant)/batch-query-device', 'BatchQueryDevice', '/batch-query-device'],
+  ['/(merchant)/batch-query-device', 'Batch Query Device', '/batch-query-device'],
   ['/(tabs)/message', 'Message Notification', '/message'],
   ['/my', 'My', '/my'],
   // The user's BMS detail, with no current vehicle.
@@ -39,5 +39,5 @@ test('/remote-control opens the merchant screen for a signed-in merchant', async
   const signedIn = JSON.stringify({ state: { token: 'merchant-token', userInfo: null, isMerchant: true }, version: 0 });
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [StoreKeys.UserStore, signedIn]);
   await page.goto(`${origin}/remote-control`);
-  await expect(page.getByText('MerchantRemoteControl', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('merchant-remote-control')).toBeVisible({ timeout: 20_000 });
 });

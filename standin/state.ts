@@ -8,14 +8,8 @@ import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
 import { lastRideEnd, seedTrips, type StandinTrip } from './routes/trackState';
 import { seedSchedules, type ScheduleState } from './routes/scheduleState';
-import {
-  type Account,
-  seedAccounts,
-  seedAssets,
-  seedMerchantTrackers,
-  type StandinAsset,
-  type StandinMerchantTracker,
-} from './seed';
+import { seedMerchant, seedMerchantFleet, type MerchantState } from './routes/merchantState';
+import { type Account, seedAccounts, seedAssets, type StandinAsset, type StandinMerchantTracker } from './seed';
 
 /** An SMS code sent to a number. */
 export interface IssuedVerificationCode {
@@ -83,6 +77,8 @@ export interface StandinState {
   schedules: ScheduleState;
   /** The battery parameter sets that vehicles and devices are bound to. */
   battery: BatteryState;
+  /** The merchant devices' helmet locks and remote pairings. */
+  merchant: MerchantState;
 }
 
 /** A picture as it was uploaded. */
@@ -123,13 +119,14 @@ export function createState(settings: WorldSettings = {}): StandinState {
   const clock = settings.clock ?? Date.now;
   const now = clock();
   const trips = seedTrips(now);
+  const merchantTrackers = seedMerchantFleet(now);
   return {
     clock,
     tokenLifetimeMs: settings.tokenLifetimeMs ?? TOKEN_LIFETIME_MS,
     accounts: seedAccounts(),
     tokens: new Map(),
     assets: seedAssets(now, lastRideEnd(trips, 'a-3001')),
-    merchantTrackers: seedMerchantTrackers(now),
+    merchantTrackers,
     verificationCodes: new Map(),
     carrierTokens: new Map(),
     messages: seedMessages(),
@@ -144,6 +141,7 @@ export function createState(settings: WorldSettings = {}): StandinState {
     trips,
     schedules: seedSchedules(),
     battery: seedBattery(),
+    merchant: seedMerchant(merchantTrackers),
   };
 }
 

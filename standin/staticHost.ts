@@ -1,4 +1,6 @@
+import { createReadStream } from 'node:fs';
 import type { ServerResponse } from 'node:http';
+import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 /**
@@ -50,11 +52,22 @@ export function placeholderPng(width: number, height: number): Buffer {
 const SDK_LIST = `<!DOCTYPE html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>SDK list</title></head>
 <body><h1>Third-party SDKs</h1><p>The outside software development kits of the app, their purposes and the information they process.</p></body></html>`;
 
+const IMAGES = path.resolve(__dirname, '..', 'assets', 'images');
+
+/** The host's pictures that the app draws as they are, by their path there, with the app's file that stands in. */
+const PICTURES: Record<string, string> = {
+  'devices-icon/m1_online_0.png': 'onlineVehicleIcon.png',
+};
+
 /** Answers a request under the static-file path: a sized placeholder or any .png is a picture, the SDK list is a page, the rest is 404. */
-export function serveStaticHost(path: string, res: ServerResponse): void {
-  const file = path.slice(STATIC_HOST_PATH.length);
+export function serveStaticHost(urlPath: string, res: ServerResponse): void {
+  const file = urlPath.slice(STATIC_HOST_PATH.length);
   const sized = /^placeholder\/(\d{1,4})\/(\d{1,4})$/.exec(file);
-  if (sized) {
+  const picture = Object.hasOwn(PICTURES, file) ? PICTURES[file] : undefined;
+  if (picture) {
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+    createReadStream(path.join(IMAGES, picture)).pipe(res);
+  } else if (sized) {
     // The placeholder-picture service: a picture of the size the path names.
     const [width, height] = [Number(sized[1]), Number(sized[2])].map((edge) => Math.min(Math.max(edge, 1), 1024));
     res.writeHead(200, { 'Content-Type': 'image/png' }).end(placeholderPng(width, height));

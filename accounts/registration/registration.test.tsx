@@ -15,6 +15,7 @@ import {
   watchToasts,
 } from '../testing/signInKit';
 import { pendingRegistration } from './pendingRegistration';
+import { demoToken } from '@/standin/testkit';
 
 jest.mock('@/accounts/oneTap/adapter', () => ({
   phoneVerification: require('@/accounts/oneTap/fake').createFakePhoneVerification(),
@@ -171,9 +172,11 @@ describe('step 2', () => {
   });
 
   test("a merchant's sign-in reply opens the merchant home alone", async () => {
+    // A token the stand-in takes, so that the merchant home's own requests keep the sign-in.
+    const token = await demoToken('merchant');
     standin.faults.set(`/client-api${SIGN_IN}`, {
       kind: 'body',
-      body: JSON.stringify({ success: true, messageId: 'success', data: { token: 'tok-m', isMerchant: true } }),
+      body: JSON.stringify({ success: true, messageId: 'success', data: { token, isMerchant: true } }),
     });
     const app = await stepTwo('anna', 'secret1');
     await pickBirthday();
@@ -181,7 +184,7 @@ describe('step 2', () => {
     await settle();
     expect(app.getPathname()).toBe('/merchant-home');
     expect(stackOf(app)).toEqual(['(merchant)/merchant-home']);
-    expect(useUserStore.getState()).toMatchObject({ token: 'tok-m', isMerchant: true, userInfo: null });
+    expect(useUserStore.getState()).toMatchObject({ token, isMerchant: true, userInfo: null });
   });
 
   test('opened by its address alone, without step 1, the button does nothing', async () => {

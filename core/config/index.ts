@@ -8,8 +8,8 @@ export {
   InstrumentHelloCode,
   mapDownloadUrls,
   SERVICE_ORIGIN,
+  STATIC_FILE_HOST,
   wxpayConstants,
 } from './settings';
 export { CLASSIC_AUTH_PREFIX, CLASSIC_DEBUG_KEY, PLACEHOLDER_PICTURE_URL } from './settings';
-export { STATIC_FILE_HOST } from './settings';
 export { OPERATOR } from './operator';

@@ -1,1 +1,3 @@
-export { MerchantRemoteControl as default } from '@/shell/routes';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/merchant'), 'MerchantRemoteControl');

@@ -1,3 +1,4 @@
-import { placeholderScreen } from '@/shell/placeholder';
+import { loadMaps } from '@/maps/loader';
+import { subsystemScreen } from '@/shell/routes';
 
-export default placeholderScreen('TestDevice');
+export default subsystemScreen(() => import('@/merchant'), 'TestDevice', { alongside: [loadMaps] });

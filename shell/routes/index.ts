@@ -2,6 +2,5 @@ export { RootLayout } from './RootLayout';
 export { NotFoundScreen } from './NotFoundScreen';
 export { RouteError } from './RouteError';
 export { includedPartRoute } from './includedPart';
-export { MerchantRemoteControl } from './sharedUrls';
 export { sideRoute } from './accountSide';
 export { subsystemScreen } from './subsystemScreen';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useMessageStore, useUserStore } from '@/core/stores';
-import { needsFullUpdate } from './fullUpdateCheck';
+import { needsFullUpdate } from '../updates/fullUpdateCheck';
 
 /** The message tab's route key holds its route name. */
 const isMessageRoute = (routeKey: string) => routeKey.includes('message');

@@ -36,6 +36,15 @@ function vehicleAt(location: TrackerLocation | null | undefined): LatLng | null 
 
 const metresBetween = (a: LatLng, b: LatLng) => distance(a.lat, a.lng, b.lat, b.lng);
 
+/** The address the map service gives a position in the system `coordtype` names; null far from every known place. */
+export function addressNear(latitude: number, longitude: number, coordtype: unknown): string | null {
+  const point = toWgs(latitude, longitude, coordtype);
+  const nearest = PLACES.map((place) => ({ place, metres: metresBetween(place.at, point) })).sort(
+    (a, b) => a.metres - b.metres,
+  )[0];
+  return nearest.metres <= ADDRESS_REACH_METRES ? nearest.place.address : null;
+}
+
 export const mapRoutes: Route[] = [
   route<ReverseGeocodeBody, string>({
     method: 'POST',
@@ -46,13 +55,8 @@ export const mapRoutes: Route[] = [
       if (latitude === undefined) return refuse('user.map.mustHaveLatitude');
       if (longitude === undefined) return refuse('user.map.mustHaveLongitude');
       if (latitude === 0 && longitude === 0) return refuse('user.tracker.locationIsZero');
-      const point = toWgs(latitude, longitude, req.body.coordtype);
-      const nearest = PLACES.map((place) => ({ place, metres: metresBetween(place.at, point) })).sort(
-        (a, b) => a.metres - b.metres,
-      )[0];
-      return nearest.metres <= ADDRESS_REACH_METRES
-        ? ok(nearest.place.address)
-        : refuse('user.map.reverseGeocodeFailed');
+      const address = addressNear(latitude, longitude, req.body.coordtype);
+      return address !== null ? ok(address) : refuse('user.map.reverseGeocodeFailed');
     },
   }),
   route<DistanceBody, number>({

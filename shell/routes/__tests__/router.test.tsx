@@ -31,6 +31,9 @@ const BUILT: Record<string, string> = {
   MerchantBmsDetail: 'merchant-bms-detail',
   MyIndex: 'my-avatar',
   HelpCenterPage: 'help-page',
+  MerchantHome: 'merchant-home',
+  TestDevice: 'test-device',
+  MerchantRemoteControl: 'merchant-remote-control',
 };
 
 /** The screen named `component` is drawn. */

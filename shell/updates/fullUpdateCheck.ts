@@ -1,5 +1,5 @@
 import { getAppVersion } from '@/core/config';
-import { loadUpdates } from '../updates/load';
+import { loadUpdates } from './load';
 import { log } from '@/core/log';
 
 /**

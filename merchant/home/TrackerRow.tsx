@@ -1,0 +1,73 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
+import { SATELLITE_PICTURE, SIGNAL_PICTURE } from '../pictures';
+import type { MerchantTrackerSearchItem } from '../service';
+import { isOnline, reading, renderMerchantAssetStatusAndBehavior, rowTime, rowTitle } from './homeRules';
+
+interface TrackerRowProps {
+  item: MerchantTrackerSearchItem;
+  onPress(): void;
+  disabled: boolean;
+}
+
+/** One device of the list: number and note with the status badge, the last report and, online, signal and location. */
+export function TrackerRow({ item, onPress, disabled }: TrackerRowProps) {
+  const { t } = useTranslation();
+  const px = useDesignPixels();
+  const online = isOnline(item);
+  const lastReport = rowTime(item.receiveTime);
+  const lastLocation = rowTime(item.reportTime);
+  const icon = { width: px(30), height: px(30), marginHorizontal: px(6) };
+  const line = [globalStyles.layout, { marginTop: px(14), gap: px(12) }];
+  return (
+    <Pressable
+      testID={`merchant-tracker-${item.id}`}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.card, { padding: px(24), borderRadius: px(16) }]}
+    >
+      <View style={[globalStyles.layout, { gap: px(12) }]}>
+        <Text style={[globalStyles.text, styles.shrink]}>{rowTitle(item)}</Text>
+        <View style={[styles.badge, { paddingHorizontal: px(14), paddingVertical: px(4), borderRadius: px(20) }]}>
+          <Text style={globalStyles.smallBlueText}>{renderMerchantAssetStatusAndBehavior(item)}</Text>
+        </View>
+      </View>
+      {(lastReport !== null || online) && (
+        <View style={line}>
+          <Text style={[globalStyles.smallGrayText, styles.shrink]}>
+            {lastReport !== null ? `${t('merchant.home.lastReport')}${lastReport}` : ''}
+          </Text>
+          {online && (
+            <View style={globalStyles.flexRow}>
+              <Text style={globalStyles.smallGrayText}>{t('merchant.home.onlineText')}</Text>
+              <Image source={SIGNAL_PICTURE} style={icon} />
+              <Text style={globalStyles.smallGrayText}>{reading(item.cellularSignal)}</Text>
+            </View>
+          )}
+        </View>
+      )}
+      {online && (
+        <View style={line}>
+          <Text style={[globalStyles.smallGrayText, styles.shrink]}>
+            {lastLocation !== null ? `${t('merchant.home.lastLocation')}${lastLocation}` : ''}
+          </Text>
+          <View style={globalStyles.flexRow}>
+            <Text style={globalStyles.smallGrayText}>
+              {t(item.isLocated === true ? 'enum.positionStatus.located' : 'enum.positionStatus.notLocated')}
+            </Text>
+            <Image source={SATELLITE_PICTURE} style={icon} />
+            <Text style={globalStyles.smallGrayText}>{reading(item.gpsSatellite)}</Text>
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#f5f9ff' },
+  badge: { backgroundColor: '#e3f3ff', flexShrink: 0, maxWidth: '55%' },
+  shrink: { flexShrink: 1 },
+});

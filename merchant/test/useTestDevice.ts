@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { useMerchantFetch } from '@/core/http';
+import { useServiceQuery } from '@/core/query';
+import { useMerchantTrackerStore } from '@/core/stores';
+import { merchantKeys } from '../queryKeys';
+import { useRecordVersion } from '../recordVersion';
+import { MerchantCardAction, queryHelmetLock } from '../service';
+import { commandAction, commandList } from './testRules';
+import { useMerchantAction } from './useMerchantAction';
+
+/**
+ * The device test screen's state over the chosen merchant device: it follows the stored record,
+ * asks the helmet state each time the record is replaced, sends the pager's commands and the honk
+ * alarm's switch, and re-reads the device on pull-to-refresh.
+ */
+export function useTestDevice() {
+  const tracker = useMerchantTrackerStore.use.merchantTracker();
+  const recover = useMerchantTrackerStore.use.recover();
+  const version = useRecordVersion(tracker);
+  const id = typeof tracker?.id === 'string' && tracker.id !== '' ? tracker.id : null;
+
+  // The silent lock: flipped at once by the switch, taken again from every new record.
+  const recordedSilentLock = tracker?.trackerRealtimeStatus?.isEnableSilentLock === true;
+  const [silentLock, setSilentLock] = useState(recordedSilentLock);
+  const [silentLockOf, setSilentLockOf] = useState(tracker);
+  if (silentLockOf !== tracker) {
+    setSilentLockOf(tracker);
+    setSilentLock(recordedSilentLock);
+  }
+
+  const { post: postHelmet } = useMerchantFetch();
+  const helmet = useServiceQuery(
+    id ? merchantKeys.helmet(id, version) : null,
+    () => queryHelmetLock({ post: postHelmet }, id ?? ''),
+    { keepPrevious: true },
+  );
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await recover();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const commands = commandList(tracker);
+  const pager = useMerchantAction();
+  const [pressedCommand, setPressedCommand] = useState(-1);
+  /** A pager button: its place in the whole list is the pressed command; a code without an action sends nothing. */
+  const handleSendInstruction = (index: number) => {
+    if (!id) return;
+    setPressedCommand(index);
+    const action = commandAction(commands[index]);
+    if (action) void pager.send(action);
+  };
+
+  const silentLockSwitch = useMerchantAction();
+  /** The honk alarm shows on while the silent lock is off; a flip shows at once and stays on a refusal. */
+  const toggleSilentLock = async () => {
+    const wasOn = silentLock;
+    setSilentLock(!wasOn);
+    await silentLockSwitch.send(wasOn ? MerchantCardAction.disableSilentLock : MerchantCardAction.enableSilentLock);
+  };
+
+  return {
+    tracker,
+    commands,
+    pressedCommand,
+    pagerBusy: pager.busy,
+    handleSendInstruction,
+    honkAlarmOn: !silentLock,
+    toggleSilentLock,
+    helmetLocked: helmet.data?.helmetIsLock === true,
+    helmetWorn: helmet.data?.helmetIsWearing === true,
+    helmetFailure: helmet.failure,
+    retryHelmet: helmet.reload,
+    refreshing,
+    onRefresh,
+  };
+}

@@ -1,0 +1,1 @@
+export { FullUpdatePrompt } from './FullUpdatePrompt';

@@ -13,6 +13,7 @@ import { moreFunctionRoutes } from './moreFunctions';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { scheduleRoutes } from './schedules';
+import { sharedKeyRoutes } from './sharedKeys';
 import { signInRoutes } from './signIn';
 import { trackRoutes } from './tracks';
 import type { Route } from './types';
@@ -37,6 +38,7 @@ export const clientRoutes: Route[] = [
   ...trackRoutes,
   ...scheduleRoutes,
   ...moreFunctionRoutes,
+  ...sharedKeyRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

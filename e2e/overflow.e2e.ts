@@ -386,6 +386,31 @@ const RIDER_SCREENS: RiderScreen[][] = [
     { name: 'password change', path: '/reset-password/change-password' },
     { name: 'first password', path: '/reset-password/set-password' },
   ],
+  [
+    { name: 'shared keys', path: '/shared-key', ready: (page) => page.getByTestId('shared-key-count') },
+    { name: 'new long-term user', path: '/shared-key/add-long-term-vehicle-user' },
+    {
+      name: 'long-term user',
+      path: '/shared-key/long-term-vehicle-user?id=sk-1&sharedToUserName=Zhao%20Min&usedDeviceRemark=Family',
+    },
+    {
+      name: 'new temporary user',
+      path: '/shared-key/add-temporary-vehicle-user',
+      ready: (page) => page.getByTestId('expiry'),
+    },
+    {
+      name: 'temporary user',
+      path: '/shared-key/temporary-vehicle-user-detail',
+      ready: (page) => page.getByTestId('expiry'),
+    },
+    { name: 'phone key', path: '/phone-key-setup', ready: (page) => page.getByTestId('phone-key-switch') },
+    {
+      name: 'shared phone key',
+      path: '/phone-key-setup',
+      assetId: 'a-3002',
+      ready: (page) => page.getByTestId('phone-key-switch'),
+    },
+  ],
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });

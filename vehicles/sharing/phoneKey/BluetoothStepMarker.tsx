@@ -1,11 +1,10 @@
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 import { Images } from '@/shell';
 import { useDesignPixels } from '@/shell/styles';
 
-/** The mark at one step of the distance slider: the phone at the current step, nothing at the others. */
-export function BluetoothStepMarker({ stepMarked }: { stepMarked: boolean }) {
+/** The mark at the distance slider's current step: the phone, raised a little over the track. */
+export function BluetoothStepMarker() {
   const px = useDesignPixels();
-  if (!stepMarked) return <View style={{ width: 1, height: 1 }} />;
   return (
     <Image
       testID="distance-phone"

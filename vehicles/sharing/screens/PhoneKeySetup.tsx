@@ -1,12 +1,11 @@
-import Slider from '@react-native-community/slider';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconFont, type IconName, Images } from '@/shell';
 import { CustomButton } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { BluetoothStepMarker } from '../phoneKey/BluetoothStepMarker';
+import { DistanceSlider } from '../phoneKey/DistanceSlider';
 import { PhoneKeyHelp } from '../phoneKey/PhoneKeyHelp';
-import { isBluetoothConnected, PASSWORD_DOTS, SLIDER_STEP } from '../phoneKey/phoneKeyRules';
+import { isBluetoothConnected, PASSWORD_DOTS } from '../phoneKey/phoneKeyRules';
 import { usePhoneKeySetup } from '../phoneKey/usePhoneKeySetup';
 import { SharePage } from '../parts/SharePage';
 
@@ -120,7 +119,7 @@ export function PhoneKeySetup() {
             text={t('page.phoneKey.saveSettings')}
             backgroundImage={Images.smallRoundGradientButtonBg}
             textStyle={globalStyles.whiteSmallText}
-            style={{ width: px(220), minHeight: px(60), height: 'auto', paddingVertical: px(8) }}
+            style={{ width: px(260), height: px(84) }}
             onPress={key.handleSetBluetoothDistance}
           />
         </View>
@@ -130,19 +129,7 @@ export function PhoneKeySetup() {
             resizeMode="contain"
             style={{ width: px(60), height: px(60) }}
           />
-          <Slider
-            testID="distance-slider"
-            style={[styles.grow, { height: px(80) }]}
-            minimumValue={0}
-            maximumValue={1}
-            step={SLIDER_STEP}
-            value={key.slider}
-            onValueChange={key.setSlider}
-            thumbTintColor="transparent"
-            minimumTrackTintColor={BLUE}
-            maximumTrackTintColor="#dde3ea"
-            StepMarker={BluetoothStepMarker}
-          />
+          <DistanceSlider testID="distance-slider" value={key.slider} onValueChange={key.setSlider} />
           <View style={[styles.end, { width: px(36), height: px(36), borderRadius: px(18), borderWidth: px(6) }]} />
         </View>
       </View>

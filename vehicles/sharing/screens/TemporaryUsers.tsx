@@ -124,14 +124,14 @@ export function TemporaryVehicleUserDetail() {
               {expiry.expiry}
             </Text>
           </View>
-          <CustomButton
-            text={t('page.temporaryUser.temporaryUserDetail.extendServicePeriod')}
-            backgroundImage={Images.smallRoundGradientButtonBg}
-            textStyle={globalStyles.whiteSmallText}
-            style={{ width: px(200), minHeight: px(60), height: 'auto', paddingVertical: px(8) }}
-            onPress={async () => expiry.openPicker()}
-          />
         </View>
+        <CustomButton
+          text={t('page.temporaryUser.temporaryUserDetail.extendServicePeriod')}
+          backgroundImage={Images.smallRoundGradientButtonBg}
+          textStyle={globalStyles.whiteSmallText}
+          style={[styles.end, { width: px(340), height: px(84) }]}
+          onPress={async () => expiry.openPicker()}
+        />
         <Text style={globalStyles.smallGrayText}>{t('page.temporaryUser.temporaryUserDescription')}</Text>
       </View>
       <CustomButton
@@ -150,4 +150,5 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', padding: 6, overflow: 'hidden' },
   plain: { backgroundColor: '#f5f6f8' },
   wide: { width: '100%' },
+  end: { alignSelf: 'flex-end' },
 });

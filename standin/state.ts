@@ -8,6 +8,7 @@ import { seedPromotion, type PromotionState } from './routes/promotionState';
 import { lastRideEnd, seedTrips, type StandinTrip } from './routes/trackState';
 import { seedSchedules, type ScheduleState } from './routes/scheduleState';
 import { seedSharedKeys, type SharedKeyState } from './routes/sharedKeyState';
+import { type CommunityState, seedCommunity } from './routes/communityState';
 import {
   type Account,
   seedAccounts,
@@ -83,6 +84,8 @@ export interface StandinState {
   schedules: ScheduleState;
   /** The owners' shared keys, which put their users among a vehicle's `sharedWith`. */
   sharedKeys: SharedKeyState;
+  /** The community board's questions, answers and replies. */
+  community: CommunityState;
 }
 
 /** A picture as it was uploaded. */
@@ -145,6 +148,7 @@ export function createState(settings: WorldSettings = {}): StandinState {
     trips,
     schedules: seedSchedules(),
     sharedKeys: seedSharedKeys(assets),
+    community: seedCommunity(now),
   };
 }
 

@@ -7,6 +7,7 @@ import { behaviorRoutes } from './behavior';
 import { imageRoutes } from './images';
 import { mapRoutes } from './maps';
 import { commandRoutes } from './commands';
+import { communityRoutes } from './community';
 import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
 import { moreFunctionRoutes } from './moreFunctions';
@@ -39,6 +40,7 @@ export const clientRoutes: Route[] = [
   ...scheduleRoutes,
   ...moreFunctionRoutes,
   ...sharedKeyRoutes,
+  ...communityRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

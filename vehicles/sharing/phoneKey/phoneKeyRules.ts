@@ -1,14 +1,13 @@
 import type { Asset } from '@/core/stores';
 
 /** The induction distance of a tracker that has none set (or 0). */
-export const DEFAULT_RANGE = 30;
+const DEFAULT_RANGE = 30;
 
 /** The slider's steps: from 0 to 1 in hundredths. */
 export const SLIDER_STEP = 0.01;
 
 /** The induction distance the vehicle's record holds, from 0 to 100; none or 0 counts as 30. */
-export const rangeOfAsset = (asset: Asset | null): number =>
-  asset?.trackerConfig?.bluetoothDetectionRange || DEFAULT_RANGE;
+const rangeOfAsset = (asset: Asset | null): number => asset?.trackerConfig?.bluetoothDetectionRange || DEFAULT_RANGE;
 
 /** Where the slider stands for a record: its distance in hundredths. */
 export const sliderOfAsset = (asset: Asset | null): number => rangeOfAsset(asset) / 100;

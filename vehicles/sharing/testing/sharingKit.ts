@@ -19,7 +19,7 @@ export function watchToasts() {
 }
 
 /** The stand-in's vehicle with this id, as the service sends it. */
-export const servedAsset = (id: string): Asset => served(standin.state.assets.find((asset) => asset.id === id)!);
+const servedAsset = (id: string): Asset => served(standin.state.assets.find((asset) => asset.id === id)!);
 
 /** A case with a demo account signed in, in English, the given vehicle current (or none) and the stand-in seeded afresh. */
 export async function signedIn(assetId: string | null = 'a-3001', account = 'rider') {

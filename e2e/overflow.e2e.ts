@@ -411,6 +411,15 @@ const RIDER_SCREENS: RiderScreen[][] = [
       ready: (page) => page.getByTestId('phone-key-switch'),
     },
   ],
+  [
+    { name: 'community', path: '/community', ready: (page) => page.getByTestId('question-q-1') },
+    { name: 'new question', path: '/community/post-question', ready: (page) => page.getByTestId('add-picture') },
+    {
+      name: 'question',
+      path: '/community/question-detail?questionId=q-1',
+      ready: (page) => page.getByTestId('answer-an-1'),
+    },
+  ],
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });

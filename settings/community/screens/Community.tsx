@@ -72,7 +72,7 @@ export function Community() {
         <View style={[globalStyles.flexRow, { paddingHorizontal: px(30), gap: px(20) }]}>
           <View style={[globalStyles.flexRow, styles.search, { borderRadius: px(40), paddingHorizontal: px(24) }]}>
             <TextInput
-              style={[globalStyles.inputText, styles.grow, { paddingVertical: px(16) }]}
+              style={[globalStyles.inputText, styles.grow, { height: px(76) }]}
               value={community.searchText}
               onChangeText={community.setSearchText}
               placeholder={t('page.community.searchPlaceholder')}

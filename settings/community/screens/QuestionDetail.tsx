@@ -105,7 +105,7 @@ function CommentList({ questionId, question, reloadQuestion, previewImage }: Com
         <TextInput
           ref={box}
           testID="reply-box"
-          style={[globalStyles.inputText, styles.input, { paddingVertical: px(16), paddingHorizontal: px(24) }]}
+          style={[globalStyles.inputText, styles.input, { height: px(76), paddingHorizontal: px(24) }]}
           value={comments.text}
           onChangeText={comments.setText}
           placeholder={comments.placeholder}

@@ -213,8 +213,6 @@ export const laterImages = {
   pauseIcon: require('../assets/images/pauseIcon.png'),
   shareKeyTemporaryCarLogo: require('../assets/images/shareKeyTemporaryCarLogo.png'),
   packagePromotionImage: require('../assets/images/packagePromotionImage.png'),
-  /** The app's icon, the avatar of the maker's staff in the community. */
-  appIcon: require('../assets/images/icon.png'),
 };
 
 export type LaterImages = typeof laterImages;

@@ -17,7 +17,7 @@ export const ANSWER_CREATE_PATH = '/answer-command/answer';
 export const REPLY_CREATE_PATH = '/reply-command/reply';
 
 /** A picture may take longer than a plain request to go up. */
-export const UPLOAD_TIMEOUT_MS = 30000;
+const UPLOAD_TIMEOUT_MS = 30000;
 
 /** The replies of an answer come as one page of at most this many. */
 export const REPLY_PAGE_SIZE = 500;

@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { type CatalogKey, i18n } from '@/i18n';
 import {
   commentUserName,
   placeholderName,
@@ -8,7 +8,7 @@ import {
   replyUserName,
 } from '../names';
 
-const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
+const t = (key: CatalogKey): string => i18n.t(key);
 beforeAll(() => i18n.changeLanguage('en'));
 
 test.each([

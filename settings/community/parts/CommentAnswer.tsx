@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconFont, Images } from '@/shell';
+import { IconFont } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { commentUserName } from '../names';
 import type { CommunityAnswer, CommunityReply } from '../service';
 import { AuthorName } from './AuthorName';
+import { OFFICIAL_AVATAR } from './officialAvatar';
 import { CommentReply, monthAndDay } from './CommentReply';
 
 interface CommentAnswerProps {
@@ -36,7 +37,7 @@ export function CommentAnswer({
         style={[globalStyles.flex, { gap: px(16) }]}
       >
         <Image
-          source={comment.isOfficial ? Images.appIcon : { uri: comment.userAvatarUrl || undefined }}
+          source={comment.isOfficial ? OFFICIAL_AVATAR : { uri: comment.userAvatarUrl || undefined }}
           style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
         />
         <View style={[styles.grow, { gap: px(8) }]}>

@@ -3,13 +3,14 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { parseDateInLocal } from '@/core';
 import { useFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
-import { IconFont, Images } from '@/shell';
+import { IconFont } from '@/shell';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { commentUserName, replyUserName } from '../names';
 import { communityKeys } from '../queryKeys';
 import { type CommunityAnswer, type CommunityReply, queryReplies, REPLY_PAGE_SIZE } from '../service';
 import { AuthorName } from './AuthorName';
+import { OFFICIAL_AVATAR } from './officialAvatar';
 
 /** A service time as month and day, in the phone's zone. */
 export const monthAndDay = (createdAt: string) => {
@@ -43,7 +44,7 @@ export function CommentReply({ comment, onReplyReply, collapseReply }: CommentRe
           style={[globalStyles.flex, { gap: px(14) }]}
         >
           <Image
-            source={reply.isOfficial ? Images.appIcon : { uri: reply.userAvatarUrl || undefined }}
+            source={reply.isOfficial ? OFFICIAL_AVATAR : { uri: reply.userAvatarUrl || undefined }}
             style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
           />
           <View style={[styles.grow, { gap: px(6) }]}>

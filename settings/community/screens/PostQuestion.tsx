@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ export function PostQuestion() {
   const composer = usePostQuestion();
   const edge = px(200);
   const hasPictures = composer.pictures.length > 0;
+  const thumbnails = useRef<ScrollView>(null);
   return (
     <PageBackground source={Images.gradientBg} style={styles.page}>
       <SafeAreaView style={[styles.page, { paddingTop: px(30) }]} edges={['top']}>
@@ -31,7 +33,14 @@ export function PostQuestion() {
               placeholderTextColor="#999"
             />
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: px(20) }}>
+          <ScrollView
+            ref={thumbnails}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{ gap: px(20) }}
+            // New pictures come at the end: the row follows them.
+            onContentSizeChange={() => thumbnails.current?.scrollToEnd({ animated: true })}
+          >
             {composer.pictures.map((picture, index) => (
               <View key={`${picture.uri}-${index}`} testID="question-picture">
                 <Image source={{ uri: picture.uri }} style={{ width: edge, height: edge, borderRadius: px(16) }} />

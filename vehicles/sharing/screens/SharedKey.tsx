@@ -13,7 +13,7 @@ import { SHARED_KEY_LIMIT } from '../service';
 export function SharedKey() {
   const { t } = useTranslation();
   const px = useDesignPixels();
-  const { rows, loading, failure, retry } = useSharedKeyList();
+  const { rows, answered, loading, failure, retry } = useSharedKeyList();
   return (
     <SharePage title={t('page.shareKey.title')} testID="shared-key">
       <View style={[globalStyles.card, { gap: px(24) }]}>
@@ -24,7 +24,10 @@ export function SharedKey() {
             style={{ width: px(50), height: px(50) }}
           />
           <Text style={[globalStyles.subTitle, styles.grow]} testID="shared-key-count">
-            {`${t('page.shareKey.longTermUser')} (${rows.length}/${SHARED_KEY_LIMIT})`}
+            {/* The count follows an answer: before it, nothing is known of the keys. */}
+            {answered
+              ? `${t('page.shareKey.longTermUser')} (${rows.length}/${SHARED_KEY_LIMIT})`
+              : t('page.shareKey.longTermUser')}
           </Text>
         </View>
         <Text style={globalStyles.smallGrayText}>{t('page.shareKey.longTermUserDescription')}</Text>

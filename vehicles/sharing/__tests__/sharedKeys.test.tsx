@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { SHARED_KEY_CREATE_PATH, SHARED_KEY_DELETE_PATH, SHARED_KEY_QUERY_PATH } from '../service';
 import { answered, openAt, press, refuseNext, sent, signedIn, t, watchToasts } from '../testing/sharingKit';
 
@@ -45,6 +45,20 @@ describe('the shared-key list', () => {
     expect(screen.queryAllByText(/^Remark \d$/)).toHaveLength(keys);
     expect(screen.getByText(t('page.shareKey.longTermUserDescription'))).toBeOnTheScreen();
     expect(screen.getByText(`+ ${t('page.shareKey.addLongTermUser')}`)).toBeOnTheScreen();
+  });
+
+  test('tells nothing of the count while the list is on its way, and shows the spinner', async () => {
+    await signedIn();
+    standin.faults.set(`/client-api${SHARED_KEY_QUERY_PATH}`, { kind: 'delay' });
+    await openAt('/shared-key', { holding: [SHARED_KEY_QUERY_PATH] });
+    await act(() => standin.faults.whenHeld(`/client-api${SHARED_KEY_QUERY_PATH}`));
+    expect(count()).toHaveTextContent(t('page.shareKey.longTermUser'), { exact: true });
+    expect(screen.getByTestId('shared-keys-loading')).toBeOnTheScreen();
+    standin.faults.release();
+    standin.faults.clear();
+    await answered();
+    expect(count()).toHaveTextContent(counted(1));
+    expect(screen.queryByTestId('shared-keys-loading')).toBeNull();
   });
 
   test('a failed read says so with a retry, and the retry shows the keys', async () => {

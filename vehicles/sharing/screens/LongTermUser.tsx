@@ -29,7 +29,11 @@ export function LongTermUser() {
         <Text style={[globalStyles.subTitle, styles.centre]}>{usedDeviceRemark}</Text>
         <Text style={[globalStyles.grayText, styles.centre]}>{sharedToUserName}</Text>
       </ShareFigure>
-      <View style={[globalStyles.card, styles.unseen]} importantForAccessibility="no-hide-descendants">
+      <View
+        style={[globalStyles.card, styles.unseen]}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+      >
         <Text style={globalStyles.smallGrayText}>{t('page.longTermUser.longTermUser.defaultPermissions')}</Text>
         <PermissionRow picture="shareKeyUnlockLogo" label={t('page.longTermUser.longTermUser.phoneRemoteSwitchLock')} />
         <PermissionRow picture="shareKeyKeyLogo" label={t('page.longTermUser.longTermUser.phoneKey')} />

@@ -35,11 +35,14 @@ export async function signedIn(assetId: string | null = 'a-3001', account = 'rid
 
 export const answered = () => settleRequests();
 
-/** Opens the app at `url` with the clock still fake but the event loop's turns real, and lets it settle. */
-export async function openAt(url: string) {
-  const app = await openApp(url);
+/**
+ * Opens the app at `url` with the clock still fake but the event loop's turns real, and lets it
+ * settle; `waiting.holding` names the paths whose replies the stand-in holds.
+ */
+export async function openAt(url: string, waiting?: { holding: string[] }) {
+  const app = await openApp(url, waiting);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await answered();
+  await settleRequests(0, waiting);
   return app;
 }
 

@@ -35,19 +35,20 @@ const AUTHORS: CommunityAuthor[] = [
   { id: 's-3', nickName: 'Cai', account: null, isOfficial: true, officialRole: 'operation' },
 ];
 
-const QUESTIONS: [author: string, text: string, views: number][] = [
-  ['u-9000', 'How far can the phone be from the scooter for the phone key to unlock it?', 412],
-  ['u-9101', 'The tracker shows offline in the underground car park. Is that normal?', 388],
-  ['u-9102', 'Can I share my scooter with two family members at the same time?', 251],
-  ['u-1001', 'What does the vibration alarm sensitivity change in practice?', 198],
-  ['u-9000', 'My battery level jumps from 60% to 40% on hills. Should I worry?', 176],
-  ['u-9101', 'Is there a way to export my ride history?', 143],
-  ['u-9102', 'Which battery type should I choose for a 48 V lead-acid pack?', 120],
-  ['u-9000', 'The alarm rang twice last night without anyone touching the scooter.', 96],
-  ['u-9101', 'How do I pair a new 433 MHz remote control?', 88],
-  ['u-9102', 'Does the service period continue when I change the tracker?', 61],
-  ['u-9000', 'Can the speed alarm be set per day of the week?', 45],
-  ['u-9101', 'Where can I find the Bluetooth password of my tracker?', 30],
+/** Hottest first; each posted the given number of hours before the clock, so that the newest differ. */
+const QUESTIONS: [author: string, text: string, views: number, hoursAgo: number][] = [
+  ['u-9000', 'How far can the phone be from the scooter for the phone key to unlock it?', 412, 200],
+  ['u-9101', 'The tracker shows offline in the underground car park. Is that normal?', 388, 30],
+  ['u-9102', 'Can I share my scooter with two family members at the same time?', 251, 150],
+  ['u-1001', 'What does the vibration alarm sensitivity change in practice?', 198, 5],
+  ['u-9000', 'My battery level jumps from 60% to 40% on hills. Should I worry?', 176, 90],
+  ['u-9101', 'Is there a way to export my ride history?', 143, 60],
+  ['u-9102', 'Which battery type should I choose for a 48 V lead-acid pack?', 120, 260],
+  ['u-9000', 'The alarm rang twice last night without anyone touching the scooter.', 96, 12],
+  ['u-9101', 'How do I pair a new 433 MHz remote control?', 88, 120],
+  ['u-9102', 'Does the service period continue when I change the tracker?', 61, 48],
+  ['u-9000', 'Can the speed alarm be set per day of the week?', 45, 300],
+  ['u-9101', 'Where can I find the Bluetooth password of my tracker?', 30, 2],
 ];
 
 /** The demo board: a dozen questions (one of them the rider's), answered by users and staff. */
@@ -66,10 +67,10 @@ export function seedCommunity(now: number): CommunityState {
     isOfficial: author(id)?.isOfficial ?? false,
     officialRole: author(id)?.officialRole ?? null,
   });
-  const questions: CommunityQuestion[] = QUESTIONS.map(([userId, content, viewCount], index) => ({
+  const questions: CommunityQuestion[] = QUESTIONS.map(([userId, content, viewCount, hoursAgo], index) => ({
     id: `q-${index + 1}`,
     ...who(userId),
-    createdAt: hoursBefore(now, 24 * (index * 9 + 2)),
+    createdAt: hoursBefore(now, hoursAgo),
     content,
     imageUrl: '',
     answerCount: 0,

@@ -84,6 +84,21 @@ describe('the question list', () => {
     expect(screen.queryByTestId('questions-failure')).toBeNull();
   });
 
+  test('a tab whose first page fails keeps the questions shown beside the retry, which then loads the tab', async () => {
+    await signedIn();
+    await openAt('/community');
+    standin.faults.set(`/client-api${QUESTION_TABLE_PATH}`, { kind: 'status', status: 500 }, { once: true });
+    fireEvent.press(screen.getByRole('tab', { name: t('page.community.new') }));
+    await answered();
+    expect(screen.getByTestId('questions-failure')).toBeOnTheScreen();
+    expect(shownQuestions()).toHaveLength(10);
+    fireEvent.press(screen.getByRole('button', { name: t('common.retry') }));
+    await answered();
+    expect(bodies(QUESTION_TABLE_PATH).at(-1)).toEqual(table(1, 'new'));
+    expect(shownQuestions().slice(0, 3)).toEqual(['q-12', 'q-4', 'q-8']);
+    expect(screen.queryByTestId('questions-failure')).toBeNull();
+  });
+
   test("a long press on another's question does nothing; on one's own it offers the deletion, which asks first", async () => {
     await signedIn();
     await openAt('/community');

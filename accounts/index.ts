@@ -42,3 +42,6 @@ export { Checkbox } from './parts/Checkbox';
 export { LongButton } from './parts/LongButton';
 export { SignInPage } from './parts/SignInPage';
 export { TextEntry, type TextEntryProps } from './parts/TextEntry';
+// The photo library, for the community's composer.
+export { photoPicker } from './photoPicker';
+export type { PickedPhoto } from './photoPicker/types';

@@ -510,6 +510,40 @@ const RIDER_SCREENS: RiderScreen[][] = [
     { name: 'merchant phone key', path: '/phone-key', account: 'merchant' },
     { name: 'merchant pairing', path: '/remote-control', account: 'merchant' },
   ],
+  [
+    { name: 'shared keys', path: '/shared-key', ready: (page) => page.getByTestId('shared-key-count') },
+    { name: 'new long-term user', path: '/shared-key/add-long-term-vehicle-user' },
+    {
+      name: 'long-term user',
+      path: '/shared-key/long-term-vehicle-user?id=sk-1&sharedToUserName=Zhao%20Min&usedDeviceRemark=Family',
+    },
+    {
+      name: 'new temporary user',
+      path: '/shared-key/add-temporary-vehicle-user',
+      ready: (page) => page.getByTestId('expiry'),
+    },
+    {
+      name: 'temporary user',
+      path: '/shared-key/temporary-vehicle-user-detail',
+      ready: (page) => page.getByTestId('expiry'),
+    },
+    { name: 'phone key', path: '/phone-key-setup', ready: (page) => page.getByTestId('phone-key-switch') },
+    {
+      name: 'shared phone key',
+      path: '/phone-key-setup',
+      assetId: 'a-3002',
+      ready: (page) => page.getByTestId('phone-key-switch'),
+    },
+  ],
+  [
+    { name: 'community', path: '/community', ready: (page) => page.getByTestId('question-q-1') },
+    { name: 'new question', path: '/community/post-question', ready: (page) => page.getByTestId('add-picture') },
+    {
+      name: 'question',
+      path: '/community/question-detail?questionId=q-1',
+      ready: (page) => page.getByTestId('answer-an-1'),
+    },
+  ],
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });

@@ -34,3 +34,8 @@ export {
   ServiceRenewalAgreement,
   UserAgreement,
 } from './documents/DocumentScreens';
+
+// The community.
+export { Community } from './community/screens/Community';
+export { PostQuestion } from './community/screens/PostQuestion';
+export { QuestionDetail } from './community/screens/QuestionDetail';

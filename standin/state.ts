@@ -10,6 +10,8 @@ import { lastRideEnd, seedTrips, type StandinTrip } from './routes/trackState';
 import { seedSchedules, type ScheduleState } from './routes/scheduleState';
 import { seedMerchant, seedMerchantFleet, type MerchantState } from './routes/merchantState';
 import { type Account, seedAccounts, seedAssets, type StandinAsset, type StandinMerchantTracker } from './seed';
+import { seedSharedKeys, type SharedKeyState } from './routes/sharedKeyState';
+import { type CommunityState, seedCommunity } from './routes/communityState';
 
 /** An SMS code sent to a number. */
 export interface IssuedVerificationCode {
@@ -79,6 +81,10 @@ export interface StandinState {
   battery: BatteryState;
   /** The merchant devices' helmet locks and remote pairings. */
   merchant: MerchantState;
+  /** The owners' shared keys, which put their users among a vehicle's `sharedWith`. */
+  sharedKeys: SharedKeyState;
+  /** The community board's questions, answers and replies. */
+  community: CommunityState;
 }
 
 /** A picture as it was uploaded. */
@@ -120,12 +126,13 @@ export function createState(settings: WorldSettings = {}): StandinState {
   const now = clock();
   const trips = seedTrips(now);
   const merchantTrackers = seedMerchantFleet(now);
+  const assets = seedAssets(now, lastRideEnd(trips, 'a-3001'));
   return {
     clock,
     tokenLifetimeMs: settings.tokenLifetimeMs ?? TOKEN_LIFETIME_MS,
     accounts: seedAccounts(),
     tokens: new Map(),
-    assets: seedAssets(now, lastRideEnd(trips, 'a-3001')),
+    assets,
     merchantTrackers,
     verificationCodes: new Map(),
     carrierTokens: new Map(),
@@ -142,6 +149,8 @@ export function createState(settings: WorldSettings = {}): StandinState {
     schedules: seedSchedules(),
     battery: seedBattery(),
     merchant: seedMerchant(merchantTrackers),
+    sharedKeys: seedSharedKeys(assets),
+    community: seedCommunity(now),
   };
 }
 

@@ -6,6 +6,8 @@ export interface FakePhotoPicker extends PhotoPickerPort {
   answer: AccessAnswer;
   /** The picture the user picks next, or null for leaving the picker. */
   photo: PickedPhoto | null;
+  /** The pictures the user picks next when several may be chosen, or null for leaving the picker. */
+  photos: PickedPhoto[] | null;
   /** The bytes of every picked picture. */
   bytes: Uint8Array<ArrayBuffer>;
   calls: string[];
@@ -29,6 +31,7 @@ export function createFakePhotoPicker(): FakePhotoPicker {
     access: 'granted',
     answer: 'granted',
     photo: FAKE_PHOTO,
+    photos: [FAKE_PHOTO],
     bytes: ONE_PIXEL_PNG,
     calls: [],
     async libraryAccess() {
@@ -43,6 +46,10 @@ export function createFakePhotoPicker(): FakePhotoPicker {
       fake.calls.push('pickSquarePhoto');
       return fake.photo;
     },
+    async pickPhotos() {
+      fake.calls.push('pickPhotos');
+      return fake.photos;
+    },
     async photoForm(photo, field) {
       const form = new FormData();
       form.append(field, new Blob([fake.bytes], { type: photo.type }), photo.name);
@@ -52,6 +59,7 @@ export function createFakePhotoPicker(): FakePhotoPicker {
       fake.access = 'granted';
       fake.answer = 'granted';
       fake.photo = FAKE_PHOTO;
+      fake.photos = [FAKE_PHOTO];
       fake.bytes = ONE_PIXEL_PNG;
       fake.calls = [];
     },

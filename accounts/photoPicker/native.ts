@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { nameOfLocation, SQUARE_PHOTO_OPTIONS, typeOfName } from './photoFile';
+import { nameOfLocation, PHOTOS_OPTIONS, SQUARE_PHOTO_OPTIONS, typeOfName } from './photoFile';
 import type { AccessAnswer, LibraryAccess, PhotoPickerPort } from './types';
 
 /**
@@ -31,6 +31,14 @@ export const nativePhotoPicker: PhotoPickerPort = {
     if (!asset) return null;
     const name = nameOfLocation(asset.uri);
     return { uri: asset.uri, name, type: asset.mimeType ?? typeOfName(name) };
+  },
+  async pickPhotos() {
+    const result = await launchImageLibraryAsync(PHOTOS_OPTIONS);
+    if (result.canceled || result.assets.length === 0) return null;
+    return result.assets.map((asset) => {
+      const name = nameOfLocation(asset.uri);
+      return { uri: asset.uri, name, type: asset.mimeType ?? typeOfName(name) };
+    });
   },
   async photoForm(photo, field) {
     const form = new FormData();

@@ -17,6 +17,13 @@ export function typeOfName(name: string): string {
   return TYPES_BY_EXTENSION[extension] ?? 'image/jpeg';
 }
 
+/** What the system picker is asked for when several pictures may be chosen: uncropped, at full quality. */
+export const PHOTOS_OPTIONS = {
+  mediaTypes: ['images' as const],
+  allowsMultipleSelection: true,
+  quality: 1,
+};
+
 /** What the system picker is asked for: one picture, edited to a square, at full quality. */
 export const SQUARE_PHOTO_OPTIONS = {
   mediaTypes: ['images' as const],

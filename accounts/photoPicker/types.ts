@@ -20,6 +20,8 @@ export interface PhotoPickerPort {
   requestLibraryAccess(): Promise<AccessAnswer>;
   /** Opens the system picker for one picture, cropped square; null when the user leaves it without one. */
   pickSquarePhoto(): Promise<PickedPhoto | null>;
+  /** Opens the system picker for any number of pictures, as they are; null when the user leaves it without one. */
+  pickPhotos(): Promise<PickedPhoto[] | null>;
   /** A form whose one part `field` holds the picture, with its name and type. */
   photoForm(photo: PickedPhoto, field: string): Promise<FormData>;
 }

@@ -1,5 +1,5 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { nameOfLocation, SQUARE_PHOTO_OPTIONS, typeOfName } from './photoFile';
+import { nameOfLocation, PHOTOS_OPTIONS, SQUARE_PHOTO_OPTIONS, typeOfName } from './photoFile';
 import type { PickedPhoto, PhotoPickerPort } from './types';
 
 /** The types a canvas writes; a picture of another type is cropped into a PNG. */
@@ -53,6 +53,14 @@ export const webPhotoPicker: PhotoPickerPort = {
     // An object address names no file: the chosen file's own name stands in for it.
     const name = asset.fileName ?? nameOfLocation(asset.uri);
     return cropSquare({ uri: asset.uri, name, type: asset.mimeType ?? typeOfName(name) });
+  },
+  async pickPhotos() {
+    const result = await launchImageLibraryAsync(PHOTOS_OPTIONS);
+    if (result.canceled || result.assets.length === 0) return null;
+    return result.assets.map((asset) => {
+      const name = asset.fileName ?? nameOfLocation(asset.uri);
+      return { uri: asset.uri, name, type: asset.mimeType ?? typeOfName(name) };
+    });
   },
   async photoForm(photo, field) {
     const picture = await (await fetch(photo.uri)).blob();

@@ -17,14 +17,19 @@ const rowsOf = <Row>(reply: ResponseData<Row[] | null>): Row[] => {
  * opening, each further one when the list's end comes near and the last page was full. A failed
  * page keeps the rows shown and gives its outcome; the next end-reached asks for that page again.
  */
-export function useServicePages<Row>(key: QueryKey | null, loadPage: PageLoader<Row>): ServicePages<Row> {
+export function useServicePages<Row>(
+  key: QueryKey | null,
+  loadPage: PageLoader<Row>,
+  { keepPrevious = false }: { keepPrevious?: boolean } = {},
+): ServicePages<Row> {
   const scoped = useScopedKey(key);
   const [refreshing, setRefreshing] = useState(false);
   const pages = useSWRInfinite(
     (index: number, previous: Row[] | null) =>
       scoped && (index === 0 || previous?.length === PAGE_SIZE) ? ([...scoped, index + 1] as const) : null,
     (pageKey: readonly unknown[]) => loadPage(pageKey[pageKey.length - 1] as number).then(rowsOf),
-    { ...QUERY_CONFIG, revalidateFirstPage: false },
+    // keepPrevious: while a new key has no answer (it loads, or it failed), the rows of the key before it stay.
+    { ...QUERY_CONFIG, revalidateFirstPage: false, keepPreviousData: keepPrevious },
   );
   const { data, error, isLoading, isValidating, size, setSize, mutate } = pages;
   const rows = useMemo(() => data?.flat() ?? [], [data]);

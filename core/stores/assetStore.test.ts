@@ -47,9 +47,9 @@ describe('filling the current vehicle', () => {
 
   test('the first vehicle is stored whole, nested records and unread members included', async () => {
     await useAssetStore.getState().init();
-    expect(current()).toEqual(standin.state.assets[0]);
+    expect(current()).toEqual(served(standin.state.assets[0]));
     await settle();
-    expect(JSON.parse((await stored())!)).toEqual({ state: { asset: standin.state.assets[0] }, version: 0 });
+    expect(JSON.parse((await stored())!)).toEqual({ state: { asset: served(standin.state.assets[0]) }, version: 0 });
   });
 
   test('initWithToken uses the token it is given, not the stored one', async () => {
@@ -76,7 +76,7 @@ describe('refreshing and switching', () => {
     standin.state.assets[0] = { ...standin.state.assets[0], assetName: 'Renamed' };
     await useAssetStore.getState().recover();
     expect(storeRequests().map((r) => [r.path, r.body])).toEqual([[SINGLE_PATH, { assetId: 'a-3001' }]]);
-    expect(current()).toEqual(standin.state.assets[0]);
+    expect(current()).toEqual(served(standin.state.assets[0]));
     expect(current()).not.toHaveProperty('device');
   });
 

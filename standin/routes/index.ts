@@ -8,12 +8,14 @@ import { behaviorRoutes } from './behavior';
 import { imageRoutes } from './images';
 import { mapRoutes } from './maps';
 import { commandRoutes } from './commands';
+import { communityRoutes } from './community';
 import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
 import { moreFunctionRoutes } from './moreFunctions';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { scheduleRoutes } from './schedules';
+import { sharedKeyRoutes } from './sharedKeys';
 import { signInRoutes } from './signIn';
 import { trackRoutes } from './tracks';
 import type { Route } from './types';
@@ -39,6 +41,8 @@ export const clientRoutes: Route[] = [
   ...scheduleRoutes,
   ...moreFunctionRoutes,
   ...batteryRoutes,
+  ...sharedKeyRoutes,
+  ...communityRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useFetch } from '@/core/http';
+import { PAGE_SIZE, useServicePages } from '@/core/pages';
+import { useUserStore } from '@/core/stores';
+import { translateOutcome } from '@/i18n';
+import { CustomToast } from '@/shell/controls';
+import { communityKeys } from '../queryKeys';
+import {
+  type CommunityQuestion,
+  type CommunitySearchType,
+  CommunitySearchTypeEnums,
+  deleteQuestion,
+  queryQuestions,
+} from '../service';
+
+/** The tabs, in their order. */
+export const SEARCH_TYPES: CommunitySearchType[] = [CommunitySearchTypeEnums.Hot, CommunitySearchTypeEnums.New];
+
+/**
+ * The question list: the search text, the ordering and the pages of ten. The typed text applies at
+ * the next search, pull-down or tab press; further pages continue the search the list shows. A
+ * failed load keeps the questions shown. A long press on one's own question offers its deletion.
+ */
+export function useCommunity() {
+  const { t } = useTranslation();
+  const { post } = useFetch();
+  const userId = useUserStore((state) => state.userInfo?.id ?? null);
+  const [searchText, setSearchText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [searchType, setSearchType] = useState<CommunitySearchType>(CommunitySearchTypeEnums.Hot);
+  const [overlayId, setOverlayId] = useState<string | null>(null);
+  const [confirmingId, setConfirmingId] = useState<string | null>(null);
+
+  const list = useServicePages(
+    communityKeys.questions(searchType, keyword),
+    (page) => queryQuestions({ post }, { skip: page, take: PAGE_SIZE, keyword, searchType }),
+    { keepPrevious: true },
+  );
+
+  /** Loads the first page anew for `type`, with the text as it is typed now. */
+  const refreshWith = async (type: CommunitySearchType) => {
+    if (type === searchType && searchText === keyword) await list.onRefresh();
+    else {
+      setSearchType(type);
+      setKeyword(searchText);
+    }
+  };
+
+  const longPressQuestion = (question: CommunityQuestion) => {
+    if (userId !== null && question.userId === userId) setOverlayId(question.id);
+  };
+
+  const deleteQuestionCommand = async () => {
+    const id = confirmingId;
+    if (id === null) return;
+    const reply = await deleteQuestion({ post }, { id });
+    setConfirmingId(null);
+    if (reply.success !== true) return CustomToast(translateOutcome(reply.messageId));
+    setOverlayId(null);
+    CustomToast(t('common.deleteSuccess'));
+    void list.reload();
+  };
+
+  return {
+    list,
+    searchText,
+    setSearchText,
+    searchType,
+    search: () => void refreshWith(searchType),
+    onRefresh: () => refreshWith(searchType),
+    tabChange: (index: number) => void refreshWith(SEARCH_TYPES[index]),
+    overlayId,
+    longPressQuestion,
+    cancelLongPress: () => setOverlayId(null),
+    askToDelete: (id: string) => setConfirmingId(id),
+    confirmingDelete: confirmingId !== null,
+    cancelDelete: async () => setConfirmingId(null),
+    deleteQuestionCommand,
+  };
+}

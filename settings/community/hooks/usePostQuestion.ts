@@ -1,0 +1,109 @@
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler } from 'react-native';
+import type { PickedPhoto } from '@/accounts';
+import { isNullOrEmptyString } from '@/core';
+import { ABORT_MESSAGE_ID, IMAGE_UPLOAD_FIELD, useFetch } from '@/core/http';
+import { log } from '@/core/log';
+import { translateOutcome } from '@/i18n';
+import { CustomToast } from '@/shell/controls';
+import { createQuestion, uploadQuestionImage } from '../service';
+
+/**
+ * The photo library of the accounts subsystem, taken from the module its own routes load: in a
+ * browser that is the accounts chunk, fetched when a picture is first chosen, rather than a copy
+ * in the code that every screen shares.
+ */
+const photoLibrary = async () => (await import('@/accounts')).photoPicker;
+
+/**
+ * The composer: its text and pictures. Publishing uploads the pictures one after the other and then
+ * posts the question with their addresses; any failure on the way is said and stops it, the
+ * composer keeping what was entered. Leaving asks first, whether or not anything was entered.
+ */
+export function usePostQuestion() {
+  const { t } = useTranslation();
+  const { post, postFile } = useFetch();
+  const [content, setContent] = useState('');
+  const [pictures, setPictures] = useState<PickedPhoto[]>([]);
+  const [leaving, setLeaving] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setLeaving(true);
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const pickImage = async () => {
+    try {
+      const picked = await (await photoLibrary()).pickPhotos();
+      if (picked) setPictures((held) => [...held, ...picked]);
+    } catch (problem) {
+      log.warn('The photo library did not open', problem);
+    }
+  };
+
+  const removeImage = (uri: string) => setPictures((held) => held.filter((picture) => picture.uri !== uri));
+
+  /** Uploads one picture: its stored address, or null once the failure is said. */
+  const upload = async (picture: PickedPhoto): Promise<string | null> => {
+    try {
+      const form = await (await photoLibrary()).photoForm(picture, IMAGE_UPLOAD_FIELD);
+      const reply = await uploadQuestionImage({ postFile }, form);
+      if (reply.success !== true) {
+        CustomToast(
+          reply.messageId === ABORT_MESSAGE_ID ? t('page.community.uploadFailed') : translateOutcome(reply.messageId),
+        );
+        return null;
+      }
+      if (isNullOrEmptyString(reply.data)) {
+        CustomToast(t('page.community.uploadFailed'));
+        return null;
+      }
+      return reply.data!;
+    } catch (problem) {
+      log.warn('A picture could not be uploaded', problem);
+      CustomToast(t('page.community.uploadFailed'));
+      return null;
+    }
+  };
+
+  const publish = async () => {
+    if (isNullOrEmptyString(content)) return CustomToast(t('page.community.pleaseFillContent'));
+    const addresses: string[] = [];
+    for (const picture of pictures) {
+      const address = await upload(picture);
+      if (address === null) return;
+      addresses.push(address);
+    }
+    const reply = await createQuestion({ post }, { content, imageUrl: addresses.join(',') });
+    // A time-out is said too: the toast would drop its id without a word.
+    if (reply.success !== true)
+      return CustomToast(
+        reply.messageId === ABORT_MESSAGE_ID ? t('common.networkError') : translateOutcome(reply.messageId),
+      );
+    CustomToast(t('page.community.publishSuccess'));
+    router.back();
+  };
+
+  return {
+    content,
+    setContent,
+    pictures,
+    pickImage,
+    removeImage,
+    publish,
+    leaving,
+    askToLeave: () => setLeaving(true),
+    stay: async () => setLeaving(false),
+    leave: async () => {
+      setLeaving(false);
+      router.back();
+    },
+  };
+}

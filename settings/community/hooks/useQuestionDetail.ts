@@ -1,0 +1,127 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import { isNullOrEmptyString } from '@/core';
+import { useFetch } from '@/core/http';
+import { PAGE_SIZE, useServicePages } from '@/core/pages';
+import { reloadQuery, useServiceQuery } from '@/core/query';
+import { translateOutcome } from '@/i18n';
+import { CustomToast } from '@/shell/controls';
+import { placeholderName } from '../names';
+import { communityKeys } from '../queryKeys';
+import {
+  type CommunityAnswer,
+  type CommunityReply,
+  createAnswer,
+  createReply,
+  queryAnswers,
+  queryQuestion,
+} from '../service';
+
+/** Whom the reply box answers: the question (none), an answer or a reply. */
+export type ReplyTarget = { answer: CommunityAnswer } | { reply: CommunityReply } | null;
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** The question of the route, read once on opening and again at every refresh. */
+export function useQuestion() {
+  const { post } = useFetch();
+  const questionId = first(useLocalSearchParams<{ questionId?: string }>().questionId) ?? '';
+  const question = useServiceQuery(questionId ? communityKeys.question(questionId) : null, () =>
+    queryQuestion({ post }, { id: questionId }),
+  );
+  return { questionId, question };
+}
+
+/**
+ * The answers of a question, ten to a page, the open replies of each, and the reply box with its
+ * target. Sending refreshes the question, the answers and every open reply list, each once; a reply
+ * then shows with the replies of the answer it belongs to opened.
+ */
+export function useCommentList(questionId: string, questionUserId: string, reloadQuestion: () => Promise<void>) {
+  const { t } = useTranslation();
+  const { post } = useFetch();
+  const answers = useServicePages(communityKeys.answers(questionId), (page) =>
+    queryAnswers({ post }, { questionId, skip: page, take: PAGE_SIZE }),
+  );
+  const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
+  const [text, setText] = useState('');
+  const [target, setTarget] = useState<ReplyTarget>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  // Counts the choices of a target; the screen focuses the box at each.
+  const [focusRequest, setFocusRequest] = useState(0);
+
+  const loadReply = (answerId: string) => setOpen((ids) => new Set(ids).add(answerId));
+  const collapseReply = (answerId: string) => setOpen((ids) => new Set([...ids].filter((id) => id !== answerId)));
+
+  const choose = (chosen: ReplyTarget) => {
+    setTarget(chosen);
+    setFocusRequest((count) => count + 1);
+  };
+
+  /** The question, the answers and the open replies, each asked once. */
+  const onRefreshComment = async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all([
+        reloadQuestion(),
+        answers.reload(),
+        ...[...open].map((id) => reloadQuery(communityKeys.replies(id))),
+      ]);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const submitComment = async () => {
+    if (isNullOrEmptyString(text)) return CustomToast(t('page.community.pleaseInputCommentContent'), 2000);
+    const answerId = target === null ? null : 'answer' in target ? target.answer.id : target.reply.answerId;
+    const reply =
+      target === null
+        ? await createAnswer({ post }, { questionId, content: text, userId: questionUserId })
+        : await createReply(
+            { post },
+            {
+              answerId: answerId!,
+              replyToUserId: 'answer' in target ? target.answer.userId : target.reply.userId,
+              reply: text,
+            },
+          );
+    if (reply.success !== true) return CustomToast(translateOutcome(reply.messageId));
+    setText('');
+    setTarget(null);
+    Keyboard.dismiss();
+    await onRefreshComment();
+    if (answerId !== null) loadReply(answerId);
+  };
+
+  // The keyboard closed: an empty box lets go of its target.
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      if (isNullOrEmptyString(text)) setTarget(null);
+    });
+    return () => subscription.remove();
+  }, [text]);
+
+  const targetAuthor = target === null ? null : 'answer' in target ? target.answer : target.reply;
+  const placeholder = targetAuthor
+    ? `${t('page.community.reply')} @${placeholderName(targetAuthor)}`
+    : t('page.community.writeComment');
+
+  return {
+    answers,
+    refreshing,
+    onRefreshComment,
+    isOpen: (answerId: string) => open.has(answerId),
+    loadReply,
+    collapseReply,
+    onReplyAnswer: (answer: CommunityAnswer) => choose({ answer }),
+    onReplyReply: (reply: CommunityReply) => choose({ reply }),
+    focusRequest,
+    text,
+    setText,
+    placeholder,
+    submitComment,
+  };
+}

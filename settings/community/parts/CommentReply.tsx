@@ -1,0 +1,83 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { parseDateInLocal } from '@/core';
+import { useFetch } from '@/core/http';
+import { useServiceQuery } from '@/core/query';
+import { IconFont } from '@/shell';
+import { LoadFailure } from '@/shell/loadFailure';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
+import { commentUserName, replyUserName } from '../names';
+import { communityKeys } from '../queryKeys';
+import { type CommunityAnswer, type CommunityReply, queryReplies, REPLY_PAGE_SIZE } from '../service';
+import { AuthorName } from './AuthorName';
+import { OFFICIAL_AVATAR } from './officialAvatar';
+
+/** A service time as month and day, in the phone's zone. */
+export const monthAndDay = (createdAt: string) => {
+  const moment = parseDateInLocal(createdAt);
+  return moment.isValid() ? moment.format('MM-DD') : '--';
+};
+
+interface CommentReplyProps {
+  comment: CommunityAnswer;
+  onReplyReply(reply: CommunityReply): void;
+  collapseReply(): void;
+}
+
+/** The opened replies of one answer (one page of at most 500), and the row that closes them. */
+export function CommentReply({ comment, onReplyReply, collapseReply }: CommentReplyProps) {
+  const { t } = useTranslation();
+  const px = useDesignPixels();
+  const { post } = useFetch();
+  const replies = useServiceQuery(communityKeys.replies(comment.id), () =>
+    queryReplies({ post }, { answerId: comment.id, skip: 1, take: REPLY_PAGE_SIZE }),
+  );
+  const rows = Array.isArray(replies.data) ? replies.data : [];
+  const avatar = px(36);
+  return (
+    <View style={{ paddingLeft: px(70), gap: px(16) }} testID={`replies-${comment.id}`}>
+      {rows.map((reply) => (
+        <Pressable
+          key={reply.id}
+          accessibilityRole="button"
+          onPress={() => onReplyReply(reply)}
+          style={[globalStyles.flex, { gap: px(14) }]}
+        >
+          <Image
+            source={reply.isOfficial ? OFFICIAL_AVATAR : { uri: reply.userAvatarUrl || undefined }}
+            style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
+          />
+          <View style={[styles.grow, { gap: px(6) }]}>
+            <View style={[globalStyles.flexRow, styles.wrap, { gap: px(6) }]}>
+              <AuthorName official={reply.isOfficial} name={commentUserName(reply, t)} />
+              <IconFont name="you-sanjiao" size={10} color="#999" />
+              <Text style={globalStyles.smallGrayText}>{replyUserName(reply)}</Text>
+              <Text style={globalStyles.smallGrayText}>{monthAndDay(reply.createdAt)}</Text>
+            </View>
+            <Text style={globalStyles.smallText}>{reply.content}</Text>
+          </View>
+        </Pressable>
+      ))}
+      {replies.loading && <ActivityIndicator size="small" />}
+      {replies.failure !== null && (
+        <LoadFailure
+          testID={`replies-failure-${comment.id}`}
+          outcome={replies.failure}
+          onRetry={() => void replies.reload()}
+        />
+      )}
+      {comment.replyCount > 0 && rows.length > 0 && (
+        <Pressable accessibilityRole="button" onPress={collapseReply} style={[globalStyles.flexRow, { gap: px(8) }]}>
+          <Text style={globalStyles.smallGrayText}>{`—— ${t('page.community.collapse')}`}</Text>
+          <IconFont name="shangjiantou" size={12} color="#999" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1, flexShrink: 1 },
+  wrap: { flexWrap: 'wrap' },
+  avatar: { backgroundColor: '#eef1f5' },
+});

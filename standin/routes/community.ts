@@ -1,0 +1,200 @@
+import {
+  ANSWER_CREATE_PATH,
+  ANSWER_LIST_PATH,
+  type AnswerCreateBody,
+  type AnswerListBody,
+  type CommunityAnswer,
+  type CommunityQuestion,
+  type CommunityReply,
+  type IdBody,
+  QUESTION_CREATE_PATH,
+  QUESTION_DELETE_PATH,
+  QUESTION_PATH,
+  QUESTION_TABLE_PATH,
+  type QuestionCreateBody,
+  type QuestionTableBody,
+  REPLY_CREATE_PATH,
+  REPLY_LIST_PATH,
+  type ReplyCreateBody,
+  type ReplyListBody,
+} from '../../settings/community/service';
+import { done, ok, refuse } from '../envelope';
+import type { Account } from '../seed';
+import type { StandinState } from '../state';
+import type { CommunityAuthor, StandinAnswer } from './communityState';
+import { type Route, route, text } from './types';
+
+const blank = (value: string | undefined) => value === undefined || value.trim() === '';
+
+const serviceTime = (at: number) => new Date(at).toISOString().slice(0, 19).replace('T', ' ');
+
+/** One page of `rows` by a body's `skip` (the page, from 1) and `take`. */
+function pageOf<T>(rows: T[], skip: unknown, take: unknown): T[] {
+  const page = typeof skip === 'number' && skip >= 1 ? Math.floor(skip) : 1;
+  const size = typeof take === 'number' && take >= 1 ? Math.floor(take) : 10;
+  return rows.slice((page - 1) * size, page * size);
+}
+
+/** How the signed-in account writes on the board. */
+const writer = (account: Account) => ({
+  userId: account.id,
+  userAvatarUrl: account.avatar ?? '',
+  userNickName: account.nickName,
+  userAccount: account.account,
+  isOfficial: false,
+  officialRole: null,
+});
+
+/** A writer of the board by id: an account of the stand-in, or one of its seeded writers. */
+function authorOf(state: StandinState, id: string): CommunityAuthor | null {
+  const account = state.accounts.find((candidate) => candidate.id === id);
+  if (account)
+    return { id, nickName: account.nickName, account: account.account, isOfficial: false, officialRole: null };
+  return state.community.authors.find((author) => author.id === id) ?? null;
+}
+
+const byHeat = (a: CommunityQuestion, b: CommunityQuestion) =>
+  b.viewCount + 10 * b.answerCount - (a.viewCount + 10 * a.answerCount);
+const byTime = (a: { createdAt: string }, b: { createdAt: string }) => b.createdAt.localeCompare(a.createdAt);
+
+const answerOf = ({ questionId: _questionId, ...answer }: StandinAnswer): CommunityAnswer => answer;
+
+/**
+ * The community board: questions searched by their text and ordered by heat or time, each with its
+ * answers and the answers' replies; new ones are kept, and a question goes only by its author.
+ */
+export const communityRoutes: Route[] = [
+  route<QuestionTableBody, CommunityQuestion[]>({
+    method: 'POST',
+    path: QUESTION_TABLE_PATH,
+    handle(req, state) {
+      const { searchType } = req.body;
+      if (searchType === undefined) return refuse('user.community.mustHaveSearchType');
+      if (searchType !== 'hot' && searchType !== 'new') return refuse('user.community.searchTypeInvalid');
+      const keyword = (text(req.body.keyword) ?? '').trim().toLowerCase();
+      const found = state.community.questions.filter((question) => question.content.toLowerCase().includes(keyword));
+      found.sort(searchType === 'hot' ? byHeat : byTime);
+      return ok(pageOf(found, req.body.skip, req.body.take));
+    },
+  }),
+  route<IdBody, CommunityQuestion>({
+    method: 'POST',
+    path: QUESTION_PATH,
+    handle(req, state) {
+      const id = text(req.body.id);
+      if (blank(id)) return refuse('user.community.mustHaveId');
+      const question = state.community.questions.find((candidate) => candidate.id === id);
+      if (!question) return refuse('user.community.questionNotFound');
+      question.viewCount += 1;
+      return ok(question);
+    },
+  }),
+  route<QuestionCreateBody, null>({
+    method: 'POST',
+    path: QUESTION_CREATE_PATH,
+    handle(req, state) {
+      const content = text(req.body.content);
+      if (blank(content)) return refuse('user.community.mustHaveContent');
+      const { userId, userAvatarUrl, userNickName, userAccount } = writer(req.account);
+      state.community.questions.push({
+        id: `q-${state.community.nextId++}`,
+        userId,
+        userAvatarUrl,
+        userNickName,
+        userAccount,
+        createdAt: serviceTime(state.clock()),
+        content: content!,
+        imageUrl: text(req.body.imageUrl) ?? '',
+        answerCount: 0,
+        viewCount: 0,
+      });
+      return done();
+    },
+  }),
+  route<IdBody, null>({
+    method: 'POST',
+    path: QUESTION_DELETE_PATH,
+    handle(req, state) {
+      const id = text(req.body.id);
+      if (blank(id)) return refuse('user.community.mustHaveId');
+      const board = state.community;
+      const question = board.questions.find((candidate) => candidate.id === id);
+      // Another's question is refused as if it were not there.
+      if (!question || question.userId !== req.account.id) return refuse('user.community.questionNotFound');
+      const answers = new Set(board.answers.filter((answer) => answer.questionId === id).map((answer) => answer.id));
+      board.questions = board.questions.filter((candidate) => candidate.id !== id);
+      board.answers = board.answers.filter((answer) => !answers.has(answer.id));
+      board.replies = board.replies.filter((reply) => !answers.has(reply.answerId));
+      return done();
+    },
+  }),
+  route<AnswerListBody, CommunityAnswer[]>({
+    method: 'POST',
+    path: ANSWER_LIST_PATH,
+    handle(req, state) {
+      const questionId = text(req.body.questionId);
+      if (!state.community.questions.some((question) => question.id === questionId))
+        return refuse('user.community.questionNotFound');
+      const answers = state.community.answers.filter((answer) => answer.questionId === questionId).sort(byTime);
+      return ok(pageOf(answers, req.body.skip, req.body.take).map(answerOf));
+    },
+  }),
+  route<ReplyListBody, CommunityReply[]>({
+    method: 'POST',
+    path: REPLY_LIST_PATH,
+    handle(req, state) {
+      const answerId = text(req.body.answerId);
+      if (!state.community.answers.some((answer) => answer.id === answerId))
+        return refuse('user.community.answerNotFound');
+      const replies = state.community.replies.filter((reply) => reply.answerId === answerId);
+      return ok(pageOf(replies, req.body.skip, req.body.take));
+    },
+  }),
+  route<AnswerCreateBody, null>({
+    method: 'POST',
+    path: ANSWER_CREATE_PATH,
+    handle(req, state) {
+      const content = text(req.body.content);
+      if (blank(content)) return refuse('user.community.mustHaveContent');
+      const question = state.community.questions.find((candidate) => candidate.id === text(req.body.questionId));
+      if (!question) return refuse('user.community.questionNotFoundInCreateAnswer');
+      state.community.answers.push({
+        id: `an-${state.community.nextId++}`,
+        questionId: question.id,
+        ...writer(req.account),
+        createdAt: serviceTime(state.clock()),
+        content: content!,
+        replyCount: 0,
+      });
+      question.answerCount += 1;
+      return done();
+    },
+  }),
+  route<ReplyCreateBody, null>({
+    method: 'POST',
+    path: REPLY_CREATE_PATH,
+    handle(req, state) {
+      const answerId = text(req.body.answerId);
+      const content = text(req.body.reply);
+      const toId = text(req.body.replyToUserId);
+      if (blank(answerId)) return refuse('user.community.mustHaveAnswerIdInReply');
+      if (blank(content)) return refuse('user.community.mustHaveReplyInReply');
+      if (blank(toId)) return refuse('user.community.mustHaveReplyToUserIdInReply');
+      const answer = state.community.answers.find((candidate) => candidate.id === answerId);
+      if (!answer) return refuse('user.community.answerNotFoundInReply');
+      const to = authorOf(state, toId!);
+      state.community.replies.push({
+        id: `re-${state.community.nextId++}`,
+        answerId: answer.id,
+        ...writer(req.account),
+        replyToUserAccount: to?.account ?? null,
+        replyToUserNickName: to?.nickName ?? '',
+        replyToUserIsOfficial: to?.isOfficial ?? false,
+        createdAt: serviceTime(state.clock()),
+        content: content!,
+      });
+      answer.replyCount += 1;
+      return done();
+    },
+  }),
+];

@@ -1,0 +1,1 @@
+export { webBluetoothSettings as bluetoothSettings } from './web';

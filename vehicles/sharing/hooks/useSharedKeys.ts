@@ -1,0 +1,93 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { isNullOrEmptyString } from '@/core';
+import { useFetch } from '@/core/http';
+import { useFocusedQuery } from '@/core/query';
+import { useAssetStore } from '@/core/stores';
+import { translateOutcome } from '@/i18n';
+import { CustomToast } from '@/shell/controls';
+import { sharingKeys } from '../queryKeys';
+import { createSharedKey, deleteSharedKey, listSharedKeys, type SharedKeyRecord } from '../service';
+
+/** How long the sharing screens' own toasts stay. */
+const TOAST_MS = 2000;
+
+/** The shared-key list, read anew each time the screen gains focus; a failed read keeps the rows shown. */
+export function useSharedKeyList() {
+  const { post } = useFetch();
+  const fetchLongTermUser = useFocusedQuery(sharingKeys.sharedKeys(), () => listSharedKeys({ post }));
+  const { data } = fetchLongTermUser;
+  const rows: SharedKeyRecord[] = Array.isArray(data) ? data : [];
+  return {
+    rows,
+    answered: data !== undefined,
+    loading: fetchLongTermUser.loading,
+    failure: fetchLongTermUser.failure,
+    retry: () => void fetchLongTermUser.reload(),
+  };
+}
+
+/** Back to the shared-key screen, closing the screens above it; it lists again as it regains focus. */
+const backToSharedKeys = () => router.dismissTo('/shared-key');
+
+/** The form that shares the current vehicle with a registered user; a refusal opens the notice. */
+export function useAddLongTermUser() {
+  const { t } = useTranslation();
+  const { post } = useFetch();
+  const [remark, setRemark] = useState('');
+  const [phone, setPhone] = useState('');
+  const [notice, setNotice] = useState<string | null>(null);
+
+  const addLongTermUser = async () => {
+    const trackerId = useAssetStore.getState().asset?.trackerId;
+    if (isNullOrEmptyString(trackerId)) return;
+    // The phone is checked first, though its field stands below the remark.
+    if (isNullOrEmptyString(phone))
+      return CustomToast(t('page.longTermUser.addLongTermUser.pleaceEnterPhoneNumber'), TOAST_MS);
+    if (isNullOrEmptyString(remark))
+      return CustomToast(t('page.longTermUser.addLongTermUser.pleaceEnterRemark'), TOAST_MS);
+    const reply = await createSharedKey(
+      { post },
+      { usedDeviceRemark: remark, deviceId: trackerId!, sharedToUser: phone },
+    );
+    if (reply.success !== true) return setNotice(translateOutcome(reply.messageId));
+    CustomToast(t('common.addSuccess'), TOAST_MS);
+    backToSharedKeys();
+  };
+
+  return {
+    remark,
+    setRemark,
+    phone,
+    setPhone,
+    notice,
+    closeNotice: async () => setNotice(null),
+    addLongTermUser,
+  };
+}
+
+/** The first value of a route parameter the router may hand over more than once. */
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** One shared key, as its row handed it over; deleting it returns to the list. */
+export function useLongTermUser() {
+  const { t } = useTranslation();
+  const { post } = useFetch();
+  const params = useLocalSearchParams<{ id?: string; sharedToUserName?: string; usedDeviceRemark?: string }>();
+  const id = first(params.id);
+
+  const deleteLongTermUser = async () => {
+    if (isNullOrEmptyString(id)) return;
+    const reply = await deleteSharedKey({ post }, { id: id! });
+    if (reply.success !== true) return CustomToast(translateOutcome(reply.messageId), TOAST_MS);
+    CustomToast(t('common.deleteSuccess'), TOAST_MS);
+    backToSharedKeys();
+  };
+
+  return {
+    sharedToUserName: first(params.sharedToUserName) ?? '',
+    usedDeviceRemark: first(params.usedDeviceRemark) ?? '',
+    deleteLongTermUser,
+  };
+}

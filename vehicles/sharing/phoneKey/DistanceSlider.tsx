@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useDesignPixels } from '@/shell/styles';
+import { BluetoothStepMarker } from './BluetoothStepMarker';
+import { rangeOfSlider, SLIDER_STEP } from './phoneKeyRules';
+
+const BLUE = '#4A98F7';
+
+interface DistanceSliderProps {
+  /** From 0 to 1, in steps of a hundredth. */
+  value: number;
+  onValueChange(value: number): void;
+  testID?: string;
+}
+
+/** The value under a touch at `x` across a track `width` wide, on the nearest step. */
+export function valueAt(x: number, width: number): number {
+  if (width <= 0) return 0;
+  const share = Math.min(1, Math.max(0, x / width));
+  return Math.round(share / SLIDER_STEP) * SLIDER_STEP;
+}
+
+/**
+ * The induction distance: a track the user drags along, with the phone drawn at the current step
+ * and no thumb of its own. Only the track takes the touch, so that a touch's place is always read
+ * across the whole track.
+ */
+export function DistanceSlider({ value, onValueChange, testID }: DistanceSliderProps) {
+  const px = useDesignPixels();
+  const [width, setWidth] = useState(0);
+  const marker = px(60);
+  const follow = (event: GestureResponderEvent) => onValueChange(valueAt(event.nativeEvent.locationX, width));
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: 100, now: rangeOfSlider(value) }}
+      style={[styles.track, { height: px(80) }]}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={follow}
+      onResponderMove={follow}
+    >
+      <View pointerEvents="none" style={[styles.line, { height: px(8), borderRadius: px(4) }]}>
+        <View style={[styles.filled, { width: `${value * 100}%` }]} />
+      </View>
+      <View
+        pointerEvents="none"
+        style={[styles.marker, { left: value * width - marker / 2, top: (px(80) - marker) / 2 }]}
+      >
+        <BluetoothStepMarker />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flex: 1, justifyContent: 'center' },
+  line: { backgroundColor: '#dde3ea', overflow: 'hidden' },
+  filled: { height: '100%', backgroundColor: BLUE },
+  marker: { position: 'absolute' },
+});

@@ -1,0 +1,177 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { IconFont, type IconName, Images } from '@/shell';
+import { CustomButton } from '@/shell/controls';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
+import { DistanceSlider } from '../phoneKey/DistanceSlider';
+import { PhoneKeyHelp } from '../phoneKey/PhoneKeyHelp';
+import { isBluetoothConnected, PASSWORD_DOTS } from '../phoneKey/phoneKeyRules';
+import { usePhoneKeySetup } from '../phoneKey/usePhoneKeySetup';
+import { SharePage } from '../parts/SharePage';
+
+const BLUE = '#4A98F7';
+
+interface GlyphButtonProps {
+  name: IconName;
+  testID: string;
+  color?: string;
+  selected?: boolean;
+  onPress(): void;
+}
+
+/** A glyph of the password row that acts when tapped. */
+function GlyphButton({ name, testID, color = BLUE, selected, onPress }: GlyphButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={testID}
+      hitSlop={10}
+      onPress={onPress}
+    >
+      <IconFont name={name} size={22} color={color} />
+    </Pressable>
+  );
+}
+
+/** The tracker's Bluetooth key for the current vehicle: on or off, name and password, distance, pairing, help. */
+export function PhoneKeySetup() {
+  const { t } = useTranslation();
+  const px = useDesignPixels();
+  const key = usePhoneKeySetup();
+  const { asset } = key;
+  if (!asset) {
+    return (
+      <View style={styles.notFound}>
+        <Text style={globalStyles.text}>{t('common.notFound')}</Text>
+      </View>
+    );
+  }
+  const row = [globalStyles.layout, { minHeight: px(90), gap: px(20) }];
+  const password = asset.bluetoothPassword ?? '';
+  return (
+    <SharePage
+      title={t('page.phoneKey.title')}
+      testID="phone-key-setup"
+      overlay={key.helpShown && <PhoneKeyHelp onClose={key.closeHelp} />}
+    >
+      <View style={[globalStyles.card, globalStyles.itemsCenter, { gap: px(16) }]}>
+        <Image source={Images.bluetoothKeyImage} resizeMode="contain" style={{ width: px(200), height: px(200) }} />
+        <Text style={globalStyles.subTitle} testID="bluetooth-status">
+          {t(isBluetoothConnected(asset) ? 'enum.bluetoothStatus.connected' : 'enum.bluetoothStatus.disconnected')}
+        </Text>
+        <Text style={[globalStyles.smallGrayText, styles.centre]}>{t('page.phoneKey.bluetoothDescription')}</Text>
+      </View>
+
+      <View style={[globalStyles.card, { gap: px(10) }]}>
+        <View style={row}>
+          <Text style={[globalStyles.text, styles.grow]}>{t('page.phoneKey.bluetoothName')}</Text>
+          <Text style={[globalStyles.defaultText, styles.medium]}>{asset.bluetoothName ?? '--'}</Text>
+        </View>
+        <View style={row}>
+          <Text style={[globalStyles.text, styles.grow]}>{t('page.phoneKey.bluetoothPassword')}</Text>
+          {key.editing ? (
+            <>
+              <TextInput
+                testID="bluetooth-password-entry"
+                style={[globalStyles.inputText, globalStyles.inputBorderBootom, styles.entry, { width: px(240) }]}
+                value={key.typedPassword}
+                onChangeText={key.setTypedPassword}
+                keyboardType="numeric"
+                secureTextEntry
+                placeholder={t('page.phoneKey.enterBluetoothPassword')}
+                placeholderTextColor="#999"
+              />
+              <GlyphButton
+                name="baocun"
+                testID="bluetooth-password-save"
+                onPress={() => void key.handleSetBluetoothPassword()}
+              />
+            </>
+          ) : (
+            <>
+              <Text style={[globalStyles.defaultText, styles.medium]} testID="bluetooth-password">
+                {password === '' ? '--' : key.revealed ? password : PASSWORD_DOTS}
+              </Text>
+              <GlyphButton
+                name={key.revealed ? 'guanbichakan' : 'chakan1'}
+                color="#999"
+                testID="bluetooth-password-reveal"
+                selected={key.revealed}
+                onPress={key.toggleRevealed}
+              />
+              <GlyphButton name="xiugai" testID="bluetooth-password-edit" onPress={key.startEditing} />
+            </>
+          )}
+        </View>
+        <CustomButton
+          text={t('page.phoneKey.bluetoothPair')}
+          backgroundImage={Images.shortRoundGradientButtonBg}
+          style={[styles.centreSelf, { width: px(400), height: px(80) }]}
+          onPress={key.handleBluetoothPair}
+        />
+      </View>
+
+      <View style={[globalStyles.card, { gap: px(30) }]}>
+        <View style={[globalStyles.layout, { gap: px(20) }]}>
+          <Text style={[globalStyles.text, styles.grow]}>{t('page.phoneKey.inductionDistance')}</Text>
+          <CustomButton
+            text={t('page.phoneKey.saveSettings')}
+            backgroundImage={Images.smallRoundGradientButtonBg}
+            textStyle={globalStyles.whiteSmallText}
+            style={{ width: px(260), height: px(84) }}
+            onPress={key.handleSetBluetoothDistance}
+          />
+        </View>
+        <View style={[globalStyles.flexRow, { gap: px(10) }]}>
+          <Image
+            source={Images.bluetoothDistanceImage}
+            resizeMode="contain"
+            style={{ width: px(60), height: px(60) }}
+          />
+          <DistanceSlider testID="distance-slider" value={key.slider} onValueChange={key.setSlider} />
+          <View style={[styles.end, { width: px(36), height: px(36), borderRadius: px(18), borderWidth: px(6) }]} />
+        </View>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={key.openHelp}
+        style={[globalStyles.card, globalStyles.flexRow, { gap: px(20) }]}
+      >
+        <Image source={Images.phoneKeyHelpIcon} resizeMode="contain" style={{ width: px(44), height: px(44) }} />
+        <Text style={[globalStyles.text, styles.grow]}>{t('page.phoneKey.help.title')}</Text>
+        <IconFont name="youjiantou" size={16} color="#999" />
+      </Pressable>
+
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityState={{ checked: key.enabled }}
+        testID="phone-key-switch"
+        onPressIn={() => void key.toggleBluetooth()}
+        style={[globalStyles.card, globalStyles.flexCenter, { gap: px(20) }]}
+      >
+        <Image
+          source={key.enabled ? Images.disablePhoneKeyIcon : Images.enablePhoneKeyIcon}
+          resizeMode="contain"
+          style={{ width: px(50), height: px(50) }}
+        />
+        <Text style={key.enabled ? globalStyles.redText : globalStyles.blueText}>
+          {t(key.enabled ? 'page.phoneKey.disablePhoneKey' : 'page.phoneKey.enablePhoneKey')}
+        </Text>
+      </Pressable>
+
+      <Text style={globalStyles.smallGrayText}>{t('page.phoneKey.description')}</Text>
+    </SharePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  grow: { flex: 1, flexShrink: 1 },
+  centre: { textAlign: 'center' },
+  centreSelf: { alignSelf: 'center' },
+  medium: { fontWeight: '500' },
+  entry: { paddingVertical: 4 },
+  end: { backgroundColor: '#fff', borderColor: BLUE },
+});

@@ -42,3 +42,4 @@ export { Checkbox } from './parts/Checkbox';
 export { LongButton } from './parts/LongButton';
 export { SignInPage } from './parts/SignInPage';
 export { TextEntry, type TextEntryProps } from './parts/TextEntry';
+export { photoPicker } from './photoPicker';

@@ -25,6 +25,7 @@ import {
   type WorldSettings,
 } from './state';
 import { serveStatic } from './static';
+import { sendStaticFile, STATIC_FILES_PATH } from './staticFiles';
 
 export interface StandinOptions extends WorldSettings {
   port?: number;
@@ -288,6 +289,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     else if (/^\/(client-api|admin-api|ota-api)\//.test(path)) work = handleApi(standin, req, res, url, notice);
     else if (path.startsWith(UPLOADS_PATH)) {
       sendImage(req, res, standin.state, path);
+      return;
+    } else if (path.startsWith(STATIC_FILES_PATH)) {
+      sendStaticFile(req, res, path);
       return;
     } else {
       if (options.webRoot) serveStatic(options.webRoot, path, res);

@@ -7,6 +7,7 @@ import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
 import { lastRideEnd, seedTrips, type StandinTrip } from './routes/trackState';
 import { seedSchedules, type ScheduleState } from './routes/scheduleState';
+import { fleetAccount, seedFleet, seedVehicles, type VehicleState } from './routes/vehicleState';
 import {
   type Account,
   seedAccounts,
@@ -80,6 +81,8 @@ export interface StandinState {
   trips: StandinTrip[];
   /** Each vehicle's automatic-disarm periods. */
   schedules: ScheduleState;
+  /** The devices waiting to be bound, and the vehicle brands and models. */
+  vehicles: VehicleState;
 }
 
 /** A picture as it was uploaded. */
@@ -120,12 +123,13 @@ export function createState(settings: WorldSettings = {}): StandinState {
   const clock = settings.clock ?? Date.now;
   const now = clock();
   const trips = seedTrips(now);
+  const assets = seedAssets(now, lastRideEnd(trips, 'a-3001'));
   return {
     clock,
     tokenLifetimeMs: settings.tokenLifetimeMs ?? TOKEN_LIFETIME_MS,
-    accounts: seedAccounts(),
+    accounts: [...seedAccounts(), fleetAccount()],
     tokens: new Map(),
-    assets: seedAssets(now, lastRideEnd(trips, 'a-3001')),
+    assets: [...assets, ...seedFleet(assets[0])],
     merchantTrackers: seedMerchantTrackers(now),
     verificationCodes: new Map(),
     carrierTokens: new Map(),
@@ -140,6 +144,7 @@ export function createState(settings: WorldSettings = {}): StandinState {
     assetConfigs: seedAssetConfigs(),
     trips,
     schedules: seedSchedules(),
+    vehicles: seedVehicles(),
   };
 }
 

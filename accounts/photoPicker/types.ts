@@ -20,6 +20,8 @@ export interface PhotoPickerPort {
   requestLibraryAccess(): Promise<AccessAnswer>;
   /** Opens the system picker for one picture, cropped square; null when the user leaves it without one. */
   pickSquarePhoto(): Promise<PickedPhoto | null>;
+  /** The same, cropped to `aspect` (width, height). */
+  pickCroppedPhoto(aspect: [number, number]): Promise<PickedPhoto | null>;
   /** A form whose one part `field` holds the picture, with its name and type. */
   photoForm(photo: PickedPhoto, field: string): Promise<FormData>;
 }

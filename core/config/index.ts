@@ -6,5 +6,6 @@ export {
   InstrumentHelloCode,
   mapDownloadUrls,
   SERVICE_ORIGIN,
+  STATIC_FILE_HOST,
   wxpayConstants,
 } from './settings';

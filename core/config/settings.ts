@@ -73,3 +73,13 @@ export const mapDownloadUrls = {
  */
 export const DEFAULT_KEY_PREFIX = process.env.EXPO_PUBLIC_INSTRUMENT_KEY_PREFIX || '5A3C91E07B264DF81C05';
 export const InstrumentHelloCode = process.env.EXPO_PUBLIC_INSTRUMENT_HELLO_CODE || 'B7E2194C6A0D53F8E1297C4B0A6D35F2';
+
+/**
+ * The platform's static-file host (no trailing "/"), which serves the map icons and the default
+ * vehicle photo. The addresses formed from it are the ones the service stores for the vehicles.
+ * The web build takes the "/static-files" folder of the origin that served it, as it does the service.
+ */
+export const STATIC_FILE_HOST = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_STATIC_FILE_HOST ||
+    (pageOrigin() ? `${pageOrigin()}/static-files` : 'https://static.vantrel.com'),
+);

@@ -16,6 +16,7 @@ import { scheduleRoutes } from './schedules';
 import { signInRoutes } from './signIn';
 import { trackRoutes } from './tracks';
 import type { Route } from './types';
+import { vehicleRoutes } from './vehicles';
 import { versionRoutes } from './versions';
 
 /** Routes of the client interface, under "/client-api". */
@@ -37,6 +38,7 @@ export const clientRoutes: Route[] = [
   ...trackRoutes,
   ...scheduleRoutes,
   ...moreFunctionRoutes,
+  ...vehicleRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

@@ -330,7 +330,7 @@ for (const size of WINDOWS) {
 interface RiderScreen {
   name: string;
   path: string;
-  account?: 'rider' | 'newcomer';
+  account?: 'rider' | 'newcomer' | 'fleet';
   assetId?: string;
   ready?(page: Page): Locator;
 }
@@ -385,6 +385,18 @@ const RIDER_SCREENS: RiderScreen[][] = [
     { name: 'new phone', path: '/mobile-binding/new-phone-binding' },
     { name: 'password change', path: '/reset-password/change-password' },
     { name: 'first password', path: '/reset-password/set-password' },
+  ],
+  [
+    { name: 'add vehicle', path: '/bind-asset/add-device', account: 'newcomer' },
+    {
+      name: 'vehicle chooser',
+      path: '/bind-asset/choose-device',
+      account: 'fleet',
+      ready: (page) => page.getByTestId('vehicle-a-3100'),
+    },
+    { name: 'vehicle search', path: '/bind-asset/select-device', account: 'fleet' },
+    { name: 'device replacement', path: '/vehicle-setting/update-device' },
+    { name: 'vehicle deletion', path: '/vehicle-setting/delete-device' },
   ],
 ];
 

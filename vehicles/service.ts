@@ -136,8 +136,7 @@ export interface AssetModelBody {
 
 export const allBrands = (client: Poster) => client.post<Brand[] | null>(ALL_BRANDS_URL);
 
-export const searchBrands = (client: Poster, body: KeywordBody) =>
-  client.post<Brand[] | null>(SEARCH_BRANDS_URL, body);
+export const searchBrands = (client: Poster, body: KeywordBody) => client.post<Brand[] | null>(SEARCH_BRANDS_URL, body);
 
 export const searchModels = (client: Poster, body: ModelSearchBody) =>
   client.post<AssetModel[] | null>(SEARCH_MODELS_BY_BRAND_URL, body);

@@ -38,7 +38,17 @@ async function cropTo(photo: PickedPhoto, [across, down]: Aspect): Promise<Picke
   canvas.height = cutHeight;
   canvas
     .getContext('2d')
-    ?.drawImage(image, (width - cutWidth) / 2, (height - cutHeight) / 2, cutWidth, cutHeight, 0, 0, cutWidth, cutHeight);
+    ?.drawImage(
+      image,
+      (width - cutWidth) / 2,
+      (height - cutHeight) / 2,
+      cutWidth,
+      cutHeight,
+      0,
+      0,
+      cutWidth,
+      cutHeight,
+    );
   const type = CANVAS_TYPES.has(photo.type) ? photo.type : 'image/png';
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 1));
   if (!blob) return photo;

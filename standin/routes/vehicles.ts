@@ -52,7 +52,9 @@ function stockDeviceOf(state: StandinState, typed: string): StockDevice | undefi
 /** Why a number or code names no device that can be bound. */
 function unbindable(state: StandinState, typed: string): Envelope<never> {
   const wanted = typed.trim();
-  const bound = state.assets.some((asset) => asset.trackerNumber === wanted || qrCodeOf(String(asset.trackerNumber)) === wanted);
+  const bound = state.assets.some(
+    (asset) => asset.trackerNumber === wanted || qrCodeOf(String(asset.trackerNumber)) === wanted,
+  );
   return refuse(bound ? 'user.tracker.deviceBound' : 'user.tracker.notFound');
 }
 
@@ -147,7 +149,8 @@ export const vehicleRoutes: Route[] = [
       if (!wanted) return refuse('user.asset.mustHaveDeviceNumber');
       const asset = state.assets.find(
         (held) =>
-          held.userId === req.account.id && (held.trackerNumber === wanted || qrCodeOf(String(held.trackerNumber)) === wanted),
+          held.userId === req.account.id &&
+          (held.trackerNumber === wanted || qrCodeOf(String(held.trackerNumber)) === wanted),
       );
       return asset ? ok({ assetId: asset.id }) : refuse('user.asset.notFound');
     },

@@ -9,7 +9,7 @@ export function AssetCard({ asset, onPress }: { asset: Asset; onPress(id: string
   const row = assetRow(asset);
   return (
     <Pressable
-      testID={`asset-${row.id}`}
+      testID={`vehicle-${row.id}`}
       accessibilityRole="button"
       onPress={() => onPress(row.id)}
       style={[globalStyles.card, { gap: px(14) }]}
@@ -18,9 +18,7 @@ export function AssetCard({ asset, onPress }: { asset: Asset; onPress(id: string
         <Text style={[globalStyles.text, styles.shrink]} numberOfLines={1}>
           {row.name}
         </Text>
-        <Text
-          style={[globalStyles.smallBlueText, styles.badge, { paddingHorizontal: px(14), paddingVertical: px(4) }]}
-        >
+        <Text style={[globalStyles.smallBlueText, styles.badge, { paddingHorizontal: px(14), paddingVertical: px(4) }]}>
           {row.status}
         </Text>
       </View>

@@ -13,7 +13,14 @@ export interface FilterDeviceCardProps {
 }
 
 /** One filter of the search: its picture, the count above the label, underlined while active. */
-export function FilterDeviceCard({ imgUri, isShowRightBorder, isShowBottom, count, content, onClick }: FilterDeviceCardProps) {
+export function FilterDeviceCard({
+  imgUri,
+  isShowRightBorder,
+  isShowBottom,
+  count,
+  content,
+  onClick,
+}: FilterDeviceCardProps) {
   const px = useDesignPixels();
   return (
     <Pressable

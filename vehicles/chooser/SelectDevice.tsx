@@ -13,7 +13,12 @@ import { type AssetCounts, type OnlineFilter, useSelectDevice } from './useSelec
 const FILTERS: { value: OnlineFilter; picture: ImageName; count: keyof AssetCounts; label: CatalogKey }[] = [
   { value: '', picture: 'allVehicleIcon', count: 'total', label: 'page.selectDevice.allText' },
   { value: 'online', picture: 'onlineVehicleIcon', count: 'totalOnline', label: 'page.selectDevice.onlineOnlyText' },
-  { value: 'offline', picture: 'offlineVehicleIcon', count: 'totalOffline', label: 'page.selectDevice.offlineOnlyText' },
+  {
+    value: 'offline',
+    picture: 'offlineVehicleIcon',
+    count: 'totalOffline',
+    label: 'page.selectDevice.offlineOnlyText',
+  },
 ];
 
 /** "/bind-asset/select-device": the user's vehicles by a typed or scanned number and their online state. */

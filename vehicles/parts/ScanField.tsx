@@ -42,5 +42,5 @@ export function ScanField({ field, placeholder, right, ...input }: ScanFieldProp
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: '#e9f1ff' },
-  input: { flex: 1, minWidth: 0 },
+  input: { flex: 1, minWidth: 0, lineHeight: 20 },
 });

@@ -56,4 +56,4 @@ export const sent = (path?: string) =>
 export const sentPaths = () => sent().map(([path]) => path);
 
 /** The ids of the vehicle cards on the screen, in order. */
-export const shownAssets = () => screen.queryAllByTestId(/^asset-/).map((card) => String(card.props.testID).slice(6));
+export const shownAssets = () => screen.queryAllByTestId(/^vehicle-/).map((card) => String(card.props.testID).slice(8));

@@ -397,6 +397,20 @@ const RIDER_SCREENS: RiderScreen[][] = [
     { name: 'vehicle search', path: '/bind-asset/select-device', account: 'fleet' },
     { name: 'device replacement', path: '/vehicle-setting/update-device' },
     { name: 'vehicle deletion', path: '/vehicle-setting/delete-device' },
+    { name: 'vehicle settings', path: '/vehicle-setting', ready: (page) => page.getByTestId('map-icon-card') },
+    { name: 'vehicle name', path: '/vehicle-setting/update-vehicle-name' },
+    { name: 'frame number', path: '/vehicle-setting/update-vehicle-frame-number' },
+    { name: 'plate number', path: '/vehicle-setting/update-vehicle-plate-number' },
+    {
+      name: 'brand picker',
+      path: '/vehicle-setting/vehicle-brand-filter',
+      ready: (page) => page.getByTestId('picker-row-b-01'),
+    },
+    {
+      name: 'model picker',
+      path: '/vehicle-setting/vehicle-model-filter?brandId=b-01',
+      ready: (page) => page.getByTestId('picker-row-m-01'),
+    },
   ],
 ];
 

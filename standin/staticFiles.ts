@@ -78,7 +78,7 @@ function pictureAt(name: string): Buffer | null {
   const made = icon
     ? iconPicture(Number(icon[1]) - 1)
     : name === DEFAULT_PHOTO
-      ? readFileSync(path.join(__dirname, '../assets/images/bikeImage.png'))
+      ? readFileSync(path.join(__dirname, '..', 'assets', 'images', 'bikeImage.png'))
       : null;
   if (made) pictures.set(name, made);
   return made;

@@ -5,3 +5,6 @@ export { DeleteDevice, type DeleteDeviceProps } from './binding/DeleteDevice';
 export { ChooseDevice } from './chooser/ChooseDevice';
 export { SelectDevice } from './chooser/SelectDevice';
 export { FilterDeviceCard, type FilterDeviceCardProps } from './chooser/FilterDeviceCard';
+export { VehicleSettings } from './settings/VehicleSettings';
+export { UpdateVehicleFrameNumber, UpdateVehicleName, UpdateVehiclePlateNumber } from './editors/VehicleFieldEditor';
+export { VehicleBrandFilter, VehicleModelFilter } from './pickers/CatalogPicker';

@@ -9,7 +9,7 @@ export interface StockDevice {
 }
 
 /** A model with the brand it belongs to. */
-export type StandinModel = AssetModel & { brandId: string };
+type StandinModel = AssetModel & { brandId: string };
 
 /** The devices waiting to be bound, and the brands and models vehicles can be given. */
 export interface VehicleState {
@@ -71,7 +71,7 @@ const FLEET_ACCOUNT: Readonly<Account> = {
 export const fleetAccount = (): Account => ({ ...FLEET_ACCOUNT });
 
 /** The fleet's number of vehicles. */
-export const FLEET_SIZE = 12;
+const FLEET_SIZE = 12;
 
 /**
  * The fleet's vehicles, made from `template` (a seeded vehicle): every third one is offline, the

@@ -8,7 +8,7 @@ import { CustomToast } from '@/shell/controls';
 import { useScanField } from '../parts/ScanField';
 import { createAsset, lookUpAssetId } from '../service';
 
-export const ADD_DEVICE_ROUTE = '/bind-asset/add-device';
+const ADD_DEVICE_ROUTE = '/bind-asset/add-device';
 
 /**
  * Adds a vehicle by the device number or code in the field: create, then the new vehicle's id by

@@ -8,7 +8,7 @@ import { CustomToast } from '@/shell/controls';
 import { useScanField } from '../parts/ScanField';
 import { replaceDevice } from '../service';
 
-export const UPDATE_DEVICE_ROUTE = '/vehicle-setting/update-device';
+const UPDATE_DEVICE_ROUTE = '/vehicle-setting/update-device';
 
 /** Replaces the current vehicle's device by the number or code in the field, then re-reads the vehicle and opens the home tab. */
 export function useUpdateDevice() {

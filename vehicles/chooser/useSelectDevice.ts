@@ -7,7 +7,7 @@ import { vehicleKeys } from '../queryKeys';
 import { queryAssets } from '../service';
 import { useChooseAsset } from './useChooseAsset';
 
-export const SELECT_DEVICE_ROUTE = '/bind-asset/select-device';
+const SELECT_DEVICE_ROUTE = '/bind-asset/select-device';
 
 /** The online filter: "" for all, or one of the tracker's online states. */
 export type OnlineFilter = '' | 'online' | 'offline';
@@ -23,7 +23,7 @@ const NO_COUNTS: AssetCounts = { total: 0, totalOnline: 0, totalOffline: 0 };
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-export const countsOf = (reply: ResponseData<unknown>): AssetCounts => ({
+const countsOf = (reply: ResponseData<unknown>): AssetCounts => ({
   total: count(reply.total),
   totalOnline: count(reply.totalOnline),
   totalOffline: count(reply.totalOffline),

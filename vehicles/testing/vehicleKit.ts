@@ -15,7 +15,7 @@ export function watchToasts() {
 }
 
 /** The stand-in's vehicle with this id, as the service sends it. */
-export const servedAsset = (id: string): Asset => served(standin.state.assets.find((asset) => asset.id === id)!);
+const servedAsset = (id: string): Asset => served(standin.state.assets.find((asset) => asset.id === id)!);
 
 /** The stand-in's vehicle with this id, as it holds it now. */
 export const heldAsset = (id: string) => standin.state.assets.find((asset) => asset.id === id);

@@ -12,7 +12,7 @@ const routes: [path: string, shows: string, pathname: string][] = [
   ['/bms-detail', 'BmsDetail', '/bms-detail'],
   [
     '/vehicle-setting/update-vehicle-plate-number',
-    'UpdateVehiclePlateNumber',
+    'Change the license plate number',
     '/vehicle-setting/update-vehicle-plate-number',
   ],
   ['/help-center/inaccurate-history-track', 'HelpCenterPage', '/help-center/inaccurate-history-track'],

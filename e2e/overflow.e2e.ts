@@ -331,7 +331,7 @@ interface RiderScreen {
   name: string;
   path: string;
   /** The merchant's screens are opened with the merchant's first device chosen. */
-  account?: 'rider' | 'newcomer' | 'merchant';
+  account?: 'rider' | 'newcomer' | 'merchant' | 'fleet';
   assetId?: string;
   ready?(page: Page): Locator;
   /** A step on the drawn screen before it is looked at (opening a popup). */
@@ -542,6 +542,32 @@ const RIDER_SCREENS: RiderScreen[][] = [
       name: 'question',
       path: '/community/question-detail?questionId=q-1',
       ready: (page) => page.getByTestId('answer-an-1'),
+    },
+  ],
+  [
+    { name: 'add vehicle', path: '/bind-asset/add-device', account: 'newcomer' },
+    {
+      name: 'vehicle chooser',
+      path: '/bind-asset/choose-device',
+      account: 'fleet',
+      ready: (page) => page.getByTestId('vehicle-a-3100'),
+    },
+    { name: 'vehicle search', path: '/bind-asset/select-device', account: 'fleet' },
+    { name: 'device replacement', path: '/vehicle-setting/update-device' },
+    { name: 'vehicle deletion', path: '/vehicle-setting/delete-device' },
+    { name: 'vehicle settings', path: '/vehicle-setting', ready: (page) => page.getByTestId('map-icon-card') },
+    { name: 'vehicle name', path: '/vehicle-setting/update-vehicle-name' },
+    { name: 'frame number', path: '/vehicle-setting/update-vehicle-frame-number' },
+    { name: 'plate number', path: '/vehicle-setting/update-vehicle-plate-number' },
+    {
+      name: 'brand picker',
+      path: '/vehicle-setting/vehicle-brand-filter',
+      ready: (page) => page.getByTestId('picker-row-b-01'),
+    },
+    {
+      name: 'model picker',
+      path: '/vehicle-setting/vehicle-model-filter?brandId=b-01',
+      ready: (page) => page.getByTestId('picker-row-m-01'),
     },
   ],
 ];

@@ -13,7 +13,7 @@ const routes: [path: string, shows: string, pathname: string][] = [
   ['/bms-detail', 'No Devices Found', '/bms-detail'],
   [
     '/vehicle-setting/update-vehicle-plate-number',
-    'UpdateVehiclePlateNumber',
+    'Change the license plate number',
     '/vehicle-setting/update-vehicle-plate-number',
   ],
   [

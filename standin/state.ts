@@ -12,6 +12,7 @@ import { seedMerchant, seedMerchantFleet, type MerchantState } from './routes/me
 import { type Account, seedAccounts, seedAssets, type StandinAsset, type StandinMerchantTracker } from './seed';
 import { seedSharedKeys, type SharedKeyState } from './routes/sharedKeyState';
 import { type CommunityState, seedCommunity } from './routes/communityState';
+import { fleetAccount, seedFleet, seedVehicles, type VehicleState } from './routes/vehicleState';
 
 /** An SMS code sent to a number. */
 export interface IssuedVerificationCode {
@@ -85,6 +86,8 @@ export interface StandinState {
   sharedKeys: SharedKeyState;
   /** The community board's questions, answers and replies. */
   community: CommunityState;
+  /** The devices waiting to be bound, and the vehicle brands and models. */
+  vehicles: VehicleState;
 }
 
 /** A picture as it was uploaded. */
@@ -130,9 +133,9 @@ export function createState(settings: WorldSettings = {}): StandinState {
   return {
     clock,
     tokenLifetimeMs: settings.tokenLifetimeMs ?? TOKEN_LIFETIME_MS,
-    accounts: seedAccounts(),
+    accounts: [...seedAccounts(), fleetAccount()],
     tokens: new Map(),
-    assets,
+    assets: [...assets, ...seedFleet(assets[0])],
     merchantTrackers,
     verificationCodes: new Map(),
     carrierTokens: new Map(),
@@ -151,6 +154,7 @@ export function createState(settings: WorldSettings = {}): StandinState {
     merchant: seedMerchant(merchantTrackers),
     sharedKeys: seedSharedKeys(assets),
     community: seedCommunity(now),
+    vehicles: seedVehicles(),
   };
 }
 

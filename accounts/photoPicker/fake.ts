@@ -50,6 +50,10 @@ export function createFakePhotoPicker(): FakePhotoPicker {
       fake.calls.push('pickPhotos');
       return fake.photos;
     },
+    async pickCroppedPhoto([across, down]) {
+      fake.calls.push(`pickCroppedPhoto ${across}:${down}`);
+      return fake.photo;
+    },
     async photoForm(photo, field) {
       const form = new FormData();
       form.append(field, new Blob([fake.bytes], { type: photo.type }), photo.name);

@@ -58,10 +58,13 @@ describe('the storage permission', () => {
 describe('picking', () => {
   const asset = (uri: string, mimeType?: string) => ({ uri, mimeType, width: 800, height: 800 });
 
-  test('asks for one picture, edited to a square, at full quality', async () => {
+  test.each<[string, () => Promise<unknown>, [number, number]]>([
+    ['a square', () => nativePhotoPicker.pickSquarePhoto(), [1, 1]],
+    ['the vehicle photo shape', () => nativePhotoPicker.pickCroppedPhoto([644, 450]), [644, 450]],
+  ])('asks for one picture, edited to %s, at full quality', async (_case, pick, aspect) => {
     launch.mockResolvedValue({ canceled: true, assets: null });
-    await expect(nativePhotoPicker.pickSquarePhoto()).resolves.toBeNull();
-    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 });
+    await expect(pick()).resolves.toBeNull();
+    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect, quality: 1 });
   });
 
   test.each<[string, string, string | undefined, { name: string; type: string }]>([

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { nameOfLocation, PHOTOS_OPTIONS, SQUARE_PHOTO_OPTIONS, typeOfName } from './photoFile';
+import { nameOfLocation, PHOTOS_OPTIONS, photoOptions, SQUARE, typeOfName } from './photoFile';
 import type { AccessAnswer, LibraryAccess, PhotoPickerPort } from './types';
 
 /**
@@ -25,8 +25,11 @@ export const nativePhotoPicker: PhotoPickerPort = {
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
     return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'never_ask_again' : 'denied';
   },
-  async pickSquarePhoto() {
-    const result = await launchImageLibraryAsync(SQUARE_PHOTO_OPTIONS);
+  pickSquarePhoto() {
+    return nativePhotoPicker.pickCroppedPhoto(SQUARE);
+  },
+  async pickCroppedPhoto(aspect) {
+    const result = await launchImageLibraryAsync(photoOptions(aspect));
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     const name = nameOfLocation(asset.uri);

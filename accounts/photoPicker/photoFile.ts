@@ -24,10 +24,15 @@ export const PHOTOS_OPTIONS = {
   quality: 1,
 };
 
-/** What the system picker is asked for: one picture, edited to a square, at full quality. */
-export const SQUARE_PHOTO_OPTIONS = {
+/** The width and height of a crop, as the system picker's editor takes them. */
+export type Aspect = [number, number];
+
+/** What the system picker is asked for: one picture, edited to `aspect`, at full quality. */
+export const photoOptions = (aspect: Aspect) => ({
   mediaTypes: ['images' as const],
   allowsEditing: true,
-  aspect: [1, 1] as [number, number],
+  aspect,
   quality: 1,
-};
+});
+
+export const SQUARE: Aspect = [1, 1];

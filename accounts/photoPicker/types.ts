@@ -22,6 +22,8 @@ export interface PhotoPickerPort {
   pickSquarePhoto(): Promise<PickedPhoto | null>;
   /** Opens the system picker for any number of pictures, as they are; null when the user leaves it without one. */
   pickPhotos(): Promise<PickedPhoto[] | null>;
+  /** The same, cropped to `aspect` (width, height). */
+  pickCroppedPhoto(aspect: [number, number]): Promise<PickedPhoto | null>;
   /** A form whose one part `field` holds the picture, with its name and type. */
   photoForm(photo: PickedPhoto, field: string): Promise<FormData>;
 }

@@ -1,5 +1,5 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { nameOfLocation, PHOTOS_OPTIONS, SQUARE_PHOTO_OPTIONS, typeOfName } from './photoFile';
+import { type Aspect, nameOfLocation, PHOTOS_OPTIONS, photoOptions, SQUARE, typeOfName } from './photoFile';
 import type { PickedPhoto, PhotoPickerPort } from './types';
 
 /** The types a canvas writes; a picture of another type is cropped into a PNG. */
@@ -21,19 +21,34 @@ function withExtension(name: string, type: string): string {
 }
 
 /**
- * The browser's file chooser offers no editing: the picture is cut to its centred square here, as
- * the phone's crop screen would leave it. A square picture stays as it was picked.
+ * The browser's file chooser offers no editing: the picture is cut to the largest centred part of
+ * the aspect's shape here, as the phone's crop screen would leave it. A picture of that shape
+ * already stays as it was picked.
  */
-async function cropSquare(photo: PickedPhoto): Promise<PickedPhoto> {
+async function cropTo(photo: PickedPhoto, [across, down]: Aspect): Promise<PickedPhoto> {
   const image = await loadImage(photo.uri);
   const width = image.naturalWidth;
   const height = image.naturalHeight;
-  if (width === height || width === 0 || height === 0) return photo;
-  const edge = Math.min(width, height);
+  if (width === 0 || height === 0 || width * down === height * across) return photo;
+  const scale = Math.min(width / across, height / down);
+  const cutWidth = Math.round(across * scale);
+  const cutHeight = Math.round(down * scale);
   const canvas = document.createElement('canvas');
-  canvas.width = edge;
-  canvas.height = edge;
-  canvas.getContext('2d')?.drawImage(image, (width - edge) / 2, (height - edge) / 2, edge, edge, 0, 0, edge, edge);
+  canvas.width = cutWidth;
+  canvas.height = cutHeight;
+  canvas
+    .getContext('2d')
+    ?.drawImage(
+      image,
+      (width - cutWidth) / 2,
+      (height - cutHeight) / 2,
+      cutWidth,
+      cutHeight,
+      0,
+      0,
+      cutWidth,
+      cutHeight,
+    );
   const type = CANVAS_TYPES.has(photo.type) ? photo.type : 'image/png';
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 1));
   if (!blob) return photo;
@@ -46,13 +61,16 @@ export const webPhotoPicker: PhotoPickerPort = {
   // The browser's file chooser asks for nothing.
   libraryAccess: async () => 'granted',
   requestLibraryAccess: async () => 'granted',
-  async pickSquarePhoto() {
-    const result = await launchImageLibraryAsync(SQUARE_PHOTO_OPTIONS);
+  pickSquarePhoto() {
+    return webPhotoPicker.pickCroppedPhoto(SQUARE);
+  },
+  async pickCroppedPhoto(aspect) {
+    const result = await launchImageLibraryAsync(photoOptions(aspect));
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     // An object address names no file: the chosen file's own name stands in for it.
     const name = asset.fileName ?? nameOfLocation(asset.uri);
-    return cropSquare({ uri: asset.uri, name, type: asset.mimeType ?? typeOfName(name) });
+    return cropTo({ uri: asset.uri, name, type: asset.mimeType ?? typeOfName(name) }, aspect);
   },
   async pickPhotos() {
     const result = await launchImageLibraryAsync(PHOTOS_OPTIONS);

@@ -104,8 +104,9 @@ export const PLACEHOLDER_PICTURE_URL = withoutTrailingSlash(
 );
 
 /**
- * The static-file host: the feature pictures and the page listing the outside SDKs live under it.
- * The web build looks beside the page that served it, where the stand-in answers for it.
+ * The platform's static-file host (no trailing "/"): the map icons and the default vehicle photo
+ * (the addresses the service stores for the vehicles), the feature pictures and the page listing
+ * the outside SDKs. The web build looks beside the page that served it, where the stand-in answers.
  */
 export const STATIC_FILE_HOST = withoutTrailingSlash(
   process.env.EXPO_PUBLIC_STATIC_FILE_HOST ||

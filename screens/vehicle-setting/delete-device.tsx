@@ -1,3 +1,3 @@
-import { includedPartRoute } from '@/shell/routes';
+import { subsystemScreen } from '@/shell/routes';
 
-export default includedPartRoute('DeleteDevice');
+export default subsystemScreen(() => import('@/vehicles'), 'DeleteDevice');

@@ -26,14 +26,14 @@ export const assetRoutes: Route[] = [
       const onlineStatus = text(req.body.onlineStatus);
       const skip = wholeNumber(req.body.skip, 1, Number.MAX_SAFE_INTEGER, 1);
       const take = wholeNumber(req.body.take, 1, MAX_PAGE_SIZE, 10);
-      const matching = all
-        .filter((a) => !deviceNumber || String(a.trackerNumber).includes(deviceNumber))
-        .filter((a) => !onlineStatus || (onlineStatus === 'online') === online(a));
+      // The counts are of the vehicles the number matches, whatever the online filter.
+      const numbered = all.filter((a) => !deviceNumber || String(a.trackerNumber).includes(deviceNumber));
+      const matching = numbered.filter((a) => !onlineStatus || (onlineStatus === 'online') === online(a));
       const page = matching.slice((skip - 1) * take, skip * take);
       return ok(page, {
-        total: all.length,
-        totalOnline: all.filter(online).length,
-        totalOffline: all.filter((a) => !online(a)).length,
+        total: numbered.length,
+        totalOnline: numbered.filter(online).length,
+        totalOffline: numbered.filter((a) => !online(a)).length,
       });
     },
   }),

@@ -19,6 +19,7 @@ import { sharedKeyRoutes } from './sharedKeys';
 import { signInRoutes } from './signIn';
 import { trackRoutes } from './tracks';
 import type { Route } from './types';
+import { vehicleRoutes } from './vehicles';
 import { versionRoutes } from './versions';
 
 /** Routes of the client interface, under "/client-api". */
@@ -43,6 +44,7 @@ export const clientRoutes: Route[] = [
   ...batteryRoutes,
   ...sharedKeyRoutes,
   ...communityRoutes,
+  ...vehicleRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

@@ -110,7 +110,6 @@ describe('route paths', () => {
     ['the data of a screen', '/kestova/faq-res'],
     ['a merchant card', '/components/Map'],
     ['an answer card', '/community/components/comment-answer'],
-    ['a sheet', '/vehicle-setting/delete-device'],
   ])('%s ends on the start-up gate', async (_case, url) => {
     const app = await open(url);
     expect(app.getPathname()).toBe('/start-up');

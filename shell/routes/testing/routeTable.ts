@@ -230,7 +230,7 @@ const rows: [string, string | null, string, RouteKind][] = [
     'TemporaryVehicleUserDetail',
     'screen',
   ],
-  ['vehicle-setting/delete-device', '/vehicle-setting/delete-device', 'DeleteDevice', 'included'],
+  ['vehicle-setting/delete-device', '/vehicle-setting/delete-device', 'DeleteDevice', 'screen'],
   ['vehicle-setting/index', '/vehicle-setting', 'VehicleSettings', 'screen'],
   ['vehicle-setting/update-device', '/vehicle-setting/update-device', 'UpdateDevice', 'screen'],
   [

@@ -1,0 +1,37 @@
+import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { isNullOrEmptyString } from '@/core';
+import { useFetch } from '@/core/http';
+import { type Asset, useAssetStore } from '@/core/stores';
+import { translateOutcome } from '@/i18n';
+import { CustomToast } from '@/shell/controls';
+import { useScanField } from '../parts/ScanField';
+import { replaceDevice } from '../service';
+
+const UPDATE_DEVICE_ROUTE = '/vehicle-setting/update-device';
+
+/** Replaces the current vehicle's device by the number or code in the field, then re-reads the vehicle and opens the home tab. */
+export function useUpdateDevice() {
+  const { t } = useTranslation();
+  const { post } = useFetch();
+  const asset = useAssetStore.use.asset();
+  const recover = useAssetStore.use.recover();
+  const field = useScanField(UPDATE_DEVICE_ROUTE);
+
+  const handleChangeDevice = async (shown: Asset) => {
+    const typed = field.text;
+    if (isNullOrEmptyString(typed)) {
+      CustomToast(t('toast.changeDevice.enterDeviceNumber'));
+      return;
+    }
+    const replaced = await replaceDevice({ post }, { assetId: String(shown.id), deviceNumberOrQrCode: typed });
+    if (!replaced.success) {
+      CustomToast(translateOutcome(replaced.messageId));
+      return;
+    }
+    await recover();
+    router.dismissTo('/home');
+  };
+
+  return { asset, field, handleChangeDevice };
+}

@@ -1,0 +1,83 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Images } from '@/shell';
+import { CustomButton, HeaderNavigation } from '@/shell/controls';
+import { globalStyles, useDesignPixels } from '@/shell/styles';
+import { VehiclePage } from '../parts/VehiclePage';
+import { FRAME_NUMBER_FIELD, NAME_FIELD, PLATE_NUMBER_FIELD, type VehicleField } from './vehicleFields';
+import { useFieldEditor } from './useFieldEditor';
+
+/** "/vehicle-setting/update-vehicle-name". */
+export function UpdateVehicleName() {
+  return <VehicleFieldEditor field={NAME_FIELD} />;
+}
+
+/** "/vehicle-setting/update-vehicle-frame-number". */
+export function UpdateVehicleFrameNumber() {
+  return <VehicleFieldEditor field={FRAME_NUMBER_FIELD} />;
+}
+
+/** "/vehicle-setting/update-vehicle-plate-number". */
+export function UpdateVehiclePlateNumber() {
+  return <VehicleFieldEditor field={PLATE_NUMBER_FIELD} />;
+}
+
+/**
+ * The header's save button: 130 by 70 design px, wider where the word needs it; a hidden copy of
+ * the word gives the width, so that the spinner of a running save keeps it.
+ */
+function SaveButton({ onPress }: { onPress(): Promise<unknown> }) {
+  const { t } = useTranslation();
+  const px = useDesignPixels();
+  return (
+    <View style={{ minWidth: px(130), height: px(70) }}>
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[globalStyles.whiteLargeText, styles.sizer, { paddingHorizontal: px(12), lineHeight: px(70) }]}
+      >
+        {t('common.save')}
+      </Text>
+      <CustomButton
+        text={t('common.save')}
+        onPress={onPress}
+        backgroundImage={Images.shortGradientButtonBg}
+        textStyle={globalStyles.whiteLargeText}
+        style={styles.filling}
+      />
+    </View>
+  );
+}
+
+/** One text field of the vehicle under a header whose save button sends it. */
+function VehicleFieldEditor({ field }: { field: VehicleField }) {
+  const { t } = useTranslation();
+  const px = useDesignPixels();
+  const editor = useFieldEditor(field);
+  const header = (
+    <HeaderNavigation title={t(field.title)}>
+      <SaveButton onPress={editor.handleUpdateVehicleName} />
+    </HeaderNavigation>
+  );
+  return (
+    <VehiclePage header={header}>
+      <View style={globalStyles.card}>
+        <TextInput
+          value={editor.text}
+          onChangeText={editor.setText}
+          placeholder={t(field.placeholder)}
+          placeholderTextColor="#999"
+          accessibilityLabel={t(field.placeholder)}
+          style={[globalStyles.inputText, styles.entry, { paddingVertical: px(20) }]}
+        />
+      </View>
+    </VehiclePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { borderBottomWidth: 2, borderBottomColor: '#e9f1ff', lineHeight: 20 },
+  sizer: { opacity: 0, textAlign: 'center' },
+  filling: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

@@ -14,6 +14,8 @@ import { type Fault, FaultTable } from './faults';
 import { isMultipart, readForm } from './forms';
 import { adminRoutes, clientRoutes } from './routes';
 import { sendImage, UPLOADS_PATH } from './routes/images';
+import { sendPayPage } from './routes/payment';
+import { PAY_PAGE_PATH } from '../payment/payPage';
 import type { Route } from './routes/types';
 import { sendManifest, UPDATE_MANIFEST_PATH } from './routes/versions';
 import {
@@ -288,6 +290,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     else if (/^\/(client-api|admin-api|ota-api)\//.test(path)) work = handleApi(standin, req, res, url, notice);
     else if (path.startsWith(UPLOADS_PATH)) {
       sendImage(req, res, standin.state, path);
+      return;
+    } else if (path === PAY_PAGE_PATH) {
+      sendPayPage(req, res, standin.state, url);
       return;
     } else {
       if (options.webRoot) serveStatic(options.webRoot, path, res);

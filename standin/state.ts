@@ -5,6 +5,7 @@ import { type AccountSecurityState, seedAccountSecurity } from './routes/account
 import { seedAssetConfigs, type AssetConfigState } from './routes/alarmState';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
+import { type PaymentState, seedPayment } from './routes/paymentState';
 import { lastRideEnd, seedTrips, type StandinTrip } from './routes/trackState';
 import { seedSchedules, type ScheduleState } from './routes/scheduleState';
 import {
@@ -80,6 +81,8 @@ export interface StandinState {
   trips: StandinTrip[];
   /** Each vehicle's automatic-disarm periods. */
   schedules: ScheduleState;
+  /** The packages on sale, and the service orders, top-ups and deductions of the accounts. */
+  payment: PaymentState;
 }
 
 /** A picture as it was uploaded. */
@@ -140,6 +143,7 @@ export function createState(settings: WorldSettings = {}): StandinState {
     assetConfigs: seedAssetConfigs(),
     trips,
     schedules: seedSchedules(),
+    payment: seedPayment(now),
   };
 }
 

@@ -10,6 +10,8 @@ import { commandRoutes } from './commands';
 import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
 import { moreFunctionRoutes } from './moreFunctions';
+import { orderRoutes } from './orders';
+import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { scheduleRoutes } from './schedules';
@@ -37,6 +39,8 @@ export const clientRoutes: Route[] = [
   ...trackRoutes,
   ...scheduleRoutes,
   ...moreFunctionRoutes,
+  ...paymentRoutes,
+  ...orderRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

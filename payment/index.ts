@@ -1,0 +1,2 @@
+export { RechargeAndRenew, RechargeAndRenewActivity } from './renewal/Renewal';
+export { ServiceActivationOrRenewal, ServiceHelpRoute as ServiceHelp } from './service/ServiceActivationOrRenewal';

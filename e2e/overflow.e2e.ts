@@ -386,6 +386,20 @@ const RIDER_SCREENS: RiderScreen[][] = [
     { name: 'password change', path: '/reset-password/change-password' },
     { name: 'first password', path: '/reset-password/set-password' },
   ],
+  [
+    {
+      name: 'intelligent service',
+      path: '/intelligent-service/service-activation-renewal',
+      ready: (page) => page.getByTestId('service-period'),
+    },
+    {
+      name: 'service help',
+      path: '/intelligent-service/service-help',
+      ready: (page) => page.getByTestId('service-help'),
+    },
+    { name: 'renewal', path: '/recharge-renew', ready: (page) => page.getByTestId('expiry') },
+    { name: 'promotion renewal', path: '/recharge-renew/activity', ready: (page) => page.getByTestId('expiry') },
+  ],
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });

@@ -20,7 +20,11 @@ export function describePeriodCases(zone: string) {
     test.each([
       ['one year without gift', pack({}), 99],
       ['one year with a month gift', pack({ giftDuration: 1, giftTimeUnit: 'month' }), 91.38],
-      ['two years with a year gift', pack({ chargeDuration: 2, chargeAmount: 199, giftDuration: 1, giftTimeUnit: 'year' }), 66.33],
+      [
+        'two years with a year gift',
+        pack({ chargeDuration: 2, chargeAmount: 199, giftDuration: 1, giftTimeUnit: 'year' }),
+        66.33,
+      ],
       ['six months', pack({ chargeDuration: 6, chargeTimeUnit: 'month', chargeAmount: 60 }), 120],
       ['thirty days', pack({ chargeDuration: 30, chargeTimeUnit: 'day', chargeAmount: 10 }), 121.66],
       ['a duration of 0', pack({ chargeDuration: 0 }), 0],
@@ -64,7 +68,13 @@ export function describePeriodCases(zone: string) {
       ['a coming end with a month gift', '2026-05-31 15:59:59', year, month, '2027-06-30T15:59:59.000Z'],
       ['a past end, from now', '2025-06-30 15:59:59', year, null, '2026-11-30T15:59:59.000Z'],
       ['a past end with a month gift', '2025-06-30 15:59:59', year, month, '2026-12-31T15:59:59.000Z'],
-      ['two years with a year gift', '2026-03-31 15:59:59', { duration: 2, timeUnit: 'year' }, year, '2029-03-31T15:59:59.000Z'],
+      [
+        'two years with a year gift',
+        '2026-03-31 15:59:59',
+        { duration: 2, timeUnit: 'year' },
+        year,
+        '2029-03-31T15:59:59.000Z',
+      ],
       ['a late end with a month gift', '2025-12-25 15:59:59', year, month, '2027-01-31T15:59:59.000Z'],
       ['an end equal to now, from now', '2025-12-10 04:00:00', year, null, '2026-11-30T15:59:59.000Z'],
       ['an ISO end', '2026-05-31T15:59:59Z', year, null, '2027-05-31T15:59:59.000Z'],

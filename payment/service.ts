@@ -32,7 +32,7 @@ type Poster = Pick<ServiceRequests, 'post'>;
  * routes answer with the same types.
  */
 
-export type TimeUnit = WireText<typeof TimeUnitEnums>;
+type TimeUnit = WireText<typeof TimeUnitEnums>;
 
 /** One service package of the intelligent service, as the package search lists it. */
 export interface ServiceRule {
@@ -118,8 +118,8 @@ export const createWechatBalanceOrder = (client: Poster, body: WechatBalanceOrde
 export const createAlipayBalanceOrder = (client: Poster, body: BalanceOrderBody) =>
   client.post<AlipayOrder | null>(BALANCE_ALI_PAY_URL, body);
 
-export type OrderStatus = WireText<typeof AssetOrderStatusEnums> | WireText<typeof AccountBalanceOrderStatusEnums>;
-export type PayChannel = WireText<typeof PayChannelEnums>;
+type OrderStatus = WireText<typeof AssetOrderStatusEnums> | WireText<typeof AccountBalanceOrderStatusEnums>;
+type PayChannel = WireText<typeof PayChannelEnums>;
 
 /** One activation or renewal of the intelligent service. */
 export interface AssetOrder {
@@ -151,7 +151,8 @@ export interface AssetOrderSearchBody {
 export const searchAssetOrders = (client: Poster, body: AssetOrderSearchBody) =>
   client.post<AssetOrder[] | null>(ASSET_ORDER_SEARCH_URL, body);
 
-export const getAssetOrder = (client: Poster, body: IdBody) => client.post<AssetOrder | null>(ASSET_ORDER_SINGLE_URL, body);
+export const getAssetOrder = (client: Poster, body: IdBody) =>
+  client.post<AssetOrder | null>(ASSET_ORDER_SINGLE_URL, body);
 
 /** One top-up of the alarm-notification balance. */
 export interface AccountBalanceOrder {

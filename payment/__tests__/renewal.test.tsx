@@ -70,7 +70,9 @@ describe('the renewal screen', () => {
     await answered(1);
     expect(screen.getByTestId('pay-confirm')).toBeOnTheScreen();
     expect(sent(WECHAT)).toHaveLength(1);
-    expect(screen.getByRole('checkbox', { name: t('page.serviceRules.readAndAgree') }).props.accessibilityState).toEqual({
+    expect(
+      screen.getByRole('checkbox', { name: t('page.serviceRules.readAndAgree') }).props.accessibilityState,
+    ).toEqual({
       checked: true,
     });
 
@@ -88,7 +90,9 @@ describe('the renewal screen', () => {
     await press(t('page.serviceRules.payButtonText'));
     const order = standin.state.payment.assetOrders[0];
     expect(sent(ALIPAY)).toEqual([[ALIPAY, { assetId: 'a-3001', ruleId: 'sp-1y' }]]);
-    expect(fakeApps().calls).toEqual([{ app: 'alipay', step: 'pay', argument: expect.stringContaining(order.payReference) }]);
+    expect(fakeApps().calls).toEqual([
+      { app: 'alipay', step: 'pay', argument: expect.stringContaining(order.payReference) },
+    ]);
 
     // The payment app's outcome only toasts; the question still opens.
     act(() => fakeApps().emit({ resultStatus: '6001' }));
@@ -136,7 +140,7 @@ describe('the renewal screen', () => {
     expect(sent(WECHAT)).toHaveLength(2);
   });
 
-  test.each([
+  test.each<[string, string, () => (() => void) | void]>([
     ['a failed search', 'load-failure', () => standin.faults.set(full(SEARCH), { kind: 'status', status: 500 })],
     [
       'an empty list',
@@ -172,14 +176,18 @@ describe('the promotion renewal screen', () => {
     await signedIn();
     useActivityPopupStatusStore.setState({ couponStatus: 'pending' });
     await openAt('/recharge-renew/activity');
-    expect(within(screen.getByTestId('promotion-panel')).getByText(t('page.serviceRules.immediatelyReceive'))).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('promotion-panel')).getByText(t('page.serviceRules.immediatelyReceive')),
+    ).toBeOnTheScreen();
     // No coupon held: no badge, not even the service's.
     expect(within(packageCard('sp-1y')).queryByText('热销')).toBeNull();
     expect(within(packageCard('sp-2y')).getByText('￥99.5 / Year')).toBeOnTheScreen();
     await press(t('page.serviceRules.payButtonText'));
     expect(screen.getByTestId('coupon-reminder')).toBeOnTheScreen();
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId('coupon-reminder')).getByText(t('page.serviceRules.immediatelyReceive')));
+      fireEvent.press(
+        within(screen.getByTestId('coupon-reminder')).getByText(t('page.serviceRules.immediatelyReceive')),
+      );
     });
     await answered();
     expect(sent('/user/coupon/acquire')).toEqual([['/user/coupon/acquire', { id: 'a-3001' }]]);
@@ -217,6 +225,8 @@ describe('the promotion renewal screen', () => {
     await openAt('/recharge-renew/activity');
     await press(t('page.serviceRules.immediatelyReceive'));
     expect(toasts.texts()).toEqual([]);
-    expect(within(screen.getByTestId('promotion-panel')).getByText(t('page.serviceRules.immediatelyReceive'))).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('promotion-panel')).getByText(t('page.serviceRules.immediatelyReceive')),
+    ).toBeOnTheScreen();
   });
 });

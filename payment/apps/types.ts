@@ -32,7 +32,7 @@ export interface AlipayResult {
 
 export const PAY_RESULT_EVENT = 'onPayResult';
 
-export interface Subscription {
+interface Subscription {
   remove(): void;
 }
 

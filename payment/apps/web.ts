@@ -24,7 +24,8 @@ export const webPaymentApps: PaymentApps = {
     pay: async (order) => openPayPage(order),
     addListener(_event, handler) {
       const listen = (event: MessageEvent) => {
-        if (event.origin === SERVICE_ORIGIN && isPayResult(event.data)) handler({ resultStatus: event.data.resultStatus });
+        if (event.origin === SERVICE_ORIGIN && isPayResult(event.data))
+          handler({ resultStatus: event.data.resultStatus });
       };
       window.addEventListener('message', listen);
       return { remove: () => window.removeEventListener('message', listen) };

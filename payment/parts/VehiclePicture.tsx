@@ -5,7 +5,15 @@ import { Images } from '@/shell';
 import { useDesignPixels } from '@/shell/styles';
 
 /** The vehicle's own photo, or the default picture when it has none. */
-export function VehiclePicture({ asset, width = 480, height = 380 }: { asset: Asset; width?: number; height?: number }) {
+export function VehiclePicture({
+  asset,
+  width = 480,
+  height = 380,
+}: {
+  asset: Asset;
+  width?: number;
+  height?: number;
+}) {
   const px = useDesignPixels();
   const source = isNullOrEmptyString(asset.assetImage) ? Images.deviceImageWithHalo : { uri: asset.assetImage ?? '' };
   return (

@@ -40,7 +40,12 @@ export function PackageCard({ rule, chosen, badge, perYear, onChoose }: PackageC
           style={[
             styles.badge,
             chosen && styles.badgeChosen,
-            { paddingHorizontal: px(14), paddingVertical: px(4), borderTopLeftRadius: px(18), borderBottomRightRadius: px(18) },
+            {
+              paddingHorizontal: px(14),
+              paddingVertical: px(4),
+              borderTopLeftRadius: px(18),
+              borderBottomRightRadius: px(18),
+            },
           ]}
         >
           <Text style={globalStyles.whiteSmallText} numberOfLines={1}>

@@ -71,7 +71,9 @@ function Renewal({ variant }: { variant: RenewalVariant }) {
     return holdsCoupon && gift ? t(gift.label) : null;
   };
   const perYearOf = (rule: (typeof list)[number]) =>
-    promotion ? yearCostText(calculateYearCostWithCoupon(rule, couponStatus), t, ' / ') : yearCostText(yearCost(rule), t);
+    promotion
+      ? yearCostText(calculateYearCostWithCoupon(rule, couponStatus), t, ' / ')
+      : yearCostText(yearCost(rule), t);
   const chosenGift = chosen ? getGiftInfo(chosen) : null;
   const promotionLine =
     promotion && holdsCoupon && chosen && chosenGift
@@ -94,12 +96,14 @@ function Renewal({ variant }: { variant: RenewalVariant }) {
             <Text style={[globalStyles.smallSmallText, styles.promotionText]}>{promotionLine}</Text>
           )}
         </View>
-        <CustomButton
-          text={payLabel}
-          onPress={renewal.handlePayment}
-          backgroundImage={promotionLine !== '' ? null : Images.shortRoundGradientButtonBg}
-          style={[{ width: px(300), height: px(90) }, promotionLine !== '' && styles.promotionButton]}
-        />
+        <View testID="pay-button">
+          <CustomButton
+            text={payLabel}
+            onPress={renewal.handlePayment}
+            backgroundImage={promotionLine !== '' ? null : Images.shortRoundGradientButtonBg}
+            style={[{ width: px(300), height: px(90) }, promotionLine !== '' && styles.promotionButton]}
+          />
+        </View>
       </View>
       <AgreementRow agreed={renewal.agreed} onToggle={renewal.toggleAgreed} {...AGREEMENT} />
     </View>
@@ -202,7 +206,11 @@ function Renewal({ variant }: { variant: RenewalVariant }) {
           </View>
         )}
       </View>
-      <PayMethods title={t('page.serviceRules.selectPaymentMethod')} chosen={renewal.method} onChoose={renewal.setMethod} />
+      <PayMethods
+        title={t('page.serviceRules.selectPaymentMethod')}
+        chosen={renewal.method}
+        onChoose={renewal.setMethod}
+      />
       <View style={[globalStyles.card, { gap: px(12) }]}>
         <Text style={globalStyles.subTitle}>{t('page.serviceRules.renewalRules.title')}</Text>
         {RULES.map((rule) => (

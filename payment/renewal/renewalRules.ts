@@ -29,7 +29,7 @@ const NUMBER_WORDS: CatalogKey[] = [
 ];
 
 /** The word of a duration from 1 to 11 in the current language; any other number has none. */
-export function numberToChinese(duration: number, t: Translate): string {
+function numberToChinese(duration: number, t: Translate): string {
   const key = Number.isInteger(duration) ? NUMBER_WORDS[duration - 1] : undefined;
   return key ? t(key) : '';
 }
@@ -66,8 +66,10 @@ export const yearCost = (rule: ServiceRule): number | null => (isPlainYear(rule)
 /** The promotion's free period of a package, with its label: a month with one year, a year with two. */
 export function getGiftInfo(rule: ServiceRule): { gift: Period; label: CatalogKey } | null {
   if (rule.chargeTimeUnit !== TimeUnitEnums.Year) return null;
-  if (rule.chargeDuration === 1) return { gift: { duration: 1, timeUnit: 'month' }, label: 'page.serviceRules.gift1Month' };
-  if (rule.chargeDuration === 2) return { gift: { duration: 1, timeUnit: 'year' }, label: 'page.serviceRules.gift12Months' };
+  if (rule.chargeDuration === 1)
+    return { gift: { duration: 1, timeUnit: 'month' }, label: 'page.serviceRules.gift1Month' };
+  if (rule.chargeDuration === 2)
+    return { gift: { duration: 1, timeUnit: 'year' }, label: 'page.serviceRules.gift12Months' };
   return null;
 }
 

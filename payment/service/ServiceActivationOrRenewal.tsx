@@ -42,14 +42,14 @@ const AFTER_SALES: FeatureRow[] = [
 const NO_VALUE = '--';
 
 /** The period value: "--" without a status or an end, "Not activated", or the end's local date. */
-export function servicePeriodText(asset: Asset, t: (key: CatalogKey) => string): string {
+function servicePeriodText(asset: Asset, t: (key: CatalogKey) => string): string {
   if (isNullOrEmptyString(asset.assetStatus)) return NO_VALUE;
   if (asset.assetStatus === AssetServiceStatusEnums.Inactivated) return t('page.serviceRules.notActivated');
   return serviceDate(asset.serviceEndTime);
 }
 
 /** The bottom button's label: "--" without a status, "Activate" before activation, else "Renew". */
-export function rechargeButtonText(asset: Asset, t: (key: CatalogKey) => string): string {
+function rechargeButtonText(asset: Asset, t: (key: CatalogKey) => string): string {
   if (isNullOrEmptyString(asset.assetStatus)) return NO_VALUE;
   return asset.assetStatus === AssetServiceStatusEnums.Inactivated
     ? t('page.serviceRules.activateButtonText')

@@ -21,7 +21,13 @@ import { type Route, route, text } from './types';
 
 /** A record as the service sends it: without the stand-in's own bookkeeping. */
 function publicOrder<T extends object>(record: T): T {
-  const { userId: _user, assetId: _asset, ruleId: _rule, payReference: _reference, ...rest } = record as T & {
+  const {
+    userId: _user,
+    assetId: _asset,
+    ruleId: _rule,
+    payReference: _reference,
+    ...rest
+  } = record as T & {
     userId?: unknown;
     assetId?: unknown;
     ruleId?: unknown;
@@ -51,8 +57,7 @@ export const orderRoutes: Route[] = [
   route<BalanceOrdersBody, AccountBalanceOrder[]>({
     method: 'POST',
     path: BALANCE_ORDERS_URL,
-    handle: (req, state) =>
-      ok(state.payment.balanceOrders.filter((o) => o.userId === req.account.id).map(publicOrder)),
+    handle: (req, state) => ok(state.payment.balanceOrders.filter((o) => o.userId === req.account.id).map(publicOrder)),
   }),
   route<never, BalanceDeductionRecord[]>({
     method: 'POST',

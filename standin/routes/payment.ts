@@ -43,7 +43,11 @@ const serviceTime = (at: number) => new Date(at).toISOString().slice(0, 19).repl
 const readTime = (time: string | null | undefined) => (time ? Date.parse(`${time.replace(' ', 'T')}Z`) : NaN);
 
 /** The promotion's free period of a package while its vehicle holds a claimed coupon. */
-function promotionGift(state: StandinState, asset: StandinAsset, rule: Pick<ServiceRule, 'chargeDuration' | 'chargeTimeUnit'>) {
+function promotionGift(
+  state: StandinState,
+  asset: StandinAsset,
+  rule: Pick<ServiceRule, 'chargeDuration' | 'chargeTimeUnit'>,
+) {
   if (promotionOf(state)[asset.id]?.couponStatus !== 'pendingUse' || rule.chargeTimeUnit !== 'year') return null;
   if (rule.chargeDuration === 1) return { duration: 1, timeUnit: 'month' };
   if (rule.chargeDuration === 2) return { duration: 1, timeUnit: 'year' };
@@ -87,7 +91,9 @@ function createServiceOrder(
   if (refusal) return { refusal };
   const rule = paymentOf(state).servicePackages.find((p) => p.id === text(body.ruleId));
   if (!rule) return { refusal: refuse('user.devicePackage.notFound') };
-  const gift = promotionGift(state, asset, rule) ?? (rule.giftDuration ? { duration: rule.giftDuration, timeUnit: rule.giftTimeUnit ?? 'day' } : null);
+  const gift =
+    promotionGift(state, asset, rule) ??
+    (rule.giftDuration ? { duration: rule.giftDuration, timeUnit: rule.giftTimeUnit ?? 'day' } : null);
   const order: StandinAssetOrder = {
     id: `ao-${newReference().slice(0, 8)}`,
     userId,

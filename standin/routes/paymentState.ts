@@ -12,7 +12,7 @@ export type StandinAssetOrder = AssetOrder & { userId: string; assetId: string; 
 /** A top-up order with the stand-in's bookkeeping. */
 export type StandinBalanceOrder = AccountBalanceOrder & { userId: string; payReference: string };
 
-export type StandinDeduction = BalanceDeductionRecord & { userId: string };
+type StandinDeduction = BalanceDeductionRecord & { userId: string };
 
 /** What the service sells and what was bought: packages, orders and deductions. */
 export interface PaymentState {

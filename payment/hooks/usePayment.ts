@@ -6,7 +6,7 @@ import { PAY_RESULT_EVENT } from '../apps/types';
 import { alipayResultText, handOverOrder, type OrderRequests, PayMethod } from '../handOver';
 
 /** How long after the hand-over the screen asks whether the payment went through. */
-export const PAY_QUESTION_DELAY_MS = 1000;
+const PAY_QUESTION_DELAY_MS = 1000;
 
 export interface PaymentOptions {
   /** Wait for Alipay's `pay` to settle before the question is timed. */

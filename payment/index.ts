@@ -1,5 +1,5 @@
 export { RechargeAndRenew, RechargeAndRenewActivity } from './renewal/Renewal';
-export { ServiceActivationOrRenewal, ServiceHelpRoute as ServiceHelp } from './service/ServiceActivationOrRenewal';
+export { ServiceActivationOrRenewal, ServiceHelp } from './service/ServiceActivationOrRenewal';
 export {
   BalanceDeductionOrderDetail,
   BalanceRechargeOrderDetail,

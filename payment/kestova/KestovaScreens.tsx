@@ -11,6 +11,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { FixedTexts } from '@/core';
 import { IconFont } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { EmptyOrders } from '../orders/OrderParts';
@@ -22,10 +23,10 @@ const BANNERS = [process.env.EXPO_PUBLIC_KESTOVA_BANNER_1 ?? '', process.env.EXP
 const SERVICE_PICTURE = process.env.EXPO_PUBLIC_KESTOVA_SERVICE_PICTURE ?? '';
 
 const MENU = [
-  { text: '我的保障', href: '/kestova/my-protection' },
-  { text: '我的理赔', href: '/kestova/my-claim' },
-  { text: '购买保障', href: '/kestova/policy-notice' },
-  { text: '联系客服', href: '/customer-service/online-customer-service' },
+  { text: FixedTexts.kestova.myProtection, href: '/kestova/my-protection' },
+  { text: FixedTexts.kestova.myClaim, href: '/kestova/my-claim' },
+  { text: FixedTexts.kestova.buyProtection, href: '/kestova/policy-notice' },
+  { text: FixedTexts.kestova.contactService, href: '/customer-service/online-customer-service' },
 ] as const;
 
 function Picture({ uri, style }: { uri: string; style: object }) {
@@ -43,7 +44,7 @@ export function Kestova() {
     if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
   return (
-    <PaymentPage title="盗抢保障">
+    <PaymentPage title={FixedTexts.kestova.landing}>
       <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} style={{ height: 280 }}>
         <ScrollView
           horizontal
@@ -76,45 +77,46 @@ export function Kestova() {
         ))}
       </View>
       <View style={[globalStyles.card, { gap: px(20) }]}>
-        <Text style={globalStyles.subTitle}>保障服务</Text>
+        <Text style={globalStyles.subTitle}>{FixedTexts.kestova.protectionServices}</Text>
         <Picture uri={SERVICE_PICTURE} style={{ width: 280, height: 70, alignSelf: 'center' }} />
       </View>
       <View style={globalStyles.card} testID={`introduction-${faqContent.length}`}>
-        <Text style={globalStyles.subTitle}>服务介绍</Text>
+        <Text style={globalStyles.subTitle}>{FixedTexts.kestova.introduction}</Text>
       </View>
     </PaymentPage>
   );
 }
 
 /** A placeholder of the product: its text as the title and as the only text of the body. */
-function placeholder(text: string) {
+function placeholder(text: string, name: string) {
   const Screen = () => (
     <PaymentPage title={text}>
       <Text style={[globalStyles.text, styles.centred]}>{text}</Text>
     </PaymentPage>
   );
+  Object.defineProperty(Screen, 'name', { value: name });
   return Screen;
 }
 
-export const MyProtection = placeholder('我的保障');
-export const MyClaim = placeholder('我的理赔');
-export const PolicyNotice = placeholder('阅读告知书');
-export const NotificationLetterSigned = placeholder('告知书签字');
-export const PayOrder = placeholder('订单支付');
-export const PolicyInformation = placeholder('保单信息');
+export const MyProtection = placeholder(FixedTexts.kestova.myProtection, 'MyProtection');
+export const MyClaim = placeholder(FixedTexts.kestova.myClaim, 'MyClaim');
+export const PolicyNotice = placeholder(FixedTexts.kestova.policyNotice, 'PolicyNotice');
+export const NotificationLetterSigned = placeholder(FixedTexts.kestova.letterSigned, 'NotificationLetterSigned');
+export const PayOrder = placeholder(FixedTexts.kestova.payOrder, 'PayOrder');
+export const PolicyInformation = placeholder(FixedTexts.kestova.policyInformation, 'PolicyInformation');
 
 /** The product's purchase card; nothing can be bought through it. */
 export function PurchaseProtection() {
   const px = useDesignPixels();
   return (
-    <PaymentPage title="购买保障">
+    <PaymentPage title={FixedTexts.kestova.buyProtection}>
       <View style={[globalStyles.card, { gap: px(20) }]}>
-        <Text style={globalStyles.defaultText}>保障类型：Vantrel Kestova</Text>
-        <Text style={globalStyles.defaultText}>保障内容：丢车包赔</Text>
-        <Text style={globalStyles.defaultText}>购买条件：</Text>
-        <Text style={globalStyles.defaultText}>1、购车日起一年内，可购买此保障。</Text>
-        <Text style={globalStyles.defaultText}>2、车辆需安装Vantrel智能定位器。</Text>
-        <Text style={globalStyles.blueText}>查看《服务告知书》</Text>
+        <Text style={globalStyles.defaultText}>{`${FixedTexts.kestova.type}Vantrel Kestova`}</Text>
+        <Text style={globalStyles.defaultText}>{FixedTexts.kestova.content}</Text>
+        <Text style={globalStyles.defaultText}>{FixedTexts.kestova.conditions}</Text>
+        <Text style={globalStyles.defaultText}>{FixedTexts.kestova.firstCondition}</Text>
+        <Text style={globalStyles.defaultText}>{FixedTexts.kestova.secondCondition.replace('{app}', 'Vantrel')}</Text>
+        <Text style={globalStyles.blueText}>{FixedTexts.kestova.serviceNotice}</Text>
       </View>
     </PaymentPage>
   );

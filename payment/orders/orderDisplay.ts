@@ -1,4 +1,4 @@
-import { isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
+import { FixedTexts, isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
 import type { CatalogKey } from '@/i18n';
 
 /*
@@ -51,12 +51,7 @@ export const handleRenderAlarmPushType = table({
 });
 
 /** The deduction detail's fixed titles: the same Chinese text in every language. */
-const PUSH_TYPE_TITLES: Record<string, string> = {
-  appNotification: 'APP推送',
-  smsNotification: '短信推送',
-  weChatNotification: '微信推送',
-  phoneNotification: '手机推送',
-};
+const PUSH_TYPE_TITLES: Record<string, string> = FixedTexts.pushTypeTitles;
 
 export const pushTypeTitle = (value: string | null | undefined): string =>
   value && Object.hasOwn(PUSH_TYPE_TITLES, value) ? PUSH_TYPE_TITLES[value] : '';

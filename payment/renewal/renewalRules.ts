@@ -40,7 +40,7 @@ function unitWords(unit: string, t: Translate): string[] {
   return [unit === TimeUnitEnums.Month ? t('page.serviceRules.ge') : '', unitKey ? t(unitKey as CatalogKey) : ''];
 }
 
-/** A package card's title: the duration's word, then the unit ("一年", "六个月", "one Year"). */
+/** A package card's title: the duration's word, then the unit (one Year, six Month). */
 export const packageTitle = (rule: ServiceRule, t: Translate): string =>
   joinTexts(numberToChinese(rule.chargeDuration, t), ...unitWords(rule.chargeTimeUnit, t)).trim();
 

@@ -13,7 +13,7 @@ import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { NotFound } from '../parts/NotFound';
 import { VehiclePicture } from '../parts/VehiclePicture';
 import { serviceDate } from '../renewal/renewalRules';
-import { ServiceHelp } from './ServiceHelp';
+import { ServiceHelpPanel } from './ServiceHelp';
 
 interface FeatureRow {
   /** The key family: its `title` and `serviceDescription`. */
@@ -149,14 +149,14 @@ export function ServiceActivationOrRenewal() {
           />
         </View>
       </SafeAreaView>
-      {helpShown && <ServiceHelp onClose={() => setHelpShown(false)} />}
+      {helpShown && <ServiceHelpPanel onClose={() => setHelpShown(false)} />}
     </PageBackground>
   );
 }
 
 /** The help panel opened by its own route: the same panel, whose close picture does nothing; the back key leaves it. */
-export function ServiceHelpRoute() {
-  return <ServiceHelp />;
+export function ServiceHelp() {
+  return <ServiceHelpPanel />;
 }
 
 const styles = StyleSheet.create({

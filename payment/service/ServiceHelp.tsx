@@ -16,7 +16,7 @@ const TEXTS: { key: CatalogKey; style: 'heading' | 'grey' | 'plain' }[] = [
 ];
 
 /** What the service fee pays for and what expiry changes: a panel over the dimmed screen; only its close picture hides it. */
-export function ServiceHelp({ onClose }: { onClose?(): void }) {
+export function ServiceHelpPanel({ onClose }: { onClose?(): void }) {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const { height } = useWindowDimensions();

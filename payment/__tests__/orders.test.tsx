@@ -138,7 +138,7 @@ describe('the top-up', () => {
   test('the agreement is asked first; a WeChat top-up keeps the button busy until answered, and the balance follows', async () => {
     await signedIn();
     await openAt('/balance-recharge/recharge-notify-balance');
-    expect(screen.getByTestId('balance')).toHaveTextContent(/ 12\.5 /);
+    expect(screen.getByTestId('top-up-balance')).toHaveTextContent(/ 12\.5 /);
     const payLabel = `￥10${t('page.notificationBalanceRecharge.recharge')}`;
     await press(payLabel);
     expect(toasts.texts()).toEqual([t('page.serviceRules.alarmRechargeAgreement')]);
@@ -154,7 +154,7 @@ describe('the top-up', () => {
     payOrder(standin.state, standin.state.payment.balanceOrders[0].payReference);
     await press(t('page.serviceRules.payCallback.yes'));
     expect(useUserStore.getState().userInfo?.balance).toBe(32.5);
-    expect(screen.getByTestId('balance')).toHaveTextContent(/ 32\.5 /);
+    expect(screen.getByTestId('top-up-balance')).toHaveTextContent(/ 32\.5 /);
     expect(sent(wechat)).toHaveLength(1);
   });
 

@@ -91,7 +91,8 @@ export function BalanceNotification() {
         </View>
         <View style={[globalStyles.layout, { gap: px(20) }]}>
           <Text style={[globalStyles.whiteText, styles.shrink]} testID="balance">
-            <Text style={styles.figure}>{balance}</Text> {t('common.yuan')}
+            <Text style={styles.figure}>{balance}</Text>
+            {t('common.yuan')}
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -147,8 +148,8 @@ export function RechargeNotifyBalance() {
       over={topUp.asking && <PayConfirmDialog onNo={topUp.handlePayFail} onYes={topUp.handlePaySuccess} />}
     >
       <VehiclePicture asset={asset} />
-      <Text style={globalStyles.text} testID="balance">
-        {`${t('page.notificationBalanceRecharge.rechargeAmount')} ${balance} ${t('common.yuan')}`}
+      <Text style={globalStyles.text} testID="top-up-balance">
+        {`${t('page.notificationBalanceRecharge.rechargeAmount')} ${balance}${t('common.yuan')}`}
       </Text>
       <View style={[globalStyles.card, { gap: px(20) }]}>
         <View style={[styles.wrap, { gap: px(20) }]}>
@@ -161,6 +162,7 @@ export function RechargeNotifyBalance() {
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
                 onPressIn={() => topUp.choose(index)}
+                onPress={() => topUp.choose(index)}
                 style={[styles.pack, chosen && styles.chosenPack, { paddingVertical: px(24), borderRadius: px(16) }]}
               >
                 <Text style={[globalStyles.secondTitle, styles.centred, chosen && styles.blue]}>
@@ -190,7 +192,7 @@ const styles = StyleSheet.create({
   rechargeButton: { backgroundColor: '#fff' },
   full: { width: '100%' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  pack: { width: '30%', flexGrow: 1, borderWidth: 1.5, borderColor: '#e3e8ef', backgroundColor: '#f7f9fc' },
+  pack: { width: '30%', borderWidth: 1.5, borderColor: '#e3e8ef', backgroundColor: '#f7f9fc' },
   chosenPack: { borderColor: '#00A4FC', backgroundColor: '#eef8ff' },
   centred: { textAlign: 'center' },
   blue: { color: '#00A4FC' },

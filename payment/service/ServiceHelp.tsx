@@ -37,7 +37,10 @@ export function ServiceHelpPanel({ onClose }: { onClose?(): void }) {
         >
           <Image source={Images.closeIcon} resizeMode="contain" style={{ width: px(35), height: px(35) }} />
         </Pressable>
-        <ScrollView style={{ height: height * 0.62 }} contentContainerStyle={{ gap: px(16), paddingBottom: px(30) }}>
+        <ScrollView
+          style={{ height: height * 0.62 }}
+          contentContainerStyle={{ gap: px(16), paddingBottom: px(30), paddingHorizontal: px(12) }}
+        >
           {TEXTS.map(({ key, style }) => (
             <Text key={key} style={textStyle[style]}>
               {t(key)}

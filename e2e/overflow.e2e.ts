@@ -570,6 +570,50 @@ const RIDER_SCREENS: RiderScreen[][] = [
       ready: (page) => page.getByTestId('picker-row-m-01'),
     },
   ],
+  [
+    {
+      name: 'intelligent service',
+      path: '/intelligent-service/service-activation-renewal',
+      ready: (page) => page.getByTestId('service-period'),
+    },
+    {
+      name: 'service help',
+      path: '/intelligent-service/service-help',
+      ready: (page) => page.getByTestId('service-help'),
+    },
+    { name: 'renewal', path: '/recharge-renew', ready: (page) => page.getByTestId('expiry') },
+    { name: 'promotion renewal', path: '/recharge-renew/activity', ready: (page) => page.getByTestId('expiry') },
+  ],
+  [
+    { name: 'order centre', path: '/order', ready: (page) => page.getByText(/^3/).first() },
+    { name: 'service orders', path: '/order/service-order', ready: (page) => page.getByTestId('order-ao-1') },
+    {
+      name: 'service order',
+      path: '/order/service-order-detail?orderId=ao-1',
+      ready: (page) => page.getByTestId('order-detail'),
+    },
+    { name: 'balance', path: '/balance-recharge/balance-notification', ready: (page) => page.getByTestId('balance') },
+    {
+      name: 'top-up',
+      path: '/balance-recharge/recharge-notify-balance',
+      ready: (page) => page.getByTestId('top-up-ap-10'),
+    },
+    { name: 'balance records', path: '/order/balance-order', ready: (page) => page.getByTestId('order-bo-1') },
+    {
+      name: 'top-up order',
+      path: '/order/balance-recharge-order-detail?orderId=bo-1',
+      ready: (page) => page.getByTestId('order-detail'),
+    },
+    {
+      name: 'deduction',
+      path: '/order/balance-deduction-order-detail?orderId=dr-1',
+      ready: (page) => page.getByTestId('order-detail'),
+    },
+    { name: 'protection orders', path: '/order/protection-order', ready: (page) => page.getByTestId('no-orders') },
+    { name: 'protection', path: '/kestova', ready: (page) => page.getByText('服务介绍') },
+    { name: 'protection purchase', path: '/kestova/purchase-protection' },
+    { name: 'protection placeholder', path: '/kestova/policy-notice' },
+  ],
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });

@@ -14,6 +14,8 @@ import { type Fault, FaultTable } from './faults';
 import { isMultipart, readForm } from './forms';
 import { adminRoutes, clientRoutes } from './routes';
 import { sendImage, UPLOADS_PATH } from './routes/images';
+import { sendPayPage } from './routes/payment';
+import { PAY_PAGE_PATH } from '../payment/payPage';
 import type { Route } from './routes/types';
 import { sendManifest, UPDATE_MANIFEST_PATH } from './routes/versions';
 import {
@@ -292,6 +294,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       return;
     } else if (path.startsWith(STATIC_HOST_PATH)) {
       serveStaticHost(path, res);
+      return;
+    } else if (path === PAY_PAGE_PATH) {
+      sendPayPage(req, res, standin.state, url);
       return;
     } else {
       if (options.webRoot) serveStatic(options.webRoot, path, res);

@@ -6,6 +6,7 @@ import { seedAssetConfigs, type AssetConfigState } from './routes/alarmState';
 import { type BatteryState, seedBattery } from './routes/batteryState';
 import { seedMessages, type MessageState } from './routes/messageState';
 import { seedPromotion, type PromotionState } from './routes/promotionState';
+import { type PaymentState, seedPayment } from './routes/paymentState';
 import { lastRideEnd, seedTrips, type StandinTrip } from './routes/trackState';
 import { seedSchedules, type ScheduleState } from './routes/scheduleState';
 import { seedMerchant, seedMerchantFleet, type MerchantState } from './routes/merchantState';
@@ -88,6 +89,8 @@ export interface StandinState {
   community: CommunityState;
   /** The devices waiting to be bound, and the vehicle brands and models. */
   vehicles: VehicleState;
+  /** The packages on sale, and the service orders, top-ups and deductions of the accounts. */
+  payment: PaymentState;
 }
 
 /** A picture as it was uploaded. */
@@ -155,6 +158,7 @@ export function createState(settings: WorldSettings = {}): StandinState {
     sharedKeys: seedSharedKeys(assets),
     community: seedCommunity(now),
     vehicles: seedVehicles(),
+    payment: seedPayment(now),
   };
 }
 

@@ -6,13 +6,14 @@ import * as battery from '@/battery/service';
 import { API_HOST, MERCHANT_API_HOST } from '@/core/http';
 import * as home from '@/home/service';
 import * as maps from '@/maps/service';
+import * as payment from '@/payment/service';
 import * as shell from '@/shell/service';
 import { adminRoutes, clientRoutes } from '@/standin/routes';
 import * as table from './paths';
 import * as core from './service';
 
 const ROOT = path.resolve(__dirname, '../..');
-const APP_FOLDERS = ['accounts', 'alarms', 'battery', 'core', 'home', 'i18n', 'maps', 'shell'];
+const APP_FOLDERS = ['accounts', 'alarms', 'battery', 'core', 'home', 'i18n', 'maps', 'payment', 'shell'];
 const PATHS_FILE = path.join(__dirname, 'paths.ts');
 
 /** The named paths a module exports: its `*_PATH` and `*_URL` texts. */
@@ -36,13 +37,15 @@ const APP_CODE = APP_FOLDERS.flatMap((folder) => appSources(path.join(ROOT, fold
 
 /** Every path the app sends: those of the service modules, and those of the table that code names. */
 const SENT: [string, string][] = [
-  ...[accounts, alarms, battery, core, home, maps, shell].flatMap(namedPaths),
+  ...[accounts, alarms, battery, core, home, maps, payment, shell].flatMap(namedPaths),
   ...namedPaths(table).filter(([name]) => new RegExp(`\\b${name}\\b`).test(APP_CODE)),
 ];
 /** A path constant written out as its text: `export const NAME_PATH = '/a/b';`. */
 const WRITTEN_PATH = /export const (\w+_(?:PATH|URL)) = '([^']+)';/g;
 const APP_CODE_WITH_TABLE = `${APP_CODE}\n${readFileSync(PATHS_FILE, 'utf8')}`;
 const ROUTED = new Set([...clientRoutes, ...adminRoutes].map((route) => route.path));
+/** A path as the client sends it: one leading "/" is the same as none. */
+const routed = (path: string) => ROUTED.has(`/${path.replace(/^\//, '')}`);
 
 describe('service paths', () => {
   test('both interfaces lie on the configured origin', () => {
@@ -52,7 +55,7 @@ describe('service paths', () => {
 
   test('every path the app sends has a route in the stand-in', () => {
     expect(SENT.length).toBeGreaterThan(40);
-    expect(SENT.filter(([, sent]) => !ROUTED.has(sent))).toEqual([]);
+    expect(SENT.filter(([, sent]) => !routed(sent))).toEqual([]);
   });
 
   test('no two names write out the same path: a second name for a path takes the first one', () => {

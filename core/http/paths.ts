@@ -95,3 +95,15 @@ export const UPDATE_ASSET_BRAND_URL = '/user/asset/update-brand';
 export const SEARCH_MODELS_BY_BRAND_URL = '/user/asset-model/remote-search-by-brand';
 /** PUT. */
 export const UPDATE_ASSET_MODEL_URL = '/user/asset/update-model';
+
+// Service purchase, orders and the alarm-notification balance.
+export const ACQUIRE_COUPON_URL = '/user/coupon/acquire';
+export const ASSET_ORDER_SEARCH_URL = 'user/asset-order/search';
+export const ASSET_ORDER_SINGLE_URL = 'user/asset-order/single';
+export const ACCOUNT_PACKAGE_SEARCH_URL = '/user/account-package/search';
+export const BALANCE_WECHAT_PAY_URL = '/user/account-balance-order/app-wechat-pay';
+export const BALANCE_ALI_PAY_URL = '/user/account-balance-order/app-ali-pay';
+export const BALANCE_ORDERS_URL = '/user/account-balance-order/get-account-balance-orders';
+export const DEDUCTION_RECORDS_URL = '/user/account-balance-order/get-deduction-records';
+export const BALANCE_ORDER_DETAIL_URL = '/user/account-balance-order/get-account-balance-order-detail';
+export const DEDUCTION_RECORD_DETAIL_URL = '/user/account-balance-order/get-deduction-record-detail';

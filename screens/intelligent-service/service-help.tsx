@@ -1,3 +1,3 @@
-import { includedPartRoute } from '@/shell/routes';
+import { subsystemScreen } from '@/shell/routes';
 
-export default includedPartRoute('ServiceHelp');
+export default subsystemScreen(() => import('@/payment'), 'ServiceHelp');

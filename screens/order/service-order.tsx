@@ -1,3 +1,3 @@
-import { placeholderScreen } from '@/shell/placeholder';
+import { subsystemScreen } from '@/shell/routes';
 
-export default placeholderScreen('ServiceOrder');
+export default subsystemScreen(() => import('@/payment'), 'ServiceOrder');

@@ -12,6 +12,8 @@ import { communityRoutes } from './community';
 import { merchantTrackerRoutes } from './merchant';
 import { messageRoutes } from './messages';
 import { moreFunctionRoutes } from './moreFunctions';
+import { orderRoutes } from './orders';
+import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { scheduleRoutes } from './schedules';
@@ -45,6 +47,8 @@ export const clientRoutes: Route[] = [
   ...sharedKeyRoutes,
   ...communityRoutes,
   ...vehicleRoutes,
+  ...paymentRoutes,
+  ...orderRoutes,
 ];
 
 /** Routes of the merchant interface, under "/admin-api". */

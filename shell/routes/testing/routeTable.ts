@@ -142,7 +142,7 @@ const rows: [string, string | null, string, RouteKind][] = [
     'ServiceActivationOrRenewal',
     'screen',
   ],
-  ['intelligent-service/service-help', '/intelligent-service/service-help', 'ServiceHelp', 'included'],
+  ['intelligent-service/service-help', '/intelligent-service/service-help', 'ServiceHelp', 'screen'],
   ['kestova/faq-res', '/kestova/faq-res', 'initialFaqContent', 'included'],
   ['kestova/index', '/kestova', 'Kestova', 'screen'],
   ['kestova/my-claim', '/kestova/my-claim', 'MyClaim', 'screen'],

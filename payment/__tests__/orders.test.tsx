@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { useUserStore } from '@/core/stores';
+import type { AssetOrder } from '../service';
+import { answered, fakeApps, openAt, press, sent, signedIn, t, watchToasts } from '../testing/paymentKit';
+
+jest.mock('@/payment/apps/adapter', () => ({
+  paymentApps: jest.requireActual('@/payment/apps/fake').createFakePaymentApps(),
+}));
+
+const toasts = watchToasts();
+afterEach(() => toasts.clear());
+
+const full = (path: string) => `/client-api${path}`;
+const SEARCH = '/user/asset-order/search';
+const BALANCE_ORDERS = '/user/account-balance-order/get-account-balance-orders';
+const DEDUCTIONS = '/user/account-balance-order/get-deduction-records';
+
+describe('the order centre', () => {
+  test('shows both counts, each from its own request', async () => {
+    await signedIn();
+    await openAt('/order');
+    expect(sent(SEARCH)).toEqual([[SEARCH, { assetId: '' }]]);
+    expect(sent(BALANCE_ORDERS)).toEqual([[BALANCE_ORDERS, { id: 'u-1001' }]]);
+    expect(screen.getAllByText(`3${t('page.orders.record')}`)).toHaveLength(2);
+  });
+
+  test('a failed count hides its card and is toasted for 2000 ms', async () => {
+    await signedIn();
+    standin.faults.set(full(BALANCE_ORDERS), { kind: 'refuse', messageId: 'user.asset.notFound' });
+    await openAt('/order');
+    expect(screen.getAllByText(`3${t('page.orders.record')}`)).toHaveLength(1);
+    expect(toasts.durations()).toEqual([2000]);
+    expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
+  });
+});
+
+const order = (change: Partial<AssetOrder>): AssetOrder => ({
+  id: 'ao-9',
+  orderNumber: 'SO1',
+  orderTarget: 'renewal',
+  orderStatus: 'paid',
+  orderAmount: 99,
+  servicePeriod: 1,
+  servicePeriodTimeUnit: 'year',
+  payChannel: 'weChatApp',
+  createdAt: '2026-12-31 16:00:00',
+  paidAt: '2026-12-31 16:01:00',
+  ...change,
+});
+
+describe('the service orders', () => {
+  test('the list sends the vehicle it is opened for, and shows each row', async () => {
+    await signedIn();
+    await openAt('/order/service-order?assetId=a-3001');
+    expect(sent(SEARCH)).toEqual([[SEARCH, { assetId: 'a-3001' }]]);
+    const row = within(screen.getByTestId('order-ao-1'));
+    expect(row.getByText('￥99.00')).toBeOnTheScreen();
+    expect(row.getByText(t('enum.orderType.renewService'))).toBeOnTheScreen();
+    expect(row.getByText(t('enum.orderStatus.paid'))).toBeOnTheScreen();
+  });
+
+  test('opened without a vehicle it sends no assetId; an empty answer shows the empty state', async () => {
+    await signedIn();
+    standin.state.payment.assetOrders = [];
+    await openAt('/order/service-order');
+    expect(sent(SEARCH)).toEqual([[SEARCH, {}]]);
+    expect(screen.getByText(t('page.orders.noOrder'))).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      'paid with a list price',
+      order({ linePrice: 129, assetNumber: 'VT-0001' }),
+      ['￥129.00', '￥30.00', '￥99'],
+      'VT-0001',
+    ],
+    [
+      'refunded without a refund',
+      order({ orderStatus: 'refunded', orderAmount: 99.5 }),
+      ['￥99.50', '￥99.5', '￥0.00'],
+      null,
+    ],
+    [
+      'unpaid, without a list price',
+      order({ orderStatus: 'unpaid', linePrice: 0, paidAt: null }),
+      ['￥99.00', '--'],
+      null,
+    ],
+  ])('a detail %s shows its amounts', async (_case, record, amounts, vehicle) => {
+    await signedIn();
+    standin.state.payment.assetOrders = [
+      { ...record, userId: 'u-1001', assetId: 'a-3001', ruleId: 'sp-1y', payReference: 'r' },
+    ];
+    await openAt('/order/service-order-detail?orderId=ao-9');
+    const detail = within(screen.getByTestId('order-detail'));
+    for (const amount of amounts) expect(detail.getAllByText(amount).length).toBeGreaterThan(0);
+    expect(detail.queryByText(t('page.serviceOrderDetail.serviceFee')) !== null).toBe(!!record.linePrice);
+    expect(detail.queryByText(t('page.serviceOrderDetail.refundAmount')) !== null).toBe(
+      record.orderStatus === 'refunded',
+    );
+    if (vehicle) expect(detail.getByText(vehicle)).toBeOnTheScreen();
+    else expect(detail.queryByText(t('page.serviceOrderDetail.relatedVehicle'))).toBeNull();
+    expect(detail.getByText('2027-01-01 00:00:00')).toBeOnTheScreen();
+  });
+});
+
+describe('the balance records', () => {
+  test('both tabs from the balance screen; each press of the deduction tab asks again', async () => {
+    await signedIn();
+    await openAt('/order/balance-order');
+    expect(within(screen.getByTestId('order-bo-1')).getByText('￥10.00')).toBeOnTheScreen();
+    await press(t('page.notificationBalanceRechargeRecord.deductionRecord'));
+    await press(t('page.notificationBalanceRechargeRecord.deductionRecord'));
+    expect(sent(DEDUCTIONS)).toHaveLength(2);
+    const row = within(screen.getByTestId('deduction-dr-1'));
+    expect(row.getByText(t('enum.alarmPushType.smsNotification'))).toBeOnTheScreen();
+    expect(row.getByText('￥0.10')).toBeOnTheScreen();
+  });
+
+  test('opened for top-ups there are no tabs', async () => {
+    await signedIn();
+    await openAt('/order/balance-order?type=recharge');
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  test('a paid top-up shows its payment as received; a deduction its fixed title', async () => {
+    await signedIn();
+    await openAt('/order/balance-recharge-order-detail?orderId=bo-1');
+    expect(screen.getByText('￥10')).toBeOnTheScreen();
+    expect(screen.getByText('￥10.00')).toBeOnTheScreen();
+    await openAt('/order/balance-deduction-order-detail?orderId=dr-2');
+    expect(screen.getByText('手机推送')).toBeOnTheScreen();
+    expect(screen.getAllByText('--').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the top-up', () => {
+  test('the agreement is asked first; a WeChat top-up keeps the button busy until answered, and the balance follows', async () => {
+    await signedIn();
+    await openAt('/balance-recharge/recharge-notify-balance');
+    expect(screen.getByTestId('top-up-balance')).toHaveTextContent(/ 12\.5 /);
+    const payLabel = `￥10${t('page.notificationBalanceRecharge.recharge')}`;
+    await press(payLabel);
+    expect(toasts.texts()).toEqual([t('page.serviceRules.alarmRechargeAgreement')]);
+    fireEvent.press(screen.getByRole('checkbox', { name: t('page.serviceRules.readAndAgree') }));
+    fireEvent(screen.getByTestId('top-up-ap-20'), 'pressIn');
+    await press(`￥20${t('page.notificationBalanceRecharge.recharge')}`);
+    const wechat = '/user/account-balance-order/app-wechat-pay';
+    expect(sent(wechat)).toEqual([[wechat, { packageId: 'ap-20', appId: 'wx5f2c9a7e1b3d4c60', openId: '123456' }]]);
+    expect(fakeApps().calls.map((call) => call.step)).toEqual(['registerApp', 'pay']);
+    await answered(1000);
+    expect(screen.getByTestId('pay-confirm')).toBeOnTheScreen();
+    const { payOrder } = jest.requireActual<typeof import('@/standin/routes/payment')>('@/standin/routes/payment');
+    payOrder(standin.state, standin.state.payment.balanceOrders[0].payReference);
+    await press(t('page.serviceRules.payCallback.yes'));
+    expect(useUserStore.getState().userInfo?.balance).toBe(32.5);
+    expect(screen.getByTestId('top-up-balance')).toHaveTextContent(/ 32\.5 /);
+    expect(sent(wechat)).toHaveLength(1);
+  });
+
+  test('Alipay: the question waits for pay to settle', async () => {
+    await signedIn();
+    await openAt('/balance-recharge/recharge-notify-balance');
+    fireEvent.press(screen.getByRole('checkbox', { name: t('page.serviceRules.readAndAgree') }));
+    fireEvent.press(screen.getByTestId('pay-method-1'));
+    const held = fakeApps().holdAlipay();
+    await press(`￥10${t('page.notificationBalanceRecharge.recharge')}`, 2000);
+    expect(screen.queryByTestId('pay-confirm')).toBeNull();
+    await act(async () => held.settle());
+    await answered(1000);
+    expect(screen.getByTestId('pay-confirm')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,74 @@
+import { useFetch } from '@/core/http';
+import { useServiceQuery } from '@/core/query';
+import { useUserStore } from '@/core/stores';
+import { paymentKeys } from '../queryKeys';
+import {
+  getAssetOrder,
+  getBalanceOrder,
+  getDeductionRecord,
+  listBalanceOrders,
+  listDeductionRecords,
+  searchAssetOrders,
+} from '../service';
+import { useFailureToast } from './OrderParts';
+
+/** A list's rows, empty until a successful answer holds some. */
+const rowsOf = <T>(data: T[] | null | undefined): T[] => (Array.isArray(data) ? data : []);
+
+/** One load of an order screen, asked once when the screen opens; a failure is toasted as well as shown. */
+function useOrderQuery<T>(...args: Parameters<typeof useServiceQuery<T>>) {
+  const query = useServiceQuery<T>(...args);
+  useFailureToast(query.failure);
+  return query;
+}
+
+/** The order centre's two counts, asked at once: service orders of all vehicles and the user's top-ups. */
+export function useOrderCounts() {
+  const { post } = useFetch();
+  const userId = useUserStore.use.userInfo()?.id;
+  const service = useOrderQuery(paymentKeys.assetOrderCount(), () => searchAssetOrders({ post }, { assetId: '' }));
+  const topUps = useOrderQuery(paymentKeys.balanceOrderCount(String(userId ?? '')), () =>
+    listBalanceOrders({ post }, userId === undefined || userId === null ? {} : { id: String(userId) }),
+  );
+  return { service, serviceCount: rowsOf(service.data).length, topUps, topUpCount: rowsOf(topUps.data).length };
+}
+
+/** The service orders of one vehicle, or of all of them without `assetId`. */
+export function useServiceOrders(assetId: string | null) {
+  const { post } = useFetch();
+  const orders = useOrderQuery(paymentKeys.assetOrders(assetId), () =>
+    searchAssetOrders({ post }, assetId ? { assetId } : {}),
+  );
+  return { ...orders, rows: rowsOf(orders.data) };
+}
+
+export function useServiceOrder(orderId: string) {
+  const { post } = useFetch();
+  return useOrderQuery(orderId ? paymentKeys.assetOrder(orderId) : null, () =>
+    getAssetOrder({ post }, { id: orderId }),
+  );
+}
+
+/** The balance records: the top-up list at once, the deduction list only once its tab is pressed. */
+export function useBalanceLists(deductionsAsked: boolean) {
+  const { post } = useFetch();
+  const topUps = useOrderQuery(paymentKeys.balanceOrders(), () => listBalanceOrders({ post }));
+  const deductions = useOrderQuery(deductionsAsked ? paymentKeys.deductions() : null, () =>
+    listDeductionRecords({ post }),
+  );
+  return { topUps, topUpRows: rowsOf(topUps.data), deductions, deductionRows: rowsOf(deductions.data) };
+}
+
+export function useBalanceOrder(orderId: string) {
+  const { post } = useFetch();
+  return useOrderQuery(orderId ? paymentKeys.balanceOrder(orderId) : null, () =>
+    getBalanceOrder({ post }, { id: orderId }),
+  );
+}
+
+export function useDeductionRecord(orderId: string) {
+  const { post } = useFetch();
+  return useOrderQuery(orderId ? paymentKeys.deduction(orderId) : null, () =>
+    getDeductionRecord({ post }, { id: orderId }),
+  );
+}

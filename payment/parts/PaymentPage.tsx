@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Images } from '@/shell';
+import { HeaderNavigation, PageBackground } from '@/shell/controls';
+import { useDesignPixels } from '@/shell/styles';
+
+export interface PaymentPageProps {
+  title: string;
+  /** A control at the header's right end. */
+  right?: ReactNode;
+  children: ReactNode;
+  /** A bar fixed to the bottom edge, above the scrolling content. */
+  bottom?: ReactNode;
+  /** What stands over everything: the screen's dialogs. */
+  over?: ReactNode;
+}
+
+/** The frame of this subsystem's screens: the gradient picture, the header, scrolling content and an optional fixed bar. */
+export function PaymentPage({ title, right, children, bottom, over }: PaymentPageProps) {
+  const px = useDesignPixels();
+  return (
+    <PageBackground source={Images.gradientBg} style={styles.page}>
+      <SafeAreaView style={[styles.page, { paddingTop: px(30) }]} edges={['top', 'bottom']}>
+        <HeaderNavigation title={title}>{right}</HeaderNavigation>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(40), gap: px(24) }}
+        >
+          {children}
+        </ScrollView>
+        {bottom && <View style={[styles.bar, { paddingHorizontal: px(30), paddingVertical: px(20) }]}>{bottom}</View>}
+      </SafeAreaView>
+      {over}
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { backgroundColor: '#fff' },
+});

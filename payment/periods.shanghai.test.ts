@@ -1,0 +1,6 @@
+/**
+ * @jest-environment-options {"timezone": "Asia/Shanghai"}
+ */
+import { describePeriodCases } from './periods.cases';
+
+describePeriodCases('Asia/Shanghai');

@@ -1,0 +1,6 @@
+/**
+ * @jest-environment-options {"timezone": "UTC"}
+ */
+import { describePeriodCases } from './periods.cases';
+
+describePeriodCases('UTC');

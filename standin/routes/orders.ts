@@ -1,0 +1,83 @@
+import type { IdBody } from '../../core/http/service';
+import {
+  ASSET_ORDER_SEARCH_URL,
+  ASSET_ORDER_SINGLE_URL,
+  BALANCE_ORDER_DETAIL_URL,
+  BALANCE_ORDERS_URL,
+  DEDUCTION_RECORD_DETAIL_URL,
+  DEDUCTION_RECORDS_URL,
+} from '../../core/http/paths';
+import type {
+  AccountBalanceOrder,
+  AssetOrder,
+  AssetOrderSearchBody,
+  BalanceDeductionRecord,
+  BalanceOrdersBody,
+} from '../../payment/service';
+import { ok, refuse } from '../envelope';
+import type { StandinState } from '../state';
+import { routePath } from './payment';
+import { type Route, route, text } from './types';
+
+/** A record as the service sends it: without the stand-in's own bookkeeping. */
+function publicOrder<T extends object>(record: T): T {
+  const {
+    userId: _user,
+    assetId: _asset,
+    ruleId: _rule,
+    payReference: _reference,
+    ...rest
+  } = record as T & {
+    userId?: unknown;
+    assetId?: unknown;
+    ruleId?: unknown;
+    payReference?: unknown;
+  };
+  return rest as T;
+}
+
+/** The user's service orders, newest first; an empty or absent `assetId` gives all of them. */
+const assetOrdersOf = (state: StandinState, userId: string, assetId: string | undefined) =>
+  state.payment.assetOrders.filter((o) => o.userId === userId && (!assetId || o.assetId === assetId));
+
+export const orderRoutes: Route[] = [
+  route<AssetOrderSearchBody, AssetOrder[]>({
+    method: 'POST',
+    path: routePath(ASSET_ORDER_SEARCH_URL),
+    handle: (req, state) => ok(assetOrdersOf(state, req.account.id, text(req.body.assetId)).map(publicOrder)),
+  }),
+  route<IdBody, AssetOrder>({
+    method: 'POST',
+    path: routePath(ASSET_ORDER_SINGLE_URL),
+    handle(req, state) {
+      const order = assetOrdersOf(state, req.account.id, undefined).find((o) => o.id === text(req.body.id));
+      return order ? ok(publicOrder(order)) : refuse('user.assetOrder.notFound');
+    },
+  }),
+  route<BalanceOrdersBody, AccountBalanceOrder[]>({
+    method: 'POST',
+    path: BALANCE_ORDERS_URL,
+    handle: (req, state) => ok(state.payment.balanceOrders.filter((o) => o.userId === req.account.id).map(publicOrder)),
+  }),
+  route<never, BalanceDeductionRecord[]>({
+    method: 'POST',
+    path: DEDUCTION_RECORDS_URL,
+    handle: (req, state) => ok(state.payment.deductions.filter((d) => d.userId === req.account.id).map(publicOrder)),
+  }),
+  route<IdBody, AccountBalanceOrder>({
+    method: 'POST',
+    path: BALANCE_ORDER_DETAIL_URL,
+    handle(req, state) {
+      const order = state.payment.balanceOrders.find((o) => o.userId === req.account.id && o.id === text(req.body.id));
+      return order ? ok(publicOrder(order)) : refuse('user.accountBalanceOrder.notFound');
+    },
+  }),
+  route<IdBody, BalanceDeductionRecord>({
+    method: 'POST',
+    path: DEDUCTION_RECORD_DETAIL_URL,
+    handle(req, state) {
+      const record = state.payment.deductions.find((d) => d.userId === req.account.id && d.id === text(req.body.id));
+      return record ? ok(publicOrder(record)) : refuse('user.deductionRecord.notFound');
+    },
+  }),
+];

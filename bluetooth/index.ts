@@ -33,3 +33,10 @@ export {
   type InstrumentStatus,
 } from './records';
 export type { BleCentral, BleCharacteristic, BleDevice, BleOperationResult, CharacteristicRef } from './types';
+// The dashboard's screens, its connect routine and the permission request.
+export { InstrumentDeviceInfo } from './screens/InstrumentDeviceInfo';
+export { InstrumentEmpty } from './screens/InstrumentEmpty';
+export { InstrumentHome } from './screens/InstrumentHome';
+export { SlidePowerButton, type SlidePowerButtonHandle, type SlidePowerButtonProps } from './controls/SlidePowerButton';
+export { connectInstrument, type ConnectTarget } from './connect';
+export { openBluetoothSettings, requestBlePermissions } from './permissions';

@@ -18,8 +18,15 @@ const USERS = [
   'merchant',
   'settings',
 ].filter((folder) => fs.existsSync(path.join(ROOT, folder)));
-/** The fixed texts themselves, and data tables of names (the regions the user picks from). */
-const EXEMPT = new Set([path.join('core', 'fixedTexts.ts'), path.join('accounts', 'regions', 'regionTables.ts')]);
+/**
+ * The fixed texts themselves, the dashboard screens' own (loaded with their chunk), and data tables
+ * of names (the regions the user picks from).
+ */
+const EXEMPT = new Set([
+  path.join('core', 'fixedTexts.ts'),
+  path.join('bluetooth', 'texts.ts'),
+  path.join('accounts', 'regions', 'regionTables.ts'),
+]);
 const CHINESE_LITERAL = /(['"`])(?:(?!\1)[^\\\n]|\\.)*[\u4e00-\u9fff](?:(?!\1)[^\\\n]|\\.)*\1/g;
 /** Language names in their own words are no fixed texts. */
 const OWN_NAMES = new Set(["'简体中文'"]);

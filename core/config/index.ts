@@ -6,5 +6,6 @@ export {
   InstrumentHelloCode,
   mapDownloadUrls,
   SERVICE_ORIGIN,
+  SIMULATED_DASHBOARD,
   wxpayConstants,
 } from './settings';

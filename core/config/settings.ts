@@ -73,3 +73,9 @@ export const mapDownloadUrls = {
  */
 export const DEFAULT_KEY_PREFIX = process.env.EXPO_PUBLIC_INSTRUMENT_KEY_PREFIX || '5A3C91E07B264DF81C05';
 export const InstrumentHelloCode = process.env.EXPO_PUBLIC_INSTRUMENT_HELLO_CODE || 'B7E2194C6A0D53F8E1297C4B0A6D35F2';
+
+/**
+ * Whether the browser build, which has no Bluetooth radio, finds a simulated dashboard in reach,
+ * so that the dashboard's screens can be tried: on unless EXPO_PUBLIC_SIMULATED_DASHBOARD is "off".
+ */
+export const SIMULATED_DASHBOARD = process.env.EXPO_PUBLIC_SIMULATED_DASHBOARD !== 'off';

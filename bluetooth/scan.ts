@@ -5,7 +5,7 @@ import type { BleDevice } from './types';
 /** A dashboard advertises a local name that begins with this (case counts). */
 const DASHBOARD_NAME_PREFIX = 'eBike';
 
-export const isDashboard = (device: BleDevice) => device.localName?.startsWith(DASHBOARD_NAME_PREFIX) ?? false;
+const isDashboard = (device: BleDevice) => device.localName?.startsWith(DASHBOARD_NAME_PREFIX) ?? false;
 
 /** The found list with a sighting added: dashboards only, each id once, in the order first seen. */
 export function withSighting(found: BleDevice[], device: BleDevice): BleDevice[] {

@@ -386,6 +386,11 @@ const RIDER_SCREENS: RiderScreen[][] = [
     { name: 'password change', path: '/reset-password/change-password' },
     { name: 'first password', path: '/reset-password/set-password' },
   ],
+  [
+    { name: 'dashboard binding', path: '/instrument/empty', ready: (page) => page.getByTestId('instrument-empty') },
+    { name: 'dashboard scan list', path: '/instrument/home', ready: (page) => page.getByText('eBike-A73F') },
+    { name: 'dashboard', path: '/instrument/device-info', ready: (page) => page.getByTestId('status-line') },
+  ],
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });

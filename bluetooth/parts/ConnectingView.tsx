@@ -14,7 +14,7 @@ function Connecting() {
   );
 }
 
-/** What a binding screen shows while it connects: the background, a spinner and "连接中...", nothing else. */
+/** What a binding screen shows while it connects: the background, a spinner and the connecting text, nothing else. */
 export function ConnectingView() {
   return (
     <PageBackground source={Images.gradientBg} style={styles.page}>

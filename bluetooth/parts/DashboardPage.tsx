@@ -27,6 +27,7 @@ export function DashboardPage({ title, refresh, children, footer, testID }: Dash
           style={styles.page}
           contentContainerStyle={{ flexGrow: 1, paddingHorizontal: px(30), paddingBottom: px(40) }}
           showsVerticalScrollIndicator={false}
+          testID="dashboard-scroll"
           refreshControl={refresh && <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
         >
           {children}

@@ -34,12 +34,12 @@ export function InstrumentEmpty() {
       <BottomSheet visible={screen.sheetOpen} onClose={screen.closeSheet} testID="bind-sheet">
         <View style={[globalStyles.card, { paddingVertical: px(10) }]}>
           <Text style={[globalStyles.smallGrayText, styles.centred, { paddingVertical: px(20) }]}>{TEXTS.bindWay}</Text>
-          {BIND_CHOICES.map(({ label, value }) => (
+          {BIND_CHOICES.map(({ label, value }, index) => (
             <Pressable
               key={value}
               accessibilityRole="button"
               onPress={() => screen.handleSelectBindDeviceType(value)}
-              style={[styles.wide, globalStyles.borderBottom, { paddingVertical: px(30) }]}
+              style={[styles.wide, index > 0 && styles.rule, { paddingVertical: px(30) }]}
             >
               <Text style={[globalStyles.text, styles.centred]}>{label}</Text>
             </Pressable>
@@ -54,4 +54,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   bike: { alignSelf: 'center' },
   wide: { width: '100%' },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e9f1ff' },
 });

@@ -47,4 +47,67 @@ export const DashboardTexts = {
   },
 
   slide: { powerOn: '右滑开机', poweringOn: '开机中...', powerOff: '点击关机', poweringOff: '关机中...' },
+
+  /** The setting controls: the selector's mark and cancel row, and the switch hook's console lines. */
+  controls: {
+    selected: '✓',
+    cancel: '取消',
+    log: {
+      sending: '准备发送指令:',
+      written: '指令写入成功',
+      notWritten: '指令写入失败',
+      sendFailed: '发送指令异常:',
+      refused: '设备响应失败，不更新状态',
+    },
+  },
+
+  inductive: {
+    title: '感应解锁',
+    description: '开启后，只需携带手机靠近车辆，按下一键启动即可解锁。',
+    distance: '感应距离',
+    distances: ['近', '中', '远'],
+    distanceFailed: '距离设置失败，请重试',
+    hint: {
+      title: '未配对蓝牙',
+      before: '需要在设置—蓝牙—"可用设备"中找到"',
+      after: '"点击配对,成功后开启感应解锁功能',
+      cancel: '取消',
+      pair: '前往配对',
+    },
+  },
+
+  sound: {
+    title: '音效设置',
+    kinds: ['提示音音效', '开机音效', '关机音效', '设防音效', '解防音效', '报警音效'],
+    sound: '音效',
+    defaultSound: '默认音效',
+    volume: '报警音量 (',
+    volumeEnd: '%)',
+    soundFailed: '音效设置失败，请重试',
+    volumeFailed: '音量设置失败，请重试',
+  },
+
+  vehicle: {
+    title: '车辆设置',
+    autoPowerOff: {
+      title: '超时自动下电',
+      description: '开启后，非机械钥匙开机情况下，车辆长时间静止，会自动下电关机。',
+    },
+    powerOffDelay: '下电时间',
+    autoDefend: { title: '下电自动设防', description: '开启后，车辆会在下电关机后自动设防。' },
+    defendDelay: '自动设防时间',
+    autoLight: { title: '自动大灯', description: '开启后，车辆会自动根据周围光线情况开关近光灯。' },
+    saddleSense: { title: '乘坐感应', description: '开启后，车辆可感应检测是否有人乘坐。' },
+    sideSupportSense: { title: '驻车感应', description: '开启后，车辆可感应检测边撑是否收起。' },
+    alarmSense: '报警灵敏度',
+    alarmSenseLevels: ['低扰', '标准', '灵敏', '敏感'],
+    soundSetting: '音效设置',
+    seconds: '秒',
+    unbind: '解绑车辆',
+    unbindTitle: '确认解绑车辆吗？',
+    unbindContent: '解绑车辆后，将无法再使用该车辆，是否继续？',
+    powerOffDelayFailed: '下电时间设置失败，请重试',
+    defendDelayFailed: '自动设防时间设置失败，请重试',
+    alarmSenseFailed: '报警灵敏度设置失败，请重试',
+  },
 } as const;

@@ -164,7 +164,7 @@ describe('the dashboard screen', () => {
   test('the induction unlock card opens its screen', async () => {
     openDashboard('/instrument/device-info');
     fireEvent.press(screen.getByText('感应解锁'));
-    expect(await screen.findByText('inductive start')).toBeOnTheScreen();
+    expect(await screen.findByText('开启后，只需携带手机靠近车辆，按下一键启动即可解锁。')).toBeOnTheScreen();
   });
 });
 

@@ -1,8 +1,11 @@
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { InductiveStart } from '../screens/InductiveStart';
 import { InstrumentDeviceInfo } from '../screens/InstrumentDeviceInfo';
 import { InstrumentEmpty } from '../screens/InstrumentEmpty';
 import { InstrumentHome } from '../screens/InstrumentHome';
+import { InstrumentVehicleSetting } from '../screens/InstrumentVehicleSetting';
+import { SoundSetting } from '../screens/SoundSetting';
 
 // Test files mock the adapter with a fake central, as the layer's own tests do:
 //   jest.mock('../adapter', () => ({ bleManager: require('../fake').createFakeCentral() }));
@@ -20,8 +23,9 @@ export function openDashboard(url: string) {
       'instrument/device-info': InstrumentDeviceInfo,
       'instrument/empty': InstrumentEmpty,
       'instrument/home': InstrumentHome,
-      'instrument/inductive-start': Named('inductive start'),
-      'instrument/vehicle-setting': Named('vehicle setting'),
+      'instrument/inductive-start': InductiveStart,
+      'instrument/sound-setting': SoundSetting,
+      'instrument/vehicle-setting': InstrumentVehicleSetting,
       '(tabs)/home': Named('home tab'),
       'scan-qr': Named('scanner'),
     },

@@ -39,3 +39,39 @@ test('binds the simulated dashboard from the scan list, reconnects to it after a
   await expect(page.getByText('已开机', { exact: true })).toBeVisible({ timeout: 5000 });
   await expect(page.getByText('点击关机', { exact: true })).toBeVisible();
 });
+
+test('the setting screens show the simulated dashboard’s record and what it confirms', async ({ page, origin }) => {
+  await storeBeforeLoad(page, {
+    ...(await riderSignIn(page.request, origin)).stored,
+    'instrument-store': JSON.stringify({ state: { deviceId: 'C4:5B:2E:10:A7:3F' }, version: 0 }),
+  });
+  await page.goto(`${origin}/instrument/device-info`);
+  await expect(page.getByText('已连接', { exact: true })).toBeVisible({ timeout: 20_000 });
+
+  await page.getByText('车辆设置', { exact: true }).click();
+  await expect(page.getByTestId('powerOff-value')).toHaveText('10秒', { timeout: 5000 });
+  const light = page.getByTestId('autoLight').getByRole('switch');
+  await expect(light).toHaveAttribute('aria-checked', 'false');
+  await light.click();
+  await expect(light).toHaveAttribute('aria-checked', 'true', { timeout: 5000 });
+  await page.getByTestId('powerOff').click();
+  await page.getByTestId('bottom-selector').getByText('40秒').click();
+  await expect(page.getByTestId('powerOff-value')).toHaveText('40秒', { timeout: 5000 });
+
+  await page.getByTestId('sound').click();
+  await expect(page.getByText('报警音量 (60%)')).toBeVisible({ timeout: 5000 });
+  await page.getByTestId('sound-5').click();
+  await page.getByTestId('bottom-selector').getByText('音效8').click();
+  await expect(page.getByTestId('sound-5-value')).toHaveText('音效8', { timeout: 5000 });
+  const bar = (await page.getByTestId('volume-bar').boundingBox())!;
+  await page.mouse.click(bar.x + bar.width * 0.25, bar.y + bar.height / 2);
+  await expect(page.getByText('报警音量 (25%)')).toBeVisible({ timeout: 5000 });
+
+  // Asked again, the dashboard's record holds the changes.
+  const back = () => page.getByTestId('header-back').filter({ visible: true }).click();
+  await back();
+  await back();
+  await page.getByText('车辆设置', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('powerOff-value')).toHaveText('40秒', { timeout: 5000 });
+  await expect(light).toHaveAttribute('aria-checked', 'true');
+});

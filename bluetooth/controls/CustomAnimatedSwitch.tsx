@@ -57,7 +57,8 @@ export function CustomAnimatedSwitch({ value = false, logic, testID }: CustomAni
       disabled={busy}
       onPress={() => void press()}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, busy }}
+      aria-checked={value}
+      aria-busy={busy}
     >
       <Animated.View
         style={[

@@ -17,7 +17,10 @@ export function BottomSheet({ visible, onClose, children, testID }: BottomSheetP
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer} testID={testID}>
         <Pressable testID="sheet-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={{ padding: px(24), gap: px(20) }}>{children}</View>
+        {/* Touches between and around the cards reach the dimmed area behind. */}
+        <View pointerEvents="box-none" style={{ padding: px(24), gap: px(20) }}>
+          {children}
+        </View>
       </View>
     </Modal>
   );

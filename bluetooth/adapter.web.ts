@@ -1,4 +1,7 @@
+import { SIMULATED_DASHBOARD } from '@/core/config';
 import { createDemoCentral } from './demo';
+import { createFakeCentral } from './fake';
 
-// A browser has no Bluetooth LE central the app can use: a simulated dashboard answers in its place.
-export const bleManager = createDemoCentral();
+// A browser has no Bluetooth LE central the app can use: a simulated dashboard answers in its place,
+// or, with the setting off, nothing is ever found.
+export const bleManager = SIMULATED_DASHBOARD ? createDemoCentral() : createFakeCentral();

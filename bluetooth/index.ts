@@ -33,6 +33,24 @@ export {
   type InstrumentStatus,
 } from './records';
 export type { BleCentral, BleCharacteristic, BleDevice, BleOperationResult, CharacteristicRef } from './types';
+// The dashboard's screens and controls, its connect routine and the permission request.
+export { InstrumentDeviceInfo } from './screens/InstrumentDeviceInfo';
+export { InstrumentEmpty } from './screens/InstrumentEmpty';
+export { InstrumentHome } from './screens/InstrumentHome';
+export { InductiveStart } from './screens/InductiveStart';
+export { SoundSetting } from './screens/SoundSetting';
+export { InstrumentVehicleSetting } from './screens/InstrumentVehicleSetting';
+export { CustomAnimatedSwitch, type CustomAnimatedSwitchProps } from './controls/CustomAnimatedSwitch';
+export {
+  CustomBottomSelector,
+  type CustomBottomSelectorProps,
+  type SelectorOption,
+} from './controls/CustomBottomSelector';
+export { useBluetoothSwitch } from './hooks/useBluetoothSwitch';
+export { SlidePowerButton, type SlidePowerButtonHandle, type SlidePowerButtonProps } from './controls/SlidePowerButton';
+export { connectInstrument, type ConnectTarget } from './connect';
+export { openBluetoothSettings, requestBlePermissions } from './permissions';
+
 // The two Bluetooth test screens: the classic serial link and advertising.
 export { ClassicBluetooth } from './classic/ClassicBluetooth';
 export { BLEBluetooth } from './advertising/BLEBluetooth';

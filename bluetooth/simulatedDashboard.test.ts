@@ -70,11 +70,11 @@ describe('the simulated dashboard', () => {
     expect(dashboard.setting).toMatchObject({ autoPowerOffDelay: 40, autoDefendDelay: 15, alarmVolume: 60 });
   });
 
-  test('the browser build’s central finds one dashboard by scanning and by id', async () => {
+  test('the browser build’s central finds one dashboard and one other device by scanning, the dashboard by id', async () => {
     const demo = createDemoCentral();
     const found: (BleDevice | null)[] = [];
     await demo.startDeviceScan(null, (_error, device) => found.push(device));
-    expect(found).toEqual([{ id: DEMO_DASHBOARD_ID, name: 'eBike-A73F', localName: 'eBike-A73F' }]);
+    expect(found.map((device) => device?.localName)).toEqual(['eBike-A73F', 'Mi Smart Band']);
     await expect(demo.connectToDevice(DEMO_DASHBOARD_ID)).resolves.toEqual(found[0]);
   });
 });

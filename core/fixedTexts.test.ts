@@ -18,9 +18,13 @@ const USERS = [
   'merchant',
   'settings',
 ].filter((folder) => fs.existsSync(path.join(ROOT, folder)));
-/** The fixed texts themselves, and data tables of names (the regions the user picks from). */
+/**
+ * The fixed texts themselves, the dashboard screens' own (loaded with their chunk), and data tables
+ * of names (the regions the user picks from).
+ */
 const EXEMPT = new Set([
   path.join('core', 'fixedTexts.ts'),
+  path.join('bluetooth', 'texts.ts'),
   path.join('accounts', 'regions', 'regionTables.ts'),
   // The built-in Chinese documents, and the operator's names and addresses they state.
   path.join('core', 'config', 'operator.ts'),

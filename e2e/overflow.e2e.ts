@@ -614,6 +614,18 @@ const RIDER_SCREENS: RiderScreen[][] = [
     { name: 'protection purchase', path: '/kestova/purchase-protection' },
     { name: 'protection placeholder', path: '/kestova/policy-notice' },
   ],
+  [
+    { name: 'dashboard binding', path: '/instrument/empty', ready: (page) => page.getByTestId('instrument-empty') },
+    { name: 'dashboard scan list', path: '/instrument/home', ready: (page) => page.getByText('eBike-A73F') },
+    { name: 'dashboard', path: '/instrument/device-info', ready: (page) => page.getByTestId('status-line') },
+    { name: 'induction unlock', path: '/instrument/inductive-start', ready: (page) => page.getByText('感应解锁') },
+    { name: 'dashboard sounds', path: '/instrument/sound-setting', ready: (page) => page.getByTestId('volume') },
+    {
+      name: 'dashboard vehicle settings',
+      path: '/instrument/vehicle-setting',
+      ready: (page) => page.getByText('解绑车辆'),
+    },
+  ],
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });

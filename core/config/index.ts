@@ -8,6 +8,7 @@ export {
   InstrumentHelloCode,
   mapDownloadUrls,
   SERVICE_ORIGIN,
+  SIMULATED_DASHBOARD,
   STATIC_FILE_HOST,
   wxpayConstants,
 } from './settings';

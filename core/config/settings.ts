@@ -112,3 +112,9 @@ export const STATIC_FILE_HOST = withoutTrailingSlash(
   process.env.EXPO_PUBLIC_STATIC_FILE_HOST ||
     (pageOrigin() ? `${pageOrigin()}/static-files` : 'https://static.vantrel.com'),
 );
+
+/**
+ * Whether the browser build, which has no Bluetooth radio, finds a simulated dashboard in reach,
+ * so that the dashboard's screens can be tried: on unless EXPO_PUBLIC_SIMULATED_DASHBOARD is "off".
+ */
+export const SIMULATED_DASHBOARD = process.env.EXPO_PUBLIC_SIMULATED_DASHBOARD !== 'off';

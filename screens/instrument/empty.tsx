@@ -1,3 +1,3 @@
-import { placeholderScreen } from '@/shell/placeholder';
+import { subsystemScreen } from '@/shell/routes';
 
-export default placeholderScreen('InstrumentEmpty');
+export default subsystemScreen(() => import('@/bluetooth'), 'InstrumentEmpty');

@@ -1,0 +1,107 @@
+import { FixedTexts } from '@/core';
+import { AESCrypto } from './cipher';
+import { HELLO_COMMAND, INSTRUMENT_SERVICE_PREFIX, STATUS_COMMAND } from './commands';
+import { startCharacteristicNotifications } from './dispatcher';
+import { buildPacket } from './frame';
+import { buildHelloPayload } from './handshake';
+import { useBluetoothDeviceStore, useInstrumentStore } from './stores';
+import { DashboardTexts } from './texts';
+import { showBleToast } from './toast';
+import {
+  connectToDevice,
+  connectToDeviceById,
+  getNotifyCharacteristic,
+  getWriteCharacteristic,
+  macOf,
+  sendCommand,
+  writeInstrumentCharacteristicWithoutResponse,
+} from './transport';
+import type { BleDevice } from './types';
+
+/** What to connect: a remembered or scanned id, or the handle of a scanned device. */
+export type ConnectTarget = { deviceId: string } | { device: BleDevice };
+
+export interface ConnectOptions {
+  /** Ask for the status record once connected (the dashboard screen does; the binding screens do not). */
+  askStatus: boolean;
+}
+
+/** A step that failed, with the text its toast shows and whether the connection flag falls. */
+class ConnectFailure {
+  constructor(
+    readonly text: string,
+    readonly disconnects: boolean,
+  ) {}
+}
+
+/** The connected handle: by id the platform's own, by handle the tapped one (connecting it gives none back). */
+async function reach(target: ConnectTarget): Promise<BleDevice> {
+  if ('deviceId' in target) {
+    const result = await connectToDeviceById(target.deviceId);
+    if (!result.success || !result.device) throw new ConnectFailure(result.messageId, false);
+    return result.device;
+  }
+  const result = await connectToDevice(target.device);
+  if (!result.success) throw new ConnectFailure(result.messageId, false);
+  return target.device;
+}
+
+/** The handshake frame: "AT+HELLO=", the MAC, the fixed code, encrypted under the same MAC and framed. */
+function helloFrame(device: BleDevice): string {
+  const mac = macOf(device.id);
+  try {
+    return buildPacket(0xa5, 0x00, AESCrypto.encrypt(buildHelloPayload(mac), mac));
+  } catch (error) {
+    throw new ConnectFailure(error instanceof Error ? error.message : FixedTexts.dashboard.unknownError, true);
+  }
+}
+
+async function shakeHands(target: ConnectTarget): Promise<BleDevice> {
+  const device = await reach(target);
+  const notify = await getNotifyCharacteristic(device, INSTRUMENT_SERVICE_PREFIX);
+  if (!notify) throw new ConnectFailure(DashboardTexts.noNotifyCharacteristic, true);
+  startCharacteristicNotifications(device, notify.serviceId, notify.characteristicId);
+  const write = await getWriteCharacteristic(device, INSTRUMENT_SERVICE_PREFIX);
+  if (!write) throw new ConnectFailure(FixedTexts.dashboard.noWriteCharacteristic, true);
+  const frame = helloFrame(device);
+  useBluetoothDeviceStore.getState().setCommand(HELLO_COMMAND);
+  const written = await writeInstrumentCharacteristicWithoutResponse(
+    device,
+    write.serviceId,
+    write.characteristicId,
+    frame,
+    true,
+  );
+  if (!written.success) throw new ConnectFailure(written.messageId, true);
+  return device;
+}
+
+/**
+ * Connects a dashboard, starts the reply monitor and writes the handshake (asking for the MTU first);
+ * then remembers the dashboard by its id. Every failure shows its toast and stores nothing; the
+ * answer tells whether the dashboard is connected. It never waits for a reply to the handshake.
+ */
+export async function connectInstrument(target: ConnectTarget, { askStatus }: ConnectOptions): Promise<boolean> {
+  let device: BleDevice;
+  try {
+    device = await shakeHands(target);
+  } catch (error) {
+    // A platform call that throws (the link lost half-way) ends the attempt like a failed step.
+    const failure =
+      error instanceof ConnectFailure
+        ? error
+        : new ConnectFailure(
+            error instanceof Error && error.message ? error.message : FixedTexts.dashboard.unknownError,
+            true,
+          );
+    if (failure.disconnects) useInstrumentStore.getState().setIsConnected(false);
+    showBleToast(failure.text);
+    return false;
+  }
+  const instrument = useInstrumentStore.getState();
+  instrument.setInstrumentDevice(device);
+  instrument.setDeviceId(device.id);
+  instrument.setIsConnected(true);
+  if (askStatus) void sendCommand(STATUS_COMMAND, device);
+  return true;
+}

@@ -28,7 +28,7 @@ const ALLOWED = [
   // The app's folders.
   ...['app.json', 'assets/fonts', 'assets/iconfonts', 'assets/images', 'screens', 'i18n', 'i18n/catalogs'],
   ...['core', 'core/catalogue', 'core/config', 'core/http', 'core/libraries', 'core/stores'],
-  ...['shell', 'shell/controls', 'shell/displayRules', 'shell/placeholder', 'shell/routes', 'shell/scanner'],
+  ...['shell', 'shell/controls', 'shell/displayRules', 'shell/routes', 'shell/scanner'],
   ...['shell/startup', 'shell/styles', 'shell/charts'],
   // Of the update check only its loader and its platform layer (the error screen's restart).
   'shell/updates',

@@ -23,7 +23,7 @@ async function open(url: string) {
 /** Moves the fake clock on and waits for the requests the screens send and their answers. */
 const settle = (ms = 10) => answeredInApp(ms);
 
-/** Screens built already, known by their own test id; the others are placeholders that show their name and path. */
+/** Screens known by their own test id; the others are found by their name. */
 const BUILT: Record<string, string> = {
   MoreFunction: 'more-function',
   RemoteControl: 'remote-control',

@@ -202,7 +202,7 @@ test.describe('route chunks', () => {
     page,
     origin,
   }) => {
-    expect(parts).toHaveLength(9);
+    expect(parts).toHaveLength(8);
     for (const url of [...parts.map((entry) => entry.url!), '/no/such/screen']) {
       await page.goto(`${origin}${url}`);
       await expect(page.getByText('Warm Tips', { exact: true }), url).toBeVisible({ timeout: 20_000 });

@@ -15,6 +15,8 @@ test('the form keeps what is entered on the screen alone: saving sends and store
   await openAt('/merchant-home');
   act(() => router.push('/battery-setting'));
   await answered();
+  // What the merchant home asked for is not the form's.
+  standin.state.received.splice(0);
   const save = () => fireEvent.press(screen.getByRole('button', { name: t('merchant.batterySetting.saveSettings') }));
   save();
   await answered();

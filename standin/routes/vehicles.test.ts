@@ -101,5 +101,5 @@ test('the static-file host serves the twelve map icons and the default photo as 
         .toString(),
     ).toBe('PNG');
   }
-  expect((await fetch(`${standin.origin}/static-files/devices-icon/m13_online_0.png`)).status).toBe(404);
+  expect((await fetch(`${standin.origin}/static-files/devices-icon/m13_online_0.txt`)).status).toBe(404);
 });

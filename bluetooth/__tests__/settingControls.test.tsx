@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { i18n } from '@/i18n';
@@ -10,6 +11,13 @@ import { useBluetoothDeviceStore } from '../stores';
 import type { BleDevice } from '../types';
 
 jest.mock('../adapter', () => ({ bleManager: require('../fake').createFakeCentral() }));
+// As in the browser, where a closed sheet stays drawn while it fades out: the modal draws its
+// content whether shown or not.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: ({ children }: { children: ReactNode }) => createElement(View, null, children) };
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -62,16 +70,17 @@ describe('CustomBottomSelector', () => {
   const open = (selectedValue: string) => {
     const calls: string[] = [];
     const onPress = () => calls.push('onPress');
-    render(
+    const sheet = (visible: boolean) => (
       <CustomBottomSelector
-        visible
+        visible={visible}
         options={[OPTIONS[0], { ...OPTIONS[1], onPress }]}
         selectedValue={selectedValue}
         onClose={() => calls.push('onClose')}
         onSelect={(option) => calls.push(`onSelect ${option.value}`)}
-      />,
+      />
     );
-    return calls;
+    const { rerender } = render(sheet(true));
+    return { calls, close: () => rerender(sheet(false)) };
   };
   const marked = () =>
     screen
@@ -90,11 +99,20 @@ describe('CustomBottomSelector', () => {
   });
 
   test('a choice closes the sheet first, then runs its own action, then hands it back; cancel and the dimmed area only close', () => {
-    const calls = open('1');
+    const { calls } = open('1');
     fireEvent.press(screen.getByText('two'));
     fireEvent.press(screen.getByText('取消'));
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(calls).toEqual(['onClose', 'onPress', 'onSelect 2', 'onClose', 'onClose']);
+  });
+
+  test('a closed sheet that is still drawn, fading out, takes no choice', () => {
+    const { calls, close } = open('1');
+    close();
+    fireEvent.press(screen.getByText('one'));
+    fireEvent.press(screen.getByText('two'));
+    fireEvent.press(screen.getByText('取消'));
+    expect(calls).toEqual([]);
   });
 });
 

@@ -17,8 +17,10 @@ export function BottomSheet({ visible, onClose, children, testID }: BottomSheetP
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer} testID={testID}>
         <Pressable testID="sheet-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
-        {/* Touches between and around the cards reach the dimmed area behind. */}
-        <View pointerEvents="box-none" style={{ padding: px(24), gap: px(20) }}>
+        {/* Touches between and around the cards reach the dimmed area behind. A closed sheet may
+            still be drawn while it fades out (so in the browser): its cards then take no touch, or
+            a tap meant for the screen would choose on the fading sheet. */}
+        <View pointerEvents={visible ? 'box-none' : 'none'} style={{ padding: px(24), gap: px(20) }}>
           {children}
         </View>
       </View>

@@ -3,10 +3,9 @@ import { TrackerFeatureEnums } from '@/core/catalogue';
 import { useFetch } from '@/core/http';
 import { useAssetStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, useRefreshing } from '@/shell/controls';
 import { readBmsStatus, switchBmsPath } from '../service';
 import { useBmsRecord } from './useBmsRecord';
-import { useRefreshing } from './useRefreshing';
 
 /** The owner's BMS detail: the current vehicle's record, its switches, the read command and the refresh. */
 export function useBmsDetail() {

@@ -4,10 +4,9 @@ import { useMerchantFetch } from '@/core/http';
 import { type MerchantTracker, useMerchantTrackerStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
 import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, useRefreshing } from '@/shell/controls';
 import { setBmsProtectionBoard, switchMerchantBmsPath } from '../service';
 import { useBmsRecord } from './useBmsRecord';
-import { useRefreshing } from './useRefreshing';
 
 /** The protection-board makers in the order the picker offers them. */
 const MAKERS = (

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/shell';
 import { HeaderNavigation, PageBackground } from '@/shell/controls';
 import { useDesignPixels } from '@/shell/styles';
-import type { Refreshing } from '../hooks/useRefreshing';
+import type { Refreshing } from '@/shell/controls';
 
 export interface BatteryPageProps {
   title: string;

@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 import { CustomToast, showError } from '@/shell/controls';
 import { wakeUp } from '../service';
 import { numbersOf, useTotalMileage } from './useMileage';
-import { type Refreshing, useRefreshing } from './useRefreshing';
+import { type Refreshing, useRefreshing } from '@/shell/controls';
 
 export interface DeviceStatusDetailState extends Refreshing {
   asset: Asset | null;

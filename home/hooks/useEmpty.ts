@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useAssetStore } from '@/core/stores';
-import { type Refreshing, useRefreshing } from './useRefreshing';
+import { type Refreshing, useRefreshing } from '@/shell/controls';
 
 export interface EmptyState extends Refreshing {
   handleCustomerService(): void;

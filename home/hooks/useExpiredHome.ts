@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { type Asset, useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import { PROMOTION_ROUTE } from './useHaving';
-import { type Refreshing, useRefreshing } from './useRefreshing';
+import { type Refreshing, useRefreshing } from '@/shell/controls';
 
 const RENEWAL_ROUTE = '/intelligent-service/service-activation-renewal';
 

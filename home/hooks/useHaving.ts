@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { type Asset, useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import { couponBarOf, type CouponBarTexts } from '../layout';
-import { type Refreshing, useRefreshing } from './useRefreshing';
+import { type Refreshing, useRefreshing } from '@/shell/controls';
 
 export const PROMOTION_ROUTE = '/recharge-renew/activity';
 const RENEWAL_ROUTE = '/recharge-renew';

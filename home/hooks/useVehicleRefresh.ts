@@ -1,5 +1,5 @@
 import { type Asset, useAssetStore } from '@/core/stores';
-import { type Refreshing, useRefreshing } from './useRefreshing';
+import { type Refreshing, useRefreshing } from '@/shell/controls';
 
 /** The homes whose pull-to-refresh re-reads the vehicle and nothing else: the shared and the expired ones. */
 export function useVehicleRefresh(): Refreshing & { asset: Asset | null } {

@@ -1,3 +1,4 @@
+export { type Refreshing, useRefreshing } from './useRefreshing';
 export { CustomToast } from './CustomToast';
 export { showError } from './showError';
 export { CustomButton } from './CustomButton';

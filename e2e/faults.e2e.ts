@@ -34,6 +34,14 @@ const SCREENS: FaultScreen[] = [
   { name: 'the message tab', url: '/message' },
   { name: 'the alarm list', url: '/message/alarm-notification' },
   { name: 'the system messages', url: '/message/system-message' },
+  { name: 'the vehicle chooser', url: '/bind-asset/choose-device' },
+  { name: 'the vehicle settings', url: '/vehicle-setting' },
+  { name: 'the shared keys', url: '/shared-key' },
+  { name: 'the battery parameter sets', url: '/battery-settings/battery-param-filter' },
+  { name: 'the renewal', url: '/recharge-renew' },
+  { name: 'the order centre', url: '/order' },
+  { name: 'the my tab', url: '/my' },
+  { name: 'the community', url: '/community' },
 ];
 
 const FAULTS: [string, Fault][] = [

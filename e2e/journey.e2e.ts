@@ -61,6 +61,7 @@ test('a new user goes from the first start through the rider, the shared user an
 }) => {
   test.setTimeout(180_000);
   const vehicle = () => standin.state.assets.find((asset) => asset.id === 'a-3001')!;
+  // Unlocked to start with, so that the lock command changes what the status card shows.
   vehicle().trackerRealtimeStatus = { ...vehicle().trackerRealtimeStatus, lockStatus: 'unlock' };
 
   // First start: the consent card, then the sign-in home.

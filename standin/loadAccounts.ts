@@ -17,3 +17,24 @@ export function seedLargeMerchantFleet(state: StandinState, count: number): void
     return tracker;
   });
 }
+
+/**
+ * Gives the demo fleet account `count` vehicles in place of its own, each with a name, device
+ * number and voltage of its own: "Fleet 001" on 860000000003001 at 40.1 V, and so on.
+ */
+export function seedLargeFleet(state: StandinState, count: number): void {
+  const fleet = state.accounts.find((account) => account.account === 'fleet')!;
+  const [base] = state.assets.filter((asset) => asset.userId === fleet.id);
+  const vehicles = Array.from({ length: count }, (_, index) => {
+    const n = index + 1;
+    const vehicle = structuredClone(base);
+    const status = vehicle.trackerRealtimeStatus!;
+    vehicle.id = `a-l${String(n).padStart(3, '0')}`;
+    vehicle.assetName = `Fleet ${String(n).padStart(3, '0')}`;
+    vehicle.trackerNumber = `86000000000${3000 + n}`;
+    status.voltage = 40 + n / 10;
+    if (status.bmsModel) status.bmsModel.totalVoltage = status.voltage;
+    return vehicle;
+  });
+  state.assets = [...state.assets.filter((asset) => asset.userId !== fleet.id), ...vehicles];
+}

@@ -47,9 +47,12 @@ describe('a service load', () => {
       await settled();
       standin.faults.set(COUNT, fault);
       await act(() => result.current.reload());
+      // swr's own updates after the reload (its validating flag) land inside act too.
+      await settled();
       expect(result.current).toMatchObject({ data: 2, failure: outcome, loading: false });
       standin.faults.clear();
       await act(() => result.current.reload());
+      await settled();
       expect(result.current).toMatchObject({ data: 2, failure: null });
     },
   );

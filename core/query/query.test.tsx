@@ -21,7 +21,9 @@ beforeAll(() => whenRestored(useUserStore));
 
 beforeEach(async () => {
   standin.reset();
-  useUserStore.setState({ token: await demoToken('rider') });
+  const token = await demoToken('rider');
+  // A screen of the test before may still show a load: the new sign-in empties its cache.
+  await act(async () => useUserStore.setState({ token }));
 });
 
 describe('a service load', () => {

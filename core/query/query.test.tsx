@@ -34,6 +34,9 @@ describe('a service load', () => {
     expect(first.current).toMatchObject({ data: 2, loading: false, failure: null });
     const second = unreadCount();
     expect(second.current.data).toBe(2);
+    // swr asks again for a key it holds on the next animation frame: that frame, and the answer,
+    // come inside act rather than in the next test.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     await settled();
   });
 

@@ -33,6 +33,28 @@ import {
 
 const param = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
+/** The order's number, times and way of payment, under their heading: the same on both order details. */
+function OrderFacts({
+  order,
+}: {
+  order: { orderNumber?: string | null; createdAt?: string | null; paidAt?: string | null; payChannel?: string | null };
+}) {
+  const { t } = useTranslation();
+  const px = useDesignPixels();
+  return (
+    <View style={[orderStyles.divider, { gap: px(14) }]}>
+      <Text style={globalStyles.text}>{t('page.serviceOrderDetail.orderInformation')}</Text>
+      <DetailRow label={t('page.serviceOrderDetail.orderNumber')} value={order.orderNumber ?? ''} />
+      <DetailRow label={t('page.serviceOrderDetail.orderTime')} value={orderTime(order.createdAt)} />
+      <DetailRow label={t('page.serviceOrderDetail.paymentTime')} value={orderTime(order.paidAt)} />
+      <DetailRow
+        label={t('page.serviceOrderDetail.paymentMethod')}
+        value={textOf(renderPayChannel(order.payChannel), t)}
+      />
+    </View>
+  );
+}
+
 /** The spinner of a first load, or the failure with its retry. */
 function LoadState({ loading, failure, onRetry }: { loading: boolean; failure: string | null; onRetry(): void }) {
   if (failure !== null) return <LoadFailure outcome={failure} onRetry={onRetry} />;
@@ -179,16 +201,7 @@ function ServiceOrderDetailScreen() {
               <DetailRow label={t('page.serviceOrderDetail.relatedVehicle')} value={order.assetNumber} />
             </View>
           )}
-          <View style={[orderStyles.divider, { gap: px(14) }]}>
-            <Text style={globalStyles.text}>{t('page.serviceOrderDetail.orderInformation')}</Text>
-            <DetailRow label={t('page.serviceOrderDetail.orderNumber')} value={order.orderNumber ?? ''} />
-            <DetailRow label={t('page.serviceOrderDetail.orderTime')} value={orderTime(order.createdAt)} />
-            <DetailRow label={t('page.serviceOrderDetail.paymentTime')} value={orderTime(order.paidAt)} />
-            <DetailRow
-              label={t('page.serviceOrderDetail.paymentMethod')}
-              value={textOf(renderPayChannel(order.payChannel), t)}
-            />
-          </View>
+          <OrderFacts order={order} />
         </OrderCard>
       )}
     </PaymentPage>
@@ -310,16 +323,7 @@ export function BalanceRechargeOrderDetail() {
               />
             )}
           </View>
-          <View style={[orderStyles.divider, { gap: px(14) }]}>
-            <Text style={globalStyles.text}>{t('page.serviceOrderDetail.orderInformation')}</Text>
-            <DetailRow label={t('page.serviceOrderDetail.orderNumber')} value={order.orderNumber ?? ''} />
-            <DetailRow label={t('page.serviceOrderDetail.orderTime')} value={orderTime(order.createdAt)} />
-            <DetailRow label={t('page.serviceOrderDetail.paymentTime')} value={orderTime(order.paidAt)} />
-            <DetailRow
-              label={t('page.serviceOrderDetail.paymentMethod')}
-              value={textOf(renderPayChannel(order.payChannel), t)}
-            />
-          </View>
+          <OrderFacts order={order} />
         </OrderCard>
       )}
     </PaymentPage>

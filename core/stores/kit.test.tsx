@@ -129,6 +129,25 @@ describe('persisted stores', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe('{"state":{"name":null,"count":3,"record":null},"version":0}');
   });
 
+  test('a change from outside is written, and of two overlapping rereads the later lands', async () => {
+    const store = makeStore();
+    await whenRestored(store);
+    act(() => store.setState({ count: 9 }));
+    await flush();
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"state":{"name":null,"count":9,"record":null},"version":0}');
+
+    let answerFirst: (text: string) => void = () => {};
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise<string | null>((resolve) => (answerFirst = resolve)));
+    const first = store.reread();
+    await AsyncStorage.setItem(KEY, '{"state":{"name":"Wu","count":2,"record":null},"version":0}');
+    await act(() => store.reread());
+    answerFirst('{"state":{"name":"Li","count":1,"record":null},"version":0}');
+    await act(() => first);
+    expect(store.getState()).toMatchObject({ name: 'Wu', count: 2 });
+  });
+
   test('only the declared fields are stored', async () => {
     const store = makeStore({ count: is.number });
     await whenRestored(store);

@@ -1,10 +1,8 @@
 import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
-import { persist, type PersistStorage } from 'zustand/middleware';
 import type { StoreKey } from './keys';
 import {
   type PersistedStore,
   readStoredState,
-  removeStoredText,
   type StoredFields,
   type StoredStateReading,
   writeStoredText,
@@ -38,24 +36,16 @@ export interface PersistOptions {
   onUnreadable?(problem: Error): void;
 }
 
-/** The phone's key-value store as zustand's persist sees it: reads are checked and never fail, writes never reject. */
-function checkedStorage<T>(fields: StoredFields<T>, { onUnreadable }: PersistOptions): PersistStorage<Partial<T>> {
-  return {
-    async getItem(key): Promise<PersistedStore<Partial<T>>> {
-      let reading: StoredStateReading<T>;
-      try {
-        reading = await readStoredState(key, fields);
-      } catch (error) {
-        reading = { state: {}, problem: error instanceof Error ? error : new Error(String(error)) };
-      }
-      if (reading.problem) onUnreadable?.(reading.problem);
-      return { state: reading.state, version: 0 };
-    },
-    setItem: async (key, value) => {
-      await writeStoredText(key, JSON.stringify(value));
-    },
-    removeItem: removeStoredText,
-  };
+/** The kept fields as the stored text has them: a read that fails counts as an unreadable text. */
+async function readKept<T>(key: StoreKey, fields: StoredFields<T>, { onUnreadable }: PersistOptions) {
+  let reading: StoredStateReading<T>;
+  try {
+    reading = await readStoredState(key, fields);
+  } catch (error) {
+    reading = { state: {}, problem: error instanceof Error ? error : new Error(String(error)) };
+  }
+  if (reading.problem) onUnreadable?.(reading.problem);
+  return reading.state;
 }
 
 /**
@@ -66,6 +56,10 @@ function checkedStorage<T>(fields: StoredFields<T>, { onUnreadable }: PersistOpt
  * write is logged. `restored` settles when restoring has finished, whatever it
  * found. `save` writes the kept fields at once and tells whether they were stored; `reread` takes
  * them afresh from the stored text, as another tab of the browser may have written it.
+ *
+ * Restoring puts the stored fields over the state of that moment without writing them back, and
+ * only the latest of overlapping restores lands. A change made before the first restore has landed
+ * is written at once and then gives way to the stored fields.
  */
 export function createPersistedStore<T extends object>(
   key: StoreKey,
@@ -75,25 +69,33 @@ export function createPersistedStore<T extends object>(
 ) {
   const partialize = (state: T) =>
     Object.fromEntries(Object.entries(state).filter(([field]) => Object.hasOwn(fields, field))) as Partial<T>;
+  const save = () =>
+    writeStoredText(
+      key,
+      JSON.stringify({ state: partialize(store.getState()), version: 0 } satisfies PersistedStore<Partial<T>>),
+    );
+  let replaceUnsaved: (state: T) => void = () => {};
+  // Each change, made by the store's actions or from outside, is written as it lands.
+  const saving = <Apply extends (...change: never[]) => void>(apply: Apply) =>
+    ((...change: Parameters<Apply>) => {
+      apply(...change);
+      void save();
+    }) as Apply;
+  const store = create<T>()((set, get, api) => {
+    replaceUnsaved = (state) => set(state, true);
+    api.setState = saving(api.setState);
+    return initializer(saving(set), get, api);
+  });
+  let latest = 0;
+  const reread = async () => {
+    const mine = ++latest;
+    const kept = await readKept(key, fields, options);
+    if (mine === latest) replaceUnsaved({ ...store.getState(), ...kept });
+  };
   let done = false;
-  let finish: () => void = () => {};
-  const restored = new Promise<void>((resolve) => (finish = resolve)).then(() => {
+  const restored = reread().then(() => {
     done = true;
   });
-  const store = create<T>()(
-    persist(initializer, {
-      name: key,
-      storage: checkedStorage(fields, options),
-      version: 0,
-      partialize,
-      onRehydrateStorage: () => () => finish(),
-    }) as StateCreator<T>,
-  );
-  const save = () => writeStoredText(key, JSON.stringify({ state: partialize(store.getState()), version: 0 }));
-  const reread = async () => {
-    // The persist middleware's own rehydration, which reads through the checked storage above.
-    await (store as unknown as { persist: { rehydrate(): Promise<void> | void } }).persist.rehydrate();
-  };
   return Object.assign(createSelectors(store), { restored, hasRestored: () => done, save, reread });
 }
 

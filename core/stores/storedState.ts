@@ -109,8 +109,3 @@ export function writeStoredText(key: string, text: string): Promise<boolean> {
     },
   );
 }
-
-/** Removes the text under `key`. Never rejects: a failure is logged as a failed write. */
-export function removeStoredText(key: string): Promise<void> {
-  return AsyncStorage.removeItem(key).catch((error: unknown) => reportFailedWrite(key, error));
-}

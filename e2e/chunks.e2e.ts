@@ -9,7 +9,8 @@ import { catalogTexts, LANGUAGES, leaves } from '../i18n/testing/catalogTexts';
 import { LANGUAGE_OPTIONS } from '../i18n/languages';
 import { routeTable } from '../shell/routes/testing/routeTable';
 import { expect, test } from './fixtures';
-import { riderTokenOnly } from './signIn';
+import { DEMO_PASSWORD } from '../standin/seed';
+import { consent, riderTokenOnly } from './signIn';
 
 const dist = path.resolve(__dirname, '..', 'dist');
 const chunkFolder = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -209,4 +210,30 @@ test.describe('route chunks', () => {
       await page.waitForURL((at) => at.pathname === '/start-up', { timeout: 5000 });
     }
   });
+});
+
+test("signing in fetches none of the home's code: it came while the sign-in screen showed", async ({
+  page,
+  origin,
+}) => {
+  await consent(page);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+  });
+  await page.goto(`${origin}/single-login`);
+  await page.getByPlaceholder('Please enter account').fill('rider', { timeout: 20_000 });
+  await page.getByPlaceholder('Please enter login password').fill(DEMO_PASSWORD);
+  await page.getByRole('checkbox').click();
+  // The home's route file and its module, fetched once the sign-in screen was drawn.
+  await expect.poll(() => fetched.filter((file) => /\/home-[0-9a-f]+\.js$/.test(file)).length).toBe(1);
+  await page.waitForLoadState('networkidle');
+  const before = fetched.length;
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 10_000 });
+  await page.waitForLoadState('networkidle');
+  // The tab bar's update check brings its own chunk; nothing of the home's comes now.
+  const ofTheHome = (file: string) =>
+    /\/home-[0-9a-f]+\.js$/.test(file) || readChunk(path.basename(file)).includes('useHomeVariant');
+  expect(fetched.slice(before).filter(ofTheHome)).toEqual([]);
 });

@@ -31,6 +31,40 @@ async function inFreshPage<T>(browser: Browser, prepare: PagePrep, work: (page: 
   }
 }
 
+/**
+ * Resolves once no request of the page has been in flight for `quietMs`. Playwright's "networkidle"
+ * state resolves at once when the page reached it before, so it cannot tell when later work (a
+ * prefetch started when the app went idle) has ended.
+ */
+function quiet(page: Page, quietMs = 500): Promise<void> {
+  return new Promise((resolve) => {
+    let inFlight = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    const wait = () => {
+      clearTimeout(timer);
+      if (inFlight === 0) timer = setTimeout(done, quietMs);
+    };
+    const started = () => {
+      inFlight++;
+      clearTimeout(timer);
+    };
+    const ended = () => {
+      inFlight = Math.max(0, inFlight - 1);
+      wait();
+    };
+    page.on('request', started);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    wait();
+  });
+}
+
 /** Milliseconds from `act` until `selector` stands in the page. */
 async function timed(page: Page, act: () => Promise<void>, selector: string): Promise<number> {
   const started = performance.now();
@@ -55,7 +89,7 @@ export function signInToHome(browser: Browser, app: ServedApp, slowCpu: PagePrep
     await page.getByPlaceholder('Please enter login password').fill(DEMO_PASSWORD);
     await page.getByRole('checkbox').click();
     // The sign-in screen has been showing for a moment, as when a user types.
-    await page.waitForLoadState('networkidle');
+    await quiet(page);
     const login = page.getByRole('button', { name: 'Login', exact: true });
     return timed(page, () => login.click(), SIGNED_IN_HOME);
   });
@@ -70,7 +104,7 @@ export function messageTabOpens(
   return inFreshPage(browser, signedIn, async (page) => {
     await page.goto(`${app.origin}/`);
     await page.waitForSelector(SIGNED_IN_HOME, { state: 'attached', timeout: TIMEOUT_MS });
-    await page.waitForLoadState('networkidle');
+    await quiet(page);
     const tab = (name: string) => page.getByTestId(`tab-${name}`).click();
     const first = await timed(page, () => tab('message'), MESSAGE_TAB);
     await tab('home');

@@ -1,7 +1,6 @@
-import { subsystemScreen } from '@/shell/routes';
-import { loadHome } from '@/home/loader';
+import { routeAndScreen, subsystemScreen } from '@/shell/routes';
 
 export default subsystemScreen(() => import('@/accounts'), 'VerificationCodeLogin', {
-  // The home's code comes while the user signs in.
-  prefetch: [loadHome],
+  // The home's route and code come while the user signs in.
+  prefetch: [routeAndScreen(() => import('../(tabs)/home'))],
 });

@@ -3,4 +3,4 @@ export { NotFoundScreen } from './NotFoundScreen';
 export { RouteError } from './RouteError';
 export { includedPartRoute } from './includedPart';
 export { sideRoute } from './accountSide';
-export { subsystemScreen } from './subsystemScreen';
+export { routeAndScreen, subsystemScreen } from './subsystemScreen';

@@ -66,3 +66,12 @@ export function subsystemScreen<Module extends Record<Name, ComponentType>, Name
   );
   return Object.assign(SubsystemScreen, { displayName: name, loadScreen });
 }
+
+/**
+ * A prefetch of another route: its route file (a chunk of its own on the web) and everything its
+ * screen draws from, so that opening it later fetches nothing.
+ */
+export const routeAndScreen =
+  (load: () => Promise<{ default: { loadScreen: () => Promise<unknown> } }>): Load =>
+  () =>
+    load().then((route) => route.default.loadScreen());

@@ -9,8 +9,12 @@ import { CONSENTED } from '../e2e/signIn';
 import { StoreKeys } from '../core/stores/keys';
 import { DEMO_PASSWORD } from '../standin/seed';
 
-/** The signed-in home is drawn from the stand-in's answers: the unread mark needs the message check. */
-export const SIGNED_IN_HOME = '[data-testid="unread-dot"]';
+/**
+ * The signed-in home is drawn: its page (with a vehicle, or the one without) and the tab bar's
+ * unread mark, which needs the stand-in's answer to the message check.
+ */
+export const SIGNED_IN_HOME =
+  'body:has([data-testid="having-home"], [data-testid="empty-home"]) [data-testid="unread-dot"]';
 /** The message tab is drawn with its alarm card. */
 const MESSAGE_TAB = '[data-testid="alarm-card"]';
 const TIMEOUT_MS = 60_000;

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { loadLibraries } from '@/core/libraries';
 import { loadQueryKit } from '@/core/query';
 import { loadAllTexts } from '@/i18n';
@@ -50,20 +50,24 @@ export function subsystemScreen<Module extends Record<Name, ComponentType>, Name
   name: Name,
   { alongside = [], prefetch = [] }: SubsystemScreenOptions = {},
 ): ComponentType & { loadScreen: () => Promise<ComponentType> } {
+  let loaded: ComponentType | undefined;
   const loadScreen = () =>
     Promise.all([load(), loadShared(), ...alongside.map((other) => other())]).then(
-      ([module]): ComponentType => (module as Module)[name],
+      ([module]): ComponentType => (loaded = (module as Module)[name]),
     );
   const Screen = lazy(() => loadScreen().then((screen) => ({ default: screen })));
   const loads = prefetch.length > 0 ? [...prefetch, loadShared] : [];
-  // Inside the boundary: the prefetch waits until the screen itself has been drawn.
-  const SubsystemScreen = () => (
-    <Suspense fallback={null}>
-      <Prefetch loads={loads}>
-        <Screen />
-      </Prefetch>
-    </Suspense>
-  );
+  const SubsystemScreen = () => {
+    // A screen whose code has all come (a prefetch brought it) draws at once: suspending would hold
+    // its first drawing back by React's pause before it reveals a suspended screen.
+    const [Loaded] = useState(() => loaded);
+    // Inside the boundary: the prefetch waits until the screen itself has been drawn.
+    return (
+      <Suspense fallback={null}>
+        <Prefetch loads={loads}>{Loaded ? <Loaded /> : <Screen />}</Prefetch>
+      </Suspense>
+    );
+  };
   return Object.assign(SubsystemScreen, { displayName: name, loadScreen });
 }
 

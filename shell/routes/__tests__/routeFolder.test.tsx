@@ -73,6 +73,10 @@ describe('route folder', () => {
 
   // Built screens draw their own content, so a URL is held to the route it lands on; each file's
   // component is held to the table above.
+  const LEAVES_BARE: Record<string, string> = {
+    // Opened without a period's id, the editor has nothing to edit and goes back to the list.
+    '/arming/update-disarm-time': '/arming/automatic-disarming',
+  };
   test.each([...byFolder])(
     'every URL of %s opens its route, or the gate for a part of a screen',
     async (_folder, entries) => {
@@ -83,7 +87,7 @@ describe('route folder', () => {
         const url = entry.url as string;
         act(() => router.replace(url as never));
         await settleRequests(10);
-        expected[url] = entry.kind === 'included' ? '/start-up' : withoutGroups(url);
+        expected[url] = entry.kind === 'included' ? '/start-up' : (LEAVES_BARE[url] ?? withoutGroups(url));
         opened[url] = app.getPathname();
       }
       expect(opened).toEqual(expected);

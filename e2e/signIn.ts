@@ -15,16 +15,32 @@ export async function consent(page: Page): Promise<void> {
   ] as const);
 }
 
-/** Signs the demo user in through the phone and password screens, in the browser's English. */
-export async function signInThroughScreens(page: Page, origin: string): Promise<void> {
-  await consent(page);
-  await page.goto(`${origin}/phone-login`);
-  await page.getByPlaceholder('Phone number/Account password login').fill('13800001111', { timeout: 20_000 });
+/**
+ * On the phone sign-in screen, in the browser's English: the number, the tick, the password screen,
+ * the demo password and its button.
+ */
+export async function enterPhoneAndPassword(page: Page, phone = '13800001111'): Promise<void> {
+  await page.getByPlaceholder('Phone number/Account password login').fill(phone, { timeout: 20_000 });
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Password Login', exact: true }).click();
   await page.getByPlaceholder('Please enter login password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Signs the demo user in through the phone and password screens, in the browser's English. */
+export async function signInThroughScreens(page: Page, origin: string): Promise<void> {
+  await consent(page);
+  await page.goto(`${origin}/phone-login`);
+  await enterPhoneAndPassword(page);
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 10_000 });
+}
+
+/** A demo account's token, as the service's password sign-in gives it. */
+async function signInToken(request: APIRequestContext, origin: string, account: string): Promise<string> {
+  const login = await (
+    await request.post(`${origin}/client-api/user/auth/accountLogin`, { data: { account, password: DEMO_PASSWORD } })
+  ).json();
+  return login.data.token;
 }
 
 /**
@@ -37,10 +53,7 @@ export async function riderSignIn(
   assetId?: string,
 ): Promise<{ token: string; stored: Record<string, string> }> {
   const api = `${origin}/client-api`;
-  const login = await (
-    await request.post(`${api}/user/auth/accountLogin`, { data: { account: 'rider', password: DEMO_PASSWORD } })
-  ).json();
-  const token: string = login.data.token;
+  const token = await signInToken(request, origin, 'rider');
   const headers = { Authorization: `Bearer ${token}` };
   const user = await (await request.get(`${api}/user/auth/single`, { headers })).json();
   const asset = assetId
@@ -60,6 +73,33 @@ export async function riderSignIn(
       [StoreKeys.UserStore]: persisted({ token, userInfo: user.data, isMerchant: false }),
       [StoreKeys.AssetStore]: persisted({ asset }),
     },
+  };
+}
+
+/**
+ * The demo merchant's sign-in as the app keeps it once signed in: the consent, the token and the
+ * merchant mark (a merchant's sign-in keeps no user record), and the chosen device when one is named.
+ */
+export async function merchantSignIn(
+  request: APIRequestContext,
+  origin: string,
+  trackerId?: string,
+): Promise<{ token: string; stored: Record<string, string> }> {
+  const token = await signInToken(request, origin, 'merchant');
+  const stored = {
+    [StoreKeys.PrivacyPolicyStatusStore]: CONSENTED,
+    [StoreKeys.UserStore]: persisted({ token, userInfo: null, isMerchant: true }),
+  };
+  if (!trackerId) return { token, stored };
+  const tracker = await (
+    await request.post(`${origin}/admin-api/merchant/tracker/single`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { id: trackerId },
+    })
+  ).json();
+  return {
+    token,
+    stored: { ...stored, [StoreKeys.MerchantTrackerStore]: persisted({ merchantTracker: tracker.data }) },
   };
 }
 

@@ -96,6 +96,15 @@ describe('the BMS battery screen', () => {
     expect(app.getPathname()).toBe('/bms-detail');
   });
 
+  test('a serial that is no text leaves the row empty', async () => {
+    const status = servedAsset('a-3001').trackerRealtimeStatus;
+    await bmsVehicle({
+      trackerRealtimeStatus: { ...status, bmsModel: { ...status?.bmsModel, batterySn: 4801 as never } },
+    });
+    await openAt('/battery-settings/bms-battery');
+    expect(textsIn('bms-row')).toEqual(['BMS Details', '']);
+  });
+
   test('without a BMS record: not set, "--" readings but the measured voltage, an empty serial', async () => {
     await bmsVehicle({
       trackerRealtimeStatus: { ...servedAsset('a-3001').trackerRealtimeStatus, bmsModel: null },

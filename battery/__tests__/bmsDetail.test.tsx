@@ -100,8 +100,11 @@ describe("the owner's BMS detail", () => {
     expect(tiles()).toEqual([]);
   });
 
-  test('a blank serial gives the title; a vehicle without the switch feature has no switch card', async () => {
-    await withBms({ batterySn: '  ' }, { features: ['bms'] });
+  test.each([
+    ['blank', '  '],
+    ['that is no text', { sn: 'BT48' }],
+  ])('a serial %s gives the title; a vehicle without the switch feature has no switch card', async (_case, serial) => {
+    await withBms({ batterySn: serial }, { features: ['bms'] });
     await openAt('/bms-detail');
     expect(screen.getByText(t('page.bmsDetails.title'))).toBeOnTheScreen();
     expect(screen.queryByTestId('bms-switches')).toBeNull();

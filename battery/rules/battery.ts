@@ -12,7 +12,9 @@ import { readingText, signedText } from './numbers';
 /** The level bar's track, in design pixels. */
 export const TRACK = { width: 15, height: 130 } as const;
 
-const blank = (value: unknown) => value === null || value === undefined || String(value).trim() === '';
+/** A value that sets nothing: missing, a blank text, or neither a text nor a finite number. */
+const blank = (value: unknown) =>
+  typeof value === 'string' ? value.trim() === '' : typeof value !== 'number' || !Number.isFinite(value);
 
 /** Neither a battery type nor a nominal voltage bound: the picture tells that nothing is set. */
 const batteryUnset = (asset: Asset): boolean =>

@@ -26,7 +26,7 @@ export interface CellFigures {
 
 /**
  * The four cell figures with two decimals. The average divides the sum by the reported cell count,
- * not by the number of entries, and shows "--" while that count is missing or not above 0.
+ * not by the number of entries, and shows "--" while that count is missing or not a number above 0.
  */
 export function cellFigures(bms: Bms): CellFigures {
   const cells = cellsOf(bms);
@@ -39,7 +39,7 @@ export function cellFigures(bms: Bms): CellFigures {
     highest: readingText(highest, 2),
     lowest: readingText(lowest, 2),
     difference: readingText(highest - lowest, 2),
-    average: typeof count === 'number' && count > 0 ? readingText(sum / count, 2) : NO_VALUE,
+    average: typeof count === 'number' && Number.isFinite(count) && count > 0 ? readingText(sum / count, 2) : NO_VALUE,
   };
 }
 
@@ -60,6 +60,12 @@ export function updateTimeText(bms: Bms): string {
   if (typeof time !== 'string' || isNullOrEmptyString(time)) return NO_VALUE;
   const at = parseDateInLocal(time);
   return at.isValid() && isPlausibleTime(at) ? at.format('YYYY-MM-DD HH:mm:ss') : NO_VALUE;
+}
+
+/** The pack's serial number, or null when the record has none that is a text (the screens then show their own title). */
+export function serialText(bms: Bms): string | null {
+  const serial = bms?.batterySn;
+  return typeof serial === 'string' && !isNullOrEmptyString(serial) ? serial : null;
 }
 
 /** A count or percentage as received, "--" without a BMS record. */

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { isNullOrEmptyString } from '@/core';
 import { renderCapCalibration, renderVlotage } from '@/shell/displayRules';
 import { useBatteryScreen } from '../hooks/useBatteryScreen';
 import { BatteryView } from '../parts/BatteryView';
 import { NotFound } from '../parts/NotFound';
 import { ParameterItem } from '../parts/ParameterItem';
 import { remainingLine, temperatureText } from '../rules/battery';
+import { serialText } from '../rules/bms';
 
 /** The battery of a vehicle whose tracker reads its BMS: charge left, level, capacity, voltage, temperature. */
 export function BMSBattery() {
@@ -14,7 +14,7 @@ export function BMSBattery() {
   const { asset } = screen;
   if (!asset) return <NotFound testID="bms-battery" />;
   const bms = asset.trackerRealtimeStatus?.bmsModel ?? null;
-  const serial = bms?.batterySn;
+  const serial = serialText(bms);
   return (
     <BatteryView
       screen={{ ...screen, asset }}
@@ -45,7 +45,7 @@ export function BMSBattery() {
       }
       firstRow={{
         title: t('page.batterySetting.bmsDetails'),
-        value: isNullOrEmptyString(serial) ? '' : serial,
+        value: serial ?? '',
         onPress: screen.openBmsDetail,
         testID: 'bms-row',
       }}

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isNullOrEmptyString } from '@/core';
 import { Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useBmsDetail } from '../hooks/useBmsDetail';
@@ -8,7 +7,7 @@ import { BatteryPage } from '../parts/BatteryPage';
 import { BatteryPicture } from '../parts/BatteryPicture';
 import { CapacityCard, CellCard, CycleCard, SwitchLine } from '../parts/BmsCards';
 import { NotFound } from '../parts/NotFound';
-import { countText, updateTimeText } from '../rules/bms';
+import { countText, serialText, updateTimeText } from '../rules/bms';
 import { readingText } from '../rules/numbers';
 
 const FAMILY = 'page.bmsDetails';
@@ -20,15 +19,10 @@ export function BmsDetail() {
   const { asset, shown, refresh, readStatusCommand, showSwitches } = useBmsDetail();
   if (!asset) return <NotFound testID="bms-detail" />;
   const bms = asset.trackerRealtimeStatus?.bmsModel ?? null;
-  const serial = bms?.batterySn;
+  const serial = serialText(bms);
   const help = <Image source={Images.helpImage} resizeMode="contain" style={{ width: px(40), height: px(40) }} />;
   return (
-    <BatteryPage
-      title={isNullOrEmptyString(serial) ? t('page.bmsDetails.title') : serial}
-      right={help}
-      refresh={refresh}
-      testID="bms-detail"
-    >
+    <BatteryPage title={serial ?? t('page.bmsDetails.title')} right={help} refresh={refresh} testID="bms-detail">
       <View style={[globalStyles.card, globalStyles.layout, { gap: px(20) }]}>
         <Text style={[globalStyles.smallText, styles.grow]} testID="bms-update-time">
           {`${t('page.bmsDetails.dataUpdateTime')}：${updateTimeText(bms)}`}

@@ -235,6 +235,10 @@ describe('battery numbers', () => {
     [20, 2, '20.00'],
     [-0.4, 0, '0'],
     [0.95 * 20, 2, '19.00'],
+    [9.5e20, 1, '950000000000000000000.0'],
+    [1e21, 0, '--'],
+    [-1e308, 2, '--'],
+    [1.7976931348623157e308, 1, '--'],
   ])('%p with %p decimals is %p', (value, decimals, expected) => {
     expect(toFixedText(value, decimals)).toBe(expected);
   });

@@ -7,12 +7,16 @@ function shift(value: number, places: number): number {
   return Number(`${mantissa}e${Number(exponent) + places}`);
 }
 
+/** From here on `toFixed` writes an exponent, and moving the point may run past the largest number. */
+const LARGEST_WRITTEN = 1e21;
+
 /**
  * The number rounded to `decimals` places, a half rounding away from zero, and written with
- * exactly that many decimals, a point as the decimal sign and no grouping; "--" for no finite number.
+ * exactly that many decimals, a point as the decimal sign and no grouping; "--" for no finite number
+ * and for one too large to be written so (no reading comes near).
  */
 export function toFixedText(value: number, decimals: number): string {
-  if (!Number.isFinite(value)) return NO_VALUE;
+  if (!Number.isFinite(value) || Math.abs(value) >= LARGEST_WRITTEN) return NO_VALUE;
   const rounded = shift(Math.round(shift(Math.abs(value), decimals)), -decimals);
   const text = rounded.toFixed(decimals);
   return value < 0 && rounded !== 0 ? `-${text}` : text;

@@ -1,5 +1,6 @@
 import type { Asset } from '@/core/stores';
 import { i18n } from '@/i18n';
+import { hasBmsBox, powerTextOf } from './deviceStatus/detailRows';
 import {
   batterySettingsRoute,
   commandBlockOf,
@@ -67,6 +68,15 @@ describe('the cards of the live homes', () => {
 
   test('the remote power card needs "remotePowerOff"', () => {
     expect([showsRemotePower(model(true, ['remotePowerOff'])), showsRemotePower(model(true))]).toEqual([true, false]);
+  });
+
+  // The record is kept as the service sent it: a list of features may come as anything else.
+  test.each([[{ bms: true }], ['bluetooth siren'], [7], [null]])('features sent as %j carry none', (features) => {
+    const asset = { ...model(true), features } as unknown as Asset;
+    expect(showsMoreFunctions(asset)).toBe(false);
+    expect(showsRemotePower(asset)).toBe(false);
+    expect(lowerRowOf(asset, 'own')).toEqual(['DeviceStatus']);
+    expect([powerTextOf(asset), hasBmsBox(asset)]).toEqual([null, false]);
   });
 });
 

@@ -1,16 +1,12 @@
 import { isEmptyValue, isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
 import { AssetServiceStatusEnums, CouponStatusEnums, TrackerFeatureEnums } from '@/core/catalogue';
-import type { Asset, CouponStatus } from '@/core/stores';
+import { type Asset, type CouponStatus, hasFeature } from '@/core/stores';
 import { i18n, type CatalogKey } from '@/i18n';
 
 /*
  * Which cards the live homes show for a vehicle, and the texts of their link cards. Pure rules,
  * read afresh at every drawing.
  */
-
-type FeatureCode = (typeof TrackerFeatureEnums)[keyof typeof TrackerFeatureEnums];
-
-const hasFeature = (asset: Asset, code: FeatureCode): boolean => asset.features?.includes(code) ?? false;
 
 /** The tracker model's command set: remote commands, status cards only, or not said. */
 export type ModelKind = 'intelligent' | 'basic' | 'unknown';

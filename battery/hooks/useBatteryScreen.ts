@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { cloneDeivce } from '@/core';
 import { TrackerFeatureEnums } from '@/core/catalogue';
 import { useFetch } from '@/core/http';
-import { useAssetStore } from '@/core/stores';
+import { hasFeature, useAssetStore } from '@/core/stores';
 import { CustomToast } from '@/shell/controls';
 import { switchBatteryLight } from '../service';
 
@@ -18,7 +18,7 @@ export function useBatteryScreen() {
   const { post } = useFetch();
   const [showHelp, setShowHelp] = useState(false);
   const lightOn = asset?.trackerConfig?.powerIndicatorLightStatus === true;
-  const hasLight = Array.isArray(asset?.features) && asset.features.includes(TrackerFeatureEnums.BatteryIndicatorLight);
+  const hasLight = hasFeature(asset, TrackerFeatureEnums.BatteryIndicatorLight);
 
   /**
    * Switches the light from what the switch shows; whatever the reply, the stored vehicle then shows

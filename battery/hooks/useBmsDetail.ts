@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { TrackerFeatureEnums } from '@/core/catalogue';
 import { useFetch } from '@/core/http';
-import { useAssetStore } from '@/core/stores';
+import { hasFeature, useAssetStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast, useRefreshing } from '@/shell/controls';
 import { readBmsStatus, switchBmsPath } from '../service';
@@ -29,7 +29,6 @@ export function useBmsDetail() {
     shown,
     refresh,
     readStatusCommand,
-    showSwitches:
-      Array.isArray(asset?.features) && asset.features.includes(TrackerFeatureEnums.BMSChargeDischargeSwitch),
+    showSwitches: hasFeature(asset, TrackerFeatureEnums.BMSChargeDischargeSwitch),
   };
 }

@@ -43,3 +43,10 @@ export function withoutLongTexts<R extends Record<string, unknown>>(record: R): 
   for (const [name] of long) delete kept[name];
   return kept as R;
 }
+
+/**
+ * Whether a record's model carries a feature. `features` comes from the service as it was sent: a
+ * value that is not a list carries none.
+ */
+export const hasFeature = (record: { features?: unknown } | null | undefined, code: string): boolean =>
+  Array.isArray(record?.features) && record.features.includes(code);

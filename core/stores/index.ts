@@ -1,7 +1,7 @@
 export { StoreKeys, type StoreKey } from './keys';
 export { createMemoryStore, createPersistedStore, whenRestored, type PersistOptions } from './kit';
 export { storedRecord, type StoredFields } from './storedState';
-export { hasId, is } from './checks';
+export { hasFeature, hasId, is } from './checks';
 export { createSequence } from './sequence';
 export { useRestored } from './useRestored';
 export { useUserStore, type UserInfo } from './userStore';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
-import { DeviceLockStatusEnums } from '@/core/catalogue';
-import type { Asset, TrackerLocation } from '@/core/stores';
+import { DeviceLockStatusEnums, TrackerFeatureEnums } from '@/core/catalogue';
+import { type Asset, hasFeature, type TrackerLocation } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
 import { Images } from '@/shell';
 
@@ -65,7 +65,7 @@ export function lockColumnOf(asset: Asset): LockColumn | 'empty' | null {
 
 /** The power column, for a vehicle whose power can be cut remotely: a cut power reads "Off". */
 export function powerTextOf(asset: Asset): CatalogKey | null {
-  if (!asset.features?.includes('remotePowerOff')) return null;
+  if (!hasFeature(asset, TrackerFeatureEnums.RemotePowerOff)) return null;
   return asset.trackerRealtimeStatus?.isPowerOff === true ? 'enum.powerStatus.powerOff' : 'enum.powerStatus.powerOn';
 }
 
@@ -76,4 +76,4 @@ export const batteryParamsUnset = (asset: Asset): boolean =>
 
 /** The BMS box shows for a vehicle with the BMS feature that has sent BMS readings. */
 export const hasBmsBox = (asset: Asset): boolean =>
-  Boolean(asset.features?.includes('bms') && asset.trackerRealtimeStatus?.bmsModel);
+  hasFeature(asset, TrackerFeatureEnums.BMS) && Boolean(asset.trackerRealtimeStatus?.bmsModel);

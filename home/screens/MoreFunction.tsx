@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TrackerFeatureEnums } from '@/core/catalogue';
+import { hasFeature } from '@/core/stores';
 import { Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useMoreFunction } from '../hooks/useMoreFunction';
@@ -14,10 +16,9 @@ export function MoreFunction() {
   const px = useDesignPixels();
   const { asset, silentLock, keyBanned, toggleSilentLock, toggleBanKey } = useMoreFunction();
   if (!asset) return <NotFound />;
-  const features = asset.features ?? [];
   return (
     <DetailPage title={asset.trackerNumber ?? ''} testID="more-function">
-      {features.includes('433MHzRemoteControl') && (
+      {hasFeature(asset, TrackerFeatureEnums.RemoteControl433MHz) && (
         <View style={[globalStyles.card, { marginHorizontal: px(30), marginBottom: px(24) }]}>
           <Text style={globalStyles.text}>{t('page.remoteControl.title')}</Text>
           <Pressable
@@ -36,7 +37,7 @@ export function MoreFunction() {
           </Pressable>
         </View>
       )}
-      {features.includes('siren') && (
+      {hasFeature(asset, TrackerFeatureEnums.Siren) && (
         <CustomSetting
           title={t('page.moreFeatures.whistleAlarm.title')}
           description={t('page.moreFeatures.whistleAlarm.description')}
@@ -45,7 +46,7 @@ export function MoreFunction() {
           testID="whistle-alarm"
         />
       )}
-      {features.includes('keyUnlock') && (
+      {hasFeature(asset, TrackerFeatureEnums.KeyUnlock) && (
         <CustomSetting
           title={t('page.moreFeatures.physicalKey.title')}
           description={t('page.moreFeatures.physicalKey.description')}

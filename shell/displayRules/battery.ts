@@ -1,13 +1,13 @@
 import { isRealNumber } from '@/core';
 import { TrackerFeatureEnums } from '@/core/catalogue';
-import type { Asset, MerchantTracker } from '@/core/stores';
+import { type Asset, hasFeature, type MerchantTracker } from '@/core/stores';
 import { NO_VALUE, toFixedText } from './numberText';
 
 type BatteryRecord = Pick<Asset | MerchantTracker, 'features' | 'batteryCapacity' | 'trackerRealtimeStatus'>;
 
 /** A record is in BMS mode when its features hold "bms"; its battery values then come from the BMS. */
 export function isBmsMode(record: BatteryRecord | null | undefined): boolean {
-  return Array.isArray(record?.features) && record.features.includes(TrackerFeatureEnums.BMS);
+  return hasFeature(record, TrackerFeatureEnums.BMS);
 }
 
 /** A reading a battery can give: a finite number, not below zero. */

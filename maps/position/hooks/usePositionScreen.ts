@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { TrackerFeatureEnums } from '@/core/catalogue';
 import { useFetch } from '@/core/http';
-import { useAssetStore } from '@/core/stores';
+import { hasFeature, useAssetStore } from '@/core/stores';
 import { i18n, translateOutcome, type CatalogKey } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { useBaiduSDKReady } from '../../bridge';
@@ -87,7 +87,7 @@ export function usePositionScreen() {
     address,
     /** Kilometres to the vehicle; none without a phone position to measure from. */
     distance: canAskDistance(road.phonePosition) ? distance : null,
-    canHonk: asset?.features?.includes(TrackerFeatureEnums.Honk) === true,
+    canHonk: hasFeature(asset, TrackerFeatureEnums.Honk),
     honking: horn.isLoading,
     planning,
     sheet,

@@ -1,6 +1,6 @@
 import type { UserGenderEnums } from '@/core/catalogue';
 import type { ServiceRequests } from '@/core/http';
-import { CHECKPHONESTATUS_URL, PHONEVERIFICATIONLOGIN_URL } from '../core/http/paths';
+import { CHECKPHONESTATUS_URL, PHONEVERIFICATIONLOGIN_URL } from './paths';
 
 type Poster = Pick<ServiceRequests, 'post'>;
 

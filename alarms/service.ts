@@ -1,14 +1,13 @@
 import type { PageQuery, ServiceRequests } from '@/core/http';
 import type { AlarmTypeEnums, WireText } from '@/core/catalogue';
 import type { AlarmSnapshot } from '@/core/stores';
+import { REVERSEGEOCODE_URL, SNAPSHOTNOTIFICATION_URL } from '../core/http/paths';
 import {
   CREATEASSETAUTODISARM_URL,
   DELETEASSETAUTODISARM_URL,
   GETASSETAUTODISARM_URL,
   GETSINGLEASSETAUTODISARM_URL,
-  REVERSEGEOCODE_URL,
   SEARCHASSETCONFIG_URL,
-  SNAPSHOTNOTIFICATION_URL,
   UPDATEALARMPARAMETERS_URL,
   UPDATEALARMTIME_URL,
   UPDATEAPPNOTIFICATION_URL,
@@ -17,7 +16,7 @@ import {
   UPDATEPHONEALARMCONFIG_URL,
   UPDATEPHONECONFIG_URL,
   UPDATESMSCONFIG_URL,
-} from '../core/http/paths';
+} from './paths';
 
 type Poster = Pick<ServiceRequests, 'post'>;
 

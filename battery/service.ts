@@ -17,7 +17,7 @@ import {
   MERCHANT_SET_BMS_PROTECTION_BOARD_URL,
   OPEN_BATTERY_LIGHT_URL,
   USER_BATTERY_PARAMETER_URL,
-} from '../core/http/paths';
+} from './paths';
 
 type Poster = Pick<ServiceRequests, 'post'>;
 type Getter = Pick<ServiceRequests, 'get'>;

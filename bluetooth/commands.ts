@@ -1,5 +1,5 @@
-import { FixedTexts } from '@/core';
 import type { InstrumentEvent } from './events';
+import { DashboardLayerTexts } from './texts';
 
 /** The handshake's command text, as it is recorded while the handshake is pending. */
 export const HELLO_COMMAND = 'AT+HELLO=';
@@ -24,8 +24,8 @@ interface CommandRow {
   refusal?: Refusal;
 }
 
-const NOT_PAIRED: Refusal = { reply: '+BD', message: FixedTexts.dashboard.inductiveUnlockRefused };
-const KEY_SWITCHED: Refusal = { reply: '+DS', message: FixedTexts.dashboard.powerOffRefused };
+const NOT_PAIRED: Refusal = { reply: '+BD', message: DashboardLayerTexts.inductiveUnlockRefused };
+const KEY_SWITCHED: Refusal = { reply: '+DS', message: DashboardLayerTexts.powerOffRefused };
 
 /** The commands that raise a reply event, tested in this order. */
 const COMMAND_ROWS: CommandRow[] = [

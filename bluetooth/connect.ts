@@ -1,11 +1,10 @@
-import { FixedTexts } from '@/core';
 import { AESCrypto } from './cipher';
 import { HELLO_COMMAND, INSTRUMENT_SERVICE_PREFIX, STATUS_COMMAND } from './commands';
 import { startCharacteristicNotifications } from './dispatcher';
 import { buildPacket } from './frame';
 import { buildHelloPayload } from './handshake';
 import { useBluetoothDeviceStore, useInstrumentStore } from './stores';
-import { DashboardTexts } from './texts';
+import { DashboardLayerTexts, DashboardTexts } from './texts';
 import { showBleToast } from './toast';
 import {
   connectToDevice,
@@ -52,7 +51,7 @@ function helloFrame(device: BleDevice): string {
   try {
     return buildPacket(0xa5, 0x00, AESCrypto.encrypt(buildHelloPayload(mac), mac));
   } catch (error) {
-    throw new ConnectFailure(error instanceof Error ? error.message : FixedTexts.dashboard.unknownError, true);
+    throw new ConnectFailure(error instanceof Error ? error.message : DashboardLayerTexts.unknownError, true);
   }
 }
 
@@ -62,7 +61,7 @@ async function shakeHands(target: ConnectTarget): Promise<BleDevice> {
   if (!notify) throw new ConnectFailure(DashboardTexts.noNotifyCharacteristic, true);
   startCharacteristicNotifications(device, notify.serviceId, notify.characteristicId);
   const write = await getWriteCharacteristic(device, INSTRUMENT_SERVICE_PREFIX);
-  if (!write) throw new ConnectFailure(FixedTexts.dashboard.noWriteCharacteristic, true);
+  if (!write) throw new ConnectFailure(DashboardLayerTexts.noWriteCharacteristic, true);
   const frame = helloFrame(device);
   useBluetoothDeviceStore.getState().setCommand(HELLO_COMMAND);
   const written = await writeInstrumentCharacteristicWithoutResponse(
@@ -91,7 +90,7 @@ export async function connectInstrument(target: ConnectTarget, { askStatus }: Co
       error instanceof ConnectFailure
         ? error
         : new ConnectFailure(
-            error instanceof Error && error.message ? error.message : FixedTexts.dashboard.unknownError,
+            error instanceof Error && error.message ? error.message : DashboardLayerTexts.unknownError,
             true,
           );
     if (failure.disconnects) useInstrumentStore.getState().setIsConnected(false);

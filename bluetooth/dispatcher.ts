@@ -1,4 +1,3 @@
-import { FixedTexts } from '@/core';
 import { bleManager } from './adapter';
 import { AESCrypto } from './cipher';
 import { commandRowOf, SETTING_COMMAND, STATUS_COMMAND } from './commands';
@@ -10,6 +9,7 @@ import { useBluetoothDeviceStore } from './stores';
 import { showBleToast } from './toast';
 import { macOf } from './transport';
 import type { BleCharacteristic, BleDevice, BleOperationResult, BleSubscription } from './types';
+import { DashboardLayerTexts } from './texts';
 
 const STATUS_SIGNAL = '20';
 const SETTING_SIGNAL = '21';
@@ -36,7 +36,7 @@ function dispatch(mac: string, value: string) {
   if (!command) {
     const ascii = hexToAscii(hex);
     bleDiagnostic('ASCII Data:', ascii);
-    showBleToast(ascii.includes('AT:SUCCESS') ? FixedTexts.dashboard.commandSent : FixedTexts.dashboard.commandNotSent);
+    showBleToast(ascii.includes('AT:SUCCESS') ? DashboardLayerTexts.commandSent : DashboardLayerTexts.commandNotSent);
     return;
   }
 

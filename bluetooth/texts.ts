@@ -111,3 +111,24 @@ export const DashboardTexts = {
     alarmSenseFailed: '报警灵敏度设置失败，请重试',
   },
 } as const;
+
+/**
+ * The Bluetooth dashboard layer's toasts and results, and the refusals its replies carry, shown as
+ * they stand in every language.
+ */
+export const DashboardLayerTexts = {
+  connectFirst: '请先连接设备',
+  notConnected: '设备未连接',
+  noWriteCharacteristic: '没有找到写入特征值',
+  sendFailed: '发送指令失败: ',
+  connectFailed: '设备连接失败：',
+  noDeviceObject: '设备连接失败：无法获取设备对象',
+  unknownError: '未知错误',
+  mtuFailed: 'MTU协商出错',
+  commandSent: '指令发送成功',
+  commandNotSent: '指令发送失败',
+  inductiveUnlockRefused: '感应解锁失败，请在系统设置中先配对蓝牙',
+  powerOffRefused: '关机失败，请使用机械钥匙关机',
+  /** Its lines on the diagnostic console. */
+  log: { instrumentWrite: '仪表写入数据', write: '写入数据', command: '指令' },
+} as const;

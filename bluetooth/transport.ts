@@ -1,4 +1,3 @@
-import { FixedTexts } from '@/core';
 import { bleManager } from './adapter';
 import { AESCrypto } from './cipher';
 import { INSTRUMENT_SERVICE_PREFIX } from './commands';
@@ -8,6 +7,7 @@ import { asciiToHex } from './hex';
 import { useBluetoothDeviceStore, useInstrumentStore } from './stores';
 import { showBleToast } from './toast';
 import type { BleCharacteristic, BleDevice, BleOperationResult, CharacteristicRef } from './types';
+import { DashboardLayerTexts } from './texts';
 
 export { bleManager };
 
@@ -16,8 +16,8 @@ const HANDSHAKE_MTU = 500;
 const DISCOVERED = 'Successfully discovered all services and characteristics.';
 const NOT_DISCOVERED = 'Error discovering services and characteristics';
 const NO_DEVICE = 'Device is null';
-const TEXTS = FixedTexts.dashboard;
-const LOG = FixedTexts.dashboardLog;
+const TEXTS = DashboardLayerTexts;
+const LOG = DashboardLayerTexts.log;
 const UNKNOWN = TEXTS.unknownError;
 
 const ok = (messageId: string): BleOperationResult => ({ success: true, messageId });

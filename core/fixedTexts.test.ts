@@ -19,12 +19,17 @@ const USERS = [
   'settings',
 ].filter((folder) => fs.existsSync(path.join(ROOT, folder)));
 /**
- * The fixed texts themselves, the dashboard screens' own (loaded with their chunk), and data tables
- * of names (the regions the user picks from).
+ * The fixed texts themselves, the subsystems' own (each loaded with its chunk), and data tables of
+ * names (the regions the user picks from).
  */
 const EXEMPT = new Set([
   path.join('core', 'fixedTexts.ts'),
   path.join('bluetooth', 'texts.ts'),
+  path.join('bluetooth', 'debugTexts.ts'),
+  path.join('accounts', 'texts.ts'),
+  path.join('alarms', 'texts.ts'),
+  path.join('maps', 'texts.ts'),
+  path.join('payment', 'texts.ts'),
   path.join('accounts', 'regions', 'regionTables.ts'),
   // The built-in Chinese documents, and the operator's names and addresses they state.
   path.join('core', 'config', 'operator.ts'),

@@ -1,14 +1,12 @@
 import type { ServiceRequests } from '@/core/http';
+import { ISSUSBUZZERINSTRUCTION_URL, QUERY_TODAY_MILEAGE_URL, QUERY_TOTAL_MILEAGE_URL } from '../core/http/paths';
 import {
   type DISABLEKEY_URL,
   type DISABLEMUTELOCK_URL,
   type ENABLEKEY_URL,
   type ENABLEMUTELOCK_URL,
-  ISSUSBUZZERINSTRUCTION_URL,
-  QUERY_TODAY_MILEAGE_URL,
-  QUERY_TOTAL_MILEAGE_URL,
   REMOTECONTROL433_URL,
-} from '../core/http/paths';
+} from './paths';
 
 type Poster = Pick<ServiceRequests, 'post'>;
 

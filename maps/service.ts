@@ -1,15 +1,15 @@
 import type { ServiceRequests } from '@/core/http';
 import type { TrackerLocation } from '@/core/stores';
+import type { QUERY_TODAY_MILEAGE_URL, QUERY_TOTAL_MILEAGE_URL } from '../core/http/paths';
 import type {
   QUERY_DAILY_TRACKS_URL,
   QUERY_MILEAGE_BY_RANGE_URL,
   QUERY_MONTHLY_MILEAGE_SUMMARY_URL,
-  QUERY_TODAY_MILEAGE_URL,
-  QUERY_TOTAL_MILEAGE_URL,
   QUERY_TRACK_DETAIL_URL,
   QUERY_TRACKS_CALENDAR_URL,
-} from '../core/http/paths';
-import { CALCULATEDISTANCE_URL, ISSUSBUZZERINSTRUCTION_URL, REVERSEGEOCODE_URL } from '../core/http/paths';
+} from './paths';
+import { ISSUSBUZZERINSTRUCTION_URL, REVERSEGEOCODE_URL } from '../core/http/paths';
+import { CALCULATEDISTANCE_URL } from './paths';
 import type { DailyTracks, MileageRangeSummary, MonthlyMileageDay, TrackCalendar, TrackDetail } from './tracks/records';
 
 type Poster = Pick<ServiceRequests, 'post'>;

@@ -18,7 +18,7 @@ import {
   MERCHANT_TRACKER_ACTION_PREFIX,
   MERCHANT_TRACKER_SEARCH_URL,
   MERCHANT_TRACKER_STATUS_TOTAL_URL,
-} from '../core/http/paths';
+} from './paths';
 import { MERCHANT_TRACKER_SINGLE_PATH } from '../core/http/service';
 
 type Poster = Pick<ServiceRequests, 'post'>;

@@ -23,7 +23,7 @@ import {
   DEDUCTION_RECORDS_URL,
   GETSERVICERULE_URL,
   WECHATRECHARGE_URL,
-} from '../core/http/paths';
+} from './paths';
 
 type Poster = Pick<ServiceRequests, 'post'>;
 

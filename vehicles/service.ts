@@ -1,5 +1,6 @@
 import type { AssetListBody, ServiceRequests } from '@/core/http';
 import type { Asset } from '@/core/stores';
+import { USERASSETS_URL } from '../core/http/paths';
 import {
   ALL_BRANDS_URL,
   ASSET_ID_BY_DEVICE_NUMBER_URL,
@@ -15,8 +16,7 @@ import {
   UPDATE_ASSET_NAME_URL,
   UPDATE_FRAME_NUMBER_URL,
   UPDATE_PLATE_NUMBER_URL,
-  USERASSETS_URL,
-} from '../core/http/paths';
+} from './paths';
 
 type Poster = Pick<ServiceRequests, 'post'>;
 type Putter = Pick<ServiceRequests, 'put'>;

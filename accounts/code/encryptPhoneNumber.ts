@@ -1,7 +1,7 @@
-import { FixedTexts } from '@/core';
+import { AccountTexts } from '../texts';
 
 /** Shown for anything but 11 characters, in every language. */
-export const INVALID_PHONE_TEXT = FixedTexts.invalidPhoneNumber;
+export const INVALID_PHONE_TEXT = AccountTexts.invalidPhoneNumber;
 
 /**
  * The number a code was sent to, masked: the first three and the last four of exactly 11

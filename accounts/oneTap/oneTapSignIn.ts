@@ -1,4 +1,3 @@
-import { FixedTexts } from '@/core';
 import type { ServiceRequests } from '@/core/http';
 import { i18n } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
@@ -12,9 +11,10 @@ import {
   PhoneVerificationPreloginAsync,
   PhoneVerificationSetUIConfigAsync,
 } from './wrappers';
+import { AccountTexts } from '../texts';
 
 /** Asks the user to check the SIM card and the network, in every language. */
-export const SIM_CARD_HINT = FixedTexts.simCardHint;
+export const SIM_CARD_HINT = AccountTexts.simCardHint;
 const PREPARATION_TOAST_MS = 2500;
 /** What a call of the module that failed without a result of its own shows. */
 const MODULE_FAILURE_KEY = 'user.login.getUserPhoneFromAuroraFailed';

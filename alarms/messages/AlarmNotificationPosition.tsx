@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FixedTexts, isNullOrEmptyString } from '@/core';
+import { isNullOrEmptyString } from '@/core';
 import {
   BaiduMapMarkerView,
   BaiduMapView,
@@ -15,6 +15,7 @@ import { globalStyles, useDesignPixels } from '@/shell/styles';
 
 import { alarmKindName, localTime } from './messageViews';
 import { useAlarmPosition } from './useAlarmPosition';
+import { AlarmTexts } from '../texts';
 
 /** Where one alarm happened: the point on the map, the alarm's kind, time and vehicle, the address and the way there. */
 export function AlarmNotificationPosition() {
@@ -66,7 +67,7 @@ export function AlarmNotificationPosition() {
             </View>
             {!isNullOrEmptyString(params.deviceNumber) && (
               <Text style={globalStyles.smallGrayText}>
-                {FixedTexts.messageScreens.vehicleId + params.deviceNumber}
+                {AlarmTexts.messageScreens.vehicleId + params.deviceNumber}
               </Text>
             )}
             <View style={[styles.line, { gap: px(16) }]}>

@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FixedTexts } from '@/core';
 import { Images } from '@/shell';
 import { HeaderNavigation, PageBackground } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
@@ -9,6 +8,7 @@ import { globalStyles, useDesignPixels } from '@/shell/styles';
 
 import { SystemMessageCard } from './SystemMessageList';
 import { useSystemMessageDetail } from './useSystemMessageDetail';
+import { AlarmTexts } from '../texts';
 
 /** One system message, opened by its id. */
 export function SystemMessageDetail() {
@@ -18,7 +18,7 @@ export function SystemMessageDetail() {
   return (
     <PageBackground source={Images.gradientBg} style={styles.page}>
       <SafeAreaView style={[styles.page, { paddingTop: px(24) }]}>
-        <HeaderNavigation title={FixedTexts.messageScreens.systemMessageDetail} />
+        <HeaderNavigation title={AlarmTexts.messageScreens.systemMessageDetail} />
         <View style={{ paddingHorizontal: px(30) }}>
           {message ? <SystemMessageCard message={message} /> : <View testID="empty-card" style={globalStyles.card} />}
           {failure !== null && <LoadFailure outcome={failure} onRetry={() => void retry()} />}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { FixedTexts } from '@/core/fixedTexts';
 import { DebugBlock, DebugButton, DebugLine, DebugPage } from '../debugParts';
 import { useBleAdvertising } from './useBleAdvertising';
+import { BluetoothDebugTexts } from '../debugTexts';
 
 /** The advertising test screen: the phone advertises as a Bluetooth LE peripheral until stopped. */
 export function BLEBluetooth() {
@@ -31,7 +31,7 @@ export function BLEBluetooth() {
   );
 }
 
-const T = FixedTexts.bluetoothDebug;
+const T = BluetoothDebugTexts;
 
 const styles = StyleSheet.create({
   buttons: { gap: 10 },

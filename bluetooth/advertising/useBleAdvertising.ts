@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FixedTexts } from '@/core/fixedTexts';
 import { bleDiagnostic } from '../diagnostics';
 import { requestBlePermissions } from '../permissions';
 import { advertiser as platformAdvertiser } from './adapter';
 import type { Advertiser } from './types';
+import { BluetoothDebugTexts } from '../debugTexts';
 
 /** What the test screen advertises. */
 const ADVERTISED_NAME = 'good-bluetooth';
@@ -44,7 +44,7 @@ export function useBleAdvertising({
         bleDiagnostic('startAdvertising result:', result);
         setAdvertising(true);
       } catch (error) {
-        bleDiagnostic(FixedTexts.bluetoothDebug.startFailed, error instanceof Error ? error.message : String(error));
+        bleDiagnostic(BluetoothDebugTexts.startFailed, error instanceof Error ? error.message : String(error));
       }
     },
     handleStopAdvertising: () => {
@@ -52,7 +52,7 @@ export function useBleAdvertising({
         advertiser.stopAdvertising();
         setAdvertising(false);
       } catch (error) {
-        bleDiagnostic(FixedTexts.bluetoothDebug.stopFailed, error instanceof Error ? error.message : String(error));
+        bleDiagnostic(BluetoothDebugTexts.stopFailed, error instanceof Error ? error.message : String(error));
       }
     },
   };

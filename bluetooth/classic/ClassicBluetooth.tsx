@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FixedTexts } from '@/core/fixedTexts';
 import { DebugBlock, DebugButton, DebugLine, DebugPage, MONOSPACE } from '../debugParts';
 import { useClassicBluetooth } from './useClassicBluetooth';
+import { BluetoothDebugTexts } from '../debugTexts';
 
 /** The classic-Bluetooth debug screen: connected devices, the serial link, authentication and a test picture. */
 export function ClassicBluetooth() {
@@ -82,7 +82,7 @@ export function ClassicBluetooth() {
   );
 }
 
-const T = FixedTexts.bluetoothDebug;
+const T = BluetoothDebugTexts;
 
 const styles = StyleSheet.create({
   text: { fontSize: 14, color: '#333' },

@@ -1,4 +1,3 @@
-import { FixedTexts } from '@/core/fixedTexts';
 import { bleDiagnostic } from '../diagnostics';
 import { buildAuthBlock } from './auth';
 import { aes128Decrypt, aes128Encrypt } from './cipher';
@@ -14,6 +13,7 @@ import {
 } from './imageTransfer';
 import { loadNetworkImageAsBinary, testPictureUrl } from './picture';
 import type { SerialDevice, SerialPort } from './types';
+import { BluetoothDebugTexts } from '../debugTexts';
 
 export interface ClassicLinkOptions {
   port: SerialPort;
@@ -24,7 +24,7 @@ export interface ClassicLinkOptions {
   loadPicture?(url: string): Promise<Uint8Array>;
 }
 
-const T = FixedTexts.bluetoothDebug;
+const T = BluetoothDebugTexts;
 
 /**
  * The debug screen's operations on the serial link: connecting, the authentication request, the

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FixedTexts } from '@/core/fixedTexts';
 import { bleDiagnostic } from '../diagnostics';
 import { serialPort } from './adapter';
 import { drawRandomCode } from './auth';
 import { createClassicLink } from './link';
 import { secureRandomBytes } from './random';
 import type { SerialDevice, SerialPort } from './types';
+import { BluetoothDebugTexts } from '../debugTexts';
 
 /** How often the screen reads whether Bluetooth is ready. */
 const READY_POLL_MS = 1000;
@@ -31,7 +31,7 @@ export function useClassicBluetooth(port: SerialPort = serialPort, randomBytes =
   useEffect(() => {
     const timer = setInterval(() => setReady(port.isReady()), READY_POLL_MS);
     const subscriptions = [
-      port.addListener('onSPPConnected', () => showLog(FixedTexts.bluetoothDebug.connected)),
+      port.addListener('onSPPConnected', () => showLog(BluetoothDebugTexts.connected)),
       port.addListener('onSPPDataReceived', ({ data }) => void link.handleReceivedData(data)),
       port.addListener('onCommonError', ({ message }) => showLog(`common error: ${message}`)),
       port.addListener('onBroadcastReceiverError', ({ message }) => showLog(`broadcastReceiver error: ${message}`)),

@@ -1,12 +1,11 @@
 import { router } from 'expo-router';
 import { type RefObject, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FixedTexts } from '@/core';
 import { STATUS_COMMAND } from '../commands';
 import type { SlidePowerButtonHandle } from '../controls/SlidePowerButton';
 import { instrumentEvents, type InstrumentCommandResult } from '../events';
 import { statusFlags, statusView } from '../statusView';
 import { useBluetoothDeviceStore, useInstrumentStore } from '../stores';
-import { DashboardTexts } from '../texts';
+import { DashboardLayerTexts, DashboardTexts } from '../texts';
 import { showBleToast } from '../toast';
 import { sendCommand } from '../transport';
 import { useConnecting } from './useConnecting';
@@ -143,7 +142,7 @@ export function useInstrumentDeviceInfo(slider: RefObject<SlidePowerButtonHandle
       const device = useInstrumentStore.getState().instrumentDevice;
       if (commandBusy.current) return;
       if (!device) {
-        showBleToast(FixedTexts.dashboard.notConnected);
+        showBleToast(DashboardLayerTexts.notConnected);
         return;
       }
       commandBusy.current = true;

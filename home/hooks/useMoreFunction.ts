@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { DISABLEKEY_URL, DISABLEMUTELOCK_URL, ENABLEKEY_URL, ENABLEMUTELOCK_URL } from '@/core/http/paths';
+import { DISABLEKEY_URL, DISABLEMUTELOCK_URL, ENABLEKEY_URL, ENABLEMUTELOCK_URL } from '../paths';
 import { useFetch } from '@/core/http';
 import { type Asset, useAssetStore } from '@/core/stores';
 import { showError } from '@/shell/controls';

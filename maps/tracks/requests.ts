@@ -1,12 +1,11 @@
+import { QUERY_TODAY_MILEAGE_URL, QUERY_TOTAL_MILEAGE_URL } from '@/core/http/paths';
 import {
   QUERY_DAILY_TRACKS_URL,
   QUERY_MILEAGE_BY_RANGE_URL,
   QUERY_MONTHLY_MILEAGE_SUMMARY_URL,
-  QUERY_TODAY_MILEAGE_URL,
-  QUERY_TOTAL_MILEAGE_URL,
   QUERY_TRACK_DETAIL_URL,
   QUERY_TRACKS_CALENDAR_URL,
-} from '@/core/http/paths';
+} from '../paths';
 import { parseDateKeepOrigin } from '@/core';
 import type {
   DailyTracksRequest,

@@ -11,22 +11,22 @@ import {
   Text,
   View,
 } from 'react-native';
-import { FixedTexts } from '@/core';
 import { IconFont } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { EmptyOrders } from '../orders/OrderParts';
 import { PaymentPage } from '../parts/PaymentPage';
 import { initialFaqContent } from './faqContent';
+import { PaymentTexts } from '../texts';
 
 /** The product's pictures: addresses on the static-file host, settings of the build; none set shows a plain panel. */
 const BANNERS = [process.env.EXPO_PUBLIC_KESTOVA_BANNER_1 ?? '', process.env.EXPO_PUBLIC_KESTOVA_BANNER_2 ?? ''];
 const SERVICE_PICTURE = process.env.EXPO_PUBLIC_KESTOVA_SERVICE_PICTURE ?? '';
 
 const MENU = [
-  { text: FixedTexts.kestova.myProtection, href: '/kestova/my-protection' },
-  { text: FixedTexts.kestova.myClaim, href: '/kestova/my-claim' },
-  { text: FixedTexts.kestova.buyProtection, href: '/kestova/policy-notice' },
-  { text: FixedTexts.kestova.contactService, href: '/customer-service/online-customer-service' },
+  { text: PaymentTexts.kestova.myProtection, href: '/kestova/my-protection' },
+  { text: PaymentTexts.kestova.myClaim, href: '/kestova/my-claim' },
+  { text: PaymentTexts.kestova.buyProtection, href: '/kestova/policy-notice' },
+  { text: PaymentTexts.kestova.contactService, href: '/customer-service/online-customer-service' },
 ] as const;
 
 function Picture({ uri, style }: { uri: string; style: object }) {
@@ -44,7 +44,7 @@ export function Kestova() {
     if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
   return (
-    <PaymentPage title={FixedTexts.kestova.landing}>
+    <PaymentPage title={PaymentTexts.kestova.landing}>
       <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} style={{ height: 280 }}>
         <ScrollView
           horizontal
@@ -77,11 +77,11 @@ export function Kestova() {
         ))}
       </View>
       <View style={[globalStyles.card, { gap: px(20) }]}>
-        <Text style={globalStyles.subTitle}>{FixedTexts.kestova.protectionServices}</Text>
+        <Text style={globalStyles.subTitle}>{PaymentTexts.kestova.protectionServices}</Text>
         <Picture uri={SERVICE_PICTURE} style={{ width: 280, height: 70, alignSelf: 'center' }} />
       </View>
       <View style={globalStyles.card} testID={`introduction-${faqContent.length}`}>
-        <Text style={globalStyles.subTitle}>{FixedTexts.kestova.introduction}</Text>
+        <Text style={globalStyles.subTitle}>{PaymentTexts.kestova.introduction}</Text>
       </View>
     </PaymentPage>
   );
@@ -98,25 +98,25 @@ function placeholder(text: string, name: string) {
   return Screen;
 }
 
-export const MyProtection = placeholder(FixedTexts.kestova.myProtection, 'MyProtection');
-export const MyClaim = placeholder(FixedTexts.kestova.myClaim, 'MyClaim');
-export const PolicyNotice = placeholder(FixedTexts.kestova.policyNotice, 'PolicyNotice');
-export const NotificationLetterSigned = placeholder(FixedTexts.kestova.letterSigned, 'NotificationLetterSigned');
-export const PayOrder = placeholder(FixedTexts.kestova.payOrder, 'PayOrder');
-export const PolicyInformation = placeholder(FixedTexts.kestova.policyInformation, 'PolicyInformation');
+export const MyProtection = placeholder(PaymentTexts.kestova.myProtection, 'MyProtection');
+export const MyClaim = placeholder(PaymentTexts.kestova.myClaim, 'MyClaim');
+export const PolicyNotice = placeholder(PaymentTexts.kestova.policyNotice, 'PolicyNotice');
+export const NotificationLetterSigned = placeholder(PaymentTexts.kestova.letterSigned, 'NotificationLetterSigned');
+export const PayOrder = placeholder(PaymentTexts.kestova.payOrder, 'PayOrder');
+export const PolicyInformation = placeholder(PaymentTexts.kestova.policyInformation, 'PolicyInformation');
 
 /** The product's purchase card; nothing can be bought through it. */
 export function PurchaseProtection() {
   const px = useDesignPixels();
   return (
-    <PaymentPage title={FixedTexts.kestova.buyProtection}>
+    <PaymentPage title={PaymentTexts.kestova.buyProtection}>
       <View style={[globalStyles.card, { gap: px(20) }]}>
-        <Text style={globalStyles.defaultText}>{`${FixedTexts.kestova.type}Vantrel Kestova`}</Text>
-        <Text style={globalStyles.defaultText}>{FixedTexts.kestova.content}</Text>
-        <Text style={globalStyles.defaultText}>{FixedTexts.kestova.conditions}</Text>
-        <Text style={globalStyles.defaultText}>{FixedTexts.kestova.firstCondition}</Text>
-        <Text style={globalStyles.defaultText}>{FixedTexts.kestova.secondCondition.replace('{app}', 'Vantrel')}</Text>
-        <Text style={globalStyles.blueText}>{FixedTexts.kestova.serviceNotice}</Text>
+        <Text style={globalStyles.defaultText}>{`${PaymentTexts.kestova.type}Vantrel Kestova`}</Text>
+        <Text style={globalStyles.defaultText}>{PaymentTexts.kestova.content}</Text>
+        <Text style={globalStyles.defaultText}>{PaymentTexts.kestova.conditions}</Text>
+        <Text style={globalStyles.defaultText}>{PaymentTexts.kestova.firstCondition}</Text>
+        <Text style={globalStyles.defaultText}>{PaymentTexts.kestova.secondCondition.replace('{app}', 'Vantrel')}</Text>
+        <Text style={globalStyles.blueText}>{PaymentTexts.kestova.serviceNotice}</Text>
       </View>
     </PaymentPage>
   );

@@ -1,5 +1,6 @@
-import { FixedTexts, isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
+import { isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
 import type { CatalogKey } from '@/i18n';
+import { PaymentTexts } from '../texts';
 
 /*
  * The display tables of the order screens: a value outside a table shows an empty text.
@@ -51,7 +52,7 @@ export const handleRenderAlarmPushType = table({
 });
 
 /** The deduction detail's fixed titles: the same Chinese text in every language. */
-const PUSH_TYPE_TITLES: Record<string, string> = FixedTexts.pushTypeTitles;
+const PUSH_TYPE_TITLES: Record<string, string> = PaymentTexts.pushTypeTitles;
 
 export const pushTypeTitle = (value: string | null | undefined): string =>
   value && Object.hasOwn(PUSH_TYPE_TITLES, value) ? PUSH_TYPE_TITLES[value] : '';

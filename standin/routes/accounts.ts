@@ -17,7 +17,7 @@ import {
   type ForgetPasswordForLoginedBody,
   type HasPasswordResult,
 } from '../../accounts/service';
-import { CHECKPHONESTATUS_URL } from '../../core/http/paths';
+import { CHECKPHONESTATUS_URL } from '../../accounts/paths';
 import { done, ok, refuse } from '../envelope';
 import type { Account } from '../seed';
 import { accountOfToken, assetsOfUser, endTokensOf, type StandinState } from '../state';

@@ -4,7 +4,7 @@ import {
   UPDATEAPPNOTIFICATION_URL,
   UPDATEPHONECONFIG_URL,
   UPDATESMSCONFIG_URL,
-} from '../../core/http/paths';
+} from '../../alarms/paths';
 import type {
   AlarmKind,
   AlarmParametersBody,

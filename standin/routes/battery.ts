@@ -16,7 +16,7 @@ import {
   MERCHANT_SET_BMS_PROTECTION_BOARD_URL,
   OPEN_BATTERY_LIGHT_URL,
   USER_BATTERY_PARAMETER_URL,
-} from '../../core/http/paths';
+} from '../../battery/paths';
 import { BMSTypeEnum } from '../../core/catalogue/battery';
 import type { BmsModel } from '../../core/stores/records/asset';
 import { done, ok, refuse } from '../envelope';

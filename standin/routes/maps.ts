@@ -1,4 +1,5 @@
-import { CALCULATEDISTANCE_URL, REVERSEGEOCODE_URL } from '../../core/http/paths';
+import { REVERSEGEOCODE_URL } from '../../core/http/paths';
+import { CALCULATEDISTANCE_URL } from '../../maps/paths';
 import type { TrackerLocation } from '../../core/stores/records/asset';
 import { bd2wgs, distance, gcj2wgs_exact, type LatLng } from '../../maps/coords';
 import type { DistanceBody, ReverseGeocodeBody } from '../../maps/service';

@@ -8,7 +8,7 @@ import {
   MERCHANT_REVERSE_GEOCODE_URL,
   MERCHANT_TRACKER_SEARCH_URL,
   MERCHANT_TRACKER_STATUS_TOTAL_URL,
-} from '../../core/http/paths';
+} from '../../merchant/paths';
 import { MERCHANT_TRACKER_SINGLE_PATH, type MerchantTrackerBody } from '../../core/http/service';
 import type { TrackerConfig, TrackerRealtimeStatus } from '../../core/stores/records/asset';
 import type { MerchantTracker } from '../../core/stores/records/merchantTracker';

@@ -4,7 +4,7 @@ import {
   ENABLEKEY_URL,
   ENABLEMUTELOCK_URL,
   REMOTECONTROL433_URL,
-} from '../../core/http/paths';
+} from '../../home/paths';
 import type { TrackerRealtimeStatus } from '../../core/stores/records/asset';
 import { type CommandBody, WAKE_UP_PATH } from '../../home/service';
 import { done, refuse } from '../envelope';

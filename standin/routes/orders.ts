@@ -6,7 +6,7 @@ import {
   BALANCE_ORDERS_URL,
   DEDUCTION_RECORD_DETAIL_URL,
   DEDUCTION_RECORDS_URL,
-} from '../../core/http/paths';
+} from '../../payment/paths';
 import type {
   AccountBalanceOrder,
   AssetOrder,

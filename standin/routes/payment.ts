@@ -9,7 +9,7 @@ import {
   BALANCE_WECHAT_PAY_URL,
   GETSERVICERULE_URL,
   WECHATRECHARGE_URL,
-} from '../../core/http/paths';
+} from '../../payment/paths';
 import { PAY_PAGE_MESSAGE, PAY_PAGE_ORDER } from '../../payment/payPage';
 import { calculateEndTime } from '../../payment/periods';
 import type {

@@ -7,7 +7,7 @@ import {
   UPDATEASSETAUTODISARM_URL,
   UPDATEASSETAUTOFORTIFYSTATUS_URL,
   UPDATEPHONEALARMCONFIG_URL,
-} from '../../core/http/paths';
+} from '../../alarms/paths';
 import type {
   AlarmTimeUpdate,
   AutoFortifyStatusBody,

@@ -7,7 +7,7 @@ import {
   VERIFICATION_CODE_LOGIN_PATH,
   type VerificationCodeLoginBody,
 } from '../../accounts/service';
-import { PHONEVERIFICATIONLOGIN_URL } from '../../core/http/paths';
+import { PHONEVERIFICATIONLOGIN_URL } from '../../accounts/paths';
 import { done, type Envelope, ok, refuse, tooSoon } from '../envelope';
 import { type Account, DEMO_SMS_CODE, seedAccounts } from '../seed';
 import { type IssuedVerificationCode, issueToken, type StandinState } from '../state';

@@ -7,7 +7,7 @@ import {
   QUERY_MONTHLY_MILEAGE_SUMMARY_URL,
   QUERY_TRACK_DETAIL_URL,
   QUERY_TRACKS_CALENDAR_URL,
-} from '../../core/http/paths';
+} from '../../maps/paths';
 import type { DayByZoneBody, MileageByRangeBody, TrackDetailBody } from '../../maps/service';
 import type {
   DailyTracks,

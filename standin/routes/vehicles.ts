@@ -13,7 +13,7 @@ import {
   UPDATE_ASSET_NAME_URL,
   UPDATE_FRAME_NUMBER_URL,
   UPDATE_PLATE_NUMBER_URL,
-} from '../../core/http/paths';
+} from '../../vehicles/paths';
 import type {
   AssetBrandBody,
   AssetIconBody,

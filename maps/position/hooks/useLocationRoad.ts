@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { FixedTexts } from '@/core';
 import { CustomToast, showError } from '@/shell/controls';
 import { i18n } from '@/i18n';
 import {
@@ -11,9 +10,10 @@ import {
 } from '../../location';
 import { askToConfirm } from '@/shell/systemAlert';
 import { log } from '@/core/log';
+import { MapTexts } from '../../texts';
 
 /** Shown when the user refuses the location after our explanation. */
-const LOCATION_REFUSED_TEXT = FixedTexts.locationRefused;
+const LOCATION_REFUSED_TEXT = MapTexts.locationRefused;
 
 export interface LocationRoad {
   /** The permission step is over, whatever its outcome: the map may start. */

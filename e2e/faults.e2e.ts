@@ -1,15 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { ACCOUNT_LOGIN_PATH, CREATE_VERIFICATION_CODE_URL, VERIFICATION_CODE_LOGIN_PATH } from '../accounts/service';
 import {
-  ASSET_ID_BY_DEVICE_NUMBER_URL,
   BMS_READ_STATUS_URL,
   CLOSE_BATTERY_LIGHT_URL,
-  CREATE_ASSET_URL,
   MERCHANT_SET_BMS_PROTECTION_BOARD_URL,
   OPEN_BATTERY_LIGHT_URL,
-} from '../core/http/paths';
+} from '../battery/paths';
 import { MERCHANT_TRACKER_SINGLE_PATH } from '../core/http/service';
 import { StoreKeys } from '../core/stores/keys';
+import { ASSET_ID_BY_DEVICE_NUMBER_URL, CREATE_ASSET_URL } from '../vehicles/paths';
 import type { Fault } from '../standin/faults';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../standin/seed';
 import type { StandinState } from '../standin/state';

@@ -1,9 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { HeaderNavigation } from '@/shell/controls';
+import { HeaderNavigation, HeaderSaveButton } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { AccountPage } from '../forms/AccountPage';
-import { HeaderSaveButton } from './HeaderSaveButton';
 import { NICKNAME_FIELD, type ProfileTextField, SIGNATURE_FIELD } from './profileTextFields';
 import { useProfileText } from './useProfileText';
 

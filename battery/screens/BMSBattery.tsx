@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { renderCapCalibration, renderVlotage } from '@/shell/displayRules';
 import { useBatteryScreen } from '../hooks/useBatteryScreen';
 import { BatteryView } from '../parts/BatteryView';
+import { BatteryReadings } from '../parts/BatteryReadings';
 import { NotFound } from '../parts/NotFound';
 import { ParameterItem } from '../parts/ParameterItem';
 import { remainingLine, temperatureText } from '../rules/battery';
@@ -21,27 +21,14 @@ export function BMSBattery() {
       testID="bms-battery"
       line={remainingLine(bms, t)}
       readings={
-        <>
-          <ParameterItem
-            label={t('page.batterySetting.batteryCapacity')}
-            value={renderCapCalibration(asset)}
-            unit={t('common.ampereHour')}
-            isShowLeftBorder={false}
-            testID="reading-capacity"
-          />
-          <ParameterItem
-            label={t('page.batterySetting.realTimeVoltage')}
-            value={renderVlotage(asset)}
-            unit={t('common.voltageUnit')}
-            testID="reading-voltage"
-          />
+        <BatteryReadings asset={asset}>
           <ParameterItem
             label={t('page.batterySetting.batteryTemperature')}
             value={temperatureText(bms)}
             unit={t('common.celsius')}
             testID="reading-temperature"
           />
-        </>
+        </BatteryReadings>
       }
       firstRow={{
         title: t('page.batterySetting.bmsDetails'),

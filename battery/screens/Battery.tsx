@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { renderCapCalibration, renderVlotage } from '@/shell/displayRules';
 import { useBatteryScreen } from '../hooks/useBatteryScreen';
 import { BatteryView } from '../parts/BatteryView';
 import { NotFound } from '../parts/NotFound';
-import { ParameterItem } from '../parts/ParameterItem';
+import { BatteryReadings } from '../parts/BatteryReadings';
 import { capacityLine, parameterText } from '../rules/battery';
 
 /** The battery of the current vehicle: capacity, level, voltage and its bound parameter set. */
@@ -17,23 +16,7 @@ export function Battery() {
       screen={{ ...screen, asset }}
       testID="battery"
       line={capacityLine(asset, t)}
-      readings={
-        <>
-          <ParameterItem
-            label={t('page.batterySetting.batteryCapacity')}
-            value={renderCapCalibration(asset)}
-            unit={t('common.ampereHour')}
-            isShowLeftBorder={false}
-            testID="reading-capacity"
-          />
-          <ParameterItem
-            label={t('page.batterySetting.realTimeVoltage')}
-            value={renderVlotage(asset)}
-            unit={t('common.voltageUnit')}
-            testID="reading-voltage"
-          />
-        </>
-      }
+      readings={<BatteryReadings asset={asset} />}
       firstRow={{
         title: t('page.batterySetting.batterySettings'),
         value: parameterText(asset, t),

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { hasFeature } from '@/core/stores';
 import { Images, renderBatteryPowerPercent, renderMerchantTrackerStatusAndBehavior, renderVlotage } from '@/shell';
 import { CustomSwitch, HeaderNavigation, PageBackground } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
@@ -12,7 +13,7 @@ import { SATELLITE_PICTURE, SIGNAL_PICTURE } from '../pictures';
 import { MerchantCardAction } from '../service';
 import { CommandPager } from './CommandPager';
 import { ActionPairCard, CardRow } from './TestDeviceCards';
-import { batteryParameters, hasFeature } from './testRules';
+import { batteryParameters } from './testRules';
 import { useTestDevice } from './useTestDevice';
 
 const reading = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');

@@ -74,10 +74,6 @@ export const handleRenderFeatureIcon = (code: string) => (Object.hasOwn(ICONS, c
 /** The label key of a command button. */
 export const commandLabel = (code: string) => `merchant.testDevice.instruction.${code}` as CatalogKey;
 
-/** Whether the device has a feature, and so its card. */
-export const hasFeature = (tracker: MerchantTracker, code: string) =>
-  Array.isArray(tracker.features) && tracker.features.includes(code);
-
 /**
  * The battery-parameter card's value: the voltage, "V", a blank and the battery type's text when both
  * are set; null for parameters not set.

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Images } from '@/shell/images';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { CustomButton } from './CustomButton';
+import { ButtonPair } from './ButtonPair';
 import { ModalLayer } from './ModalLayer';
 
 export interface CustomConfirmPopupProps {
@@ -16,7 +15,6 @@ export interface CustomConfirmPopupProps {
 export function CustomConfirmPopup({ title, content, handleCancel, handleConfirm }: CustomConfirmPopupProps) {
   const px = useDesignPixels();
   const { t } = useTranslation();
-  const buttonSize = { width: px(286), height: px(90) };
   return (
     <ModalLayer>
       <View style={globalStyles.drawer}>
@@ -24,22 +22,11 @@ export function CustomConfirmPopup({ title, content, handleCancel, handleConfirm
         <Text style={[globalStyles.defaultText, styles.centred, { marginTop: px(20), marginBottom: px(70) }]}>
           {content}
         </Text>
-        <View style={globalStyles.layout}>
-          <CustomButton
-            text={t('common.cancel')}
-            textStyle={globalStyles.whiteLargeText}
-            backgroundImage={Images.shortRoundedRectangleGrayButtonBg}
-            style={buttonSize}
-            onPress={handleCancel}
-          />
-          <CustomButton
-            text={t('common.confirm')}
-            textStyle={globalStyles.whiteLargeText}
-            backgroundImage={Images.shortRoundedRectangleGradientButtonBg}
-            style={buttonSize}
-            onPress={handleConfirm}
-          />
-        </View>
+        <ButtonPair
+          first={{ text: t('common.cancel'), onPress: handleCancel }}
+          second={{ text: t('common.confirm'), onPress: handleConfirm }}
+          style={globalStyles.layout}
+        />
       </View>
     </ModalLayer>
   );

@@ -1,11 +1,13 @@
 export { type Refreshing, useRefreshing } from './useRefreshing';
 export { CustomToast } from './CustomToast';
 export { showError } from './showError';
+export { ButtonPair, type PairButton } from './ButtonPair';
 export { CustomButton } from './CustomButton';
 export { CustomSwitch } from './CustomSwitch';
 export { TextCard, type TextCardProps } from './TextCard';
 export { RelatedSettingCard } from './RelatedSettingCard';
 export { HeaderNavigation } from './HeaderNavigation';
+export { HeaderSaveButton } from './HeaderSaveButton';
 export { Loading } from './Loading';
 export { DefaultLoading } from './DefaultLoading';
 export { calculateWidth } from './calculateWidth';

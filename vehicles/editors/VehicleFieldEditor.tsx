@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Images } from '@/shell';
-import { CustomButton, HeaderNavigation } from '@/shell/controls';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { HeaderNavigation, HeaderSaveButton } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { VehiclePage } from '../parts/VehiclePage';
 import { FRAME_NUMBER_FIELD, NAME_FIELD, PLATE_NUMBER_FIELD, type VehicleField } from './vehicleFields';
@@ -22,34 +21,6 @@ export function UpdateVehiclePlateNumber() {
   return <VehicleFieldEditor field={PLATE_NUMBER_FIELD} />;
 }
 
-/**
- * The header's save button: 130 by 70 design px, wider where the word needs it; a hidden copy of
- * the word gives the width, so that the spinner of a running save keeps it.
- */
-function SaveButton({ onPress }: { onPress(): Promise<unknown> }) {
-  const { t } = useTranslation();
-  const px = useDesignPixels();
-  return (
-    <View style={{ minWidth: px(130), height: px(70) }}>
-      <Text
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={[globalStyles.whiteLargeText, styles.sizer, { paddingHorizontal: px(12), lineHeight: px(70) }]}
-      >
-        {t('common.save')}
-      </Text>
-      <CustomButton
-        text={t('common.save')}
-        onPress={onPress}
-        backgroundImage={Images.shortGradientButtonBg}
-        textStyle={globalStyles.whiteLargeText}
-        style={styles.filling}
-      />
-    </View>
-  );
-}
-
 /** One text field of the vehicle under a header whose save button sends it. */
 function VehicleFieldEditor({ field }: { field: VehicleField }) {
   const { t } = useTranslation();
@@ -57,7 +28,7 @@ function VehicleFieldEditor({ field }: { field: VehicleField }) {
   const editor = useFieldEditor(field);
   const header = (
     <HeaderNavigation title={t(field.title)}>
-      <SaveButton onPress={editor.handleUpdateVehicleName} />
+      <HeaderSaveButton onPress={editor.handleUpdateVehicleName} />
     </HeaderNavigation>
   );
   return (
@@ -78,6 +49,4 @@ function VehicleFieldEditor({ field }: { field: VehicleField }) {
 
 const styles = StyleSheet.create({
   entry: { borderBottomWidth: 2, borderBottomColor: '#e9f1ff', lineHeight: 20 },
-  sizer: { opacity: 0, textAlign: 'center' },
-  filling: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

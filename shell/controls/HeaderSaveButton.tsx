@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CustomButton } from '@/shell/controls';
-import { Images } from '@/shell';
+import { Images } from '@/shell/images';
+import { CustomButton } from './CustomButton';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 
 /**

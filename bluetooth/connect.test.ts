@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StoreKeys } from '@/core/stores';
+import { i18n } from '@/i18n';
 import { AESCrypto } from './cipher';
 import { connectInstrument } from './connect';
 import { central, DASHBOARD_ID, DASHBOARD_MAC, resetBluetooth, toastsShown } from './dashboard.testkit';
@@ -38,7 +39,7 @@ const calledOps = () => central.calls.map((call) => call.split(' ')[0]);
 describe('connecting to a dashboard', () => {
   test('by id: asks for the MTU of 500 before one 56-byte handshake frame, remembers the id and asks for the status', async () => {
     const dashboard = dashboardInReach();
-    await expect(connectInstrument({ deviceId: DASHBOARD_ID }, { askStatus: true })).resolves.toBe(true);
+    await expect(connectInstrument({ deviceId: DASHBOARD_ID }, { purpose: 'reconnect' })).resolves.toBe(true);
 
     const mtu = calledOps().indexOf('requestMTUForDevice');
     const writes = central.calls.filter((call) => call.startsWith('writeCharacteristicWithoutResponseForDevice'));
@@ -71,7 +72,7 @@ describe('connecting to a dashboard', () => {
   test('by the handle of a scanned device, without the status request', async () => {
     const dashboard = dashboardInReach();
     const scanned: BleDevice = { ...dashboard.device };
-    await expect(connectInstrument({ device: scanned }, { askStatus: false })).resolves.toBe(true);
+    await expect(connectInstrument({ device: scanned }, { purpose: 'bind' })).resolves.toBe(true);
     await jest.advanceTimersByTimeAsync(100);
     expect(dashboard.received).toEqual(['AT+HELLO=']);
     expect(useInstrumentStore.getState()).toMatchObject({ instrumentDevice: scanned, deviceId: DASHBOARD_ID });
@@ -81,7 +82,7 @@ describe('connecting to a dashboard', () => {
   const NO_FFF3 = [{ uuid: '0000180a-0000-1000-8000-00805f9b34fb', characteristics: [{ uuid: 'a', notify: true }] }];
   const NO_WRITE = [{ uuid: '0000fff3-0000-1000-8000-00805f9b34fb', characteristics: [{ uuid: 'b', notify: true }] }];
 
-  test.each([
+  const FAILURES = [
     {
       name: 'the connection fails',
       setUp: () => void (central.faults.connectToDevice = new Error('Device is out of range')),
@@ -114,20 +115,54 @@ describe('connecting to a dashboard', () => {
       isConnected: false,
       pending: 'AT+HELLO=',
     },
-  ])('when $name: its toast, no device or id stored', async ({ setUp, toast, isConnected, pending }) => {
-    dashboardInReach();
-    setUp();
+  ];
+
+  test.each(FAILURES)(
+    'when $name on the dashboard screen: its toast, no device or id stored',
+    async ({ setUp, toast, isConnected, pending }) => {
+      dashboardInReach();
+      setUp();
+      useInstrumentStore.setState({ isConnected: true });
+      useBluetoothDeviceStore.setState({ command: 'AT+SETTING' });
+      await expect(connectInstrument({ deviceId: DASHBOARD_ID }, { purpose: 'reconnect' })).resolves.toBe(false);
+      expect(toastsShown()).toEqual([toast]);
+      expect(useInstrumentStore.getState()).toMatchObject({ instrumentDevice: null, deviceId: '', isConnected });
+      expect(useBluetoothDeviceStore.getState().command).toBe(pending ?? 'AT+SETTING');
+    },
+  );
+
+  test.each(FAILURES)(
+    'when $name while binding: its toast, nothing stored, and a dashboard still connected stays shown so',
+    async ({ setUp, toast, pending }) => {
+      dashboardInReach();
+      setUp();
+      useInstrumentStore.setState({ isConnected: true });
+      useBluetoothDeviceStore.setState({ command: 'AT+SETTING' });
+      await expect(connectInstrument({ deviceId: DASHBOARD_ID }, { purpose: 'bind' })).resolves.toBe(false);
+      expect(toastsShown()).toEqual([toast]);
+      expect(useInstrumentStore.getState()).toMatchObject({ instrumentDevice: null, deviceId: '', isConnected: true });
+      expect(useBluetoothDeviceStore.getState().command).toBe(pending ?? 'AT+SETTING');
+    },
+  );
+
+  test.each([
+    ['an iPhone’s UUID', { deviceId: '5A1C2E90-7B3D-4F61-9A0B-2C8D4E6F1A3B' }],
+    [
+      'a scanned handle named by a UUID',
+      { device: { id: '5A1C2E90-7B3D-4F61-9A0B-2C8D4E6F1A3B', name: null, localName: 'eBike-1A3B' } },
+    ],
+  ])('binding by %s stops before connecting and says it binds on Android phones', async (_case, target) => {
+    await i18n.changeLanguage('en');
     useInstrumentStore.setState({ isConnected: true });
-    useBluetoothDeviceStore.setState({ command: 'AT+SETTING' });
-    await expect(connectInstrument({ deviceId: DASHBOARD_ID }, { askStatus: true })).resolves.toBe(false);
-    expect(toastsShown()).toEqual([toast]);
-    expect(useInstrumentStore.getState()).toMatchObject({ instrumentDevice: null, deviceId: '', isConnected });
-    expect(useBluetoothDeviceStore.getState().command).toBe(pending ?? 'AT+SETTING');
+    await expect(connectInstrument(target, { purpose: 'bind' })).resolves.toBe(false);
+    expect(toastsShown()).toEqual(['This dashboard can only be bound on an Android phone']);
+    expect(central.calls).toEqual([]);
+    expect(useInstrumentStore.getState()).toMatchObject({ deviceId: '', isConnected: true });
   });
 
   test('a device id that is no MAC address shows the cipher’s failure and sends nothing', async () => {
     dashboardInReach({ id: 'not-a-mac' });
-    await expect(connectInstrument({ deviceId: 'not-a-mac' }, { askStatus: true })).resolves.toBe(false);
+    await expect(connectInstrument({ deviceId: 'not-a-mac' }, { purpose: 'reconnect' })).resolves.toBe(false);
     expect(toastsShown()).toEqual(['Encryption failed: Invalid MAC address format. Expected 12 hex characters.']);
     expect(calledOps()).not.toContain('writeCharacteristicWithoutResponseForDevice');
     expect(useInstrumentStore.getState()).toMatchObject({ deviceId: '', isConnected: false });
@@ -136,7 +171,7 @@ describe('connecting to a dashboard', () => {
   test('a platform call that throws half-way ends the attempt with its text', async () => {
     dashboardInReach();
     central.faults.servicesForDevice = new Error('Device was disconnected');
-    await expect(connectInstrument({ deviceId: DASHBOARD_ID }, { askStatus: true })).resolves.toBe(false);
+    await expect(connectInstrument({ deviceId: DASHBOARD_ID }, { purpose: 'reconnect' })).resolves.toBe(false);
     expect(toastsShown()).toEqual(['Device was disconnected']);
     expect(useInstrumentStore.getState()).toMatchObject({ deviceId: '', isConnected: false });
   });

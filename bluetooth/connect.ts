@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n';
 import { AESCrypto } from './cipher';
 import { HELLO_COMMAND, INSTRUMENT_SERVICE_PREFIX, STATUS_COMMAND } from './commands';
 import { startCharacteristicNotifications } from './dispatcher';
@@ -20,9 +21,13 @@ import type { BleDevice } from './types';
 /** What to connect: a remembered or scanned id, or the handle of a scanned device. */
 export type ConnectTarget = { deviceId: string } | { device: BleDevice };
 
+/**
+ * Who connects: the dashboard screen reconnects to the remembered dashboard, asks for its status once
+ * connected and clears the connection flag when a later step fails; the two discovery screens bind
+ * one, asking for nothing and leaving the flag as it was when the binding fails.
+ */
 export interface ConnectOptions {
-  /** Ask for the status record once connected (the dashboard screen does; the binding screens do not). */
-  askStatus: boolean;
+  purpose: 'reconnect' | 'bind';
 }
 
 /** A step that failed, with the text its toast shows and whether the connection flag falls. */
@@ -44,6 +49,11 @@ async function reach(target: ConnectTarget): Promise<BleDevice> {
   if (!result.success) throw new ConnectFailure(result.messageId, false);
   return target.device;
 }
+
+/** The id a dashboard can be bound by: one that holds its MAC, from which the cipher's key is made. */
+const holdsMac = (deviceId: string) => /^[0-9a-fA-F]{12}$/.test(macOf(deviceId));
+
+const idOf = (target: ConnectTarget) => ('deviceId' in target ? target.deviceId : target.device.id);
 
 /** The handshake frame: "AT+HELLO=", the MAC, the fixed code, encrypted under the same MAC and framed. */
 function helloFrame(device: BleDevice): string {
@@ -78,9 +88,15 @@ async function shakeHands(target: ConnectTarget): Promise<BleDevice> {
 /**
  * Connects a dashboard, starts the reply monitor and writes the handshake (asking for the MTU first);
  * then remembers the dashboard by its id. Every failure shows its toast and stores nothing; the
- * answer tells whether the dashboard is connected. It never waits for a reply to the handshake.
+ * answer tells whether the dashboard is connected. It never waits for a reply to the handshake. A
+ * binding whose id holds no MAC address stops before connecting.
  */
-export async function connectInstrument(target: ConnectTarget, { askStatus }: ConnectOptions): Promise<boolean> {
+export async function connectInstrument(target: ConnectTarget, { purpose }: ConnectOptions): Promise<boolean> {
+  // An iPhone names a device by a UUID of its own, not by its MAC, so no key can be made for it.
+  if (purpose === 'bind' && !holdsMac(idOf(target))) {
+    showBleToast(i18n.t('page.instrument.bindsOnAndroidOnly'));
+    return false;
+  }
   let device: BleDevice;
   try {
     device = await shakeHands(target);
@@ -93,7 +109,7 @@ export async function connectInstrument(target: ConnectTarget, { askStatus }: Co
             error instanceof Error && error.message ? error.message : DashboardLayerTexts.unknownError,
             true,
           );
-    if (failure.disconnects) useInstrumentStore.getState().setIsConnected(false);
+    if (failure.disconnects && purpose === 'reconnect') useInstrumentStore.getState().setIsConnected(false);
     showBleToast(failure.text);
     return false;
   }
@@ -101,6 +117,6 @@ export async function connectInstrument(target: ConnectTarget, { askStatus }: Co
   instrument.setInstrumentDevice(device);
   instrument.setDeviceId(device.id);
   instrument.setIsConnected(true);
-  if (askStatus) void sendCommand(STATUS_COMMAND, device);
+  if (purpose === 'reconnect') void sendCommand(STATUS_COMMAND, device);
   return true;
 }

@@ -135,12 +135,14 @@ describe('the scan list', () => {
     openDashboard('/instrument/home');
     await later(10);
     central.faults.requestMTUForDevice = new Error('GATT 133');
+    // A dashboard bound before is still connected: the failed binding leaves it so.
+    await meanwhile(() => useInstrumentStore.setState({ isConnected: true }));
     fireEvent.press(screen.getByText('Dash One'));
     expect(screen.getByText('连接中...')).toBeOnTheScreen();
     await later(10);
     expect(toastsShown()).toEqual(['GATT 133']);
     expect(screen.getByText('Dash One')).toBeOnTheScreen();
-    expect(useInstrumentStore.getState().isConnected).toBe(false);
+    expect(useInstrumentStore.getState().isConnected).toBe(true);
 
     delete central.faults.requestMTUForDevice;
     fireEvent.press(screen.getByText('Dash One'));
@@ -194,10 +196,11 @@ describe('the empty dashboard', () => {
     expect(dashboard.received).toEqual(['AT+HELLO=']);
   });
 
-  test('a code shorter than the marker is taken whole, and a failure stays on the screen', async () => {
+  test('a code shorter than the marker, taken whole, holds no MAC address: nothing is bound and the toast says where it binds', async () => {
     openDashboard('/instrument/empty?ScanQRData=AB12');
     await later(10);
-    expect(toastsShown()).toEqual(['设备连接失败：Device AB12 was not found']);
+    expect(toastsShown()).toEqual(['This dashboard can only be bound on an Android phone']);
+    expect(central.calls).toEqual([]);
     expect(screen.getByText('绑定设备')).toBeOnTheScreen();
   });
 });

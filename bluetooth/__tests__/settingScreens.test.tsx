@@ -26,7 +26,7 @@ afterEach(() => {
 
 /** The dashboard bound and connected, its replies read, before the screen opens. */
 async function connected() {
-  await connectInstrument({ deviceId: DASHBOARD_ID }, { askStatus: false });
+  await connectInstrument({ deviceId: DASHBOARD_ID }, { purpose: 'bind' });
   await later(100);
   dashboard.received.length = 0;
 }

@@ -8,20 +8,20 @@ import { type ConnectOptions, type ConnectTarget, connectInstrument } from '../c
 export function useConnecting(options: ConnectOptions) {
   const [connecting, setConnecting] = useState(false);
   const running = useRef(false);
-  const { askStatus } = options;
+  const { purpose } = options;
   const connect = useCallback(
     async (target: ConnectTarget): Promise<boolean> => {
       if (running.current) return false;
       running.current = true;
       setConnecting(true);
       try {
-        return await connectInstrument(target, { askStatus });
+        return await connectInstrument(target, { purpose });
       } finally {
         running.current = false;
         setConnecting(false);
       }
     },
-    [askStatus],
+    [purpose],
   );
   return { connecting, connect };
 }

@@ -48,7 +48,7 @@ export function useInstrumentDeviceInfo(slider: RefObject<SlidePowerButtonHandle
   const deviceId = useInstrumentStore.use.deviceId();
   const isConnected = useInstrumentStore.use.isConnected();
   const vehicle = useBluetoothDeviceStore.use.vehicle();
-  const { connecting, connect } = useConnecting({ askStatus: true });
+  const { connecting, connect } = useConnecting({ purpose: 'reconnect' });
   // Opened with a connected dashboard, the screen asks for its status at once.
   const [refreshing, setRefreshing] = useState(hasConnectedDashboard);
   const [flags, setFlags] = useState(() => {

@@ -17,7 +17,7 @@ export const BIND_CHOICES: { label: string; value: BindDeviceType }[] = [
 /** The dashboard's empty state: binds by a scanned code or leads to the scan list. */
 export function useInstrumentEmpty() {
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { connecting, connect: connectTarget } = useConnecting({ askStatus: false });
+  const { connecting, connect: connectTarget } = useConnecting({ purpose: 'bind' });
 
   useEffect(() => {
     void requestBlePermissions().then((granted) => {

@@ -10,7 +10,7 @@ import { useConnecting } from './useConnecting';
 /** The list of found dashboards: it scans while the screen has focus and binds the one tapped. */
 export function useInstrumentHome() {
   const [found, setFound] = useState<BleDevice[]>([]);
-  const { connecting, connect: connectTarget } = useConnecting({ askStatus: false });
+  const { connecting, connect: connectTarget } = useConnecting({ purpose: 'bind' });
 
   const scan = useCallback(() => startScanning((device) => setFound((list) => withSighting(list, device))), []);
 

@@ -13,6 +13,8 @@ export {
   getWriteCharacteristic,
   requestMTU,
   sendCommand,
+  startAdvertising,
+  stopAdvertising,
   writeCharacteristicWithoutResponse,
   writeCharacteristicWithResponse,
   writeInstrumentCharacteristicWithoutResponse,

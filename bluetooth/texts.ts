@@ -129,6 +129,10 @@ export const DashboardLayerTexts = {
   commandNotSent: '指令发送失败',
   inductiveUnlockRefused: '感应解锁失败，请在系统设置中先配对蓝牙',
   powerOffRefused: '关机失败，请使用机械钥匙关机',
+  advertisingStarted: '开启广播成功',
+  advertisingNotStarted: '开启广播失败',
+  advertisingStopped: '停止广播成功',
+  advertisingNotStopped: '停止广播失败',
   /** Its lines on the diagnostic console. */
   log: { instrumentWrite: '仪表写入数据', write: '写入数据', command: '指令' },
 } as const;

@@ -9,6 +9,7 @@ import {
   shakeHands,
   toastsShown,
 } from './dashboard.testkit';
+import type { FakeAdvertiser } from './advertising/fake';
 import { DASHBOARD_SERVICE_UUID, DASHBOARD_WRITE_UUID } from './simulatedDashboard';
 import { useBluetoothDeviceStore, useInstrumentStore } from './stores';
 import {
@@ -20,11 +21,14 @@ import {
   getWriteCharacteristic,
   requestMTU,
   sendCommand,
+  startAdvertising,
+  stopAdvertising,
   writeCharacteristicWithResponse,
   writeInstrumentCharacteristicWithoutResponse,
 } from './transport';
 
 jest.mock('./adapter', () => ({ bleManager: require('./fake').createFakeCentral() }));
+jest.mock('./advertising/adapter', () => ({ advertiser: require('./advertising/fake').createFakeAdvertiser() }));
 
 const WRITTEN = `Written data to characteristic ${DASHBOARD_WRITE_UUID}`;
 const NOT_WRITTEN = `Error writing data to characteristic ${DASHBOARD_WRITE_UUID}`;
@@ -310,5 +314,27 @@ describe('diagnostics', () => {
     for (const secret of [DEFAULT_KEY_PREFIX, InstrumentHelloCode, AESCrypto.buildKey(mac)]) {
       expect(lines.join('\n').toUpperCase()).not.toContain(secret.toUpperCase());
     }
+  });
+});
+
+describe('the transport’s own advertising', () => {
+  const advertiser = (): FakeAdvertiser => require('./advertising/adapter').advertiser;
+
+  test('starts "APP_ADV_TPMS" with no service UUIDs and stops it', async () => {
+    await expect(startAdvertising()).resolves.toEqual({ success: true, messageId: '开启广播成功' });
+    expect(advertiser().advertising).toEqual({ localName: 'APP_ADV_TPMS', serviceUUIDs: [] });
+    await expect(stopAdvertising()).resolves.toEqual({ success: true, messageId: '停止广播成功' });
+    expect(advertiser().advertising).toBeNull();
+  });
+
+  test('a module that cannot start or stop answers the failure texts', async () => {
+    advertiser().failStart('advertising is not supported');
+    await expect(startAdvertising()).resolves.toEqual({ success: false, messageId: '开启广播失败' });
+    advertiser().failStart(null);
+    jest.spyOn(advertiser(), 'stopAdvertising').mockImplementation(() => {
+      throw new Error('BluetoothAssistModule is not available');
+    });
+    await expect(stopAdvertising()).resolves.toEqual({ success: false, messageId: '停止广播失败' });
+    expect(toastsShown()).toEqual([]);
   });
 });

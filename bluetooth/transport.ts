@@ -1,4 +1,5 @@
 import { bleManager } from './adapter';
+import { advertiser } from './advertising/adapter';
 import { AESCrypto } from './cipher';
 import { INSTRUMENT_SERVICE_PREFIX } from './commands';
 import { bleDiagnostic } from './diagnostics';
@@ -16,6 +17,8 @@ const HANDSHAKE_MTU = 500;
 const DISCOVERED = 'Successfully discovered all services and characteristics.';
 const NOT_DISCOVERED = 'Error discovering services and characteristics';
 const NO_DEVICE = 'Device is null';
+/** The local name the phone advertises on the transport's own advertising, with no service UUIDs. */
+const ADVERTISED_NAME = 'APP_ADV_TPMS';
 const TEXTS = DashboardLayerTexts;
 const LOG = DashboardLayerTexts.log;
 const UNKNOWN = TEXTS.unknownError;
@@ -201,5 +204,25 @@ export async function disconnectDevice(device: BleDevice | null | undefined): Pr
     return ok('Successfully disconnected device.');
   } catch (error) {
     return failed(textOf(error) || UNKNOWN);
+  }
+}
+
+/** Makes the phone advertise "APP_ADV_TPMS", with no service UUIDs, through the app's advertising module. */
+export async function startAdvertising(): Promise<BleOperationResult> {
+  try {
+    await advertiser.startAdvertising(ADVERTISED_NAME, []);
+    return ok(TEXTS.advertisingStarted);
+  } catch {
+    return failed(TEXTS.advertisingNotStarted);
+  }
+}
+
+/** Asks the advertising module to stop. */
+export async function stopAdvertising(): Promise<BleOperationResult> {
+  try {
+    advertiser.stopAdvertising();
+    return ok(TEXTS.advertisingStopped);
+  } catch {
+    return failed(TEXTS.advertisingNotStopped);
   }
 }

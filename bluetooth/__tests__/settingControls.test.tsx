@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { i18n } from '@/i18n';
 import { CustomAnimatedSwitch } from '../controls/CustomAnimatedSwitch';
@@ -8,6 +8,7 @@ import { central, connectedDashboard, resetBluetooth, shakeHands } from '../dash
 import { instrumentEvents } from '../events';
 import { useBluetoothSwitch } from '../hooks/useBluetoothSwitch';
 import { useBluetoothDeviceStore } from '../stores';
+import { openDashboard } from '../testing/screenKit';
 import type { BleDevice } from '../types';
 
 jest.mock('../adapter', () => ({ bleManager: require('../fake').createFakeCentral() }));
@@ -104,6 +105,23 @@ describe('CustomBottomSelector', () => {
     fireEvent.press(screen.getByText('取消'));
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(calls).toEqual(['onClose', 'onPress', 'onSelect 2', 'onClose', 'onClose']);
+  });
+
+  test('the vehicle settings’ sheet keeps the list that was open while it fades out', async () => {
+    openDashboard('/instrument/vehicle-setting');
+    await later(10);
+    fireEvent.press(screen.getByTestId('alarmSense'));
+    const sheet = () => within(screen.getByTestId('bottom-selector'));
+    expect(sheet().getByText('低扰')).toBeOnTheScreen();
+    fireEvent.press(sheet().getByText('取消'));
+    await later(10);
+    expect(['低扰', '标准', '灵敏', '敏感'].map((label) => sheet().queryByText(label) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(sheet().queryByText('1秒')).toBeNull();
   });
 
   test('a closed sheet that is still drawn, fading out, takes no choice', () => {

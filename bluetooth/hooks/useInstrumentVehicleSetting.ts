@@ -63,6 +63,8 @@ export function useInstrumentVehicleSetting() {
     alarmSense: shown.alarmSense,
   });
   const [selector, setSelector] = useState<Choice | null>(null);
+  // The list last opened: a closing sheet goes on showing it while it fades out.
+  const [sheetChoice, setSheetChoice] = useState<Choice>('powerOff');
   const [confirming, setConfirming] = useState(false);
   const pending = { powerOff: usePendingCommand(), defense: usePendingCommand(), alarmSense: usePendingCommand() };
 
@@ -111,7 +113,11 @@ export function useInstrumentVehicleSetting() {
     switches,
     texts,
     selector,
-    openSelector: setSelector,
+    sheetChoice,
+    openSelector: (choice: Choice) => {
+      setSelector(choice);
+      setSheetChoice(choice);
+    },
     closeSelector: () => setSelector(null),
     options: (choice: Choice) => (choice === 'alarmSense' ? ALARM_SENSE_OPTIONS : DELAY_OPTIONS),
     select,

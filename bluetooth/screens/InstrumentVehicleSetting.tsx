@@ -15,7 +15,7 @@ const TEXTS = DashboardTexts.vehicle;
 export function InstrumentVehicleSetting() {
   const px = useDesignPixels();
   const screen = useInstrumentVehicleSetting();
-  const { switches, texts, selector } = screen;
+  const { switches, texts, selector, sheetChoice } = screen;
   const switchRow = (name: keyof typeof switches) => ({
     ...TEXTS[name],
     toggle: switches[name],
@@ -68,8 +68,8 @@ export function InstrumentVehicleSetting() {
         <CustomBottomSelector
           visible={selector !== null}
           onClose={screen.closeSelector}
-          options={screen.options(selector ?? 'powerOff')}
-          selectedValue={selector ? valueOfLabel(screen.options(selector), texts[selector]) : ''}
+          options={screen.options(sheetChoice)}
+          selectedValue={valueOfLabel(screen.options(sheetChoice), texts[sheetChoice])}
           onSelect={(option) => selector && screen.select(selector, option.value)}
         />
       </DashboardPage>

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Modal, PermissionsAndroid, Platform } from 'react-native';
+import { STATIC_FILE_HOST } from '@/core/config';
 import { StoreKeys } from '@/core/stores';
-import { makeScanQRData } from '@/shell';
+import { Images, makeScanQRData } from '@/shell';
 import { central, DASHBOARD_ID, resetBluetooth, toastsShown } from '../dashboard.testkit';
 import type { FakePeripheral } from '../fake';
 import { requestBlePermissions } from '../permissions';
@@ -156,6 +157,16 @@ describe('the scan list', () => {
 });
 
 describe('the empty dashboard', () => {
+  test('shows the bicycle from the static-file host, the bundled one while it loads and when it fails', async () => {
+    openDashboard('/instrument/empty');
+    await later(10);
+    const picture = () => screen.getByTestId('bike-picture');
+    expect(picture().props.source).toEqual({ uri: `${STATIC_FILE_HOST}/app-images/bikeImage.png` });
+    expect(picture().props.defaultSource).toBe(Images.bikeImage);
+    await meanwhile(() => picture().props.onError({ nativeEvent: { error: 'HTTP 404' } }));
+    expect(picture().props.source).toBe(Images.bikeImage);
+  });
+
   test('the sheet offers scanning and the scan list; the back key and the dimmed area close it', async () => {
     const app = openDashboard('/instrument/empty');
     await later(10);

@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'react-native';
+import { STATIC_FILE_HOST } from '@/core/config';
 import { Images } from '@/shell';
 import { CustomButton } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -9,11 +11,16 @@ import { DashboardPage } from '../parts/DashboardPage';
 import { DashboardTexts } from '../texts';
 
 const TEXTS = DashboardTexts.empty;
+/** The bicycle picture on the static-file host; the bundled one stands in while it loads or when it fails. */
+const BIKE_PICTURE = { uri: `${STATIC_FILE_HOST}/app-images/bikeImage.png` };
+/** The bundled picture is one required file, which is what a default source takes. */
+const BUNDLED_BIKE = Images.bikeImage as ImageRequireSource;
 
 /** "/instrument/empty": no dashboard bound yet; binds one by a scanned code or by hand. */
 export function InstrumentEmpty() {
   const px = useDesignPixels();
   const screen = useInstrumentEmpty();
+  const [pictureFailed, setPictureFailed] = useState(false);
   if (screen.connecting) return <ConnectingView />;
   return (
     <DashboardPage testID="instrument-empty">
@@ -21,7 +28,10 @@ export function InstrumentEmpty() {
         {DashboardTexts.title}
       </Text>
       <Image
-        source={Images.bikeImage}
+        testID="bike-picture"
+        source={pictureFailed ? BUNDLED_BIKE : BIKE_PICTURE}
+        defaultSource={BUNDLED_BIKE}
+        onError={() => setPictureFailed(true)}
         resizeMode="stretch"
         style={[styles.bike, { width: px(644), height: px(450) }]}
       />

@@ -31,11 +31,12 @@ export function toastsShown(): string[] {
   });
 }
 
-/** A simulated dashboard in reach of the central, connected, with its handle. */
+/** A simulated dashboard in reach of the central, connected with the MTU the handshake asks for, with its handle. */
 export async function connectedDashboard(options: Partial<SimulatedDashboardOptions> = {}) {
   const dashboard = createSimulatedDashboard({ id: DASHBOARD_ID, localName: 'eBike-9B02', ...options });
   central.add(dashboard);
   const device = (await central.connectToDevice(dashboard.device.id)) as BleDevice;
+  await central.requestMTUForDevice(device.id, 500);
   return { dashboard, device };
 }
 

@@ -42,8 +42,15 @@ export interface FakeCentral extends BleCentral {
   notify(deviceId: string, serviceUUID: string, characteristicUUID: string, base64Value: string): void;
   /** Monitors that are running. */
   monitorCount(): number;
+  /** The MTU of the device's link: 23 until an MTU request is granted. */
+  mtuOf(deviceId: string): number;
   isConnected(deviceId: string): boolean;
 }
+
+/** The ATT MTU of a fresh link, and the largest a central grants; a write carries at most MTU - 3 bytes. */
+const DEFAULT_MTU = 23;
+const LARGEST_MTU = 517;
+const ATT_HEADER = 3;
 
 interface Monitor {
   deviceId: string;
@@ -68,6 +75,7 @@ function characteristicOf(serviceUUID: string, characteristic: FakeCharacteristi
 export function createFakeCentral(): FakeCentral {
   const peripherals = new Map<string, FakePeripheral>();
   const connected = new Set<string>();
+  const mtus = new Map<string, number>();
   let monitors: Monitor[] = [];
   let scanning: ScanListener | null = null;
 
@@ -113,11 +121,20 @@ export function createFakeCentral(): FakeCentral {
             sameUuid(each.uuid, characteristicUUID),
           );
           if (!characteristic?.[allowed]) throw new Error(`Characteristic ${characteristicUUID} is not writable`);
+          // The link carries no more than its MTU allows: a longer value never reaches the peripheral.
+          const size = atob(value).length;
+          const room = central.mtuOf(deviceId) - ATT_HEADER;
+          if (size > room) throw new Error(`Value of ${size} bytes exceeds the ${room} bytes the MTU allows`);
           peripheral.onWrite(serviceUUID, characteristicUUID, value);
           return { ...characteristicOf(serviceUUID, characteristic), value };
         },
         null,
       );
+  }
+
+  function unlink(deviceId: string) {
+    connected.delete(deviceId);
+    mtus.delete(deviceId);
   }
 
   function endMonitors(deviceId: string, error: Error) {
@@ -168,6 +185,7 @@ export function createFakeCentral(): FakeCentral {
         deviceId,
         () => {
           const peripheral = known(deviceId);
+          if (!connected.has(deviceId)) mtus.set(deviceId, DEFAULT_MTU);
           connected.add(deviceId);
           return { ...peripheral.device };
         },
@@ -193,7 +211,16 @@ export function createFakeCentral(): FakeCentral {
         [],
       ),
     requestMTUForDevice: (deviceId, mtu) =>
-      run('requestMTUForDevice', `${deviceId} ${mtu}`, () => ({ ...linked(deviceId).device }), null),
+      run(
+        'requestMTUForDevice',
+        `${deviceId} ${mtu}`,
+        () => {
+          const { device } = linked(deviceId);
+          mtus.set(deviceId, Math.max(DEFAULT_MTU, Math.min(mtu, LARGEST_MTU)));
+          return { ...device };
+        },
+        null,
+      ),
     writeCharacteristicWithResponseForDevice: write('writeCharacteristicWithResponseForDevice', 'write'),
     writeCharacteristicWithoutResponseForDevice: write(
       'writeCharacteristicWithoutResponseForDevice',
@@ -211,7 +238,7 @@ export function createFakeCentral(): FakeCentral {
         deviceId,
         () => {
           const peripheral = known(deviceId);
-          connected.delete(deviceId);
+          unlink(deviceId);
           endMonitors(deviceId, new Error(`Device ${deviceId} was disconnected`));
           return { ...peripheral.device };
         },
@@ -219,7 +246,7 @@ export function createFakeCentral(): FakeCentral {
       ),
 
     loseConnection(deviceId) {
-      connected.delete(deviceId);
+      unlink(deviceId);
       endMonitors(deviceId, new Error(`Device ${deviceId} was disconnected`));
     },
     failMonitors(deviceId, error) {
@@ -240,6 +267,7 @@ export function createFakeCentral(): FakeCentral {
         monitor.listener(null, { ...characteristicOf(serviceUUID, characteristic), value });
     },
     monitorCount: () => monitors.length,
+    mtuOf: (deviceId) => mtus.get(deviceId) ?? DEFAULT_MTU,
     isConnected: (deviceId) => connected.has(deviceId),
   };
   return central;

@@ -1,15 +1,12 @@
-import { AESCrypto, encryptRecord } from './cipher';
 import { HELLO_COMMAND, INSTRUMENT_SERVICE_PREFIX, SETTING_COMMAND, STATUS_COMMAND } from './commands';
 import type { FakePeripheral, FakeService } from './fake';
-import { buildPacket, parseHexString } from './frame';
-import { buildHelloPayload } from './handshake';
-import { asciiToHex, hexToAscii, hexToBase64, parseBroadcastData } from './hex';
 import {
   type InstrumentSetting,
   type InstrumentStatus,
   writeInstrumentSetting,
   writeInstrumentStatus,
 } from './records';
+import { rawFrame, readPhoneFrame, recordFrame, type Refusal, replyFrame } from './simulatedWire';
 
 export const DASHBOARD_SERVICE_UUID = `${INSTRUMENT_SERVICE_PREFIX}-0000-1000-8000-00805f9b34fb`;
 export const DASHBOARD_WRITE_UUID = '0000fff1-0000-1000-8000-00805f9b34fb';
@@ -18,7 +15,6 @@ export const DASHBOARD_NOTIFY_UUID = '0000fff2-0000-1000-8000-00805f9b34fb';
 const STATUS_SIGNAL = 0x20;
 const SETTING_SIGNAL = 0x21;
 const REPLY_SIGNAL = 0x00;
-const ADDRESS = 0xa5;
 
 /** The dashboard's services: a generic one first, then the dashboard's own. */
 const DASHBOARD_SERVICES: FakeService[] = [
@@ -46,13 +42,16 @@ export interface SimulatedDashboardOptions {
 }
 
 /**
- * A dashboard that speaks the real frame and cipher: it decrypts each frame with its own key, takes
- * commands only after a valid handshake, and answers with status and setting records and "+OK",
- * "+DS", "+BD" or "+ER" replies.
+ * A dashboard that speaks the real frame and cipher with its own copy of them: it refuses, unanswered,
+ * a frame with a wrong field, checksum or trailer, one that does not decrypt under its key, and a
+ * message whose time prefix comes from an unset clock; it takes commands only after a valid
+ * handshake, and answers with status and setting records and "+OK", "+DS", "+BD" or "+ER" replies.
  */
 export interface SimulatedDashboard extends FakePeripheral {
   /** Every command it read, in order; the handshake appears as "AT+HELLO=", valid or not. */
   received: string[];
+  /** Why it refused each frame it did not read, in order. */
+  refused: Refusal[];
   handshaken: boolean;
   status: InstrumentStatus;
   setting: InstrumentSetting;
@@ -80,13 +79,11 @@ export function createSimulatedDashboard(options: SimulatedDashboardOptions): Si
   const overrides = new Map<string, string | null>();
   let notify: (serviceUUID: string, characteristicUUID: string, base64Value: string) => void = () => {};
 
-  const send = (data: string, signal: number) => {
-    const frame = buildPacket(ADDRESS, signal, data);
+  const send = (frame: string) => {
     const deliver = () => notify(DASHBOARD_SERVICE_UUID, DASHBOARD_NOTIFY_UUID, frame);
     setTimeout(deliver, dashboard.latencyMs);
   };
-  const reply = (text: string, signal = REPLY_SIGNAL) =>
-    send(AESCrypto.encrypt(asciiToHex(`${text}\r\n`), mac), signal);
+  const reply = (text: string, signal = REPLY_SIGNAL) => send(replyFrame(`${text}\r\n`, signal, mac));
 
   /** Applies a command and gives the reply text, or null when it does not answer. */
   function respond(command: string): string | null {
@@ -150,17 +147,19 @@ export function createSimulatedDashboard(options: SimulatedDashboardOptions): Si
     }
   }
 
-  function read(plain: string) {
-    const body = plain.slice(8);
-    if (body.startsWith(asciiToHex(HELLO_COMMAND))) {
-      dashboard.received.push(HELLO_COMMAND);
-      // A wrong or stale handshake leaves it waiting for a valid one.
-      dashboard.handshaken = body === buildHelloPayload(mac);
+  function read(base64Value: string) {
+    const message = readPhoneFrame(base64Value, mac);
+    if (typeof message === 'string') {
+      dashboard.refused.push(message);
       return;
     }
-    const text = hexToAscii(body);
-    if (!text.endsWith('\r')) return;
-    const command = text.slice(0, -1);
+    if (message.kind === 'hello') {
+      dashboard.received.push(HELLO_COMMAND);
+      // A wrong or stale handshake leaves it waiting for a valid one.
+      dashboard.handshaken = message.valid;
+      return;
+    }
+    const command = message.text;
     dashboard.received.push(command);
     if (!dashboard.handshaken || dashboard.silent) return;
     if (overrides.has(command)) {
@@ -180,6 +179,7 @@ export function createSimulatedDashboard(options: SimulatedDashboardOptions): Si
     device: { id: options.id, name: options.name ?? null, localName: options.localName ?? null },
     services: options.services ?? DASHBOARD_SERVICES,
     received: [],
+    refused: [],
     handshaken: false,
     latencyMs: options.latencyMs ?? 30,
     silent: false,
@@ -204,26 +204,15 @@ export function createSimulatedDashboard(options: SimulatedDashboardOptions): Si
       notify = sender;
     },
     onWrite(_serviceUUID, characteristicUUID, base64Value) {
-      if (characteristicUUID.toLowerCase() !== DASHBOARD_WRITE_UUID) return;
-      let plain: string;
-      try {
-        const packet = parseHexString(parseBroadcastData(base64Value));
-        plain = AESCrypto.decrypt(packet.dataArea, mac);
-      } catch {
-        return; // Not a frame under its key: ignored.
-      }
-      read(plain);
+      if (characteristicUUID.toLowerCase() === DASHBOARD_WRITE_UUID) read(base64Value);
     },
     answer(command, text) {
       overrides.set(command, text);
     },
     sendReply: (text, signal) => reply(text, signal),
-    sendStatus: () => send(encryptRecord(writeInstrumentStatus(dashboard.status), mac), STATUS_SIGNAL),
-    sendSetting: () => send(encryptRecord(writeInstrumentSetting(dashboard.setting), mac), SETTING_SIGNAL),
-    sendRaw(hex) {
-      const frame = hexToBase64(hex);
-      setTimeout(() => notify(DASHBOARD_SERVICE_UUID, DASHBOARD_NOTIFY_UUID, frame), dashboard.latencyMs);
-    },
+    sendStatus: () => send(recordFrame(writeInstrumentStatus(dashboard.status), STATUS_SIGNAL, mac)),
+    sendSetting: () => send(recordFrame(writeInstrumentSetting(dashboard.setting), SETTING_SIGNAL, mac)),
+    sendRaw: (hex) => send(rawFrame(hex)),
   };
   return dashboard;
 }

@@ -255,6 +255,19 @@ describe('the MTU and writes', () => {
     await expect(requestMTU(device, 500)).resolves.toEqual({ success, messageId });
   });
 
+  test('the link carries no more than its MTU: 23 until the request, again after a reconnection', async () => {
+    const { device } = await connectedDashboard();
+    await central.cancelDeviceConnection(device.id);
+    await central.connectToDevice(device.id);
+    expect(central.mtuOf(device.id)).toBe(23);
+    const send = () => sendCommand('AT+ACC=ON', device);
+    // A 24-byte command frame does not fit the 20 bytes a write of a fresh link carries.
+    await expect(send()).resolves.toEqual({ success: false, messageId: NOT_WRITTEN });
+    await requestMTU(device, 500);
+    expect(central.mtuOf(device.id)).toBe(500);
+    await expect(send()).resolves.toEqual({ success: true, messageId: WRITTEN });
+  });
+
   test('a handshake write asks for the MTU of 500 first; an unchangeable MTU still lets it go out', async () => {
     const { device } = await connectedDashboard();
     central.faults.requestMTUForDevice = new Error('could not change MTU size');

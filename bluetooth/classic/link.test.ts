@@ -1,7 +1,7 @@
 import { CLASSIC_DEBUG_KEY } from '@/core/config';
 import { aes128Decrypt } from './cipher';
 import { createFakeSerialPort } from './fake';
-import { assembleDataFrame, readUint16 } from './frame';
+import { assembleDataFrame, calculateCRC16, ClassicCommand, readUint16 } from './frame';
 import { ImageFrameBuilder, ImageNumberGenerator } from './imageTransfer';
 import { createClassicLink } from './link';
 import { createSimulatedSerialDevice } from './simulatedDevice';
@@ -141,6 +141,16 @@ describe('received data', () => {
     await link.handleReceivedData([0x11, 0x84, 0x00, 0x01, 0x00]);
     expect(lines).toEqual(['收到SPP数据: 17,132,0,1,0']);
     expect(console).toHaveBeenCalledWith('帧头错误:', 0x11);
+  });
+});
+
+describe('the simulated device', () => {
+  test('answers only frames that begin with 0x5A, even when the check matches', () => {
+    const device = createSimulatedSerialDevice({ mac: DEVICE.id });
+    const frame = assembleDataFrame(ClassicCommand.AUTH_REQUEST, new Array(16).fill(0));
+    expect(device.receive(frame)).toHaveLength(1);
+    const body = [0x5b, ...frame.slice(1, -2)];
+    expect(device.receive([...body, ...calculateCRC16(body)])).toEqual([]);
   });
 });
 

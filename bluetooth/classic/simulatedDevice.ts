@@ -5,6 +5,9 @@ import { aes128Decrypt, aes128Encrypt } from './cipher';
 import type { SerialPeer } from './fake';
 import { assembleDataFrame, calculateCRC32, ClassicCommand, hasValidCheck, readUint16 } from './frame';
 
+/** The first byte of every frame on the link, as the device knows it. */
+const HEADER = 0x5a;
+
 /** The results of a data packet, as the device answers them. */
 const PacketResult = { CHUNK_RECEIVED: 0, CHUNK_FAILED: 1, PICTURE_RECEIVED: 2, PICTURE_FAILED: 3 } as const;
 
@@ -39,7 +42,7 @@ interface DeviceOptions {
 }
 
 /**
- * A test device at the other end of the debug link. It checks every frame's CRC-16, decrypts the
+ * A test device at the other end of the debug link. It checks every frame's header and CRC-16, decrypts the
  * authentication block and checks its prefix and MAC, grants a chunk size to an announced picture,
  * takes the data packets strictly in order (stop-and-wait) and checks the whole picture against the
  * announced CRC-32.
@@ -122,8 +125,8 @@ export function createSimulatedSerialDevice({
     pictures,
     chunks,
     receive(frame) {
-      // A frame whose check fails is dropped unanswered, as a serial device would.
-      if (frame.length < 6 || !hasValidCheck(frame)) return [];
+      // A frame without the header or whose check fails is dropped unanswered, as a serial device would.
+      if (frame.length < 6 || frame[0] !== HEADER || !hasValidCheck(frame)) return [];
       const length = readUint16(frame, 2);
       if (frame.length !== 6 + length) return [];
       const payload = frame.slice(4, 4 + length);

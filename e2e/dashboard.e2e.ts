@@ -75,3 +75,36 @@ test('the setting screens show the simulated dashboard’s record and what it co
   await expect(page.getByTestId('powerOff-value')).toHaveText('40秒', { timeout: 5000 });
   await expect(light).toHaveAttribute('aria-checked', 'true');
 });
+
+test('a command frame with one flipped bit gets no answer from the simulated dashboard', async ({ page, origin }) => {
+  await storeBeforeLoad(page, {
+    ...(await riderSignIn(page.request, origin)).stored,
+    'instrument-store': JSON.stringify({ state: { deviceId: 'C4:5B:2E:10:A7:3F' }, version: 0 }),
+  });
+  // On its way out, the next frame the phone sends (header 09, address A5, signal and version 00)
+  // gets one bit of its data area flipped, as a broken encoder or a noisy link would.
+  await page.addInitScript(() => {
+    const encode = window.btoa.bind(window);
+    const marked = window as unknown as { flipNextFrame?: boolean };
+    window.btoa = (binary: string) => {
+      if (!marked.flipNextFrame || !binary.startsWith('\x09\xa5\x00\x00') || binary.length < 24) return encode(binary);
+      marked.flipNextFrame = false;
+      const at = 6;
+      return encode(binary.slice(0, at) + String.fromCharCode(binary.charCodeAt(at) ^ 0x01) + binary.slice(at + 1));
+    };
+  });
+  await page.goto(`${origin}/instrument/device-info`);
+  const status = page.getByTestId('status-line');
+  await expect(status).toHaveText('车辆当前状态：解防', { timeout: 20_000 });
+
+  await page.evaluate(() => void ((window as unknown as { flipNextFrame?: boolean }).flipNextFrame = true));
+  await page.getByRole('button', { name: '设防', exact: true }).click();
+  await expect(page.getByText('操作超时', { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(status).toHaveText('车辆当前状态：解防');
+  expect(await page.evaluate(() => (window as unknown as { flipNextFrame?: boolean }).flipNextFrame)).toBe(false);
+
+  // The same command unharmed is obeyed.
+  await page.getByRole('button', { name: '设防', exact: true }).click();
+  await expect(page.getByText('已设防', { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(status).toHaveText('车辆当前状态：设防');
+});

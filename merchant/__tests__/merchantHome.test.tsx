@@ -95,7 +95,7 @@ describe('the merchant home', () => {
     if (label === 'Expired') expect(shown.every((tracker) => tracker.isExpired)).toBe(true);
   });
 
-  test('the list end loads the next pages of ten until a shorter one; a refresh asks each loaded page and the counts once', async () => {
+  test('the list end loads the next pages of ten until a shorter one; a refresh asks page 1 alone and the counts once', async () => {
     await merchantSignedIn();
     await openAt('/merchant-home');
     fireEvent.press(tabText('Expired'));
@@ -117,7 +117,7 @@ describe('the merchant home', () => {
     standin.state.received.length = 0;
     await act(async () => list().props.refreshControl.props.onRefresh());
     await answered();
-    expect(searches().map((body) => body.skip)).toEqual([1, 2]);
+    expect(searches().map((body) => body.skip)).toEqual([1]);
     expect(sent(COUNTS)).toHaveLength(1);
   });
 

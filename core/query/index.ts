@@ -1,6 +1,7 @@
 import { fromKit } from './fromKit';
 
 export type { QueryKey } from './keys';
+export type { Reread, WriteOutcome } from './useServiceWrite';
 export { loadQueryKit } from './load';
 
 export const clearQueryCache = fromKit('clearQueryCache');
@@ -8,3 +9,4 @@ export const prefetchQuery = fromKit('prefetchQuery');
 export const reloadQuery = fromKit('reloadQuery');
 export const useFocusedQuery = fromKit('useFocusedQuery');
 export const useServiceQuery = fromKit('useServiceQuery');
+export const useServiceWrite = fromKit('useServiceWrite');

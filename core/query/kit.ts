@@ -7,3 +7,4 @@ export { useFocusedPages, useServicePages } from '../pages/useServicePages';
 export { prefetchQuery } from './prefetch';
 export { clearQueryCache } from './session';
 export { reloadQuery, useFocusedQuery, useServiceQuery } from './useServiceQuery';
+export { useServiceWrite } from './useServiceWrite';

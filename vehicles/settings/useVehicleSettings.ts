@@ -59,7 +59,10 @@ export function useVehicleSettings() {
     let url = change.photo.uri;
     if (change.photo.upload) {
       const { photoPicker } = await import('@/accounts');
-      const uploaded = await uploadImage({ postFile }, await photoPicker.photoForm(change.photo.upload, IMAGE_UPLOAD_FIELD));
+      const uploaded = await uploadImage(
+        { postFile },
+        await photoPicker.photoForm(change.photo.upload, IMAGE_UPLOAD_FIELD),
+      );
       if (!uploaded.success) return uploaded;
       // An upload that names no picture stops here, the picked one still shown.
       if (isNullOrEmptyString(uploaded.data)) return null;

@@ -39,7 +39,7 @@ export function useFieldEditor(field: VehicleField) {
       return;
     }
     const { outcome, reply } = await save.run({ assetId: String(asset.id), text });
-    if (outcome === 'refused') CustomToast(translateOutcome(reply?.messageId ?? ''));
+    if (outcome === 'refused' && reply) CustomToast(translateOutcome(reply.messageId));
     // Saved, but the vehicle could not be read again: the editor stays with the text it saved.
     else if (outcome === 'unread') CustomToast(t('common.networkError'));
     else router.back();

@@ -80,7 +80,7 @@ export function useVehicleSettings() {
   });
   const saveChange = async (made: VehicleChange) => {
     const { outcome, reply } = await change.run(made);
-    if (outcome === 'refused') CustomToast(translateOutcome(reply?.messageId ?? ''));
+    if (outcome === 'refused' && reply) CustomToast(translateOutcome(reply.messageId));
     else if (outcome === 'unread') CustomToast(t('common.networkError'));
   };
 

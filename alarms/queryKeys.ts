@@ -8,4 +8,6 @@ export const alarmKeys = {
   systemMessages: (): QueryKey => ['messages/systemMessages'],
   systemMessage: (id: string): QueryKey => ['messages/systemMessage', id],
   schedules: (assetId: string): QueryKey => ['alarms/schedules', assetId],
+  schedule: (id: string): QueryKey => ['alarms/schedule', id],
+  address: (latitude: number, longitude: number): QueryKey => ['alarms/address', latitude, longitude],
 };

@@ -9,12 +9,6 @@ export const merchantKeys = {
     content,
     tab,
   ],
-  counts: (keyword: string, content: string, tab: MerchantDeviceStatus): QueryKey => [
-    'merchant/counts',
-    keyword,
-    content,
-    tab,
-  ],
   /** The helmet state of a device, asked again for each new record of it (`version`). */
   helmet: (id: string, version: number): QueryKey => ['merchant/helmet', id, version],
   /** The address of a device's position, asked again for each new record of it. */

@@ -1,10 +1,11 @@
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { router } from 'expo-router';
 import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
+import { useFocusedQuery } from '@/core/query';
 import { useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
+import { accountKeys } from '../queryKeys';
 import { toastRefusal } from '../refusal';
 import { checkUserHasPassword } from '../service';
 
@@ -12,25 +13,14 @@ import { checkUserHasPassword } from '../service';
 export function useBindAccount() {
   const { post } = useFetch();
   const phone = useUserStore.use.userInfo()?.phone;
-  // No password until the service says otherwise.
-  const [hasPassword, setHasPassword] = useState(false);
-  /** Counts the reads; the answer of one that a later read has superseded is dropped. */
-  const reads = useRef(0);
-
   // Read on every focus, so that coming back from setting a first password shows the change row.
-  useFocusEffect(
-    useCallback(() => {
-      const handleCheckIsSetPassword = async () => {
-        const read = ++reads.current;
-        const reply = await checkUserHasPassword({ post });
-        if (read !== reads.current) return;
-        if (toastRefusal(reply)) return;
-        if (reply.data) setHasPassword(reply.data.hasPassword === true);
-        else CustomToast(i18n.t('common.emptyData'));
-      };
-      void handleCheckIsSetPassword();
-    }, [post]),
-  );
+  const check = useFocusedQuery(accountKeys.hasPassword(), async () => {
+    const reply = await checkUserHasPassword({ post });
+    if (!toastRefusal(reply) && !reply.data) CustomToast(i18n.t('common.emptyData'));
+    return reply;
+  });
+  // No password until the service says otherwise.
+  const hasPassword = check.data?.hasPassword === true;
 
   const bound = isNullOrEmptyString(phone) ? null : phone;
 

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 import { isNullOrEmptyString, parseDateInLocal } from '@/core';
 import { IMAGE_UPLOAD_FIELD, type ResponseData, uploadImage, useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { CustomToast, showError } from '@/shell/controls';
@@ -25,51 +26,58 @@ type PlaceParams = Partial<Record<'country' | 'province' | 'city' | 'isForeign',
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
+/** The record's value of a row (its gender, for the gender list after a refused save). */
 const rowOfRecord = <Row extends keyof ProfileRows>(row: Row): ProfileRows[Row] => {
   const record = useUserStore.getState().userInfo;
   return (record ? rowsOf(record) : EMPTY_ROWS)[row];
 };
 
+/** One row's change: the value shown at once, and how it is sent. */
+interface RowChange {
+  row: keyof ProfileRows;
+  value: string;
+  send(): Promise<ResponseData<unknown> | null>;
+}
+
 /**
- * The personal information screen: its rows, filled from the user record whenever that changes,
- * and a save of each row the moment the user changes it. A saved row is read back from the service;
- * a row whose save fails shows the record's value again, and the failure is told.
+ * The personal information screen: its rows, from the user record, and a save of each row the
+ * moment the user changes it. A changed row shows at once and the record is read back from the
+ * service; a row whose save fails shows the record's value again, and the failure is told.
  */
 export function usePersonalInfo() {
   const { post, postFile } = useFetch();
   const userInfo = useUserStore.use.userInfo();
   const refresh = useUserStore.use.refresh();
-  const [rows, setRows] = useState<ProfileRows>(EMPTY_ROWS);
   const [options, setOptions] = useState(INITIAL_GENDER_OPTIONS);
   const [defaultIndex, setDefaultIndex] = useState(0);
   const [genderOpen, setGenderOpen] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
 
-  // Filled again whenever the record changes.
+  // The gender list follows each new record.
   const [filledFrom, setFilledFrom] = useState<typeof userInfo>(null);
   if (userInfo && userInfo !== filledFrom) {
     setFilledFrom(userInfo);
-    const filled = rowsOf(userInfo);
-    setRows(filled);
-    setOptions(genderOptions(filled.gender));
-    setDefaultIndex(genderIndexOf(filled.gender));
+    const gender = rowsOf(userInfo).gender;
+    setOptions(genderOptions(gender));
+    setDefaultIndex(genderIndexOf(gender));
   }
 
-  const show = <Row extends keyof ProfileRows>(row: Row, value: ProfileRows[Row]) =>
-    setRows((current) => ({ ...current, [row]: value }));
+  const save = useServiceWrite({
+    send: (change: RowChange) => change.send(),
+    rereads: () => [refresh],
+    ahead: (change: RowChange): Partial<ProfileRows> => ({ [change.row]: change.value }),
+    basis: userInfo,
+  });
+  const rows: ProfileRows = { ...(userInfo ? rowsOf(userInfo) : EMPTY_ROWS), ...save.ahead };
 
-  const putBack = (row: keyof ProfileRows) => {
-    show(row, rowOfRecord(row));
-    if (row === 'gender') setOptions(genderOptions(rowOfRecord('gender')));
-  };
-
-  const settleSave = async (row: keyof ProfileRows, reply: ResponseData<unknown>) => {
-    if (reply.success === true) {
-      await refresh();
-      return;
-    }
-    putBack(row);
-    toastSaveFailure(reply);
+  const saveRow = async (change: RowChange) => {
+    const { outcome, reply } = await save.run(change);
+    if (outcome === 'refused' && reply) {
+      if (change.row === 'gender') setOptions(genderOptions(rowOfRecord('gender')));
+      toastSaveFailure(reply);
+    } else if (outcome === 'stopped') CustomToast(i18n.t('common.requestFailedEmpty'));
+    // Saved, but the record could not be read again: the row keeps what was saved.
+    else if (outcome === 'unread') CustomToast(i18n.t('common.networkError'));
   };
 
   // The place: only a choice the user made in the pickers is saved, never parameters that merely
@@ -88,35 +96,24 @@ export function usePersonalInfo() {
       if (choice === null) return;
       const text = placeText(choice);
       if (isNullOrEmptyString(text) || text === shownPlace) return;
-      const handleUpdatePlace = async () => {
-        show('place', text);
-        await settleSave('place', await updateAddress({ post }, { address: text }));
-      };
-      void handleUpdatePlace();
+      void saveRow({ row: 'place', value: text, send: () => updateAddress({ post }, { address: text }) });
       // eslint-disable-next-line react-hooks/exhaustive-deps -- a save follows a new choice of place, not a new render's handlers
     }, [country, province, city, isForeign, shownPlace]),
   );
-
-  const handleUpdateAvatar = async (avatar: string) => settleSave('avatar', await updateAvatar({ post }, { avatar }));
 
   const handleChoosePhoto = async () => {
     try {
       const photo = await photoPicker.pickSquarePhoto();
       if (photo === null) return;
-      show('avatar', photo.uri);
-      const uploaded = await uploadImage({ postFile }, await photoPicker.photoForm(photo, IMAGE_UPLOAD_FIELD));
-      if (uploaded.success !== true) {
-        putBack('avatar');
-        toastSaveFailure(uploaded);
-      } else if (isNullOrEmptyString(uploaded.data)) {
-        putBack('avatar');
-        CustomToast(i18n.t('common.requestFailedEmpty'));
-      } else {
-        show('avatar', uploaded.data);
-        await handleUpdateAvatar(uploaded.data);
-      }
+      const sendPhoto = async () => {
+        const uploaded = await uploadImage({ postFile }, await photoPicker.photoForm(photo, IMAGE_UPLOAD_FIELD));
+        if (uploaded.success !== true) return uploaded;
+        // An upload that names no stored picture stops here.
+        if (isNullOrEmptyString(uploaded.data)) return null;
+        return updateAvatar({ post }, { avatar: uploaded.data });
+      };
+      await saveRow({ row: 'avatar', value: photo.uri, send: sendPhoto });
     } catch (error) {
-      putBack('avatar');
       showError(error);
     }
   };
@@ -145,17 +142,19 @@ export function usePersonalInfo() {
   const handleSetGender = async () => {
     const marked = options.find((option) => option.isSelected);
     if (!marked) return;
-    show('gender', marked.value);
-    const reply = await updateGender({ post }, { gender: marked.value });
+    const saved = saveRow({
+      row: 'gender',
+      value: marked.value,
+      send: () => updateGender({ post }, { gender: marked.value }),
+    });
     setGenderOpen(false);
-    await settleSave('gender', reply);
+    await saved;
   };
 
   const handleDateSelect = async (moment: Date) => {
     const birthday = parseDateInLocal(moment).format('YYYY-MM-DD');
-    show('birthday', birthday);
     setDateOpen(false);
-    await settleSave('birthday', await updateBirthday({ post }, { birthday }));
+    await saveRow({ row: 'birthday', value: birthday, send: () => updateBirthday({ post }, { birthday }) });
   };
 
   return {

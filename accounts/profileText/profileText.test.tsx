@@ -117,6 +117,18 @@ describe.each(FIELDS)('the %s screen', (_name, field) => {
     expect(servicePaths()).not.toContain('/user/auth/single');
   });
 
+  test('a save the service took whose re-read fails says so, and the editor keeps what it saved', async () => {
+    const app = await editFromProfile(field);
+    type(field, 'Saved');
+    standin.faults.set('/client-api/user/auth/single', { kind: 'status', status: 500 });
+    pressButton('common.save');
+    await settle();
+    expect(standinAccount('rider')?.[field.stored]).toBe('Saved');
+    expect(toasts.texts()).toEqual([t('common.networkError')]);
+    expect(entry(field).props.value).toBe('Saved');
+    expect(app.getPathname()).toBe(field.route);
+  });
+
   test('a second press while the save runs sends nothing more', async () => {
     await editFromProfile(field);
     type(field, 'Once');

@@ -1,7 +1,10 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { useUserStore } from '@/core/stores';
+import { i18n } from '@/i18n';
+import { CustomToast } from '@/shell/controls';
 import { toastProblem } from '../hooks/toastProblem';
 import { toastSaveFailure } from '../profile/toastSaveFailure';
 import { type ProfileTextField, profileTextProblem } from './profileTextFields';
@@ -29,16 +32,16 @@ export function useProfileText(field: ProfileTextField) {
     setShownText(typedText);
   };
 
+  // The personal information screen below finds the new text in the record read again.
+  const save = useServiceWrite({ send: (saved: string) => field.save({ post }, saved), rereads: () => [refresh] });
+
   const handleSave = async () => {
     if (toastProblem(profileTextProblem(field, text))) return;
-    const reply = await field.save({ post }, text);
-    if (reply.success !== true) {
-      toastSaveFailure(reply);
-      return;
-    }
-    // The personal information screen below finds the new text in the record it reads.
-    await refresh();
-    router.back();
+    const { outcome, reply } = await save.run(text);
+    if (outcome === 'refused' && reply) toastSaveFailure(reply);
+    // Saved, but the record could not be read again: the editor stays with what it saved.
+    else if (outcome === 'unread') CustomToast(i18n.t('common.networkError'));
+    else router.back();
   };
 
   return { text, setText, handleSave };

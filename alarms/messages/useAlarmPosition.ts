@@ -1,11 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FixedTexts, isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
+import { useServiceQuery } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
 import { i18n, type CatalogKey } from '@/i18n';
 import { useBaiduSDKReady } from '@/maps/loader';
 import { type MapCoordinate, toMapCoordinate, wgs2bd, type MapChoice, planMapRoute } from '@/maps/loader';
+import { alarmKeys } from '../queryKeys';
 import { reverseGeocodeAlarmPoint } from '../service';
 import { type AlarmPoint, alarmPointOf } from './messageViews';
 
@@ -16,22 +18,15 @@ const firstText = (value: string | string[] | undefined) => (Array.isArray(value
 /** The address line: empty while asked, the service's text, or the no-location text. */
 function useAlarmAddress(point: AlarmPoint | null): string {
   const { post } = useFetch();
-  const [address, setAddress] = useState('');
-  const noLocation = i18n.t('page.map.noLocation');
-  if (!point && address !== noLocation) setAddress(noLocation);
-  useEffect(() => {
-    if (!point) return;
-    let current = true;
-    void reverseGeocodeAlarmPoint({ post }, { ...point, coordtype: 'wgs84ll' }).then((reply) => {
-      if (!current) return;
-      const text = reply.success && typeof reply.data === 'string' && reply.data.trim() !== '' ? reply.data : null;
-      setAddress(text ?? i18n.t('page.map.noLocation'));
-    });
-    return () => {
-      current = false;
-    };
-  }, [point, post]);
-  return address;
+  const address = useServiceQuery(point && alarmKeys.address(point.latitude, point.longitude), async () => {
+    const reply = await reverseGeocodeAlarmPoint({ post }, { ...(point as AlarmPoint), coordtype: 'wgs84ll' });
+    // A reply without a text names no place.
+    return reply.success && !(typeof reply.data === 'string' && reply.data.trim() !== '')
+      ? { ...reply, data: null }
+      : reply;
+  });
+  if (typeof address.data === 'string') return address.data;
+  return !point || address.data === null || address.failure !== null ? i18n.t('page.map.noLocation') : '';
 }
 
 /** The navigation chooser's state, as the route planning fills it. */

@@ -2,9 +2,11 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
+import { useServiceQuery } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
 import { CustomToast, showError } from '@/shell/controls';
 import type { CatalogKey } from '@/i18n';
+import { alarmKeys } from '../queryKeys';
 import { createSchedule, deleteSchedule, singleSchedule, updateSchedule } from '../service';
 import { type DayFlag, draftOf, draftRefusal, scheduleFields } from './scheduleRules';
 
@@ -25,46 +27,47 @@ export function useDisarmTimeEditor(scheduleId?: string) {
   const [startTime, setStartTime] = useState('');
   const [endTime, setEndTime] = useState('');
   const [days, setDays] = useState<ReadonlySet<DayFlag>>(new Set());
+  const [edited, setEdited] = useState(false);
   const [target, setTarget] = useState<Target>(null);
   const [isShowConfirm, setShowConfirm] = useState(false);
   const isUpdate = scheduleId !== undefined;
   const toast = (key: CatalogKey) => CustomToast(t(key), 1000, 'CENTER');
 
+  // A link without a period's id cannot name one: say so and go back rather than ask for ''.
   useEffect(() => {
-    if (!isUpdate) return;
-    // A link without a period's id cannot name one: say so and go back rather than ask for ''.
-    if (scheduleId === '') {
-      toast('user.asset.mustHaveScheduleId');
-      // After the first drawing, once the navigator is there; from a link with nothing behind, to the list.
-      const leave = setTimeout(() => (router.canGoBack() ? router.back() : router.replace(LIST_ROUTE)), 0);
-      return () => clearTimeout(leave);
-    }
-    let live = true;
-    void (async () => {
-      const reply = await singleSchedule({ post }, { id: scheduleId });
-      if (!live) return;
-      if (!reply.success) showError(reply);
-      else if (reply.data) {
-        const draft = draftOf(reply.data);
-        setStartTime(draft.startTime);
-        setEndTime(draft.endTime);
-        setDays(draft.days);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the editor opens
+    if (scheduleId !== '') return;
+    toast('user.asset.mustHaveScheduleId');
+    // After the first drawing, once the navigator is there; from a link with nothing behind, to the list.
+    const leave = setTimeout(() => (router.canGoBack() ? router.back() : router.replace(LIST_ROUTE)), 0);
+    return () => clearTimeout(leave);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- said once, when the editor opens
   }, []);
+  const period = useServiceQuery(scheduleId ? alarmKeys.schedule(scheduleId) : null, async () => {
+    const reply = await singleSchedule({ post }, { id: scheduleId ?? '' });
+    if (!reply.success) showError(reply);
+    return reply;
+  });
+  // The period's times and days fill the editor until the user changes one of them.
+  const [filledFrom, setFilledFrom] = useState<typeof period.data>(undefined);
+  if (!edited && period.data && period.data !== filledFrom) {
+    setFilledFrom(period.data);
+    const draft = draftOf(period.data);
+    setStartTime(draft.startTime);
+    setEndTime(draft.endTime);
+    setDays(draft.days);
+  }
 
-  const toggleDay = (flag: DayFlag) =>
+  const toggleDay = (flag: DayFlag) => {
+    setEdited(true);
     setDays((chosen) => {
       const next = new Set(chosen);
       if (!next.delete(flag)) next.add(flag);
       return next;
     });
+  };
 
   const handlePickerConfirm = (time: string) => {
+    if (target !== null) setEdited(true);
     if (target === 'start') setStartTime(time);
     if (target === 'end') setEndTime(time);
     setTarget(null);

@@ -5,7 +5,6 @@ import type {
   unstable_serialize as swrSerialize,
   useSWRConfig as swrConfigHook,
 } from 'swr';
-import type { default as swrInfiniteHook } from 'swr/infinite';
 import { libraries, loadedLibraries } from './load';
 
 /**
@@ -22,10 +21,6 @@ export const useSWR = ((...args: unknown[]) =>
 /** swr's global cache change, from the libraries' chunk. */
 export const mutate = ((...args: unknown[]) =>
   (libraries().swr.mutate as (...given: unknown[]) => unknown)(...args)) as typeof swrMutate;
-
-/** swr's hook of paged lists, from the libraries' chunk. */
-export const useSWRInfinite = ((...args: unknown[]) =>
-  (libraries().swrInfinite.default as (...given: unknown[]) => unknown)(...args)) as typeof swrInfiniteHook;
 
 /** swr's configuration in use (its cache), from the libraries' chunk. */
 export const useSWRConfig: typeof swrConfigHook = () => libraries().swr.useSWRConfig();

@@ -2,12 +2,11 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import * as swr from 'swr';
-import * as swrInfinite from 'swr/infinite';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /** The libraries that only the screens past the start-up gate use: one chunk of their own in a browser. */
-export const libraries = { dayjs, swr, swrInfinite };
+export const libraries = { dayjs, swr };
 
 export type Libraries = typeof libraries;

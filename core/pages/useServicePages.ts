@@ -1,51 +1,118 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { ResponseData } from '../http';
-import { useSWRInfinite } from '../libraries';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { unstable_serialize, useSWR, useSWRConfig } from '../libraries';
 import { QUERY_CONFIG } from '../query/config';
-import { dataOf, outcomeOf } from '../query/failure';
+import { outcomeOf } from '../query/failure';
 import type { QueryKey } from '../query/keys';
 import { useScopedKey } from '../query/useServiceQuery';
-import { PAGE_SIZE, type PageLoader, type ServicePages } from './pageShape';
+import { rowsOf } from './pageReader';
+import {
+  PAGE_SIZE,
+  type PageLoader,
+  type PageReply,
+  type PagesOptions,
+  type RowOf,
+  type ServicePages,
+} from './pageShape';
 
-const rowsOf = <Row>(reply: ResponseData<Row[] | null>): Row[] => {
-  const rows = dataOf(reply);
-  return Array.isArray(rows) ? rows : [];
-};
+/** What the cache holds for a list: its pages in order and what the last page gave beside them. */
+interface HeldPages<Row, Beside> {
+  pages: Row[][];
+  beside: Beside | undefined;
+}
+
+/** The number of the latest first-page request of each list, so that only its failure is shown. */
+const firstPageAsked = new Map<string, number>();
+
+/** An answer that a later request has overtaken: the cache drops it, as it drops any such answer. */
+const OVERTAKEN = { pages: [], beside: undefined };
 
 /**
- * A list read page by page through the cache of the current sign-in. The first page is asked on
- * opening, each further one when the list's end comes near and the last page was full. A failed
- * page keeps the rows shown and gives its outcome; the next end-reached asks for that page again.
+ * A list read page by page through the cache of the current sign-in. What the cache holds for the
+ * key shows at once, and page 1 is asked again whenever the list opens or its key changes: once it
+ * answers, the list is that page. Each further page is asked when the list's end comes near and the
+ * last page was full. A reload (a refresh, a retry) asks page 1 alone. The latest request wins: a
+ * page that continued a list since asked again is dropped. A failure keeps the rows shown and gives
+ * its outcome; the next end-reached asks again for the page that failed.
  */
-export function useServicePages<Row>(
+export function useServicePages<Reply extends PageReply<unknown>, Beside = undefined>(
   key: QueryKey | null,
-  loadPage: PageLoader<Row>,
-  { keepPrevious = false }: { keepPrevious?: boolean } = {},
-): ServicePages<Row> {
+  loadPage: PageLoader<Reply>,
+  { keepPrevious = false, beside }: PagesOptions<Reply, Beside> = {},
+  { onMount = true } = {},
+): ServicePages<RowOf<Reply>, Beside> {
+  type Row = RowOf<Reply>;
   const scoped = useScopedKey(key);
+  const serialized = unstable_serialize(scoped);
+  const { cache } = useSWRConfig();
   const [refreshing, setRefreshing] = useState(false);
-  const pages = useSWRInfinite(
-    (index: number, previous: Row[] | null) =>
-      scoped && (index === 0 || previous?.length === PAGE_SIZE) ? ([...scoped, index + 1] as const) : null,
-    (pageKey: readonly unknown[]) => loadPage(pageKey[pageKey.length - 1] as number).then(rowsOf),
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [pageFailure, setPageFailure] = useState<{ of: HeldPages<Row, Beside>; outcome: string | null } | null>(null);
+  const continuing = useRef(false);
+
+  const firstPage = async (): Promise<HeldPages<Row, Beside>> => {
+    const turn = (firstPageAsked.get(serialized) ?? 0) + 1;
+    firstPageAsked.set(serialized, turn);
+    try {
+      const reply = await loadPage(1);
+      return { pages: [rowsOf(reply) as Row[]], beside: beside?.(reply) };
+    } catch (error) {
+      if (firstPageAsked.get(serialized) !== turn) return OVERTAKEN;
+      throw error;
+    }
+  };
+  const { data, error, isLoading, isValidating, mutate } = useSWR(scoped, firstPage, {
+    ...QUERY_CONFIG,
+    revalidateOnMount: onMount,
     // keepPrevious: while a new key has no answer (it loads, or it failed), the rows of the key before it stay.
-    { ...QUERY_CONFIG, revalidateFirstPage: false, keepPreviousData: keepPrevious },
-  );
-  const { data, error, isLoading, isValidating, size, setSize, mutate } = pages;
-  const rows = useMemo(() => data?.flat() ?? [], [data]);
-  const lastPage = data?.[data.length - 1];
-  const morePages = lastPage?.length === PAGE_SIZE;
+    keepPreviousData: keepPrevious,
+  });
+  const rows = useMemo(() => data?.pages.flat() ?? [], [data]);
+
+  // Each key has a reload of its own, so that a focused list asks again for a new key.
+  const reload = useCallback(async () => {
+    if (serialized) await mutate();
+  }, [mutate, serialized]);
+
+  // Every opening and every key asks page 1, also where the cache would wait for a frame or take the
+  // answer that has just come for the key as this one's.
+  useEffect(() => {
+    const held = cache.get(serialized) as { isValidating?: boolean } | undefined;
+    if (onMount && serialized && !held?.isValidating) void reload();
+  }, [cache, onMount, reload, serialized]);
 
   const loadMore = useCallback(() => {
-    if (isValidating || !data) return;
-    // After a failed page, the same size asks for the page that is missing.
-    if (error) void setSize(size);
-    else if (morePages) void setSize(size + 1);
-  }, [data, error, isValidating, morePages, setSize, size]);
-
-  const reload = useCallback(async () => {
-    await mutate();
-  }, [mutate]);
+    const held = cache.get(serialized) as { data?: HeldPages<Row, Beside> } | undefined;
+    // Only the key's own pages continue (not those kept from the key before), one page at a time.
+    if (!data || held?.data !== data || isValidating || continuing.current) return;
+    // After a failed first page, the end asks for it again.
+    if (error) {
+      void mutate();
+      return;
+    }
+    if (data.pages[data.pages.length - 1]?.length !== PAGE_SIZE) return;
+    continuing.current = true;
+    setLoadingMore(true);
+    const continued = async () => {
+      try {
+        const reply = await loadPage(data.pages.length + 1);
+        const next = rowsOf(reply) as Row[];
+        const now = cache.get(serialized) as { data?: HeldPages<Row, Beside>; isValidating?: boolean } | undefined;
+        // Page 1 asked or answered meanwhile wins over this page of the list before it.
+        if (now?.data !== data || now.isValidating) return;
+        await mutate(
+          { pages: [...data.pages, next], beside: beside ? beside(reply) : data.beside },
+          { revalidate: false },
+        );
+      } catch (failed) {
+        setPageFailure({ of: data, outcome: outcomeOf(failed) });
+      } finally {
+        continuing.current = false;
+        setLoadingMore(false);
+      }
+    };
+    void continued();
+  }, [beside, cache, data, error, isValidating, loadPage, mutate, serialized]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -56,15 +123,36 @@ export function useServicePages<Row>(
     }
   }, [reload]);
 
+  const failure = outcomeOf(error) ?? (pageFailure && pageFailure.of === data ? pageFailure.outcome : null);
   return {
     rows,
-    failure: outcomeOf(error),
-    loading: isLoading,
-    loadingMore: isValidating && !isLoading && !refreshing,
+    beside: data?.beside,
+    failure,
+    loading: isLoading || (scoped !== null && data === undefined && error === undefined),
+    loadingMore: loadingMore && !refreshing,
     refreshing,
-    empty: !error && data !== undefined && rows.length === 0,
+    empty: failure === null && data !== undefined && rows.length === 0,
     loadMore,
     reload,
     onRefresh,
   };
+}
+
+/**
+ * `useServicePages` for a list that asks page 1 again each time its screen gains focus, its first
+ * showing included (and not once more on mounting).
+ */
+export function useFocusedPages<Reply extends PageReply<unknown>, Beside = undefined>(
+  key: QueryKey | null,
+  loadPage: PageLoader<Reply>,
+  options: PagesOptions<Reply, Beside> = {},
+): ServicePages<RowOf<Reply>, Beside> {
+  const list = useServicePages(key, loadPage, options, { onMount: false });
+  const { reload } = list;
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+  return list;
 }

@@ -8,3 +8,4 @@ export const prefetchQuery = fromKit('prefetchQuery');
 export const reloadQuery = fromKit('reloadQuery');
 export const useFocusedQuery = fromKit('useFocusedQuery');
 export const useServiceQuery = fromKit('useServiceQuery');
+export const useServiceWrite = fromKit('useServiceWrite');

@@ -3,7 +3,8 @@
  * in a browser they are a chunk of their own, fetched beside each route's module (`loadQueryKit`);
  * the indexes of `@/core/query` and `@/core/pages` hand them out.
  */
-export { useServicePages } from '../pages/useServicePages';
+export { useFocusedPages, useServicePages } from '../pages/useServicePages';
 export { prefetchQuery } from './prefetch';
 export { clearQueryCache } from './session';
 export { reloadQuery, useFocusedQuery, useServiceQuery } from './useServiceQuery';
+export { useServiceWrite } from './useServiceWrite';

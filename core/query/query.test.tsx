@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { SYSTEM_MESSAGE_UNREAD_COUNT_PATH, useFetch } from '@/core/http';
 import { useUserStore, whenRestored } from '@/core/stores';
 import { demoToken, settleRequests } from '@/standin/testkit';
-import { reloadQuery, useServiceQuery } from '.';
+import { reloadQuery, useServiceQuery, useServiceWrite } from '.';
 
 const COUNT = '/client-api/user/system-message/unread-count';
 const KEY = ['test/unreadCount'] as const;
@@ -99,5 +99,48 @@ describe('the cache of a sign-in', () => {
     standin.faults.release();
     await settled();
     expect(result.current).toMatchObject({ data: 0, failure: null });
+  });
+});
+
+describe('a write', () => {
+  const READ = '/client-api/user/system-message/read';
+  /** A screen showing the unread count, and the write that marks every message read and reads the count again. */
+  function markRead() {
+    return renderHook(() => {
+      const client = useFetch();
+      const count = useServiceQuery(KEY, () => client.post<number | null>(SYSTEM_MESSAGE_UNREAD_COUNT_PATH));
+      const write = useServiceWrite({
+        send: () => client.post<null>('/user/system-message/read'),
+        rereads: () => [KEY],
+        ahead: () => ({ count: 0 }),
+        basis: count.data,
+      });
+      return { shown: write.ahead.count ?? count.data, write };
+    }).result;
+  }
+  const run = async (result: ReturnType<typeof markRead>) => {
+    let ended: Promise<{ outcome: string }> = Promise.resolve({ outcome: '' });
+    act(() => {
+      ended = result.current.write.run(undefined);
+    });
+    // The change shows while the write is on its way.
+    expect(result.current.shown).toBe(0);
+    await settled();
+    return (await ended).outcome;
+  };
+
+  test.each([
+    ['taken: it reads again what it names, once, and shows the answer', null, 'saved', 1, 0],
+    ['refused: it reads nothing and rolls the change back', READ, 'refused', 0, 2],
+    ['taken, the re-read failed: it says so and keeps the change shown', COUNT, 'unread', 1, 0],
+  ] as const)('%s', async (_case, failing, outcome, counted, shown) => {
+    const result = markRead();
+    await settled();
+    expect(result.current.shown).toBe(2);
+    standin.state.received.length = 0;
+    if (failing) standin.faults.set(failing, { kind: 'status', status: 500 });
+    expect(await run(result)).toBe(outcome);
+    expect(asked()).toBe(counted);
+    expect(result.current.shown).toBe(shown);
   });
 });

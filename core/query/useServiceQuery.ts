@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { mutate as mutateKey, unstable_serialize, useSWR, useSWRConfig } from '../libraries';
 import type { ResponseData } from '../http';
 import { useUserStore } from '../stores';
@@ -9,7 +9,10 @@ import type { QueryKey } from './keys';
 import { scopedKey } from './session';
 
 interface QueryOptions<T> {
-  /** What a successful answer makes of the data shown before it (by default the answer replaces it). */
+  /**
+   * What a successful answer makes of the data shown before it (by default the answer replaces it):
+   * the key's own, or with `keepPrevious` while the key has none, the data of the key before it.
+   */
   merge?(shown: T | null | undefined, answer: T | null): T | null;
   /** While a new key has no answer (it loads, or it failed), the data of the key before it stays. */
   keepPrevious?: boolean;
@@ -55,15 +58,21 @@ export function useServiceQuery<T>(
 ): ServiceQuery<T> {
   const scoped = useScopedKey(key);
   const { cache } = useSWRConfig();
+  const shown = useRef<T | null | undefined>(undefined);
   const fetch = async (): Promise<T | null> => {
     const answer = dataOf(await load());
-    return merge ? merge(cache.get(unstable_serialize(scoped))?.data as T | null | undefined, answer) : answer;
+    if (!merge) return answer;
+    const held = cache.get(unstable_serialize(scoped))?.data as T | null | undefined;
+    return merge(held === undefined && keepPrevious ? shown.current : held, answer);
   };
   const { data, error, isLoading, isValidating, mutate } = useSWR(scoped, fetch, {
     ...QUERY_CONFIG,
     revalidateOnMount: onMount,
     keepPreviousData: keepPrevious,
   });
+  useEffect(() => {
+    shown.current = data;
+  }, [data]);
   const reload = useCallback(async () => {
     await mutate();
   }, [mutate]);

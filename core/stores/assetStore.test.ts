@@ -106,7 +106,7 @@ describe('a vehicle that is gone is not current', () => {
     standin.state.assets = [];
   };
 
-  test.each<[string, () => void, () => Promise<void>, string[]]>([
+  test.each<[string, () => void, () => Promise<unknown>, string[]]>([
     ['init on an account without vehicles', () => {}, () => useAssetStore.getState().init(), [LIST_PATH]],
     [
       'initWithToken on an account without vehicles',
@@ -153,7 +153,7 @@ describe('late answers never overwrite newer state', () => {
     useUserStore.getState().logout();
   };
 
-  test.each<[string, string, () => Promise<void>, () => Promise<void>, string | null]>([
+  test.each<[string, string, () => Promise<unknown>, () => Promise<unknown>, string | null]>([
     [
       'a slow refresh of A, then a switch to B',
       SINGLE_PATH,

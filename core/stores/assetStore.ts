@@ -13,8 +13,8 @@ interface AssetState {
   init(): Promise<void>;
   /** The same with the given token. */
   initWithToken(token: string): Promise<void>;
-  /** Refreshes the current vehicle by its id; without one, as `init`. */
-  recover(): Promise<void>;
+  /** Refreshes the current vehicle by its id; without one, as `init`. True when the service answered. */
+  recover(): Promise<boolean>;
   /** Makes the vehicle with this id current, fetched afresh. */
   update(id: string): Promise<void>;
   setAsset(asset: Asset | null): void;
@@ -37,20 +37,27 @@ export const useAssetStore = createPersistedStore<AssetState>(StoreKeys.AssetSto
     const isLatest = sequence.start();
     const found = await lookup(token);
     if (found && isLatest() && (!signedIn || signedInToken() === token)) set({ asset: found.asset });
+    return found !== null;
   };
   const withSignedIn = async (lookup: (token: string) => Promise<AssetLookup>) => {
     const token = signedInToken();
-    if (token) await lookUp(token, true, lookup);
+    return token ? lookUp(token, true, lookup) : false;
   };
   return {
     asset: null,
-    init: () => withSignedIn(fetchFirstAsset),
-    initWithToken: (token) => lookUp(token, false, fetchFirstAsset),
+    init: async () => {
+      await withSignedIn(fetchFirstAsset);
+    },
+    initWithToken: async (token) => {
+      await lookUp(token, false, fetchFirstAsset);
+    },
     recover() {
       const { asset } = get();
       return withSignedIn((token) => (asset ? fetchSingleAsset(token, asset.id) : fetchFirstAsset(token)));
     },
-    update: (id) => withSignedIn((token) => fetchSingleAsset(token, id)),
+    update: async (id) => {
+      await withSignedIn((token) => fetchSingleAsset(token, id));
+    },
     setAsset(asset) {
       sequence.start();
       set({ asset });

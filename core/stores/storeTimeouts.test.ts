@@ -39,7 +39,7 @@ const noAnswer = (lead: string) => `${lead},no answer within 10000 ms`;
 interface TimeoutCase {
   paths: string[];
   arrange?: () => Promise<void>;
-  lookup: () => Promise<void>;
+  lookup: () => Promise<unknown>;
   /** Whether the stores hold after it what they held before: the unread check counts a failure as none, the coupon read clears the status. */
   keeps: boolean;
   logged: string[];

@@ -15,7 +15,8 @@ interface UserState {
   isMerchant: boolean;
   setToken(token: string): void;
   setIsMerchant(isMerchant: boolean): void;
-  refresh(): Promise<void>;
+  /** Reads the record again; true when the service answered with one. */
+  refresh(): Promise<boolean>;
   initUserInfoWithToken(token: string): Promise<void>;
   logout(): void;
 }
@@ -52,6 +53,7 @@ export const useUserStore = createPersistedStore<UserState>(StoreKeys.UserStore,
     const isLatest = sequence.start();
     const userInfo = await fetchUserInfo(token);
     if (userInfo && isLatest() && isCurrent()) set({ userInfo });
+    return userInfo !== null;
   };
   return {
     token: null,
@@ -61,10 +63,12 @@ export const useUserStore = createPersistedStore<UserState>(StoreKeys.UserStore,
     setIsMerchant: (isMerchant) => set({ isMerchant }),
     async refresh() {
       const { token, isMerchant } = get();
-      if (!token || isMerchant) return;
-      await lookUp(token, () => get().token === token);
+      if (!token || isMerchant) return false;
+      return lookUp(token, () => get().token === token);
     },
-    initUserInfoWithToken: (token) => lookUp(token, () => true),
+    initUserInfoWithToken: async (token) => {
+      await lookUp(token, () => true);
+    },
     logout() {
       sequence.start();
       set({ token: null, userInfo: null });

@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
 import { useFetch } from '@/core/http';
 import { type Asset, useAssetStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { CustomToast, showError } from '@/shell/controls';
 import { wakeUp } from '../service';
 import { numbersOf, useTotalMileage } from './useMileage';
-import { type Refreshing, useRefreshing } from '@/shell/controls';
+import { type Refreshing, usePendingAction, useRefreshing } from '@/shell/controls';
 
 export interface DeviceStatusDetailState extends Refreshing {
   asset: Asset | null;
@@ -29,26 +28,20 @@ export function useDeviceStatusDetail(): DeviceStatusDetailState {
   const { post } = useFetch();
   const totals = useTotalMileage(asset?.id ?? null);
   const { totalMileage = 0, totalUseDays = 0 } = numbersOf(totals.data);
-  const [waking, setWaking] = useState(false);
-  const wakingNow = useRef(false);
 
   const refreshing = useRefreshing(async () => {
     const id = useAssetStore.getState().asset?.id;
     if (id) await useAssetStore.getState().update(id);
   });
 
-  const onWakeUp = () => {
+  // One wake-up at a time.
+  const wakeUpAction = usePendingAction(async () => {
     const id = asset?.id;
-    if (!id || wakingNow.current) return;
-    wakingNow.current = true;
-    setWaking(true);
-    void wakeUp({ post }, { assetId: id })
-      .then((reply) => (reply.success ? CustomToast(i18n.t('common.refreshSuccess')) : showError(reply)))
-      .finally(() => {
-        wakingNow.current = false;
-        setWaking(false);
-      });
-  };
+    if (!id) return;
+    const reply = await wakeUp({ post }, { assetId: id });
+    if (reply.success) CustomToast(i18n.t('common.refreshSuccess'));
+    else showError(reply);
+  });
 
   return {
     asset,
@@ -56,8 +49,8 @@ export function useDeviceStatusDetail(): DeviceStatusDetailState {
     totalUseDays,
     totalsFailure: totals.failure,
     retryTotals: () => void totals.reload(),
-    waking,
-    onWakeUp,
+    waking: wakeUpAction.busy,
+    onWakeUp: () => void wakeUpAction.run(),
     ...refreshing,
   };
 }

@@ -1,10 +1,12 @@
 import { isRealNumber } from '@/core';
 import { useFetch } from '@/core/http';
-import { reloadQuery, useServiceQuery } from '@/core/query';
+import type { ResponseData } from '@/core/http';
+import { type QueryKey, useServiceQuery } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
 import { phoneTimeZone } from '../phoneZone';
 import { homeKeys } from '../queryKeys';
-import { queryTodayMileage, queryTotalMileage, type TodayMileageSummary, type TotalMileageSummary } from '../service';
+import { recordStamp } from '../recordStamp';
+import { queryTodayMileage, queryTotalMileage } from '../service';
 
 /** The figures of an answer that are numbers; none of an answer without data. */
 export function numbersOf<T extends object>(data: T | null | undefined): Partial<T> {
@@ -12,40 +14,46 @@ export function numbersOf<T extends object>(data: T | null | undefined): Partial
   return Object.fromEntries(Object.entries(data).filter(([, value]) => isRealNumber(value))) as Partial<T>;
 }
 
-/** A figure an answer lacks, or gives as no number, keeps the one shown. */
-const FIGURES = {
-  merge: <T extends object>(shown: T | null | undefined, answer: T | null) => ({
-    ...numbersOf(shown),
-    ...numbersOf(answer),
-  }),
-};
+/** The figures of one vehicle as last answered, marked with the vehicle they belong to. */
+type Figures<T> = Partial<T> & { of?: string };
+
+/**
+ * The figures of `assetId`, asked again with each new record of it (its stamp is in the key). A
+ * figure an answer lacks, or gives as no number, keeps the one shown for the same vehicle; another
+ * vehicle starts from nothing.
+ */
+function useFigures<T extends object>(
+  assetId: string | null,
+  key: (id: string, record: number) => QueryKey,
+  load: () => Promise<ResponseData<Figures<T> | null>>,
+) {
+  const asset = useAssetStore.use.asset();
+  const record = asset && String(asset.id) === assetId ? recordStamp(asset) : 0;
+  const query = useServiceQuery<Figures<T>>(assetId ? key(assetId, record) : null, load, {
+    keepPrevious: true,
+    merge: (shown, answer) =>
+      ({
+        ...(shown?.of === assetId ? numbersOf(shown) : {}),
+        ...numbersOf(answer),
+        of: assetId ?? undefined,
+      }) as Figures<T>,
+  });
+  return { ...query, data: query.data?.of === assetId ? query.data : undefined };
+}
 
 /** The vehicle's total mileage and days of use, one cache entry for every screen that shows them. */
 export function useTotalMileage(assetId: string | null) {
   const { post } = useFetch();
-  return useServiceQuery<Partial<TotalMileageSummary>>(
-    assetId ? homeKeys.totalMileage(assetId) : null,
-    () => queryTotalMileage({ post }, { id: assetId ?? '' }),
-    FIGURES,
-  );
+  return useFigures(assetId, homeKeys.totalMileage, () => queryTotalMileage({ post }, { id: assetId ?? '' }));
 }
 
 /** The vehicle's trips and mileage of today, reckoned in the phone's time zone. */
 export function useTodayMileage(assetId: string | null) {
   const { post } = useFetch();
   const zone = phoneTimeZone();
-  return useServiceQuery<Partial<TodayMileageSummary>>(
-    assetId ? homeKeys.todayMileage(assetId, zone) : null,
+  return useFigures(
+    assetId,
+    (id, record) => homeKeys.todayMileage(id, record, zone),
     () => queryTodayMileage({ post }, { assetId: assetId ?? '', zone }),
-    FIGURES,
   );
 }
-
-// Each new record of the current vehicle (a refresh, a command's copy) asks its figures again, once
-// for all the screens that show them; another vehicle has keys of its own.
-useAssetStore.subscribe((state, previous) => {
-  const id = state.asset?.id;
-  if (!id || state.asset === previous.asset || previous.asset?.id !== id) return;
-  void reloadQuery(homeKeys.totalMileage(id));
-  void reloadQuery(homeKeys.todayMileage(id, phoneTimeZone()));
-});

@@ -4,7 +4,16 @@ import { useAssetStore, useMerchantTrackerStore, useUserStore } from '@/core/sto
 import { settleRequests, untilSent } from '@/standin/testkit';
 import { renderMerchantAssetStatusAndBehavior, searchQuery, tabCount } from '../home/homeRules';
 import type { MerchantTrackerSearchItem } from '../service';
-import { answered, merchantSignedIn, openAt, sent, servedTracker, t, watchToasts } from '../testing/merchantKit';
+import {
+  answered,
+  merchantSignedIn,
+  openAt,
+  seededTracker,
+  sent,
+  servedTracker,
+  t,
+  watchToasts,
+} from '../testing/merchantKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());
@@ -95,7 +104,7 @@ describe('the merchant home', () => {
     if (label === 'Expired') expect(shown.every((tracker) => tracker.isExpired)).toBe(true);
   });
 
-  test('the list end loads the next pages of ten until a shorter one; a refresh asks each loaded page and the counts once', async () => {
+  test('the list end loads the next pages of ten until a shorter one; a refresh asks page 1 alone and the counts once', async () => {
     await merchantSignedIn();
     await openAt('/merchant-home');
     fireEvent.press(tabText('Expired'));
@@ -117,8 +126,33 @@ describe('the merchant home', () => {
     standin.state.received.length = 0;
     await act(async () => list().props.refreshControl.props.onRefresh());
     await answered();
-    expect(searches().map((body) => body.skip)).toEqual([1, 2]);
+    expect(searches().map((body) => body.skip)).toEqual([1]);
     expect(sent(COUNTS)).toHaveLength(1);
+  });
+
+  test('a second opening shows the devices and their counts as the service holds them now', async () => {
+    await merchantSignedIn();
+    await openAt('/merchant-home');
+    const online = () => Number(/\((\d+)\)/.exec(String(tabText('Online').props.children))?.[1]);
+    const status = () => within(screen.getByTestId('merchant-tracker-mt-507'));
+    expect(status().getByText(`Driving19${t('common.kmPerHour')}`)).toBeOnTheScreen();
+    const onlineBefore = online();
+    act(() => router.replace('/test-device'));
+    await answered();
+    Object.assign(seededTracker('mt-507').trackerRealtimeStatus!, { onlineStatus: 'offline', offlineDuration: 0 });
+    act(() => router.replace('/merchant-home'));
+    await answered();
+    expect(status().getByText('Offline')).toBeOnTheScreen();
+    expect(online()).toBe(onlineBefore - 1);
+  });
+
+  test('a press of the chosen tab asks page 1 and the counts again', async () => {
+    await merchantSignedIn();
+    await openAt('/merchant-home');
+    fireEvent.press(tabText('All'));
+    await answered();
+    expect(searches().map((body) => body.skip)).toEqual([1, 1]);
+    expect(sent(COUNTS)).toHaveLength(2);
   });
 
   test('a text typed while a search runs is searched when it ends, so the list matches the box', async () => {

@@ -29,7 +29,7 @@ export const MERCHANT_TABS: readonly { status: MerchantDeviceStatus; label: Cata
 ];
 
 /** Rows to a page. */
-export const MERCHANT_PAGE_SIZE = 10;
+const MERCHANT_PAGE_SIZE = 10;
 
 /** The search body of one page: the expired tab asks by service status, the others by online state. */
 export function searchQuery({ keyword, content, tab }: MerchantSearch, page: number): MerchantTrackerSearchQuery {

@@ -1,8 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useMerchantFetch } from '@/core/http';
 import { useServicePages } from '@/core/pages';
-import { useServiceQuery } from '@/core/query';
 import { endSignIn, hasId, type MerchantTracker, useMerchantTrackerStore } from '@/core/stores';
 import { makeScanQRData, readScanQRData, SCAN_QR_DATA_PARAM, useScanQRData } from '@/shell';
 import { showError, usePendingAction } from '@/shell/controls';
@@ -13,9 +12,10 @@ import {
   countMerchantTrackers,
   lookUpMerchantTracker,
   type MerchantDeviceStatus,
+  type MerchantTrackerStatusTotal,
   searchMerchantTrackers,
 } from '../service';
-import { countsBody, MERCHANT_PAGE_SIZE, MERCHANT_TABS, type MerchantSearch, searchQuery, tabCount } from './homeRules';
+import { countsBody, MERCHANT_TABS, type MerchantSearch, searchQuery, tabCount } from './homeRules';
 
 /**
  * The merchant home's state: the search box, the last batch and the tab make the search; the list
@@ -47,32 +47,31 @@ export function useMerchantHome() {
 
   const { post: postSearch } = searchClient;
   const { post: postCounts } = countsClient;
-  const list = useServicePages(merchantKeys.search(keyword, content, tab), (page) =>
-    searchMerchantTrackers({ post: postSearch }, searchQuery(search, page)),
+  // Each page of the search comes with the counts of the same moment, asked together, shown together.
+  const list = useServicePages(
+    merchantKeys.search(keyword, content, tab),
+    async (page) => {
+      const [rows, counts] = await Promise.all([
+        searchMerchantTrackers({ post: postSearch }, searchQuery(search, page)),
+        countMerchantTrackers({ post: postCounts }, countsBody(search)),
+      ]);
+      return { ...rows, counts };
+    },
+    // A failed counts reply shows 0 on every tab.
+    { beside: ({ counts }) => (counts.success ? (counts.data ?? null) : null) },
   );
-  const counts = useServiceQuery(
-    merchantKeys.counts(keyword, content, tab),
-    () => countMerchantTrackers({ post: postCounts }, countsBody(search)),
-    { keepPrevious: true },
-  );
-  // A failed counts reply shows 0 on every tab.
-  const shownCounts = counts.failure === null ? counts.data : null;
+  // The counts of the last answer stay while a new search has none (it loads, or it failed).
+  const [shownCounts, setShownCounts] = useState<MerchantTrackerStatusTotal | null>(null);
+  if (list.beside !== undefined && list.beside !== shownCounts) setShownCounts(list.beside);
 
-  const { reload: reloadList, onRefresh: refreshList } = list;
-  const { reload: reloadCounts } = counts;
-  /** The search picture and the keyboard's search key: the list and the counts asked again, once each. */
-  const handleSearch = useCallback(async () => {
-    await Promise.all([reloadList(), reloadCounts()]);
-  }, [reloadList, reloadCounts]);
-  /** The list's end: the next page, with the counts asked again beside it. */
-  const loadMore = () => {
-    const full = list.rows.length > 0 && list.rows.length % MERCHANT_PAGE_SIZE === 0;
-    if (full && list.failure === null && !list.loading && !list.loadingMore) void reloadCounts();
-    list.loadMore();
+  const { reload } = list;
+  /** The search picture, the keyboard's search key and the retry: page 1 and the counts asked again. */
+  const handleSearch = reload;
+  /** A tab: its own search, or page 1 again for the tab already chosen. */
+  const handleFilterType = (chosen: MerchantDeviceStatus) => {
+    if (chosen === tab) void reload();
+    else setTab(chosen);
   };
-  const onRefresh = useCallback(async () => {
-    await Promise.all([refreshList(), reloadCounts()]);
-  }, [refreshList, reloadCounts]);
 
   const setMerchantTracker = useMerchantTrackerStore.use.setMerchantTracker();
   const { post: postChoose } = chooseClient;
@@ -105,11 +104,11 @@ export function useMerchantHome() {
     keyword,
     setKeyword,
     tab,
-    handleFilterType: setTab,
+    handleFilterType,
     handleSearch,
-    onRefresh,
+    onRefresh: list.onRefresh,
     list,
-    loadMore,
+    loadMore: list.loadMore,
     /** The tabs with the numbers they show. */
     tabs: MERCHANT_TABS.map((entry) => ({ ...entry, total: tabCount(shownCounts, entry.count) })),
     /** A request of the list or the counts is under way, outside a pull-to-refresh. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, usePendingAction } from '@/shell/controls';
 import { paymentApps } from '../apps/adapter';
 import { PAY_RESULT_EVENT } from '../apps/types';
 import { alipayResultText, handOverOrder, type OrderRequests, PayMethod } from '../handOver';
@@ -24,10 +24,7 @@ export interface PaymentOptions {
  */
 export function usePayment({ waitForAlipay, busyUntil }: PaymentOptions) {
   const [method, setMethod] = useState<PayMethod>(PayMethod.WechatPay);
-  const [busy, setBusy] = useState(false);
   const [asking, setAsking] = useState(false);
-  // Also kept outside the render state, so that a second press before the redraw finds it set.
-  const locked = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -38,22 +35,17 @@ export function usePayment({ waitForAlipay, busyUntil }: PaymentOptions) {
   // Settles the pending press once the payment lets the button go.
   const releasePress = useRef<(() => void) | null>(null);
   const release = () => {
-    locked.current = false;
-    setBusy(false);
     releasePress.current?.();
     releasePress.current = null;
   };
 
-  /**
-   * Creates and hands over the order, unless a payment is already under way. Settles when the
-   * payment lets the pay button go, so that the button shows its spinner until then.
-   */
-  const pay = async (orders: OrderRequests) => {
-    if (locked.current) return;
-    locked.current = true;
-    setBusy(true);
+  // One payment at a time: the orders of the press that started it.
+  const pressed = useRef<OrderRequests | null>(null);
+  const payment = usePendingAction(async () => {
+    const orders = pressed.current;
+    if (!orders) return;
     const handedOver = await handOverOrder(method, orders, { waitForAlipay });
-    if (!handedOver) return release();
+    if (!handedOver) return;
     await new Promise<void>((resolve) => {
       releasePress.current = resolve;
       timer.current = setTimeout(() => {
@@ -62,6 +54,15 @@ export function usePayment({ waitForAlipay, busyUntil }: PaymentOptions) {
         if (busyUntil === 'asked') release();
       }, PAY_QUESTION_DELAY_MS);
     });
+  });
+
+  /**
+   * Creates and hands over the order, unless a payment is already under way. Settles when the
+   * payment lets the pay button go, so that the button shows its spinner until then.
+   */
+  const pay = async (orders: OrderRequests) => {
+    pressed.current = orders;
+    await payment.run();
   };
 
   /** Carries out an answer of the question, then closes it. */
@@ -71,7 +72,7 @@ export function usePayment({ waitForAlipay, busyUntil }: PaymentOptions) {
     if (busyUntil === 'answered') release();
   };
 
-  return { method, setMethod, busy, asking, pay, answer };
+  return { method, setMethod, busy: payment.busy, asking, pay, answer };
 }
 
 /** Toasts each Alipay outcome while the screen is open; nothing else follows from it. */

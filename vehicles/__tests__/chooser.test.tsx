@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useAssetStore } from '@/core/stores';
 import { settleRequests } from '@/standin/testkit';
-import { answered, openAt, sent, shownAssets, signedIn, t, watchToasts } from '../testing/vehicleKit';
+import { answered, heldAsset, openAt, sent, shownAssets, signedIn, t, watchToasts } from '../testing/vehicleKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());
@@ -20,7 +20,29 @@ async function reachEnd(testID: string) {
   await answered();
 }
 
+/** Leaves the screen for the home, lets the service change a vehicle's name, and opens `url` again. */
+async function visitAgain(url: string) {
+  act(() => router.replace('/home'));
+  await answered();
+  heldAsset('a-3100')!.assetName = 'Renamed';
+  act(() => router.push(url));
+  await answered();
+}
+const nameShown = (id: string) => within(screen.getByTestId(`vehicle-${id}`)).queryByText('Renamed');
+
 describe('the vehicle chooser', () => {
+  test('a second visit shows the vehicles as the service holds them now', async () => {
+    await signedIn('fleet', 'a-3100');
+    await openAt('/bind-asset/choose-device');
+    expect(nameShown('a-3100')).toBeNull();
+    await visitAgain('/bind-asset/choose-device');
+    expect(listBodies()).toEqual([
+      { skip: 1, ...all },
+      { skip: 1, ...all },
+    ]);
+    expect(nameShown('a-3100')).toBeOnTheScreen();
+  });
+
   test('pages by ten, one page at a time, and stops after the short page', async () => {
     await signedIn('fleet', 'a-3100');
     await openAt('/bind-asset/choose-device');
@@ -114,6 +136,27 @@ describe('the vehicle search', () => {
     fireEvent(input(), 'submitEditing');
     await answered();
   };
+
+  test('a search on a second visit shows the vehicles as the service holds them now, with their counts', async () => {
+    await signedIn('fleet', 'a-3100');
+    await openAt('/bind-asset/select-device');
+    await search();
+    await visitAgain('/bind-asset/select-device');
+    await search();
+    expect(listBodies()).toHaveLength(2);
+    expect(nameShown('a-3100')).toBeOnTheScreen();
+    expect(counts()).toEqual([12, 7, 5]);
+  });
+
+  test('a pull-down before any search searches the text in the field', async () => {
+    await signedIn('fleet', 'a-3100');
+    await openAt('/bind-asset/select-device');
+    fireEvent.changeText(input(), '860000000000201');
+    await act(async () => screen.getByTestId('search-list').props.refreshControl.props.onRefresh());
+    await answered();
+    expect(listBodies()).toEqual([{ skip: 1, take: 10, deviceNumber: '860000000000201', onlineStatus: '' }]);
+    expect(shownAssets()).toEqual(['a-3100']);
+  });
 
   test('opens without a request, on "all", with zero counts and the empty text', async () => {
     await signedIn('fleet', 'a-3100');

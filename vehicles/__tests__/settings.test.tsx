@@ -95,6 +95,21 @@ describe('the field editors', () => {
   });
 });
 
+test('a save the service took whose re-read fails says so, and the editor keeps what it saved', async () => {
+  await signedIn('rider', 'a-3001');
+  const app = await openAt('/vehicle-setting');
+  act(() => router.push('/vehicle-setting/update-vehicle-name'));
+  await answered();
+  const entry = () => screen.getByPlaceholderText(t('page.vehicleNameSetting.enterVehicleName'));
+  standin.faults.set('/client-api/user/asset/single', { kind: 'status', status: 500 });
+  fireEvent.changeText(entry(), 'Blue one');
+  await press(t('common.save'));
+  expect(heldAsset('a-3001')?.assetName).toBe('Blue one');
+  expect(toasts.texts()).toEqual([t('common.networkError')]);
+  expect(app.getPathname()).toBe('/vehicle-setting/update-vehicle-name');
+  expect(entry().props.value).toBe('Blue one');
+});
+
 describe('the settings screen', () => {
   test('the model row asks for a brand first; a bound brand opens its models, which bind on a tap', async () => {
     await signedIn('rider', 'a-3001');

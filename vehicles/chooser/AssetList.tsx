@@ -6,7 +6,7 @@ import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { AssetCard } from './AssetCard';
 
 interface AssetListProps {
-  list: ServicePages<Asset>;
+  list: ServicePages<Asset, unknown>;
   /** The list holds nothing to show: its text stands in its place. */
   empty: boolean;
   emptyText: string;

@@ -1,27 +1,14 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
 import { useFetch } from '@/core/http';
-import { PAGE_SIZE, useServicePages } from '@/core/pages';
+import { PAGE_SIZE, useFocusedPages } from '@/core/pages';
 import { vehicleKeys } from '../queryKeys';
 import { queryAssets } from '../service';
 import { useChooseAsset } from './useChooseAsset';
 
-/**
- * All the user's vehicles, pages of ten, read again each time the chooser regains focus (its
- * opening reads them already); a page asks only when no other is under way.
- */
+/** All the user's vehicles, pages of ten, page 1 asked again each time the chooser gains focus. */
 export function useChooseDevice() {
   const { post } = useFetch();
-  const list = useServicePages(vehicleKeys.assets(), (page) =>
+  const list = useFocusedPages(vehicleKeys.assets(), (page) =>
     queryAssets({ post }, { skip: page, take: PAGE_SIZE, deviceNumber: null, onlineStatus: null }),
-  );
-  const { reload } = list;
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void reload();
-      focusedBefore.current = true;
-    }, [reload]),
   );
   return { list, setChoosedUserAsset: useChooseAsset() };
 }

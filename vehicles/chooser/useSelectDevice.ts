@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { type ResponseData, useFetch } from '@/core/http';
 import { PAGE_SIZE, useServicePages } from '@/core/pages';
-import type { Asset } from '@/core/stores';
 import { useScanField } from '../parts/ScanField';
 import { vehicleKeys } from '../queryKeys';
 import { queryAssets } from '../service';
@@ -32,49 +31,59 @@ const countsOf = (reply: ResponseData<unknown>): AssetCounts => ({
 interface Search {
   deviceNumber: string;
   onlineStatus: OnlineFilter;
-  /** Counts the searches, so that each asks afresh and only the latest one's answers show. */
-  round: number;
 }
 
+const sameSearch = (one: Search | null, other: Search) =>
+  one !== null && one.deviceNumber === other.deviceNumber && one.onlineStatus === other.onlineStatus;
+
 /**
- * The search by device number and online state. Opening it asks nothing; each search or filter
- * tap asks page 1 of its own, and the list and the counts show only the latest search's answers.
+ * The search by device number and online state. Opening it asks nothing; each search, filter tap
+ * or pull-down asks page 1 for the text as typed, and the list and the counts show the latest
+ * search's answers, both from the same reply. A failed search keeps the counts shown.
  */
 export function useSelectDevice() {
   const { post } = useFetch();
   const field = useScanField(SELECT_DEVICE_ROUTE);
   const [filter, setFilter] = useState<OnlineFilter>('');
   const [search, setSearch] = useState<Search | null>(null);
+
+  const key = search && vehicleKeys.search(search.deviceNumber, search.onlineStatus);
+  const list = useServicePages(
+    key,
+    (page) =>
+      queryAssets(
+        { post },
+        {
+          skip: page,
+          take: PAGE_SIZE,
+          deviceNumber: search?.deviceNumber ?? '',
+          onlineStatus: search?.onlineStatus ?? '',
+        },
+      ),
+    { beside: countsOf },
+  );
+  // The counts of the last answer stay while a new search has none.
   const [counts, setCounts] = useState<AssetCounts>(NO_COUNTS);
-  const latestRound = useRef(0);
+  if (list.beside !== undefined && list.beside !== counts) setCounts(list.beside);
 
-  const key = search && vehicleKeys.search(search.deviceNumber, search.onlineStatus, search.round);
-  const list = useServicePages<Asset>(key, async (page) => {
-    const asked = search as Search;
-    const reply = await queryAssets(
-      { post },
-      { skip: page, take: PAGE_SIZE, deviceNumber: asked.deviceNumber, onlineStatus: asked.onlineStatus },
-    );
-    if (reply.success && asked.round === latestRound.current) setCounts(countsOf(reply));
-    return reply;
-  });
-
-  const searchWith = (onlineStatus: OnlineFilter) => {
-    latestRound.current += 1;
-    setSearch({ deviceNumber: field.text, onlineStatus, round: latestRound.current });
+  /** Page 1 for the text in the field: the same search asks again, another one is a list of its own. */
+  const searchWith = async (onlineStatus: OnlineFilter, reload: () => Promise<void>) => {
+    const asked = { deviceNumber: field.text, onlineStatus };
+    if (sameSearch(search, asked)) await reload();
+    else setSearch(asked);
   };
 
   return {
     field,
     filter,
     counts,
-    list,
+    list: { ...list, onRefresh: () => searchWith(filter, list.onRefresh) },
     /** Nothing to show: before the first search, or the latest one found nothing. */
     empty: search === null || list.empty,
-    handleSearch: () => searchWith(filter),
+    handleSearch: () => void searchWith(filter, list.reload),
     handleFilterType(value: OnlineFilter) {
       setFilter(value);
-      searchWith(value);
+      void searchWith(value, list.reload);
     },
     setChoosedUserAsset: useChooseAsset(),
   };

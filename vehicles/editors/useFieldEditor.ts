@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
@@ -10,6 +11,7 @@ import type { VehicleField } from './vehicleFields';
 /**
  * One field of the current vehicle in an entry: filled from each new record (replacing what was
  * typed), checked, sent as typed; after a save the vehicle is read again and the editor goes back.
+ * A save whose re-read fails says so and keeps the editor with what it saved.
  */
 export function useFieldEditor(field: VehicleField) {
   const { t } = useTranslation();
@@ -23,6 +25,12 @@ export function useFieldEditor(field: VehicleField) {
     if (asset) setText(field.read(asset) ?? '');
   }
 
+  const save = useServiceWrite({
+    send: (sent: { assetId: string; text: string }) => field.send({ post }, sent.assetId, sent.text),
+    rereads: () => [recover],
+  });
+
+  /** Sends the text; once the service took it and the vehicle is read again, the editor goes back. */
   const handleUpdateVehicleName = async () => {
     if (!asset) return;
     const problem = field.problem(text);
@@ -30,13 +38,11 @@ export function useFieldEditor(field: VehicleField) {
       CustomToast(t(problem));
       return;
     }
-    const reply = await field.send({ post }, String(asset.id), text);
-    if (!reply.success) {
-      CustomToast(translateOutcome(reply.messageId));
-      return;
-    }
-    await recover();
-    router.back();
+    const { outcome, reply } = await save.run({ assetId: String(asset.id), text });
+    if (outcome === 'refused' && reply) CustomToast(translateOutcome(reply.messageId));
+    // Saved, but the vehicle could not be read again: the editor stays with the text it saved.
+    else if (outcome === 'unread') CustomToast(t('common.networkError'));
+    else router.back();
   };
 
   return { text, setText, handleUpdateVehicleName };

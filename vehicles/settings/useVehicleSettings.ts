@@ -1,8 +1,10 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { PickedPhoto } from '@/accounts';
 import { isNullOrEmptyString } from '@/core';
-import { IMAGE_UPLOAD_FIELD, uploadImage, useFetch } from '@/core/http';
+import { IMAGE_UPLOAD_FIELD, type ResponseData, uploadImage, useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { type Asset, useAssetStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
@@ -12,14 +14,8 @@ import { chosenIcon, DEFAULT_PHOTO_URL, defaultIconIndex, iconOptions, markIcon,
 /** The photo's crop, width to height. */
 const PHOTO_ASPECT: [number, number] = [644, 450];
 
-/** What the screen shows ahead of the record: a picked photo, a chosen icon, the wheel's marks. */
-interface ShownChoices {
-  photo: string | null;
-  icon: string | null;
-  marks: ReturnType<typeof iconOptions> | null;
-}
-
-const NO_CHOICES: ShownChoices = { photo: null, icon: null, marks: null };
+/** A change of the vehicle made on this screen: its photo (picked, or the default) or its map icon. */
+type VehicleChange = { photo: { uri: string; upload?: PickedPhoto } } | { icon: string };
 
 const text = (value: string | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
@@ -46,15 +42,8 @@ export function useVehicleSettings() {
   const { post, put, postFile } = useFetch();
   const asset = useAssetStore.use.asset();
   const recover = useAssetStore.use.recover();
-  const [choices, setChoices] = useState<ShownChoices>(NO_CHOICES);
-  const [choicesFor, setChoicesFor] = useState(asset);
+  const [marks, setMarks] = useState<{ of: Asset | null; marks: ReturnType<typeof iconOptions> } | null>(null);
   const [popupOpen, setPopupOpen] = useState(false);
-  // A new record replaces what the screen showed ahead of it.
-  if (choicesFor !== asset) {
-    setChoicesFor(asset);
-    setChoices(NO_CHOICES);
-  }
-  const choose = (change: Partial<ShownChoices>) => setChoices((shown) => ({ ...shown, ...change }));
 
   useFocusEffect(
     useCallback(() => {
@@ -62,15 +51,41 @@ export function useVehicleSettings() {
     }, [recover]),
   );
 
-  const copies = asset && vehicleCopies(asset);
-  const options = choices.marks ?? iconOptions(asset?.assetIcon);
-
-  const handleUpdateVehicleImage = async (url: string) => {
-    if (!asset) return;
-    const reply = await updateAssetImage({ put }, { assetId: String(asset.id), assetImage: url });
-    if (reply.success) await recover();
-    else CustomToast(translateOutcome(reply.messageId));
+  /** The photo (uploaded first when picked) or the icon, then the vehicle read again. */
+  const sendChange = async (change: VehicleChange): Promise<ResponseData<unknown> | null> => {
+    if (!asset) return null;
+    const assetId = String(asset.id);
+    if ('icon' in change) return updateAssetIcon({ post }, { assetId, assetIcon: change.icon });
+    let url = change.photo.uri;
+    if (change.photo.upload) {
+      const { photoPicker } = await import('@/accounts');
+      const uploaded = await uploadImage(
+        { postFile },
+        await photoPicker.photoForm(change.photo.upload, IMAGE_UPLOAD_FIELD),
+      );
+      if (!uploaded.success) return uploaded;
+      // An upload that names no picture stops here, the picked one still shown.
+      if (isNullOrEmptyString(uploaded.data)) return null;
+      url = String(uploaded.data);
+    }
+    return updateAssetImage({ put }, { assetId, assetImage: url });
   };
+  // A choice shows at once and stays until the next record, which shows what the service holds.
+  const change = useServiceWrite({
+    send: sendChange,
+    rereads: () => [recover],
+    ahead: (made: VehicleChange) => ('icon' in made ? { icon: made.icon } : { photo: made.photo.uri }),
+    basis: asset,
+    keepRefused: true,
+  });
+  const saveChange = async (made: VehicleChange) => {
+    const { outcome, reply } = await change.run(made);
+    if (outcome === 'refused' && reply) CustomToast(translateOutcome(reply.messageId));
+    else if (outcome === 'unread') CustomToast(t('common.networkError'));
+  };
+
+  const copies = asset && vehicleCopies(asset);
+  const options = marks?.of === asset ? marks.marks : iconOptions(asset?.assetIcon);
 
   const handleChoosePhoto = async () => {
     let picked;
@@ -78,34 +93,19 @@ export function useVehicleSettings() {
       const { photoPicker } = await import('@/accounts');
       picked = await photoPicker.pickCroppedPhoto(PHOTO_ASPECT);
       if (!picked) return;
-      choose({ photo: picked.uri });
-      const uploaded = await uploadImage({ postFile }, await photoPicker.photoForm(picked, IMAGE_UPLOAD_FIELD));
-      if (!uploaded.success) {
-        CustomToast(translateOutcome(uploaded.messageId));
-        return;
-      }
-      if (isNullOrEmptyString(uploaded.data)) return;
-      choose({ photo: String(uploaded.data) });
-      await handleUpdateVehicleImage(String(uploaded.data));
+      await saveChange({ photo: { uri: picked.uri, upload: picked } });
     } catch {
       // The picker could not open, or the picture could not be read.
       CustomToast(t(picked ? 'toast.vehicleSettings.uploadImageFailed' : 'error.unknow'));
     }
   };
 
-  const clearPhoto = async () => {
-    choose({ photo: DEFAULT_PHOTO_URL });
-    await handleUpdateVehicleImage(DEFAULT_PHOTO_URL);
-  };
+  const clearPhoto = () => saveChange({ photo: { uri: DEFAULT_PHOTO_URL } });
 
   const handleSetVehicleIcon = async () => {
     const icon = chosenIcon(options);
-    choose({ icon });
     setPopupOpen(false);
-    if (!asset) return;
-    const reply = await updateAssetIcon({ post }, { assetId: String(asset.id), assetIcon: icon });
-    if (reply.success) await recover();
-    else CustomToast(translateOutcome(reply.messageId));
+    await saveChange({ icon });
   };
 
   const handleSelectVehicleModel = () => {
@@ -119,8 +119,8 @@ export function useVehicleSettings() {
   return {
     asset,
     copies,
-    photo: choices.photo ?? copies?.photo ?? '',
-    icon: choices.icon ?? shownIcon(asset?.assetIcon),
+    photo: change.ahead.photo ?? copies?.photo ?? '',
+    icon: change.ahead.icon ?? shownIcon(asset?.assetIcon),
     options,
     defaultIndex: defaultIconIndex(asset?.assetIcon),
     popupOpen,
@@ -128,7 +128,7 @@ export function useVehicleSettings() {
     clearPhoto,
     handleSelectIcon: () => setPopupOpen(true),
     closePopup: () => setPopupOpen(false),
-    handleUpdateSelectVehicleIcon: (index: number) => choose({ marks: markIcon(options, index) }),
+    handleUpdateSelectVehicleIcon: (index: number) => setMarks({ of: asset, marks: markIcon(options, index) }),
     handleSetVehicleIcon,
     handleSelectVehicleModel,
   };

@@ -268,6 +268,46 @@ describe('the alarm notification list', () => {
   });
 });
 
+describe('a second visit of a message list', () => {
+  const news = {
+    alarm: () =>
+      addAlarmNotification(standin.state, {
+        id: 'an-new',
+        userId: 'u-1001',
+        assetId: 'a-3001',
+        alarmType: 'vibrationAlarm',
+        content: 'A new alarm',
+        createdAt: '2027-01-01 00:00:00',
+      }),
+    'system message': () =>
+      standin.state.messages.systemMessages.push({
+        id: 'sm-new',
+        userId: 'u-1001',
+        title: 'A new notice',
+        content: 'news',
+        createdAt: '2027-01-01 00:00:00',
+        isRead: false,
+      }),
+  };
+  test.each([
+    ['alarm', '/message/alarm-notification', SEARCH, 'A new alarm'],
+    ['system message', '/message/system-message', QUERY, 'A new notice'],
+  ] as const)('the %s list asks page 1 again and shows what came meanwhile', async (list, url, path, row) => {
+    await signedIn();
+    await openAt(url);
+    act(() => router.replace('/message'));
+    await answered();
+    news[list]();
+    act(() => router.push(url));
+    await answered();
+    expect(screen.getByText(row)).toBeOnTheScreen();
+    expect(sent(path).map(([, body]) => body)).toEqual([
+      { skip: 1, take: 10 },
+      { skip: 1, take: 10 },
+    ]);
+  });
+});
+
 describe('a failed load of a message list', () => {
   const lists = [
     ['alarm', '/message/alarm-notification', SEARCH, 'Low Battery Reminder'],

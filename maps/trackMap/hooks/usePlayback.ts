@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { usePendingAction } from '@/shell/controls';
 import type { BaiduMapTraceHandle, TraceFinishEvent } from '../../bridge';
 import { useSpan } from './useSpan';
 import { useTrackDetail } from './useTrackDetail';
@@ -15,28 +16,23 @@ export function usePlayback() {
   const [isPlaying, setIsPlaying] = useState(true);
   const [isFinished, setIsFinished] = useState(false);
   const [satellite, setSatellite] = useState(false);
-  const commandRunning = useRef(false);
-
-  const handleClick = async () => {
+  // One trace command at a time.
+  const command = usePendingAction(async () => {
     const shown = trace.current;
-    if (!mapShown || !shown || commandRunning.current) return;
-    commandRunning.current = true;
-    try {
-      if (isFinished) {
-        await shown.updateTrace();
-        setIsPlaying(true);
-        setIsFinished(false);
-      } else if (isPlaying) {
-        await shown.stopTrace();
-        setIsPlaying(false);
-      } else {
-        await shown.startTrace();
-        setIsPlaying(true);
-      }
-    } finally {
-      commandRunning.current = false;
+    if (!mapShown || !shown) return;
+    if (isFinished) {
+      await shown.updateTrace();
+      setIsPlaying(true);
+      setIsFinished(false);
+    } else if (isPlaying) {
+      await shown.stopTrace();
+      setIsPlaying(false);
+    } else {
+      await shown.startTrace();
+      setIsPlaying(true);
     }
-  };
+  });
+  const handleClick = command.run;
 
   const handleOnTraceAnimationFinish = ({ nativeEvent }: TraceFinishEvent) => {
     setIsFinished(nativeEvent.finish);

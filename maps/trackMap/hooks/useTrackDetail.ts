@@ -1,12 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
+import { useServiceQuery } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { useBaiduSDKReady } from '../../bridge';
 import { queryTrackDetail } from '../../service';
-import { type TrackDetail, trackDetailRequest } from '../../tracks';
+import { mapKeys } from '../../queryKeys';
+import { trackDetailRequest } from '../../tracks';
 import { trackMapPoints } from '../trackPoints';
 
 /**
@@ -18,21 +20,14 @@ export function useTrackDetail(startTime: string | undefined, endTime: string | 
   const asset = useAssetStore.use.asset();
   const assetId = asset?.id || null;
   const { post } = useFetch();
-  const [detail, setDetail] = useState<TrackDetail | null>(null);
   const mapReady = useBaiduSDKReady();
-
-  useEffect(() => {
-    if (!assetId || isNullOrEmptyString(startTime) || isNullOrEmptyString(endTime)) return;
-    let open = true;
-    void queryTrackDetail({ post }, trackDetailRequest(assetId, startTime, endTime)).then((reply) => {
-      if (!open) return;
-      if (!reply.success) CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
-      else if (reply.data) setDetail(reply.data);
-    });
-    return () => {
-      open = false;
-    };
-  }, [assetId, startTime, endTime, post]);
+  const asked = assetId && !isNullOrEmptyString(startTime) && !isNullOrEmptyString(endTime);
+  const track = useServiceQuery(asked ? mapKeys.trackDetail(assetId, startTime, endTime) : null, async () => {
+    const reply = await queryTrackDetail({ post }, trackDetailRequest(assetId ?? '', startTime ?? '', endTime ?? ''));
+    if (!reply.success) CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
+    return reply;
+  });
+  const detail = track.data ?? null;
 
   const points = useMemo(() => trackMapPoints(detail), [detail]);
   return { asset, detail, points, mapShown: mapReady && points.length > 0 };

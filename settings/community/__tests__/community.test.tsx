@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { photoPicker } from '@/accounts/photoPicker/adapter';
 import type { FakePhotoPicker } from '@/accounts/photoPicker/fake';
 import { IMAGE_UPLOAD_PATH } from '@/core/http';
@@ -82,6 +83,35 @@ describe('the question list', () => {
     fireEvent.press(screen.getByRole('button', { name: t('common.retry') }));
     await answered();
     expect(screen.queryByTestId('questions-failure')).toBeNull();
+  });
+
+  test('a question deleted while the other tab showed is gone when its tab shows again', async () => {
+    await signedIn();
+    await openAt('/community');
+    expect(shownQuestions()[0]).toBe('q-1');
+    fireEvent.press(screen.getByRole('tab', { name: t('page.community.new') }));
+    await answered();
+    const questions = standin.state.community.questions;
+    questions.splice(
+      questions.findIndex((question) => question.id === 'q-1'),
+      1,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: t('page.community.hot') }));
+    await answered();
+    expect(bodies(QUESTION_TABLE_PATH).at(-1)).toEqual(table(1, 'hot'));
+    expect(shownQuestions()).not.toContain('q-1');
+  });
+
+  test('a second visit asks page 1 again and shows the questions as they are now', async () => {
+    await signedIn();
+    await openAt('/community');
+    act(() => router.replace('/home'));
+    await answered();
+    standin.state.community.questions = standin.state.community.questions.filter((question) => question.id !== 'q-1');
+    act(() => router.push('/community'));
+    await answered();
+    expect(bodies(QUESTION_TABLE_PATH)).toEqual([table(1, 'hot'), table(1, 'hot')]);
+    expect(shownQuestions()).not.toContain('q-1');
   });
 
   test('a tab whose first page fails keeps the questions shown beside the retry, which then loads the tab', async () => {

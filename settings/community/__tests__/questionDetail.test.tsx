@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Keyboard } from 'react-native';
 import { ANSWER_CREATE_PATH, ANSWER_LIST_PATH, QUESTION_PATH, REPLY_CREATE_PATH, REPLY_LIST_PATH } from '../service';
 import { answered, bodies, openAt, press, sent, signedIn, t, watchToasts } from '../testing/communityKit';
@@ -29,6 +30,25 @@ describe('the question and its answers', () => {
     ).toBeOnTheScreen();
     expect(answer('an-3').getByText(`${t('page.community.official')}（Cai）`)).toBeOnTheScreen();
     expect(answer('an-2').getByText('Wang Fang')).toBeOnTheScreen();
+  });
+
+  test('a second visit asks page 1 of the answers again and shows one written meanwhile', async () => {
+    await signedIn();
+    await openAt('/community/question-detail?questionId=q-1');
+    act(() => router.replace('/community'));
+    await answered();
+    standin.state.community.answers.push({
+      ...standin.state.community.answers[0],
+      id: 'an-new',
+      content: 'Written meanwhile',
+    });
+    act(() => router.push('/community/question-detail?questionId=q-1'));
+    await answered();
+    expect(bodies(ANSWER_LIST_PATH)).toEqual([
+      { questionId: 'q-1', skip: 1, take: 10 },
+      { questionId: 'q-1', skip: 1, take: 10 },
+    ]);
+    expect(answer('an-new').getByText('Written meanwhile')).toBeOnTheScreen();
   });
 
   test('a full page of answers asks for the next as the end comes near; a short one ends the paging', async () => {

@@ -38,9 +38,9 @@ export function useCommunity() {
     { keepPrevious: true },
   );
 
-  /** Loads the first page anew for `type`, with the text as it is typed now. */
-  const refreshWith = async (type: CommunitySearchType) => {
-    if (type === searchType && searchText === keyword) await list.onRefresh();
+  /** Page 1 for `type` with the text as it is typed now: `again` for the list shown, else a list of its own. */
+  const askWith = async (type: CommunitySearchType, again: () => Promise<void>) => {
+    if (type === searchType && searchText === keyword) await again();
     else {
       setSearchType(type);
       setKeyword(searchText);
@@ -67,9 +67,9 @@ export function useCommunity() {
     searchText,
     setSearchText,
     searchType,
-    search: () => void refreshWith(searchType),
-    onRefresh: () => refreshWith(searchType),
-    tabChange: (index: number) => void refreshWith(SEARCH_TYPES[index]),
+    search: () => void askWith(searchType, list.reload),
+    onRefresh: () => askWith(searchType, list.onRefresh),
+    tabChange: (index: number) => void askWith(SEARCH_TYPES[index], list.onRefresh),
     overlayId,
     longPressQuestion,
     cancelLongPress: () => setOverlayId(null),

@@ -1,0 +1,210 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
+import { useFetch } from '@/core/http';
+import { useUserStore, whenRestored } from '@/core/stores';
+import { demoToken, settleRequests } from '@/standin/testkit';
+import type { SystemMessage } from '@/standin/routes/messageState';
+import { PAGE_SIZE, useServicePages } from '.';
+
+const QUERY = '/user/system-message/query';
+const FULL_QUERY = `/client-api${QUERY}`;
+
+/** The pages the list asked for since the last look, by number. */
+function askedPages() {
+  const pages = standin.state.received
+    .filter((request) => request.path === FULL_QUERY)
+    .map((request) => (request.body as { skip: number }).skip);
+  standin.state.received.length = 0;
+  return pages;
+}
+
+let added = 0;
+/** A message of the rider's, the newest of all. */
+function postMessage(): string {
+  added += 1;
+  const id = `sm-new-${added}`;
+  const message: SystemMessage = {
+    id,
+    userId: 'u-1001',
+    title: id,
+    content: 'news',
+    createdAt: `2026-12-31 23:${String(added).padStart(3, '0')}`,
+    isRead: false,
+  };
+  standin.state.messages.systemMessages.push(message);
+  return id;
+}
+
+/** A list of the rider's system messages under one of two tabs; pressing the chosen tab asks again. */
+function useMessages() {
+  const { post } = useFetch();
+  const [tab, setTab] = useState('first');
+  const list = useServicePages(['test/messages', tab], (page) =>
+    post<{ id: string }[] | null>(QUERY, { skip: page, take: PAGE_SIZE }),
+  );
+  const choose = (chosen: string) => (chosen === tab ? list.reload() : setTab(chosen));
+  return { list, choose };
+}
+
+type Shown = ReturnType<typeof useMessages>;
+
+// swr asks again for a key it holds on the next animation frame.
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+const settled = async () => {
+  await nextFrame();
+  await act(settleRequests);
+};
+
+async function open() {
+  const { result, unmount } = renderHook(useMessages);
+  await settled();
+  return { result, unmount };
+}
+
+const ids = (shown: Shown) => shown.list.rows.map((row) => row.id);
+const endReached = async (shown: { current: Shown }) => {
+  act(() => shown.current.list.loadMore());
+  await settled();
+};
+
+beforeAll(() => whenRestored(useUserStore));
+
+beforeEach(async () => {
+  standin.reset();
+  added = 0;
+  // 25 messages: pages of 10, 10 and 5.
+  for (let index = 0; index < 22; index += 1) postMessage();
+  const token = await demoToken('rider');
+  await act(async () => useUserStore.setState({ token }));
+  askedPages();
+});
+
+describe('a paged list', () => {
+  test.each([
+    {
+      case: 'opening asks page 1 and shows it',
+      after: async () => (await open()).result,
+      asked: [1],
+      rows: 10,
+    },
+    {
+      case: 'reopening after a change on the service asks page 1 again and shows the change',
+      after: async () => {
+        (await open()).unmount();
+        postMessage();
+        askedPages();
+        return (await open()).result;
+      },
+      asked: [1],
+      rows: 10,
+      newest: true,
+    },
+    {
+      case: 'an earlier key shown again asks its page 1 again',
+      after: async () => {
+        const { result } = await open();
+        await act(() => result.current.choose('second'));
+        await settled();
+        postMessage();
+        askedPages();
+        await act(() => result.current.choose('first'));
+        await settled();
+        return result;
+      },
+      asked: [1],
+      rows: 10,
+      newest: true,
+    },
+    {
+      case: 'a refresh after three pages asks page 1 alone, and the list is that page',
+      after: async () => {
+        const { result } = await open();
+        await endReached(result);
+        await endReached(result);
+        expect(result.current.list.rows).toHaveLength(25);
+        expect(askedPages()).toEqual([1, 2, 3]);
+        postMessage();
+        await act(() => result.current.list.onRefresh());
+        await settled();
+        return result;
+      },
+      asked: [1],
+      rows: 10,
+      newest: true,
+    },
+    {
+      case: 'pressing the chosen tab after two pages asks page 1 alone',
+      after: async () => {
+        const { result } = await open();
+        await endReached(result);
+        askedPages();
+        postMessage();
+        await act(() => result.current.choose('first'));
+        await settled();
+        return result;
+      },
+      asked: [1],
+      rows: 10,
+      newest: true,
+    },
+    {
+      case: 'a retry after a failed refresh asks page 1 alone',
+      after: async () => {
+        const { result } = await open();
+        await endReached(result);
+        standin.faults.set(FULL_QUERY, { kind: 'status', status: 500 });
+        await act(() => result.current.list.reload());
+        await settled();
+        // The failure keeps the rows shown.
+        expect(result.current.list.rows).toHaveLength(20);
+        expect(result.current.list.failure).toEqual(expect.stringContaining('500'));
+        standin.faults.clear();
+        askedPages();
+        postMessage();
+        await act(() => result.current.list.reload());
+        await settled();
+        return result;
+      },
+      asked: [1],
+      rows: 10,
+      newest: true,
+    },
+  ])('$case', async ({ after, asked, rows, newest }) => {
+    const result = await after();
+    expect(askedPages()).toEqual(asked);
+    expect(result.current.list).toMatchObject({ failure: null, loading: false, refreshing: false });
+    expect(result.current.list.rows).toHaveLength(rows);
+    if (newest) expect(ids(result.current)[0]).toBe(`sm-new-${added}`);
+  });
+
+  test('a reopened list shows what it holds at once, before page 1 answers again', async () => {
+    const first = await open();
+    const shown = ids(first.result.current);
+    first.unmount();
+    const { result } = renderHook(useMessages);
+    expect(ids(result.current)).toEqual(shown);
+    await settled();
+  });
+
+  test('a further page that was on its way when page 1 was asked again is dropped', async () => {
+    const { result } = await open();
+    standin.faults.set(FULL_QUERY, { kind: 'delay' }, { once: true });
+    act(() => result.current.list.loadMore());
+    await standin.faults.whenHeld(FULL_QUERY);
+    postMessage();
+    let reloaded = Promise.resolve();
+    act(() => {
+      reloaded = result.current.list.reload();
+    });
+    await act(() => reloaded);
+    standin.faults.release(FULL_QUERY);
+    await settled();
+    expect(ids(result.current)).toHaveLength(10);
+    expect(ids(result.current)[0]).toBe(`sm-new-${added}`);
+    // The dropped page is asked again at the next end.
+    askedPages();
+    await endReached(result);
+    expect(askedPages()).toEqual([2]);
+    expect(result.current.list.rows).toHaveLength(20);
+  });
+});

@@ -7,11 +7,11 @@ import { joinTexts } from '@/core';
 import { useAssetStore, useUserStore } from '@/core/stores';
 import { IconFont, Images, renderBatteryPowerPercent, renderDeviceStatusAndBehavior, renderVlotage } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { NotFound } from '../parts/NotFound';
 import { OwnerShortcuts } from '../parts/OwnerShortcuts';
 import { isOwner } from '../variant';
 import { BatteryBar } from './BatteryBar';
 import { displayName, hasBatteryReading, vehiclePhotoOf } from './headerFacts';
+import { NotFound } from '@/shell/controls';
 
 const BAND = ['#cfe3ff', '#eef5ff', '#cfe3ff'] as const;
 const BAND_MIDDLE = '#eef5ff';
@@ -26,7 +26,7 @@ export function HeaderCard() {
   const px = useDesignPixels();
   const asset = useAssetStore.use.asset();
   const userInfo = useUserStore.use.userInfo();
-  if (!asset) return <NotFound />;
+  if (!asset) return <NotFound backdrop="inline" />;
   const voltage = renderVlotage(asset);
 
   return (

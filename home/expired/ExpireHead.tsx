@@ -5,10 +5,10 @@ import { useAssetStore, useUserStore } from '@/core/stores';
 import { Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { displayName, vehiclePhotoOf } from '../cards/headerFacts';
-import { NotFound } from '../parts/NotFound';
 import { OwnerShortcuts } from '../parts/OwnerShortcuts';
 import { isOwner } from '../variant';
 import { EXPIRED_FACE, NO_VALUE } from './greyed';
+import { NotFound } from '@/shell/controls';
 
 /**
  * The header of the expired homes: the name still opens the vehicle chooser and the owner keeps the
@@ -19,7 +19,7 @@ export function ExpireHead() {
   const px = useDesignPixels();
   const asset = useAssetStore.use.asset();
   const userInfo = useUserStore.use.userInfo();
-  if (!asset) return <NotFound />;
+  if (!asset) return <NotFound backdrop="inline" />;
   const photo = vehiclePhotoOf(asset);
 
   return (

@@ -18,5 +18,7 @@ export { CustomConfirmPopup } from './CustomConfirmPopup';
 export { ModalLayer } from './ModalLayer';
 export { BottomToast } from './BottomToast';
 export { PageBackground } from './PageBackground';
+export { NotFound } from './NotFound';
+export { RetryButton } from './RetryButton';
 export { AppColumn, AppFrame } from './AppColumn';
 export { usePendingAction } from './usePendingAction';

@@ -33,6 +33,11 @@ export function BaiduMapMarkerView(props: ComponentProps<MapsCode['BaiduMapMarke
   return <Marker {...props} />;
 }
 
+export function StillMap(props: ComponentProps<MapsCode['StillMap']>) {
+  const { StillMap: Map } = maps();
+  return <Map {...props} />;
+}
+
 export function CustomMapSelection(props: ComponentProps<MapsCode['CustomMapSelection']>) {
   const { CustomMapSelection: Selection } = maps();
   return <Selection {...props} />;

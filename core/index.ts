@@ -28,4 +28,5 @@ export {
 export { formatTime, formatTimeAgo, setTimeUnitTexts, type TimeUnitKey } from './timeFormat';
 export { FixedTexts } from './fixedTexts';
 export { hidePhoneNumber } from './phoneMask';
+export { phoneTimeZone } from './phoneZone';
 export { joinTexts, spacedPieces } from './joinTexts';

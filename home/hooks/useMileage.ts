@@ -1,8 +1,7 @@
-import { isRealNumber } from '@/core';
+import { isRealNumber, phoneTimeZone } from '@/core';
 import { useFetch } from '@/core/http';
 import { reloadQuery, useServiceQuery } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { phoneTimeZone } from '../phoneZone';
 import { homeKeys } from '../queryKeys';
 import { queryTodayMileage, queryTotalMileage, type TodayMileageSummary, type TotalMileageSummary } from '../service';
 

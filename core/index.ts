@@ -1,5 +1,5 @@
-export { reportBehavior, type BehaviorEvent } from './behavior';
-export { cloneDeivce, type LocalAssetCopy } from './cloneDevice';
+export { reportBehavior } from './behavior';
+export { cloneDeivce } from './cloneDevice';
 export {
   ellipsisString,
   formatEmptyValueForString,

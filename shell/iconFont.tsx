@@ -14,8 +14,8 @@ export type IconName = keyof typeof glyphMap;
 export const IconGlyphMap: Readonly<Record<IconName, number>> = glyphMap;
 
 /** What an icon gets when the caller gives no size or colour. */
-export const DEFAULT_ICON_SIZE = 12;
-export const DEFAULT_ICON_COLOR = 'black';
+const DEFAULT_ICON_SIZE = 12;
+const DEFAULT_ICON_COLOR = 'black';
 
 export interface IconFontProps {
   name: IconName;

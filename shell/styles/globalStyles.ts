@@ -158,10 +158,10 @@ function buildStyles({ fontSize, letterSpacing, color }: LanguageStyleConfig) {
 
 /** The shared style set: 49 named layout and text styles. */
 export type GlobalStyles = ReturnType<typeof buildStyles>;
-export type GlobalStyleName = keyof GlobalStyles;
+type GlobalStyleName = keyof GlobalStyles;
 
 /** A new style set from the config of the current language. */
-export function createDynamicStyles(): GlobalStyles {
+function createDynamicStyles(): GlobalStyles {
   return buildStyles(getLangConfig());
 }
 

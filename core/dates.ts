@@ -57,7 +57,10 @@ export function parseDate(time: TimeInput): DateTime {
   return dayjsLibrary().utc(given(time));
 }
 
-/** The value moved on by the hours, minutes and seconds of an "HH:mm:ss" text. */
+/**
+ * The value moved on by the hours, minutes and seconds of an "HH:mm:ss" text.
+ * @public one of the shared date helpers, which no screen uses yet
+ */
 export function createTodayTime(value: DateTime, time: string): DateTime {
   const [hours, minutes, seconds] = time.split(':').map(Number);
   return value.add(hours, 'hour').add(minutes, 'minute').add(seconds, 'second');
@@ -65,7 +68,10 @@ export function createTodayTime(value: DateTime, time: string): DateTime {
 
 const TIME_OF_DAY = /^([01][0-9]|2[0-3]):[0-5][0-9]:[0-5][0-9]$/;
 
-/** True exactly for "HH:mm:ss" with hours 00 to 23. */
+/**
+ * True exactly for "HH:mm:ss" with hours 00 to 23.
+ * @public one of the shared date helpers, which no screen uses yet
+ */
 export function isValidTimeFormat(time: string): boolean {
   return TIME_OF_DAY.test(time);
 }

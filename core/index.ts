@@ -1,22 +1,24 @@
-export { reportBehavior, type BehaviorEvent } from './behavior';
-export { cloneDeivce, type LocalAssetCopy } from './cloneDevice';
+export { reportBehavior } from './behavior';
+export { cloneDeivce } from './cloneDevice';
 export {
   ellipsisString,
-  formatEmptyValueForString,
   isEmptyValue,
-  isEnmuValue,
   isNullOrEmptyString,
-  isOnlyValueNotEmpty,
-  isRealBool,
   isRealNumber,
   isRealNumberGreaterThanZero,
 } from './valueChecks';
+/** @public one of the shared value checks, which no screen uses yet */
+export { isRealBool } from './valueChecks';
+/** @public one of the shared value checks, which no screen uses yet */
+export { isOnlyValueNotEmpty } from './valueChecks';
+/** @public one of the shared value checks, which no screen uses yet */
+export { isEnmuValue } from './valueChecks';
+/** @public one of the shared value checks, which no screen uses yet */
+export { formatEmptyValueForString } from './valueChecks';
 export {
-  createTodayTime,
   getLocalNow,
   getNow,
   isPlausibleTime,
-  isValidTimeFormat,
   parseDate,
   parseDateInLocal,
   parseDateInZone,
@@ -25,7 +27,14 @@ export {
   type DateTime,
   type TimeInput,
 } from './dates';
-export { formatTime, formatTimeAgo, setTimeUnitTexts, type TimeUnitKey } from './timeFormat';
+/** @public one of the shared date helpers, which no screen uses yet */
+export { isValidTimeFormat } from './dates';
+/** @public one of the shared date helpers, which no screen uses yet */
+export { createTodayTime } from './dates';
+export { formatTime, formatTimeAgo, setTimeUnitTexts } from './timeFormat';
+/** @internal its tests take it */
+export { type TimeUnitKey } from './timeFormat';
 export { FixedTexts } from './fixedTexts';
 export { hidePhoneNumber } from './phoneMask';
+export { phoneTimeZone } from './phoneZone';
 export { joinTexts, spacedPieces } from './joinTexts';

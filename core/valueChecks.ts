@@ -38,22 +38,30 @@ export function isEmptyValue(value: unknown): boolean {
 /**
  * True when exactly the listed fields of the record hold a value: false at the
  * first own field that is empty though listed, or not empty though not listed.
+ * @public one of the shared value checks, which no screen uses yet
  */
 export function isOnlyValueNotEmpty(record: Record<string, unknown>, fields: readonly string[]): boolean {
   return Object.keys(record).every((key) => fields.includes(key) !== isEmptyValue(record[key]));
 }
 
-/** True when one of the enum table's members has this value. */
+/**
+ * True when one of the enum table's members has this value.
+ * @public one of the shared value checks, which no screen uses yet
+ */
 export function isEnmuValue(value: unknown, table: Readonly<Record<string, unknown>>): boolean {
   if (value === null || value === undefined) return false;
   return Object.values(table).includes(value);
 }
 
-/** A blank text becomes missing; any other text stays as it is, untrimmed. */
+/**
+ * A blank text becomes missing; any other text stays as it is, untrimmed.
+ * @public one of the shared value checks, which no screen uses yet
+ */
 export function formatEmptyValueForString(value: string | null | undefined): string | undefined {
   return isNullOrEmptyString(value) ? undefined : (value as string);
 }
 
+/** @public one of the shared value checks, which no screen uses yet */
 export function isRealBool(value: unknown): value is boolean {
   return typeof value === 'boolean';
 }

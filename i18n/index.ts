@@ -1,5 +1,4 @@
 export { i18n, loadAllTexts } from './setup';
-export type { TranslationCatalog } from './catalogs';
 export type { CatalogKey, EnglishCatalog } from './catalogKeys';
 export { LANGUAGE_OPTIONS, renderLanguageText, type LanguageCode } from './languages';
 export { useLanguageStore } from './languageStore';

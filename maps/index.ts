@@ -3,3 +3,4 @@ export * from './bridge';
 export * from './navigation';
 export * from './location';
 export * from './tracks';
+export * from './views';

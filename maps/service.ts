@@ -1,6 +1,5 @@
 import type { ServiceRequests } from '@/core/http';
 import type { TrackerLocation } from '@/core/stores';
-import type { QUERY_TODAY_MILEAGE_URL, QUERY_TOTAL_MILEAGE_URL } from '../core/http/paths';
 import type {
   QUERY_DAILY_TRACKS_URL,
   QUERY_MILEAGE_BY_RANGE_URL,
@@ -61,16 +60,6 @@ interface TrackRequest<Path extends string, Body> {
   timeout: number;
 }
 
-/** The one body that names the vehicle `id`. */
-interface TotalMileageBody {
-  id: string;
-}
-
-interface TodayMileageBody {
-  assetId: string;
-  zone: string;
-}
-
 /** A span of instants (UTC, "2025-04-30T16:00:00.000Z") with the phone's zone. */
 export interface MileageByRangeBody {
   assetId: string;
@@ -92,8 +81,6 @@ export interface TrackDetailBody {
   endTime: string;
 }
 
-export type TotalMileageRequest = TrackRequest<typeof QUERY_TOTAL_MILEAGE_URL, TotalMileageBody>;
-export type TodayMileageRequest = TrackRequest<typeof QUERY_TODAY_MILEAGE_URL, TodayMileageBody>;
 export type MileageByRangeRequest = TrackRequest<typeof QUERY_MILEAGE_BY_RANGE_URL, MileageByRangeBody>;
 export type MonthlyMileageSummaryRequest = TrackRequest<typeof QUERY_MONTHLY_MILEAGE_SUMMARY_URL, DayByZoneBody>;
 export type TracksCalendarRequest = TrackRequest<typeof QUERY_TRACKS_CALENDAR_URL, DayByZoneBody>;

@@ -32,6 +32,7 @@ if (!step('type check', bin('tsc'), ['--noEmit'])) broken = true;
 if (!step('lint', bin('eslint'), ['.'])) broken = true;
 if (!step('format', bin('prettier'), ['--check', '.'])) broken = true;
 if (!step('unused files, exports and dependencies', bin('knip'), [])) broken = true;
+if (!step('exports that only tests use', bin('knip'), ['--production'])) broken = true;
 
 const jestFile = path.join(tmp, 'jest.json');
 const jestOk = step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestFile}`], { TZ: 'Asia/Shanghai' });

@@ -10,12 +10,15 @@ export const iconFontAsset: FontSource = require('../assets/iconfonts/iconfont.t
 
 export type IconName = keyof typeof glyphMap;
 
-/** Each icon's name and the code point of its glyph in the icon font. */
+/**
+ * Each icon's name and the code point of its glyph in the icon font.
+ * @internal its tests take it
+ */
 export const IconGlyphMap: Readonly<Record<IconName, number>> = glyphMap;
 
 /** What an icon gets when the caller gives no size or colour. */
-export const DEFAULT_ICON_SIZE = 12;
-export const DEFAULT_ICON_COLOR = 'black';
+const DEFAULT_ICON_SIZE = 12;
+const DEFAULT_ICON_COLOR = 'black';
 
 export interface IconFontProps {
   name: IconName;

@@ -2,13 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isNullOrEmptyString } from '@/core';
-import {
-  BaiduMapMarkerView,
-  BaiduMapView,
-  CustomMapSelection,
-  handleMapDownload,
-  handleSelectMap,
-} from '@/maps/loader';
+import { CustomMapSelection, handleMapDownload, handleSelectMap, StillMap } from '@/maps/loader';
 import { getImageUriByAlarmType, Images } from '@/shell';
 import { HeaderNavigation, PageBackground } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -31,27 +25,18 @@ export function AlarmNotificationPosition() {
         <HeaderNavigation title={title} />
         <View testID="alarm-map-area" style={styles.page}>
           {screen.mapReady && (
-            <BaiduMapView
-              style={styles.page}
-              center={screen.centre}
-              zoomLevel={18}
-              overlook={0}
-              zoomControlsDisabled
-              scaleBarDisabled
-              scrollDisabled
-              locationEnabled
-              locationMode="normal"
-              trafficEnabled
-            >
-              <BaiduMapMarkerView coordinate={screen.centre}>
+            <StillMap
+              at={screen.centre}
+              showsPhone
+              marker={
                 <Image
                   testID="alarm-marker"
                   source={screen.markerIcon ? { uri: screen.markerIcon } : Images.historyTrackBikeLogo}
                   resizeMode="contain"
                   style={{ width: px(60), height: px(60) }}
                 />
-              </BaiduMapMarkerView>
-            </BaiduMapView>
+              }
+            />
           )}
           <View style={[globalStyles.card, styles.drawer, { margin: px(30), padding: px(30), gap: px(20) }]}>
             <View style={[styles.line, styles.kindLine, { gap: px(16), paddingBottom: px(20) }]}>

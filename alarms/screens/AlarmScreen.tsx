@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/shell';
-import { CustomSwitch } from '@/shell/controls';
+import { CustomSwitch, NotFound } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import type { AlarmScreenKind } from '../alarmKinds';
 import { useAlarmScreen } from '../hooks/useAlarmScreen';
 import { AlarmPage } from '../parts/AlarmPage';
-import { NotFound } from '../parts/NotFound';
 import { NotificationService } from '../parts/NotificationService';
 import { ThresholdCard } from '../parts/ThresholdCard';
 import { VehiclePicture } from '../parts/VehiclePicture';

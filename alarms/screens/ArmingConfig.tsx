@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/shell';
-import { CustomSwitch } from '@/shell/controls';
+import { CustomSwitch, NotFound } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useArmingConfig } from '../arming/useArmingConfig';
 import { AlarmPage } from '../parts/AlarmPage';
 import { HelpPicture } from '../parts/HelpPicture';
-import { NotFound } from '../parts/NotFound';
 import { VehiclePicture } from '../parts/VehiclePicture';
 
 interface SettingProps {

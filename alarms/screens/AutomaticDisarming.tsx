@@ -2,12 +2,11 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconFont, Images } from '@/shell';
-import { CustomSwitch } from '@/shell/controls';
+import { CustomSwitch, NotFound } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { AlarmPage } from '../parts/AlarmPage';
 import { HelpPicture } from '../parts/HelpPicture';
-import { NotFound } from '../parts/NotFound';
 import { VehiclePicture } from '../parts/VehiclePicture';
 import { useAutomaticDisarming } from '../schedules/useAutomaticDisarming';
 

@@ -6,8 +6,8 @@ import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useFeatures } from '../hooks/useFeatures';
 import { Accessibility } from '../parts/Accessibility';
 import { AlarmPage } from '../parts/AlarmPage';
-import { NotFound } from '../parts/NotFound';
 import { VehiclePicture } from '../parts/VehiclePicture';
+import { NotFound } from '@/shell/controls';
 
 const ACCENT = '#00A4FC';
 

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Images } from '@/shell';
-import { CustomButton } from '@/shell/controls';
+import { CustomButton, NotFound } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import type { CatalogKey } from '@/i18n';
 import { AlarmPage } from '../parts/AlarmPage';
-import { NotFound } from '../parts/NotFound';
 import { NotificationService } from '../parts/NotificationService';
 import type { Bound } from '../receivingPhone/receivingPhoneRules';
 import { useModifyReceivingPhone } from '../receivingPhone/useModifyReceivingPhone';

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { useBatteryScreen } from '../hooks/useBatteryScreen';
 import { BatteryView } from '../parts/BatteryView';
 import { BatteryReadings } from '../parts/BatteryReadings';
-import { NotFound } from '../parts/NotFound';
 import { ParameterItem } from '../parts/ParameterItem';
 import { remainingLine, temperatureText } from '../rules/battery';
 import { serialText } from '../rules/bms';
+import { NotFound } from '@/shell/controls';
 
 /** The battery of a vehicle whose tracker reads its BMS: charge left, level, capacity, voltage, temperature. */
 export function BMSBattery() {

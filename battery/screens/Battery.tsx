@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useBatteryScreen } from '../hooks/useBatteryScreen';
 import { BatteryView } from '../parts/BatteryView';
-import { NotFound } from '../parts/NotFound';
 import { BatteryReadings } from '../parts/BatteryReadings';
 import { capacityLine, parameterText } from '../rules/battery';
+import { NotFound } from '@/shell/controls';
 
 /** The battery of the current vehicle: capacity, level, voltage and its bound parameter set. */
 export function Battery() {

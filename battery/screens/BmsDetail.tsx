@@ -6,9 +6,9 @@ import { useBmsDetail } from '../hooks/useBmsDetail';
 import { BatteryPage } from '../parts/BatteryPage';
 import { BatteryPicture } from '../parts/BatteryPicture';
 import { CapacityCard, CellCard, CycleCard, SwitchLine } from '../parts/BmsCards';
-import { NotFound } from '../parts/NotFound';
 import { countText, serialText, updateTimeText } from '../rules/bms';
 import { readingText } from '../rules/numbers';
+import { NotFound } from '@/shell/controls';
 
 const FAMILY = 'page.bmsDetails';
 

@@ -1,4 +1,6 @@
-export { appConfig, getAppVersion } from './appConfig';
+export { getAppVersion } from './appConfig';
+/** @internal the version tests read the app's settings from it */
+export { appConfig } from './appConfig';
 export {
   APP_RECORD_NUMBER,
   CUSTOMER_SERVICE_CHAT_URL,

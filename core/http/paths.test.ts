@@ -1,19 +1,14 @@
-import { readdirSync, readFileSync } from 'fs';
+import { existsSync, readdirSync, readFileSync } from 'fs';
 import path from 'path';
-import * as accounts from '@/accounts/service';
-import * as alarms from '@/alarms/service';
-import * as battery from '@/battery/service';
 import { API_HOST, MERCHANT_API_HOST } from '@/core/http';
-import * as home from '@/home/service';
-import * as maps from '@/maps/service';
-import * as payment from '@/payment/service';
-import * as shell from '@/shell/service';
 import { adminRoutes, clientRoutes } from '@/standin/routes';
 import * as table from './paths';
-import * as core from './service';
 
 const ROOT = path.resolve(__dirname, '../..');
-const APP_FOLDERS = ['accounts', 'alarms', 'battery', 'core', 'home', 'i18n', 'maps', 'payment', 'shell'];
+/** The app's folders: every top folder with an index of its own (the stand-in, the routes and the tests have none). */
+const APP_FOLDERS = readdirSync(ROOT, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && existsSync(path.join(ROOT, entry.name, 'index.ts')))
+  .map((entry) => entry.name);
 const PATHS_FILE = path.join(__dirname, 'paths.ts');
 
 /** The named paths a module exports: its `*_PATH` and `*_URL` texts. */
@@ -30,14 +25,15 @@ function appSources(folder: string): string[] {
   });
 }
 
+const APP_FILES = APP_FOLDERS.flatMap((folder) => appSources(path.join(ROOT, folder)));
 /** The app's code outside the path table, which names the table's paths it sends. */
-const APP_CODE = APP_FOLDERS.flatMap((folder) => appSources(path.join(ROOT, folder)))
-  .map((file) => readFileSync(file, 'utf8'))
-  .join('\n');
+const APP_CODE = APP_FILES.map((file) => readFileSync(file, 'utf8')).join('\n');
+/** Where the app's requests are written: every service module, and the subsystems' own path tables. */
+const REQUEST_MODULES = APP_FILES.filter((file) => /[/\\](service|paths)\.ts$/.test(file));
 
-/** Every path the app sends: those of the service modules, and those of the table that code names. */
+/** Every path the app sends: those of the service modules and the subsystems' tables, and those of the shared table that code names. */
 const SENT: [string, string][] = [
-  ...[accounts, alarms, battery, core, home, maps, payment, shell].flatMap(namedPaths),
+  ...REQUEST_MODULES.flatMap((file) => namedPaths(require(file) as object)),
   ...namedPaths(table).filter(([name]) => new RegExp(`\\b${name}\\b`).test(APP_CODE)),
 ];
 /** A path constant written out as its text: `export const NAME_PATH = '/a/b';`. */
@@ -54,6 +50,7 @@ describe('service paths', () => {
   });
 
   test('every path the app sends has a route in the stand-in', () => {
+    expect(REQUEST_MODULES.length).toBeGreaterThan(15);
     expect(SENT.length).toBeGreaterThan(40);
     expect(SENT.filter(([, sent]) => !routed(sent))).toEqual([]);
   });

@@ -10,11 +10,18 @@ export const USERASSETSFORID_URL = '/user/asset/single';
 export const USERINFO_URL = '/user/auth/single';
 export const REVERSEGEOCODE_URL = '/user/map/bmap-reverse-geocode-enhanced';
 export const ISSUSBUZZERINSTRUCTION_URL = '/user/commander/honk';
+// In the service's path table, but no screen sends them.
+/** @public */
 export const QUERYTRAJECTORYBYMONTH_URL = '/user-history/queryHomePageTrajectory';
+/** @public */
 export const QUERYMONTHANDBAR_URL = '/user-history/queryMonthList';
+/** @public */
 export const QUERYTOTALTIMEANDMILEAGEANDCOUNT_URL = '/user-history/queryTotalTimeAndMileageAndCount';
+/** @public */
 export const QUERYTRAJECTORYBYMONTHAPP_URL = '/user-history/queryTrajectoryByMonthAPP';
+/** @public */
 export const QUERYTRAJECTORYBYDAY_URL = '/user-history/queryTrajectoryByDay';
+/** @public */
 export const UPDATEALARMSWITCH_URL = '/asset/config/updateAlarmSwitch';
 export const QUERY_TOTAL_MILEAGE_URL = '/track-history/mileage/total';
 export const QUERY_TODAY_MILEAGE_URL = '/track-history/mileage/today-by-zone';

@@ -1,6 +1,14 @@
-export { StoreKeys, type StoreKey } from './keys';
-export { createMemoryStore, createPersistedStore, whenRestored, type PersistOptions } from './kit';
-export { storedRecord, type StoredFields } from './storedState';
+export { StoreKeys } from './keys';
+/** @internal its tests take it */
+export { type StoreKey } from './keys';
+export { createMemoryStore, createPersistedStore } from './kit';
+/** @internal its tests take it */
+export { type PersistOptions } from './kit';
+/** @internal the tests wait on it for a restored store */
+export { whenRestored } from './kit';
+export { type StoredFields } from './storedState';
+/** @internal the tests and the bench build stored records with it */
+export { storedRecord } from './storedState';
 export { hasFeature, hasId, is } from './checks';
 export { createSequence } from './sequence';
 export { useRestored } from './useRestored';

@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Images } from '@/shell';
-import { CustomSwitch } from '@/shell/controls';
+import { CustomSwitch, NotFound } from '@/shell/controls';
 import { useArmingStatus } from '../hooks/useArmingStatus';
-import { NotFound } from '../parts/NotFound';
 import { SmallCard } from './SmallCard';
 
 /** Whether the vehicle is armed, with the switch that arms and disarms it; the rest of the card opens the arming settings. */
 export function ArmingStatus() {
   const { t } = useTranslation();
   const arming = useArmingStatus();
-  if (!arming.asset) return <NotFound />;
+  if (!arming.asset) return <NotFound backdrop="inline" />;
   return (
     <SmallCard
       picture={Images.armedStatusIcon}

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { spacedPieces } from '@/core';
 import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
-import { Loading } from '@/shell/controls';
+import { Loading, NotFound } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useMileageFigures } from '../hooks/useMileageFigures';
 import { oneDecimal } from '../numberText';
-import { NotFound } from '../parts/NotFound';
 
 /** Today's trips and mileage in two tiles, the days of use and the total mileage under them; opens the tracks. */
 export function HistoryRecored() {
@@ -17,7 +16,7 @@ export function HistoryRecored() {
   const px = useDesignPixels();
   const asset = useAssetStore.use.asset();
   const { figures, loading, failure, retry } = useMileageFigures();
-  if (!asset) return <NotFound />;
+  if (!asset) return <NotFound backdrop="inline" />;
   if (loading) {
     return (
       <View style={[globalStyles.card, { height: px(560) }]} testID="history-card-loading">

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAssetStore } from '@/core/stores';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { NotFound } from '../parts/NotFound';
 import { MyMap } from './MyMap';
+import { NotFound } from '@/shell/controls';
 
 /**
  * The real-time location card: its title over a white frame 380 design pixels high holding the
@@ -14,7 +14,7 @@ export function MapCard() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const asset = useAssetStore.use.asset();
-  if (!asset) return <NotFound />;
+  if (!asset) return <NotFound backdrop="inline" />;
   return (
     <View testID="map-card">
       <Text style={[globalStyles.text, { marginBottom: px(20) }]}>{t('page.device.map.title')}</Text>

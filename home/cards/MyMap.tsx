@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAssetStore } from '@/core/stores';
-import { BaiduMapMarkerView, BaiduMapView } from '@/maps/loader';
+import { StillMap } from '@/maps/loader';
 import { globalStyles } from '@/shell/styles';
 import { useMapReady } from '../hooks/useMapReady';
 import { vehicleMapPosition } from '../mapPosition';
@@ -24,23 +24,7 @@ export function MyMap() {
     );
   }
   if (!ready) return <View style={styles.fill} />;
-  return (
-    <BaiduMapView
-      style={styles.fill}
-      center={position}
-      zoomLevel={18}
-      overlook={0}
-      zoomControlsDisabled
-      scaleBarDisabled
-      scrollDisabled
-      gesturesDisabledForIOS
-      trafficEnabled
-    >
-      <BaiduMapMarkerView coordinate={position}>
-        <MarkerPicture assetIcon={asset?.assetIcon} />
-      </BaiduMapMarkerView>
-    </BaiduMapView>
-  );
+  return <StillMap at={position} marker={<MarkerPicture assetIcon={asset?.assetIcon} />} />;
 }
 
 const styles = StyleSheet.create({

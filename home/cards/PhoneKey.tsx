@@ -2,14 +2,14 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
-import { NotFound } from '../parts/NotFound';
 import { SmallCard } from './SmallCard';
+import { NotFound } from '@/shell/controls';
 
 /** Whether a phone is connected to the tracker over Bluetooth; opens the phone-key set-up. */
 export function PhoneKey() {
   const { t } = useTranslation();
   const asset = useAssetStore.use.asset();
-  if (!asset) return <NotFound />;
+  if (!asset) return <NotFound backdrop="inline" />;
   const connected = asset.trackerRealtimeStatus?.isBlueToothConnected === true;
   return (
     <SmallCard

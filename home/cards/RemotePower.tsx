@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
-import { CustomButton, showError } from '@/shell/controls';
+import { CustomButton, NotFound, showError } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { fittedFontSize } from '../parts/fitText';
-import { NotFound } from '../parts/NotFound';
 import { DISABLE_OIL_SWITCH_PATH, ENABLE_OIL_SWITCH_PATH, type PowerCommandPath, sendCommand } from '../service';
 
 /** Switches the vehicle's power supply on and off; the card shows no power state, only a refusal's text. */
@@ -15,7 +14,7 @@ export function RemotePower() {
   const px = useDesignPixels();
   const asset = useAssetStore.use.asset();
   const { post } = useFetch();
-  if (!asset) return <NotFound />;
+  if (!asset) return <NotFound backdrop="inline" />;
   const send = (path: PowerCommandPath) => async () => {
     if (!asset.id) return;
     const reply = await sendCommand({ post }, path, { assetId: asset.id });

@@ -9,7 +9,7 @@ import { Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useVehicleNavigation } from '../hooks/useVehicleNavigation';
 import { columnsFor, useFittedFontSize } from '../parts/fitText';
-import { NotFound } from '../parts/NotFound';
+import { NotFound } from '@/shell/controls';
 
 interface Tile {
   picture: ImageSourcePropType;
@@ -41,7 +41,7 @@ export function ServiceAndHelp() {
   const isShowActivity = useActivityPopupStatusStore.use.isShowActivity();
   const navigation = useVehicleNavigation();
   const [rowWidth, setRowWidth] = useState(0);
-  if (!asset) return <NotFound />;
+  if (!asset) return <NotFound backdrop="inline" />;
   const labels = TILES.map((tile) => t(tile.label));
   // Four tiles to a row, or two where a label's word would not fit a quarter of it.
   const columns = rowWidth > 0 ? columnsFor(labels, rowWidth - TILE_COLUMNS[0] * px(8), TILE_COLUMNS) : 4;

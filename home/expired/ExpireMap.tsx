@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BaiduMapMarkerView, BaiduMapView, initBaiduSDK } from '@/maps/loader';
+import { initBaiduSDK, StillMap } from '@/maps/loader';
 import { IconFont } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { EXPIRED_FACE, inert, NO_VALUE } from './greyed';
@@ -33,18 +33,7 @@ export function ExpireMap() {
         <View style={styles.map}>
           {ready && (
             <>
-              <BaiduMapView
-                style={styles.map}
-                center={CENTRE}
-                zoomLevel={18}
-                overlook={0}
-                zoomControlsDisabled
-                scaleBarDisabled
-                scrollDisabled
-                trafficEnabled
-              >
-                <BaiduMapMarkerView coordinate={CENTRE} />
-              </BaiduMapView>
+              <StillMap at={CENTRE} />
               <View style={styles.veil} testID="expire-map-veil" />
             </>
           )}

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { type Asset, useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
-import { PROMOTION_ROUTE } from './useHaving';
-import { type Refreshing, useRefreshing } from '@/shell/controls';
+import { type Asset, useActivityPopupStatusStore } from '@/core/stores';
+import type { Refreshing } from '@/shell/controls';
+import { promotionPopup } from './promotionPopup';
+import { useVehicleRefresh } from './useVehicleRefresh';
 
 const RENEWAL_ROUTE = '/intelligent-service/service-activation-renewal';
 
@@ -22,29 +23,14 @@ export interface ExpiredHomeState extends Refreshing {
  * which itself chooses between the promotion and the plain renewal.
  */
 export function useExpiredHome(owner: boolean): ExpiredHomeState {
-  const asset = useAssetStore.use.asset();
   const isShowActivity = useActivityPopupStatusStore.use.isShowActivity();
   const isShowActivityPopup = useActivityPopupStatusStore.use.isShowActivityPopup();
-  const refreshing = useRefreshing(async () => {
-    const id = useAssetStore.getState().asset?.id;
-    if (!id) return;
-    await useAssetStore.getState().update(id);
-    if (!owner) return;
-    const promotion = useActivityPopupStatusStore.getState();
-    promotion.clearAllActivityData();
-    void promotion.checkIsShowActivityPopup();
-  });
-  const popupOff = () => useActivityPopupStatusStore.getState().setIsShowActivityPopup(false);
+  const refreshing = useVehicleRefresh(owner);
   return {
     ...refreshing,
-    asset,
     isShowActivity: owner && isShowActivity,
     popupVisible: owner && isShowActivity && isShowActivityPopup,
     handleNavigateRenewal: async () => router.push(RENEWAL_ROUTE),
-    handlePromotionPress() {
-      popupOff();
-      router.push(PROMOTION_ROUTE);
-    },
-    handleClosePopup: popupOff,
+    ...promotionPopup,
   };
 }

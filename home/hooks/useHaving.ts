@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { type Asset, useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
+import type { Refreshing } from '@/shell/controls';
 import { couponBarOf, type CouponBarTexts } from '../layout';
-import { type Refreshing, useRefreshing } from '@/shell/controls';
+import { PROMOTION_ROUTE, promotionPopup } from './promotionPopup';
+import { useVehicleRefresh } from './useVehicleRefresh';
 
-export const PROMOTION_ROUTE = '/recharge-renew/activity';
 const RENEWAL_ROUTE = '/recharge-renew';
 
 export interface HavingState extends Refreshing {
@@ -24,7 +25,6 @@ export interface HavingState extends Refreshing {
 
 /** The owner's home: the vehicle re-read once when it opens, pull-to-refresh, and the promotion. */
 export function useHaving(): HavingState {
-  const asset = useAssetStore.use.asset();
   const isShowActivity = useActivityPopupStatusStore.use.isShowActivity();
   const isShowActivityPopup = useActivityPopupStatusStore.use.isShowActivityPopup();
   const couponStatus = useActivityPopupStatusStore.use.couponStatus();
@@ -33,31 +33,13 @@ export function useHaving(): HavingState {
     void useAssetStore.getState().recover();
   }, []);
 
-  const refreshing = useRefreshing(async () => {
-    const id = useAssetStore.getState().asset?.id;
-    if (!id) return;
-    // The new record asks the mileage card's figures again (useMileage).
-    await useAssetStore
-      .getState()
-      .update(id)
-      .catch(() => undefined);
-    const promotion = useActivityPopupStatusStore.getState();
-    promotion.clearAllActivityData();
-    void promotion.checkIsShowActivityPopup();
-  });
-
-  const popupOff = () => useActivityPopupStatusStore.getState().setIsShowActivityPopup(false);
+  const refreshing = useVehicleRefresh(true);
   return {
     ...refreshing,
-    asset,
     isShowActivity,
     popupVisible: isShowActivityPopup && isShowActivity,
     couponBar: couponBarOf(isShowActivity, couponStatus),
-    handlePromotionPress() {
-      popupOff();
-      router.push(PROMOTION_ROUTE);
-    },
-    handleClosePopup: popupOff,
+    ...promotionPopup,
     handleCouponPress: () => router.push(PROMOTION_ROUTE),
     handleRenewal: async () => router.push(isShowActivity ? PROMOTION_ROUTE : RENEWAL_ROUTE),
   };

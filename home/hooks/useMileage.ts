@@ -1,9 +1,8 @@
-import { isRealNumber } from '@/core';
+import { isRealNumber, phoneTimeZone } from '@/core';
 import { useFetch } from '@/core/http';
 import type { ResponseData } from '@/core/http';
 import { type QueryKey, useServiceQuery } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { phoneTimeZone } from '../phoneZone';
 import { homeKeys } from '../queryKeys';
 import { recordStamp } from '../recordStamp';
 import { queryTodayMileage, queryTotalMileage } from '../service';

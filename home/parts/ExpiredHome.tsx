@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Asset } from '@/core/stores';
 import { Images } from '@/shell';
-import { CustomButton, RelatedSettingCard } from '@/shell/controls';
+import { CustomButton, NotFound, RelatedSettingCard } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import {
   ExpireArmingStatus,
@@ -19,7 +19,6 @@ import { EXPIRED_FACE, EXPIRED_GREY, inert } from '../expired/greyed';
 import { useExpiredHome } from '../hooks/useExpiredHome';
 import { commandBlockOf, isBatterySet, lowerRowOf, showsRemotePower } from '../layout';
 import { HomePage } from './HomePage';
-import { NotFound } from './NotFound';
 import { PromotionPopup } from './PromotionPopup';
 
 /** The greyed command band over the foot of the header: the command tiles, or the status (and arming) cards. */
@@ -61,7 +60,7 @@ export function ExpiredHome({ testID, owner }: { testID: string; owner: boolean 
   const px = useDesignPixels();
   const home = useExpiredHome(owner);
   const { asset } = home;
-  if (!asset) return <NotFound />;
+  if (!asset) return <NotFound backdrop="inline" />;
   const batterySet = isBatterySet(asset);
   const bar = (
     <View style={[globalStyles.card, globalStyles.shadow, globalStyles.layout, styles.bar]} testID="renewal-bar">

@@ -26,7 +26,7 @@ import {
   renderDeviceStatusAndBehavior,
   renderVlotage,
 } from '@/shell';
-import { calculateWidth, HeaderNavigation, PageBackground } from '@/shell/controls';
+import { calculateWidth, HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import {
@@ -41,7 +41,6 @@ import {
   twoDecimals,
 } from '../deviceStatus/detailRows';
 import { useDeviceStatusDetail } from '../hooks/useDeviceStatusDetail';
-import { NotFound } from '../parts/NotFound';
 
 /** What the service last recorded about the current vehicle's tracker, with its totals and a wake-up. */
 export function DeviceStatusDetail() {
@@ -50,7 +49,7 @@ export function DeviceStatusDetail() {
   const window = useWindowDimensions();
   const detail = useDeviceStatusDetail();
   const { asset } = detail;
-  if (!asset) return <NotFound />;
+  if (!asset) return <NotFound backdrop="inline" />;
   const status = asset.trackerRealtimeStatus;
   const receiveTime = localTime(status?.receiveTime);
   const reportTime = localTime(status?.reportTime);

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { joinTexts } from '@/core';
 import { Images } from '@/shell';
-import { RelatedSettingCard } from '@/shell/controls';
+import { NotFound, RelatedSettingCard } from '@/shell/controls';
 import { useDesignPixels } from '@/shell/styles';
 import { HeaderCard } from '../cards/HeaderCard';
 import { HistoryRecored } from '../cards/HistoryRecored';
@@ -23,7 +23,6 @@ import { CommandBlock } from '../parts/CommandBlock';
 import { CouponBar } from '../parts/CouponBar';
 import { HomePage } from '../parts/HomePage';
 import { LowerRow } from '../parts/LowerRow';
-import { NotFound } from '../parts/NotFound';
 import { PromotionPopup } from '../parts/PromotionPopup';
 
 /** The owner's home while the service runs: every card, the settings links and the promotion. */
@@ -32,7 +31,7 @@ export function Having() {
   const px = useDesignPixels();
   const home = useHaving();
   const { asset } = home;
-  if (!asset) return <NotFound />;
+  if (!asset) return <NotFound backdrop="inline" />;
   const batterySet = isBatterySet(asset);
   return (
     <HomePage

@@ -8,14 +8,14 @@ import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useMoreFunction } from '../hooks/useMoreFunction';
 import { CustomSetting } from '../parts/CustomSetting';
 import { DetailPage } from '../parts/DetailPage';
-import { NotFound } from '../parts/NotFound';
+import { NotFound } from '@/shell/controls';
 
 /** The tracker's further settings: remote pairing, the whistle alarm and the physical key, by feature. */
 export function MoreFunction() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const { asset, silentLock, keyBanned, toggleSilentLock, toggleBanKey } = useMoreFunction();
-  if (!asset) return <NotFound />;
+  if (!asset) return <NotFound backdrop="inline" />;
   return (
     <DetailPage title={asset.trackerNumber ?? ''} testID="more-function">
       {hasFeature(asset, TrackerFeatureEnums.RemoteControl433MHz) && (

@@ -1,18 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/shell';
-import { CustomButton } from '@/shell/controls';
+import { CustomButton, NotFound } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useRemoteControl } from '../hooks/useRemoteControl';
 import { DetailPage } from '../parts/DetailPage';
-import { NotFound } from '../parts/NotFound';
 
 /** Pairs a 433 MHz remote with the tracker: a press opens a ten-second window for a key of the remote. */
 export function RemoteControl() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const { asset, count, windowShown, handlePairRemoteControl, closeWindow } = useRemoteControl();
-  if (!asset) return <NotFound />;
+  if (!asset) return <NotFound backdrop="inline" />;
   return (
     <View style={styles.page}>
       <DetailPage title={asset.trackerNumber ?? ''} testID="remote-control">

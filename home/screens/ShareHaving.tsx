@@ -8,13 +8,13 @@ import { SHARED_COMMAND_BLOCK_HEIGHT } from '../layout';
 import { CommandBlock } from '../parts/CommandBlock';
 import { HomePage } from '../parts/HomePage';
 import { LowerRow } from '../parts/LowerRow';
-import { NotFound } from '../parts/NotFound';
+import { NotFound } from '@/shell/controls';
 
 /** The home of a vehicle shared with the user: the header, the commands or status cards, the map and the phone key. */
 export function ShareHaving() {
   const px = useDesignPixels();
   const { asset, refreshing, onRefresh } = useVehicleRefresh();
-  if (!asset) return <NotFound />;
+  if (!asset) return <NotFound backdrop="inline" />;
   return (
     <HomePage refreshing={refreshing} onRefresh={onRefresh} testID="share-having-home">
       <HeaderCard />

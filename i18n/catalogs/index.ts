@@ -3,7 +3,9 @@ import { mergeSections } from './tree';
 
 export { laterFallbackAtStart, loadCatalog, loadLaterFallback } from './load';
 export type { LoadedLanguage } from './loader';
-export { mergeSections, type TranslationCatalog } from './tree';
+export { type TranslationCatalog } from './tree';
+/** @internal the catalog tests build catalogs with it */
+export { mergeSections } from './tree';
 
 /**
  * The English texts of the start-up gate, the fallback's first part: in the first scripts, so that the

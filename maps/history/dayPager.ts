@@ -1,7 +1,10 @@
 import { createSequence } from '@/core/stores';
 import type { DailyTracks } from '../tracks';
 
-/** What a day request gave: a record, nothing (a day without tracks), or a failure that the retry asks again. */
+/**
+ * What a day request gave: a record, nothing (a day without tracks), or a failure that the retry asks again.
+ * @internal its tests take it
+ */
 export type DayAnswer = { record: DailyTracks } | { record: null; failed: boolean };
 
 /** Where the pager gets one month's days from; the calendar answers null when it failed. */

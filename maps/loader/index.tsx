@@ -23,14 +23,9 @@ export const getLocationPermission: MapsCode['getLocationPermission'] = () => ma
 export const requestLocationPermission: MapsCode['requestLocationPermission'] = () =>
   maps().requestLocationPermission();
 
-export function BaiduMapView(props: ComponentProps<MapsCode['BaiduMapView']>) {
-  const { BaiduMapView: View } = maps();
-  return <View {...props} />;
-}
-
-export function BaiduMapMarkerView(props: ComponentProps<MapsCode['BaiduMapMarkerView']>) {
-  const { BaiduMapMarkerView: Marker } = maps();
-  return <Marker {...props} />;
+export function StillMap(props: ComponentProps<MapsCode['StillMap']>) {
+  const { StillMap: Map } = maps();
+  return <Map {...props} />;
 }
 
 export function CustomMapSelection(props: ComponentProps<MapsCode['CustomMapSelection']>) {

@@ -1,4 +1,5 @@
-import { BaiduMapCircleView, BaiduMapMarkerView, BaiduMapView } from '../bridge';
+import { BaiduMapCircleView, BaiduMapMarkerView } from '../bridge';
+import { MapArea } from '../views';
 import type { PositionScreen } from './hooks/usePositionScreen';
 import { VehiclePicture } from './VehiclePicture';
 
@@ -13,18 +14,12 @@ type PositionMapProps = Pick<
 /** The live map: the vehicle's marker and, while armed, its zone; the phone's own layer with the permission. */
 export function PositionMap({ asset, map, onMapLoaded, permitted, vehiclePosition, zone }: PositionMapProps) {
   return (
-    <BaiduMapView
+    <MapArea
       ref={map}
-      style={{ flex: 1 }}
       zoomLevel={19}
-      overlook={0}
       buildingsDisabled
-      zoomControlsDisabled
-      scaleBarDisabled
-      scrollDisabled={false}
       locationEnabled={permitted}
       locationMode="normal"
-      trafficEnabled
       onLoad={onMapLoaded}
     >
       {vehiclePosition && (
@@ -41,6 +36,6 @@ export function PositionMap({ asset, map, onMapLoaded, permitted, vehiclePositio
           fillColor={ZONE_FILL}
         />
       )}
-    </BaiduMapView>
+    </MapArea>
   );
 }

@@ -1,6 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** Mobile reception in five steps of 20 %, on the tracker's scale of 32 (not 31); steps 0 to 4. */
+/**
+ * Mobile reception in five steps of 20 %, on the tracker's scale of 32 (not 31); steps 0 to 4.
+ * @internal its tests take it
+ */
 export function signalLevel(cellularSignal: number | null | undefined): number {
   const percent = ((Number.isFinite(cellularSignal) ? Number(cellularSignal) : 0) / 32) * 100;
   if (percent <= 20) return 0;
@@ -10,7 +13,10 @@ export function signalLevel(cellularSignal: number | null | undefined): number {
   return 4;
 }
 
-/** Satellites in use: fewer than 4 is step 0, then one step for every two more, up to 5 from 12 on. */
+/**
+ * Satellites in use: fewer than 4 is step 0, then one step for every two more, up to 5 from 12 on.
+ * @internal its tests take it
+ */
 export function satelliteLevel(gpsSatellite: number | null | undefined): number {
   const count = Number.isFinite(gpsSatellite) ? Number(gpsSatellite) : 0;
   if (count < 4) return 0;

@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconFont, Images } from '@/shell';
-import { HeaderNavigation, PageBackground } from '@/shell/controls';
+import { HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { usePlayback } from './hooks/usePlayback';
-import { NotFound } from './NotFound';
 import { PlaybackMap } from './PlaybackMap';
 import { TrackPictures } from './pictures';
 

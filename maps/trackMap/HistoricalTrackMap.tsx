@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/shell';
-import { CustomButton, HeaderNavigation, PageBackground } from '@/shell/controls';
+import { CustomButton, HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { FiguresCard } from './FiguresCard';
 import { useTrackMap } from './hooks/useTrackMap';
-import { NotFound } from './NotFound';
 import { SpeedChart } from './SpeedChart';
 import { HiddenMarkerPictures, TrackMapArea } from './TrackMapArea';
 

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { BaiduMapTraceView, BaiduMapView } from '../bridge';
+import { BaiduMapTraceView } from '../bridge';
+import { MapArea } from '../views';
 import type { PlaybackScreen } from './hooks/usePlayback';
 import { PLAYBACK_INITIAL_CENTRE } from './playbackSettings';
 import { PLAYBACK_MS_PER_POINT } from './trackPoints';
@@ -12,20 +12,7 @@ type PlaybackMapProps = Pick<PlaybackScreen, 'points' | 'trace' | 'satellite' | 
 /** The playback map with its one trace, running over 100 ms per point. */
 export function PlaybackMap({ points, trace, satellite, handleOnTraceAnimationFinish }: PlaybackMapProps) {
   return (
-    <BaiduMapView
-      style={styles.map}
-      center={PLAYBACK_INITIAL_CENTRE}
-      zoomLevel={18}
-      overlook={0}
-      enableCustomMapStyle
-      hidePoi
-      satellite={satellite}
-      buildingsDisabled
-      zoomControlsDisabled
-      scaleBarDisabled
-      scrollDisabled={false}
-      trafficEnabled
-    >
+    <MapArea center={PLAYBACK_INITIAL_CENTRE} enableCustomMapStyle hidePoi satellite={satellite} buildingsDisabled>
       <BaiduMapTraceView
         ref={trace}
         points={points}
@@ -42,10 +29,6 @@ export function PlaybackMap({ points, trace, satellite, handleOnTraceAnimationFi
         onTraceAnimationUpdate={ignore}
         onTraceUpdatePosition={ignore}
       />
-    </BaiduMapView>
+    </MapArea>
   );
 }
-
-const styles = StyleSheet.create({
-  map: { flex: 1 },
-});

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useDesignPixels } from '@/shell/styles';
-import { BaiduMapMarkerView, BaiduMapPolylineView, BaiduMapView } from '../bridge';
+import { BaiduMapMarkerView, BaiduMapPolylineView } from '../bridge';
 import { VehiclePicture } from '../position/VehiclePicture';
 import type { TrackMapScreen } from './hooks/useTrackMap';
+import { MapArea } from '../views';
 import { TrackPictures } from './pictures';
 
 const TRACK_COLOUR = '#f82005';
@@ -14,18 +15,7 @@ export function TrackMapArea({ asset, points, vehicleAt }: TrackMapAreaProps) {
   const px = useDesignPixels();
   const marker = { width: px(80), height: px(80) };
   return (
-    <BaiduMapView
-      style={styles.map}
-      center={vehicleAt}
-      zoomLevel={18}
-      overlook={0}
-      buildingsDisabled
-      enableCustomMapStyle
-      zoomControlsDisabled
-      scaleBarDisabled
-      scrollDisabled={false}
-      trafficEnabled
-    >
+    <MapArea center={vehicleAt} buildingsDisabled enableCustomMapStyle>
       <BaiduMapPolylineView points={points} width={2} color={TRACK_COLOUR} />
       <BaiduMapMarkerView coordinate={points[0]}>
         <Image testID="start-marker" source={TrackPictures.start} resizeMode="contain" style={marker} />
@@ -36,7 +26,7 @@ export function TrackMapArea({ asset, points, vehicleAt }: TrackMapAreaProps) {
       <BaiduMapMarkerView coordinate={vehicleAt}>
         <VehiclePicture assetIcon={asset?.assetIcon} />
       </BaiduMapMarkerView>
-    </BaiduMapView>
+    </MapArea>
   );
 }
 
@@ -51,6 +41,5 @@ export function HiddenMarkerPictures() {
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -15,11 +15,8 @@ export {
   dailyTracksRequest,
   mileageByRangeRequest,
   monthlyMileageSummaryRequest,
-  todayMileageRequest,
-  totalMileageRequest,
   trackDetailRequest,
   tracksCalendarRequest,
 } from './requests';
 export { asReceived, barMileage, withDecimals } from './figures';
 export { recordsIn } from './entries';
-export { readPhoneZone } from './phoneZone';

@@ -11,8 +11,6 @@ import {
   getTripDateRange,
   mileageByRangeRequest,
   monthlyMileageSummaryRequest,
-  todayMileageRequest,
-  totalMileageRequest,
   trackDetailRequest,
   tracksCalendarRequest,
 } from '@/maps';
@@ -47,14 +45,6 @@ export function describeTrackRequestCases(zone: PhoneZone) {
 
   describe(`track requests in ${zone}`, () => {
     test.each([
-      ['total mileage', () => totalMileageRequest('a-1'), '/track-history/mileage/total', { id: 'a-1' }, 5000],
-      [
-        'today',
-        () => todayMileageRequest('a-1'),
-        '/track-history/mileage/today-by-zone',
-        { assetId: 'a-1', zone },
-        5000,
-      ],
       [
         'range of a month',
         () => mileageByRangeRequest('a-1', '2025-05-01'),
@@ -100,19 +90,18 @@ export function describeTrackRequestCases(zone: PhoneZone) {
       calendars.mockReturnValue(calendarsOf(null));
       expect(
         [
-          todayMileageRequest('a-1'),
           mileageByRangeRequest('a-1', '2025-05-01'),
           monthlyMileageSummaryRequest('a-1', '2025-05-01'),
           tracksCalendarRequest('a-1', '2025-05-01'),
           dailyTracksRequest('a-1', '2025-05-03'),
         ].map((request) => request.body.zone),
-      ).toEqual(['', '', '', 'Asia/Shanghai', '']);
+      ).toEqual(['', '', 'Asia/Shanghai', '']);
     });
 
     test('the zone is read each time a request is built', () => {
       calendars.mockReturnValueOnce(calendarsOf('Europe/Moscow'));
-      expect(todayMileageRequest('a-1').body.zone).toBe('Europe/Moscow');
-      expect(todayMileageRequest('a-1').body.zone).toBe(zone);
+      expect(dailyTracksRequest('a-1', '2025-05-03').body.zone).toBe('Europe/Moscow');
+      expect(dailyTracksRequest('a-1', '2025-05-03').body.zone).toBe(zone);
     });
 
     test.each([

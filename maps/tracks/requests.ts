@@ -1,4 +1,3 @@
-import { QUERY_TODAY_MILEAGE_URL, QUERY_TOTAL_MILEAGE_URL } from '@/core/http/paths';
 import {
   QUERY_DAILY_TRACKS_URL,
   QUERY_MILEAGE_BY_RANGE_URL,
@@ -6,21 +5,18 @@ import {
   QUERY_TRACK_DETAIL_URL,
   QUERY_TRACKS_CALENDAR_URL,
 } from '../paths';
-import { parseDateKeepOrigin } from '@/core';
+import { parseDateKeepOrigin, phoneTimeZone } from '@/core';
 import type {
   DailyTracksRequest,
   MileageByRangeRequest,
   MonthlyMileageSummaryRequest,
-  TodayMileageRequest,
-  TotalMileageRequest,
   TrackDetailRequest,
   TracksCalendarRequest,
 } from '../service';
-import { readPhoneZone } from './phoneZone';
 import { getMonthDateRange } from './spans';
 
 /*
- * The seven track-history requests, built whole: path, body (members in the order sent) and
+ * The five track-history requests, built whole: path, body (members in the order sent) and
  * time-out. Each reads the phone's zone when it is built.
  */
 
@@ -30,50 +26,36 @@ const MONTHLY_SUMMARY_TIMEOUT = 15000;
 /** The calendar's zone when the phone names none; the other requests then send "". */
 const CALENDAR_FALLBACK_ZONE = 'Asia/Shanghai';
 
-const zone = () => readPhoneZone() ?? '';
-
 /** The first day of the month of a day text, as counted on the phone's clock. */
 function firstDayOf(month: string): string {
   const day = parseDateKeepOrigin(month);
   return day.isValid() ? day.startOf('month').format('YYYY-MM-DD') : month;
 }
 
-export const totalMileageRequest = (id: string): TotalMileageRequest => ({
-  path: QUERY_TOTAL_MILEAGE_URL,
-  body: { id },
-  timeout: DEFAULT_TIMEOUT,
-});
-
-export const todayMileageRequest = (assetId: string): TodayMileageRequest => ({
-  path: QUERY_TODAY_MILEAGE_URL,
-  body: { assetId, zone: zone() },
-  timeout: DEFAULT_TIMEOUT,
-});
-
 export function mileageByRangeRequest(assetId: string, month: string): MileageByRangeRequest {
   const { startTime, endTime } = getMonthDateRange(month);
   return {
     path: QUERY_MILEAGE_BY_RANGE_URL,
-    body: { assetId, startTime, endTime, zone: zone() },
+    body: { assetId, startTime, endTime, zone: phoneTimeZone() },
     timeout: DEFAULT_TIMEOUT,
   };
 }
 
 export const monthlyMileageSummaryRequest = (assetId: string, month: string): MonthlyMileageSummaryRequest => ({
   path: QUERY_MONTHLY_MILEAGE_SUMMARY_URL,
-  body: { assetId, date: firstDayOf(month), zone: zone() },
+  body: { assetId, date: firstDayOf(month), zone: phoneTimeZone() },
   timeout: MONTHLY_SUMMARY_TIMEOUT,
 });
 
 export const tracksCalendarRequest = (assetId: string, month: string): TracksCalendarRequest => ({
   path: QUERY_TRACKS_CALENDAR_URL,
-  body: { assetId, date: firstDayOf(month), zone: readPhoneZone() ?? CALENDAR_FALLBACK_ZONE },
+  body: { assetId, date: firstDayOf(month), zone: phoneTimeZone() || CALENDAR_FALLBACK_ZONE },
   timeout: DEFAULT_TIMEOUT,
 });
 
 export const dailyTracksRequest = (assetId: string, date: string): DailyTracksRequest => ({
   path: QUERY_DAILY_TRACKS_URL,
-  body: { assetId, date, zone: zone() },
+  body: { assetId, date, zone: phoneTimeZone() },
   timeout: DEFAULT_TIMEOUT,
 });
 

@@ -130,7 +130,7 @@ describe('the merchant phone key', () => {
     await merchantSignedIn('mt-501');
     await openAt('/phone-key');
     fireEvent.press(screen.getByText(t('merchant.phoneKey.help.title')));
-    expect(screen.getByTestId('phone-key-help')).toBeOnTheScreen();
+    expect(await screen.findByTestId('phone-key-help')).toBeOnTheScreen();
     expect(screen.getByText(t('merchant.phoneKeyHelp.phoneKeyHelpTitle6'))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('phone-key-help-close'));
     expect(screen.queryByTestId('phone-key-help')).toBeNull();

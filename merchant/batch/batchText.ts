@@ -1,6 +1,9 @@
 import { isNullOrEmptyString } from '@/core';
 
-/** The most device numbers one batch query asks for. */
+/**
+ * The most device numbers one batch query asks for.
+ * @internal its tests take it
+ */
 export const BATCH_LIMIT = 100;
 
 /** The batch text with a scanned code added: it replaces a blank text, else it joins as a new line. */

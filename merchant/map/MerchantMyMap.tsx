@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { STATIC_FILE_HOST } from '@/core/config';
 import { useMerchantTrackerStore } from '@/core/stores';
-import { BaiduMapMarkerView, BaiduMapView, gcj2bd, useBaiduSDKReady, wgs2bd } from '@/maps/loader';
+import { gcj2bd, StillMap, useBaiduSDKReady, wgs2bd } from '@/maps/loader';
 import { useDesignPixels } from '@/shell/styles';
 import { mapCentre, NO_CENTRE } from './mapRules';
 
@@ -27,23 +27,7 @@ export function MerchantMyMap() {
   const size = { width: px(60), height: px(60) };
   return (
     <View style={styles.map} testID="merchant-map">
-      {ready && (
-        <BaiduMapView
-          style={styles.map}
-          center={centre}
-          zoomLevel={18}
-          overlook={0}
-          zoomControlsDisabled
-          scaleBarDisabled
-          scrollDisabled
-          gesturesDisabledForIOS
-          trafficEnabled
-        >
-          <BaiduMapMarkerView coordinate={centre}>
-            <Image source={marker} style={size} testID="merchant-marker" />
-          </BaiduMapMarkerView>
-        </BaiduMapView>
-      )}
+      {ready && <StillMap at={centre} marker={<Image source={marker} style={size} testID="merchant-marker" />} />}
       {/* The same picture beside the map, hidden, so that the marker has it at hand. */}
       <Image source={marker} style={[size, styles.hidden]} />
     </View>

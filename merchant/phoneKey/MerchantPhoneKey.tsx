@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconFont, Images } from '@/shell';
-import { CustomButton, HeaderNavigation, PageBackground } from '@/shell/controls';
+import { CustomButton, HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { NotFound } from '../NotFound';
 import { PhoneKeyHelp } from './PhoneKeyHelp';
 import { usePhoneKey } from './usePhoneKey';
 
@@ -32,7 +31,7 @@ export function MerchantPhoneKey() {
   const px = useDesignPixels();
   const key = usePhoneKey();
   const { tracker } = key;
-  if (!tracker) return <NotFound testID="merchant-phone-key" />;
+  if (!tracker) return <NotFound backdrop="gradient" testID="merchant-phone-key" />;
   const live = tracker.trackerRealtimeStatus;
   const row = [globalStyles.layout, globalStyles.borderBottom, { paddingVertical: px(24), gap: px(16) }];
   return (

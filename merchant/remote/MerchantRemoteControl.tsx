@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/shell';
-import { CustomButton, HeaderNavigation, PageBackground } from '@/shell/controls';
+import { CustomButton, HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { NotFound } from '../NotFound';
 import { useRemotePairing } from './useRemotePairing';
 
 /** Pairs a 433 MHz remote with the chosen device: a press starts the pairing and a ten-second countdown. */
@@ -13,7 +12,7 @@ export function MerchantRemoteControl() {
   const px = useDesignPixels();
   const pairing = useRemotePairing();
   const { tracker } = pairing;
-  if (!tracker) return <NotFound testID="merchant-remote-control" />;
+  if (!tracker) return <NotFound backdrop="gradient" testID="merchant-remote-control" />;
   return (
     <PageBackground source={Images.gradientBg} style={styles.page} testID="merchant-remote-control">
       <SafeAreaView style={[styles.page, { paddingTop: px(24) }]}>

@@ -4,11 +4,10 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { hasFeature } from '@/core/stores';
 import { Images, renderBatteryPowerPercent, renderMerchantTrackerStatusAndBehavior, renderVlotage } from '@/shell';
-import { CustomSwitch, HeaderNavigation, PageBackground } from '@/shell/controls';
+import { CustomSwitch, HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { MerchantMapCard } from '../map/MerchantMapCard';
-import { NotFound } from '../NotFound';
 import { SATELLITE_PICTURE, SIGNAL_PICTURE } from '../pictures';
 import { MerchantCardAction } from '../service';
 import { CommandPager } from './CommandPager';
@@ -24,7 +23,7 @@ export function TestDevice() {
   const px = useDesignPixels();
   const device = useTestDevice();
   const { tracker } = device;
-  if (!tracker) return <NotFound testID="test-device" />;
+  if (!tracker) return <NotFound backdrop="gradient" testID="test-device" />;
   const live = tracker.trackerRealtimeStatus;
   const parameters = batteryParameters(tracker, t);
   const line = [globalStyles.defaultText, { marginBottom: px(12) }];

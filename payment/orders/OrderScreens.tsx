@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
-import { TextCard } from '@/shell/controls';
+import { NotFound, TextCard } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { yuanAsReceived, yuanFixed } from '../money';
-import { NotFound } from '../parts/NotFound';
 import { PaymentPage } from '../parts/PaymentPage';
 import {
   handleRenderAlarmPushType,

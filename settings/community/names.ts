@@ -3,7 +3,10 @@ import { OfficialRoleEnums } from './service';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** Whether an account reads as a decimal number as a whole (blanks around it ignored; empty reads as zero). */
+/**
+ * Whether an account reads as a decimal number as a whole (blanks around it ignored; empty reads as zero).
+ * @internal its tests take it
+ */
 export function readsAsNumber(account: string): boolean {
   const trimmed = account.trim();
   return trimmed === '' || DECIMAL.test(trimmed);
@@ -27,7 +30,10 @@ const ROLE_LABELS: Record<string, CatalogKey> = {
   [OfficialRoleEnums.CustomerService]: 'enum.officialRole.customerService',
 };
 
-/** The label of an official author's role; "--" for a role without one. */
+/**
+ * The label of an official author's role; "--" for a role without one.
+ * @internal its tests take it
+ */
 export const renderOfficialRole = (role: string | null | undefined, t: (key: CatalogKey) => string): string => {
   const key = role ? ROLE_LABELS[role] : undefined;
   return key ? t(key) : '--';

@@ -17,6 +17,7 @@ export const heading = (text: string): Paragraph => [b(text)];
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
+/** @internal its tests take it */
 export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
 
 const renderRun = (run: Run): string => {

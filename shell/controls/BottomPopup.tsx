@@ -17,7 +17,10 @@ export interface BottomPopupRow<Label extends string = string> {
   value?: unknown;
 }
 
-/** The rows: their labels are catalog keys unless `isTranslate` is false, and then shown as they stand. */
+/**
+ * The rows: their labels are catalog keys unless `isTranslate` is false, and then shown as they stand.
+ * @internal its tests take it
+ */
 export type BottomPopupLabels =
   { isTranslate?: true; data: BottomPopupRow<CatalogKey>[] } | { isTranslate: false; data: BottomPopupRow[] };
 

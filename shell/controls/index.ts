@@ -12,11 +12,16 @@ export { Loading } from './Loading';
 export { DefaultLoading } from './DefaultLoading';
 export { calculateWidth } from './calculateWidth';
 export { CustomDateTimePicker } from './CustomDateTimePicker';
+/** @internal its tests take it */
 export { type DateTimeMode } from './dateWheelColumns';
-export { BottomPopup, type BottomPopupProps, type BottomPopupRow } from './BottomPopup';
+export { BottomPopup, type BottomPopupRow } from './BottomPopup';
+/** @internal its tests take it */
+export { type BottomPopupProps } from './BottomPopup';
 export { CustomConfirmPopup } from './CustomConfirmPopup';
 export { ModalLayer } from './ModalLayer';
 export { BottomToast } from './BottomToast';
 export { PageBackground } from './PageBackground';
+export { NotFound } from './NotFound';
+export { RetryButton } from './RetryButton';
 export { AppColumn, AppFrame } from './AppColumn';
 export { usePendingAction } from './usePendingAction';

@@ -5,7 +5,10 @@ import { NO_VALUE, toFixedText } from './numberText';
 
 type BatteryRecord = Pick<Asset | MerchantTracker, 'features' | 'batteryCapacity' | 'trackerRealtimeStatus'>;
 
-/** A record is in BMS mode when its features hold "bms"; its battery values then come from the BMS. */
+/**
+ * A record is in BMS mode when its features hold "bms"; its battery values then come from the BMS.
+ * @internal the battery rules' property test checks against it
+ */
 export function isBmsMode(record: BatteryRecord | null | undefined): boolean {
   return hasFeature(record, TrackerFeatureEnums.BMS);
 }

@@ -100,7 +100,10 @@ const VIBRATION_SOURCES = new Map<unknown, CatalogKey>([
   [1, 'enum.vibrationAlarm.wheelVibration'],
 ]);
 
-/** The catalog key of a vibration source number. */
+/**
+ * The catalog key of a vibration source number.
+ * @internal the display rules no screen shows yet; its tests take it
+ */
 export function renderVibrationAlarm(source: unknown): CatalogKey {
   return VIBRATION_SOURCES.get(source) ?? UNKNOWN;
 }
@@ -114,12 +117,18 @@ const methodKeys = (family: 'unlockMethod' | 'startMethod') =>
 const UNLOCK_METHODS = methodKeys('unlockMethod');
 const START_METHODS = methodKeys('startMethod');
 
-/** The catalog key of an unlock method. */
+/**
+ * The catalog key of an unlock method.
+ * @internal the display rules no screen shows yet; its tests take it
+ */
 export function renderUnlockMethod(method: unknown): CatalogKey {
   return UNLOCK_METHODS.get(method) ?? UNKNOWN;
 }
 
-/** The catalog key of a start method. */
+/**
+ * The catalog key of a start method.
+ * @internal the display rules no screen shows yet; its tests take it
+ */
 export function renderStartMethod(method: unknown): CatalogKey {
   return START_METHODS.get(method) ?? UNKNOWN;
 }

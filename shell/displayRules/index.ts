@@ -1,5 +1,7 @@
 export { renderDeviceStatusAndBehavior, renderMerchantTrackerStatusAndBehavior } from './status';
-export { isBmsMode, renderBatteryPowerPercent, renderCapCalibration, renderVlotage } from './battery';
+export { renderBatteryPowerPercent, renderCapCalibration, renderVlotage } from './battery';
+/** @internal the battery rules' property test takes it */
+export { isBmsMode } from './battery';
 export {
   getImageUriByAlarmType,
   renderAlarmType,
@@ -8,8 +10,11 @@ export {
   renderBmsType,
   renderDeviceLocatedStatus,
   renderPositionMethod,
-  renderStartMethod,
-  renderUnlockMethod,
-  renderVibrationAlarm,
 } from './catalogKeys';
+/** @internal its tests take it */
+export { renderStartMethod } from './catalogKeys';
+/** @internal its tests take it */
+export { renderUnlockMethod } from './catalogKeys';
+/** @internal its tests take it */
+export { renderVibrationAlarm } from './catalogKeys';
 export { NO_VALUE, toFixedText } from './numberText';

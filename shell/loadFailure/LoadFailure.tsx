@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { i18n, translateOutcome } from '@/i18n';
+import { RetryButton } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 
 interface LoadFailureProps {
@@ -16,19 +16,11 @@ const failureText = (outcome: string): string =>
 
 /** What a list or card shows when its load failed: the outcome's text and a retry; what was shown stays beside it. */
 export function LoadFailure({ outcome, onRetry, testID = 'load-failure' }: LoadFailureProps) {
-  const { t } = useTranslation();
   const px = useDesignPixels();
   return (
     <View testID={testID} style={[styles.box, { gap: px(16), paddingVertical: px(24), paddingHorizontal: px(30) }]}>
       <Text style={[globalStyles.smallGrayText, styles.text]}>{failureText(outcome)}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        hitSlop={px(16)}
-        style={[styles.button, { paddingVertical: px(12), paddingHorizontal: px(40), borderRadius: px(40) }]}
-      >
-        <Text style={globalStyles.smallBlueTextBold}>{t('common.retry')}</Text>
-      </Pressable>
+      <RetryButton onPress={onRetry} />
     </View>
   );
 }
@@ -36,5 +28,4 @@ export function LoadFailure({ outcome, onRetry, testID = 'load-failure' }: LoadF
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   text: { textAlign: 'center' },
-  button: { borderWidth: 1, borderColor: '#4A98F7' },
 });

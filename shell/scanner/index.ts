@@ -1,2 +1,3 @@
 export { MyScreen } from './MyScreen';
+/** @internal its tests take it */
 export { useScanQRData } from './useScanQRData';

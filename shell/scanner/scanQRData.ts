@@ -2,7 +2,7 @@
 export const SCAN_QR_DATA_PARAM = 'ScanQRData';
 
 /** The length of the "qr" + six digits + "_" prefix in front of the text. */
-export const SCAN_QR_PREFIX_LENGTH = 9;
+const SCAN_QR_PREFIX_LENGTH = 9;
 
 /**
  * A hand-back value: "qr", six random digits, "_" and the text unchanged. The

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { i18n } from '@/i18n';
 
 /** Text sizes, spacing and colour of one language. */
-export interface LanguageStyleConfig {
+interface LanguageStyleConfig {
   fontSize: {
     title: number;
     secondTitle: number;
@@ -46,7 +46,10 @@ const LANGUAGE_STYLE_CONFIGS: Readonly<Record<string, LanguageStyleConfig>> = {
   th: OTHERS,
 };
 
-/** The config of a language code (by default the current one); an empty or unknown code gets Chinese. */
+/**
+ * The config of a language code (by default the current one); an empty or unknown code gets Chinese.
+ * @internal its tests take it
+ */
 export function getLangConfig(language: string | undefined = i18n.language): LanguageStyleConfig {
   const code = language || 'zh';
   return Object.hasOwn(LANGUAGE_STYLE_CONFIGS, code) ? LANGUAGE_STYLE_CONFIGS[code] : CHINESE;
@@ -158,10 +161,10 @@ function buildStyles({ fontSize, letterSpacing, color }: LanguageStyleConfig) {
 
 /** The shared style set: 49 named layout and text styles. */
 export type GlobalStyles = ReturnType<typeof buildStyles>;
-export type GlobalStyleName = keyof GlobalStyles;
+type GlobalStyleName = keyof GlobalStyles;
 
 /** A new style set from the config of the current language. */
-export function createDynamicStyles(): GlobalStyles {
+function createDynamicStyles(): GlobalStyles {
   return buildStyles(getLangConfig());
 }
 

@@ -1,12 +1,7 @@
-export { APP_COLUMN_MAX_WIDTH, appWidthFor, DESIGN_HEIGHT, DESIGN_WIDTH, scaleSize, scaleSizeFor } from './scale';
+export { APP_COLUMN_MAX_WIDTH, scaleSize, scaleSizeFor } from './scale';
+/** @internal its tests take it */
+export { appWidthFor } from './scale';
 export { useAppWindow, useDesignPixels } from './useDesignPixels';
-export {
-  createDynamicStyles,
-  getGlobalStyles,
-  getLangConfig,
-  globalStyles,
-  type GlobalStyleName,
-  type GlobalStyles,
-  type LanguageStyleConfig,
-  SMALLEST_TEXT,
-} from './globalStyles';
+export { getGlobalStyles, globalStyles, SMALLEST_TEXT } from './globalStyles';
+/** @internal its tests take it */
+export { getLangConfig } from './globalStyles';

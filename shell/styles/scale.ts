@@ -1,8 +1,8 @@
 import { Dimensions, Platform } from 'react-native';
 
 /** The design frame that sizes in design pixels are given for. */
-export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
+const DESIGN_WIDTH = 750;
+const DESIGN_HEIGHT = 1334;
 
 /**
  * In a browser the app stands in a phone-sized column, at most this wide, centred in the window,

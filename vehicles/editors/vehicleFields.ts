@@ -11,7 +11,10 @@ const NAME_MAX_LENGTH = 15;
 /** Empty, or blanks of any kind only (the ideographic space, tabs and line ends among them). */
 const BLANK = /^\s*$/;
 
-/** Why a name cannot be sent, or null: blanks only, or longer than 15 code units. */
+/**
+ * Why a name cannot be sent, or null: blanks only, or longer than 15 code units.
+ * @internal its tests take it
+ */
 export function nameProblem(name: string): CatalogKey | null {
   if (BLANK.test(name)) return 'toast.vehicleNameSetting.enterVehicleName';
   if (name.length > NAME_MAX_LENGTH) return 'toast.vehicleNameSetting.vehicleNameLength';

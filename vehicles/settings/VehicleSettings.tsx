@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogKey } from '@/i18n';
 import { Images } from '@/shell';
-import { BottomPopup, CustomButton, HeaderNavigation, TextCard } from '@/shell/controls';
+import { BottomPopup, CustomButton, HeaderNavigation, NotFound, TextCard } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { NotFound } from '../parts/NotFound';
 import { VehiclePage } from '../parts/VehiclePage';
 import { canClearPhoto } from './vehicleIcons';
 import { useVehicleSettings } from './useVehicleSettings';
@@ -58,7 +57,7 @@ export function VehicleSettings() {
   const { asset, copies } = settings;
   if (!asset || !copies)
     return (
-      <NotFound>
+      <NotFound backdrop="gradient">
         <CustomButton
           text={t('common.selectDevice')}
           onPress={async () => router.push('/vehicle-setting/update-device')}

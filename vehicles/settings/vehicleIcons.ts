@@ -28,7 +28,10 @@ const ICON_LABELS: readonly CatalogKey[] = [
   'page.vehicleIconType.electricBattery',
 ];
 
-/** The twelve map icons, in the wheel's order: the first is the default wherever one is needed. */
+/**
+ * The twelve map icons, in the wheel's order: the first is the default wherever one is needed.
+ * @internal its tests take it
+ */
 export const ICON_URLS: readonly string[] = ICON_LABELS.map((_, index) =>
   staticFile(`devices-icon/m${index + 1}_online_0.png`),
 );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { type Asset, useUserStore } from '@/core/stores';
 import { Images } from '@/shell';
 import { answered, makeCurrent, riderSignedIn, textsIn } from '../../testing/homeKit';
+import { ExpireHead } from '../../expired/ExpireHead';
 import { HeaderCard } from '../HeaderCard';
 
 const Stub = () => null;
@@ -13,8 +14,8 @@ const ROUTES = {
   'vehicle-setting/index': Stub,
 };
 
-async function openCard() {
-  const app = renderRouter(ROUTES, { initialUrl: '/home' });
+async function openCard(card: typeof HeaderCard = HeaderCard) {
+  const app = renderRouter({ ...ROUTES, home: card }, { initialUrl: '/home' });
   await answered();
   return app;
 }
@@ -49,9 +50,12 @@ test.each([
   expect(screen.getByTestId('vehicle-photo').props.source).toEqual(source);
 });
 
-test('a photo that cannot be loaded gives way to the built-in picture', async () => {
+test.each([
+  ['live', HeaderCard],
+  ['expired', ExpireHead],
+])('on the %s home a photo that cannot be loaded gives way to the built-in picture', async (_home, card) => {
   makeCurrent('a-3001', { assetImage: 'https://static.example/gone.jpg' });
-  await openCard();
+  await openCard(card);
   fireEvent(screen.getByTestId('vehicle-photo'), 'error');
   expect(screen.getByTestId('vehicle-photo').props.source).toEqual(Images.bikeImage);
 });

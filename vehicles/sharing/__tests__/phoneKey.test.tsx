@@ -201,7 +201,7 @@ describe('pairing and help', () => {
     await signedIn();
     await openAt('/phone-key-setup');
     fireEvent.press(screen.getByText(t('page.phoneKey.help.title')));
-    const sheet = within(screen.getByTestId('phone-key-help'));
+    const sheet = within(await screen.findByTestId('phone-key-help'));
     expect(sheet.getAllByText(/^\d\. /)).toHaveLength(6);
     expect(sheet.getByText(t('page.phoneKeyHelp.phoneKeyHelpDescription5'))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('phone-key-help-close'));

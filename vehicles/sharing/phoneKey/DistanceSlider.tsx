@@ -13,7 +13,10 @@ interface DistanceSliderProps {
   testID?: string;
 }
 
-/** The value under a touch at `x` across a track `width` wide, on the nearest step. */
+/**
+ * The value under a touch at `x` across a track `width` wide, on the nearest step.
+ * @internal its tests take it
+ */
 export function valueAt(x: number, width: number): number {
   if (width <= 0) return 0;
   const share = Math.min(1, Math.max(0, x / width));

@@ -1,0 +1,2 @@
+export { MapArea } from './MapArea';
+export { StillMap } from './StillMap';

@@ -79,12 +79,19 @@ function watchStages([stages, requests]: [Stage[], [string, string][]]): void {
  * Presses with `press` and times the stages in the page. `requests` names service paths whose
  * start and answer after the press are noted beside the stages.
  */
+/**
+ * The bench runs under tsx, whose build names every function it makes with a helper of its own;
+ * the functions handed to the page carry those calls, so the page gets a helper that does nothing.
+ */
+export const NAME_HELPER = 'window.__name = (target) => target;';
+
 export async function journeyInPage(
   page: Page,
   press: () => Promise<void>,
   stages: Stage[],
   { requests = {}, timeoutMs = 60_000 }: { requests?: Record<string, string>; timeoutMs?: number } = {},
 ): Promise<Journey> {
+  await page.evaluate(NAME_HELPER);
   await page.evaluate(pageHelpers);
   await page.evaluate(watchStages, [stages, Object.entries(requests)] as [Stage[], [string, string][]]);
   await press();
@@ -104,7 +111,8 @@ export async function journeyInPage(
  * Frames per second while `step` runs on every animation frame for `ms` (scrolling a list, or
  * nothing while an animation plays), from the page's own frame times.
  */
-export function framesPerSecond(page: Page, ms: number, scroll?: { selector: string; pxPerFrame: number }) {
+export async function framesPerSecond(page: Page, ms: number, scroll?: { selector: string; pxPerFrame: number }) {
+  await page.evaluate(NAME_HELPER);
   return page.evaluate(
     ([ms, scroll]) =>
       new Promise<{ fps: number; longestFrameMs: number }>((resolve) => {

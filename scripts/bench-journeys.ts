@@ -11,7 +11,7 @@ import { CONSENTED } from '../e2e/signIn';
 import { StoreKeys } from '../core/stores/keys';
 import { SYSTEM_MESSAGE_UNREAD_COUNT_PATH } from '../core/http/service';
 import { DEMO_PASSWORD } from '../standin/seed';
-import { framesPerSecond, type Journey, journeyInPage, pageHelpers } from './bench-inpage';
+import { framesPerSecond, type Journey, journeyInPage, NAME_HELPER, pageHelpers } from './bench-inpage';
 
 /**
  * The signed-in home is drawn: its page (with a vehicle, or the one without) and the tab bar's
@@ -136,6 +136,7 @@ const TRACK_DETAIL = '/track/';
 /** From opening the track map of a day of `points` points (the stand-in answers them) until its whole line is drawn. */
 export function trackMapDrawing(browser: Browser, app: ServedApp, signedIn: PagePrep, points: number): Promise<number> {
   return inFreshPage(browser, signedIn, async (page) => {
+    await page.addInitScript({ content: NAME_HELPER });
     await page.addInitScript(pageHelpers);
     const started = performance.now();
     await page.goto(`${app.origin}/history-track/history-track-map?${TRACK_DAY}`);
@@ -183,6 +184,7 @@ export function playbackFrames(
   ms: number,
 ): Promise<{ fps: number; longestFrameMs: number }> {
   return inFreshPage(browser, signedIn, async (page) => {
+    await page.addInitScript({ content: NAME_HELPER });
     await page.addInitScript(pageHelpers);
     await page.goto(`${app.origin}/history-track/history-track-animate?${TRACK_DAY}`);
     // 100 ms a point: the trace reaches `legs` after legs / 10 seconds.

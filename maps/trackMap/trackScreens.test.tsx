@@ -230,8 +230,9 @@ describe('a day of 10,000 points', () => {
     await mapReady();
     const points = detail.track.map(drawn);
     expect(bridge.lastProps('BaiduMapPolylineView')?.points).toEqual(points);
-    expect(chart().data).toHaveLength(10_000);
-    await movePointer(9_999);
+    // One chart item per pixel of its 230-pixel line, the last one on the last point.
+    expect(chart().data).toHaveLength(230);
+    await movePointer(229);
     expect(markers()[2]).toEqual(['vehicle-picture', points[9_999]]);
 
     fireEvent.press(screen.getByLabelText('Play track'));

@@ -10,6 +10,7 @@ import { mapBridge } from '../bridge/adapter';
 import type { FakeMapBridge } from '../bridge/fake';
 import { toMapCoordinate, wgs2bd } from '../coords';
 import type { TrackDetail } from '../tracks';
+import { askTrackDetailAhead } from './detailAhead';
 import { HistoricalTrackAnimate } from './HistoricalTrackAnimate';
 import { HistoricalTrackMap } from './HistoricalTrackMap';
 
@@ -219,6 +220,31 @@ describe('the track map', () => {
     await openTrackMap(SPAN, null);
     expect(screen.getByText(i18n.t('common.notFound'))).toBeOnTheScreen();
     expect(screen.queryByText(i18n.t('page.trackPlayback.title'))).toBeNull();
+  });
+});
+
+describe('a detail asked at the press that opens the track map', () => {
+  const detailRequests = () =>
+    standin.state.received.filter((request) => request.path === DETAIL).map((request) => request.body);
+
+  test('is taken by the screen of its span, which asks nothing itself', async () => {
+    answerDetail(detailOf(4));
+    askTrackDetailAhead('a-3001', SPAN.startTime, SPAN.endTime);
+    await openTrackMap();
+    await mapReady();
+    expect(detailRequests()).toEqual([{ assetId: 'a-3001', ...SPAN }]);
+    expect(bridge.lastProps('BaiduMapPolylineView')?.points).toEqual(detailOf(4).track.map(drawn));
+  });
+
+  test.each([
+    ['another span', () => askTrackDetailAhead('a-3001', SPAN.startTime, '2025-01-10T01:00:00.000Z')],
+    ['another vehicle', () => askTrackDetailAhead('a-9999', SPAN.startTime, SPAN.endTime)],
+  ])('for %s is left, and the screen asks for its own', async (_case, ask) => {
+    answerDetail(detailOf(2));
+    ask();
+    await openTrackMap();
+    expect(detailRequests()).toHaveLength(2);
+    expect(detailRequests()[1]).toEqual({ assetId: 'a-3001', ...SPAN });
   });
 });
 

@@ -10,6 +10,7 @@ import type { ServedApp } from '../e2e/firstScreen';
 import { CONSENTED } from '../e2e/signIn';
 import { StoreKeys } from '../core/stores/keys';
 import { SYSTEM_MESSAGE_UNREAD_COUNT_PATH } from '../core/http/service';
+import { QUERY_TRACK_DETAIL_URL } from '../maps/paths';
 import { DEMO_PASSWORD } from '../standin/seed';
 import { framesPerSecond, type Journey, journeyInPage, NAME_HELPER, pageHelpers } from './bench-inpage';
 
@@ -131,7 +132,7 @@ export function messageTabOpens(
 
 /** A day's span of the track map, as the stand-in's history gives its days. */
 const TRACK_DAY = 'startTime=2024-12-31T16:00:00.000Z&endTime=2025-01-01T15:59:59.999Z';
-const TRACK_DETAIL = '/track/';
+const TRACK_DETAIL = QUERY_TRACK_DETAIL_URL;
 
 /** From opening the track map of a day of `points` points (the stand-in answers them) until its whole line is drawn. */
 export function trackMapDrawing(browser: Browser, app: ServedApp, signedIn: PagePrep, points: number): Promise<number> {

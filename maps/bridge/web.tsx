@@ -1,7 +1,7 @@
 import { PermissionStatus, type PermissionResponse } from 'expo';
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { LinePath } from '@/shell/charts';
 import { toMapCoordinate, wgs2bd, type MapCoordinate } from '../coords';
 import { webLocationService } from '../location/web';
 import type { LocationPermission } from '../location/types';
@@ -131,17 +131,14 @@ function Line({ points, width, color }: { points: MapCoordinate[]; width: number
   const frame = useFrame();
   if (points.length < 2 || frame.width === 0) return null;
   return (
-    <Svg testID="map-line" style={styles.lineLayer} width={frame.width} height={frame.height} pointerEvents="none">
-      <Path
-        testID="map-line-path"
-        d={linePath(frame, points)}
-        stroke={color}
-        strokeWidth={width}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <LinePath
+      testID="map-line"
+      d={linePath(frame, points)}
+      width={frame.width}
+      height={frame.height}
+      color={color}
+      strokeWidth={width}
+    />
   );
 }
 
@@ -286,7 +283,6 @@ const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#eef0ea' },
   satellite: { backgroundColor: '#3a4a3c' },
   gridLine: { position: 'absolute', backgroundColor: '#d4d8cc' },
-  lineLayer: { position: 'absolute', left: 0, top: 0 },
   anchor: {
     position: 'absolute',
     pointerEvents: 'none',

@@ -20,3 +20,5 @@ export { BottomToast } from './BottomToast';
 export { PageBackground } from './PageBackground';
 export { AppColumn, AppFrame } from './AppColumn';
 export { usePendingAction } from './usePendingAction';
+export { useStableHandler } from './useStableHandler';
+export { LONG_LIST_WINDOW } from './listWindow';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { isNullOrEmptyString } from '@/core';
 import { ABORT_MESSAGE_ID, type ResponseData } from '@/core/http';
-import { useAssetStore, useUserStore } from '@/core/stores';
+import { useAssetStore, useMessageStore, useUserStore } from '@/core/stores';
 import { i18n, translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 
@@ -44,7 +44,8 @@ function openHome(home: SignInHome): void {
 
 /**
  * Stores a sign-in and opens its home; true when signed in. No vehicle of a former account stays
- * current: the user's first vehicle is fetched afresh, and without one there is none. A merchant's
+ * current: the user's first vehicle is fetched afresh, and without one there is none; the unread
+ * messages are checked beside it. A merchant's
  * home needs neither the user record nor a vehicle. Failed fetches are not shown: the home opens all
  * the same. A token the phone cannot store (its storage is full) signs nobody in: the next start
  * would find no sign-in, so the sign-in screen stays and says why.
@@ -62,8 +63,16 @@ export async function completeSignIn(flow: SignInFlow, result: LoginResult): Pro
     CustomToast(i18n.t('toast.login.storageFull'));
     return false;
   }
-  // The record and the first vehicle do not hang on each other: both are asked at once.
-  if (home === '/home') await Promise.all([user.initUserInfoWithToken(token), assets.initWithToken(token)]);
+  // The record and the first vehicle do not hang on each other: both are asked at once. The unread
+  // check follows the record (its read marks are the user's) beside the vehicle, so that the home's
+  // first frame has its unread mark.
+  if (home === '/home') {
+    const messages = useMessageStore.getState();
+    await Promise.all([
+      user.initUserInfoWithToken(token).then(() => messages.checkUnreadMessages(token)),
+      assets.initWithToken(token),
+    ]);
+  }
   openHome(home);
   return true;
 }

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { setTimeUnitTexts } from '@/core';
@@ -11,11 +10,8 @@ import {
 } from './catalogs';
 import { FALLBACK_LANGUAGE } from './languages';
 import { useLanguageStore } from './languageStore';
+import { phoneLanguage } from './phoneLanguage';
 import { loadTextsBeforeSwitching } from './switching';
-
-function phoneLanguage(): string {
-  return getLocales()[0]?.languageCode || FALLBACK_LANGUAGE;
-}
 
 /** The app's one translation instance, starting in the phone's language. */
 export const i18n = i18next.createInstance();

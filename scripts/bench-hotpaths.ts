@@ -5,12 +5,14 @@
  * restore of a stored vehicle record.
  *
  * Our `wgs2bd` and gcoord do not do quite the same work: ours tests every point against a 174-vertex
- * ring of mainland China (twice per point), gcoord against a bounding box; and gcoord's BD-09 step
+ * ring of mainland China (twice per point, through a bounding box and a grid of half-degree
+ * cells that settles most points without the ring), gcoord against a bounding box; and gcoord's BD-09 step
  * scales its angles by π × 3000 / 180 where ours uses π.
  */
 import gcoord from 'gcoord';
 import { USERASSETS_URL } from '../core/http/paths';
 import { distance, toMapCoordinate, wgs2bd } from '../maps/coords';
+import { fixedPoints } from './bench-points';
 import { DEMO_PASSWORD } from '../standin/seed';
 import { startStandin } from '../standin/server';
 import type { Figures } from './bench-figures';
@@ -21,14 +23,6 @@ const MIN_ROUND_MS = 200;
 const LIST_PAGE = 10;
 /** The points of a long day's track. */
 export const TRACK_POINTS = 10_000;
-
-/** 2,000 points: a 40 × 40 grid over mainland China and its neighbours, plus 400 points abroad. */
-function fixedPoints(): [lat: number, lng: number][] {
-  const points: [number, number][] = [];
-  for (let i = 0; i < 40; i++) for (let j = 0; j < 40; j++) points.push([18 + i * 0.9, 74 + j * 1.5]);
-  for (let i = 0; i < 400; i++) points.push([-60 + (i % 20) * 6, -170 + Math.floor(i / 20) * 17]);
-  return points;
-}
 
 /** Median calls per second over timed rounds of at least MIN_ROUND_MS, after a warm-up. */
 async function callsPerSecond(call: () => unknown | Promise<unknown>, callsPerRun = 1): Promise<number> {

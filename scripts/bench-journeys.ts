@@ -1,13 +1,18 @@
 /**
- * Two journeys of the signed-in app in headless chromium, the CPU slowed as for the start:
- * pressing sign-in until the home is drawn, and opening the message tab the first time (the home
- * drawn and the app gone idle) against opening it again.
+ * Journeys of the signed-in app in headless chromium, the CPU slowed as for the start, each timed in
+ * the page from the press: pressing sign-in until the home is drawn with its unread mark, opening the
+ * message tab the first time (the home drawn and the app gone idle) against opening it again, a long
+ * day's track opened from its trip row until its whole line is drawn; and the frame rates of the
+ * playback of a long day and of scrolling two long lists.
  */
 import type { Browser, Page } from '@playwright/test';
 import type { ServedApp } from '../e2e/firstScreen';
 import { CONSENTED } from '../e2e/signIn';
 import { StoreKeys } from '../core/stores/keys';
+import { SYSTEM_MESSAGE_UNREAD_COUNT_PATH } from '../core/http/service';
+import { QUERY_TRACK_DETAIL_URL } from '../maps/paths';
 import { DEMO_PASSWORD } from '../standin/seed';
+import { framesPerSecond, type Journey, journeyInPage, NAME_HELPER, pageHelpers } from './bench-inpage';
 
 /**
  * The signed-in home is drawn: its page (with a vehicle, or the one without) and the tab bar's
@@ -18,6 +23,7 @@ export const SIGNED_IN_HOME =
 /** The message tab is drawn with its alarm card. */
 const MESSAGE_TAB = '[data-testid="alarm-card"]';
 const TIMEOUT_MS = 60_000;
+const HOME_PAGE = '[data-testid="having-home"], [data-testid="empty-home"]';
 
 export interface PagePrep {
   (page: Page): Promise<void>;
@@ -69,17 +75,10 @@ function quiet(page: Page, quietMs = 500): Promise<void> {
   });
 }
 
-/** Milliseconds from `act` until `selector` stands in the page. */
-async function timed(page: Page, act: () => Promise<void>, selector: string): Promise<number> {
-  const started = performance.now();
-  await act();
-  // Visible, not only attached: a tab opened before stays in the page, hidden.
-  await page.waitForSelector(selector, { state: 'visible', timeout: TIMEOUT_MS });
-  return performance.now() - started;
-}
+const visible = (selector: string) => `visible(${JSON.stringify(selector)})`;
 
 /** From the press of the sign-in home's button (account and password typed in) until the home is drawn. */
-export function signInToHome(browser: Browser, app: ServedApp, slowCpu: PagePrep): Promise<number> {
+export function signInToHome(browser: Browser, app: ServedApp, slowCpu: PagePrep): Promise<Journey> {
   const prepare = async (page: Page) => {
     await slowCpu(page);
     await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
@@ -95,7 +94,19 @@ export function signInToHome(browser: Browser, app: ServedApp, slowCpu: PagePrep
     // The sign-in screen has been showing for a moment, as when a user types.
     await quiet(page);
     const login = page.getByRole('button', { name: 'Login', exact: true });
-    return timed(page, () => login.click(), SIGNED_IN_HOME);
+    return journeyInPage(
+      page,
+      () => login.click(),
+      [
+        { name: 'home page', holds: visible(HOME_PAGE) },
+        { name: 'unread mark', holds: visible('[data-testid="unread-dot"]') },
+        { name: 'drawn home', holds: `${visible(HOME_PAGE)} && ${visible('[data-testid="unread-dot"]')}` },
+      ],
+      {
+        requests: { 'sign-in': '/accountLogin', 'unread check': SYSTEM_MESSAGE_UNREAD_COUNT_PATH },
+        timeoutMs: TIMEOUT_MS,
+      },
+    );
   });
 }
 
@@ -104,34 +115,99 @@ export function messageTabOpens(
   browser: Browser,
   app: ServedApp,
   signedIn: PagePrep,
-): Promise<{ first: number; warm: number }> {
+): Promise<{ first: Journey; warm: Journey }> {
   return inFreshPage(browser, signedIn, async (page) => {
     await page.goto(`${app.origin}/`);
     await page.waitForSelector(SIGNED_IN_HOME, { state: 'attached', timeout: TIMEOUT_MS });
     await quiet(page);
     const tab = (name: string) => page.getByTestId(`tab-${name}`).click();
-    const first = await timed(page, () => tab('message'), MESSAGE_TAB);
+    const opened = [{ name: 'message tab', holds: visible(MESSAGE_TAB) }];
+    const first = await journeyInPage(page, () => tab('message'), opened, { timeoutMs: TIMEOUT_MS });
     await tab('home');
     await page.waitForSelector(SIGNED_IN_HOME, { state: 'visible', timeout: TIMEOUT_MS });
-    const warm = await timed(page, () => tab('message'), MESSAGE_TAB);
+    const warm = await journeyInPage(page, () => tab('message'), opened, { timeoutMs: TIMEOUT_MS });
     return { first, warm };
   });
 }
 
-/** A day's span of the track map, and the map's line segments once it is drawn. */
+/** A day's span of the track map, as the stand-in's history gives its days. */
 const TRACK_DAY = 'startTime=2024-12-31T16:00:00.000Z&endTime=2025-01-01T15:59:59.999Z';
-const LINE_SEGMENT = '[data-testid="map-line-segment"]';
+const TRACK_DETAIL = QUERY_TRACK_DETAIL_URL;
 
 /** From opening the track map of a day of `points` points (the stand-in answers them) until its whole line is drawn. */
 export function trackMapDrawing(browser: Browser, app: ServedApp, signedIn: PagePrep, points: number): Promise<number> {
   return inFreshPage(browser, signedIn, async (page) => {
+    await page.addInitScript({ content: NAME_HELPER });
+    await page.addInitScript(pageHelpers);
     const started = performance.now();
     await page.goto(`${app.origin}/history-track/history-track-map?${TRACK_DAY}`);
-    await page.waitForFunction(
-      ([selector, segments]) => document.querySelectorAll(selector as string).length >= (segments as number),
-      [LINE_SEGMENT, points - 1] as const,
-      { timeout: TIMEOUT_MS, polling: 100 },
-    );
+    await page.waitForFunction((legs) => (window as unknown as { legs(): number }).legs() >= legs, points - 1, {
+      timeout: TIMEOUT_MS,
+      polling: 100,
+    });
     return performance.now() - started;
+  });
+}
+
+/**
+ * In the app: the history screen drawn with its trips and the app idle, the first trip row pressed,
+ * until the track map has drawn the whole line of `points` points.
+ */
+export function trackOpenedInApp(
+  browser: Browser,
+  app: ServedApp,
+  signedIn: PagePrep,
+  points: number,
+): Promise<Journey> {
+  return inFreshPage(browser, signedIn, async (page) => {
+    await page.goto(`${app.origin}/history-track`);
+    const row = page.getByTestId('trip-row').first();
+    await row.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    await quiet(page);
+    return journeyInPage(
+      page,
+      () => row.click(),
+      [
+        { name: 'track map', holds: visible('[data-testid="speed-chart"]') },
+        { name: 'whole line', holds: `legs() >= ${points - 1}` },
+      ],
+      { requests: { 'detail request': TRACK_DETAIL }, timeoutMs: TIMEOUT_MS },
+    );
+  });
+}
+
+/** Frames per second of the playback of a long day, over `ms` once `legs` legs of its trace are drawn. */
+export function playbackFrames(
+  browser: Browser,
+  app: ServedApp,
+  signedIn: PagePrep,
+  legs: number,
+  ms: number,
+): Promise<{ fps: number; longestFrameMs: number }> {
+  return inFreshPage(browser, signedIn, async (page) => {
+    await page.addInitScript({ content: NAME_HELPER });
+    await page.addInitScript(pageHelpers);
+    await page.goto(`${app.origin}/history-track/history-track-animate?${TRACK_DAY}`);
+    // 100 ms a point: the trace reaches `legs` after legs / 10 seconds.
+    await page.waitForFunction((legs) => (window as unknown as { legs(): number }).legs() >= legs, legs, {
+      timeout: legs * 100 * 3 + TIMEOUT_MS,
+      polling: 500,
+    });
+    return framesPerSecond(page, ms);
+  });
+}
+
+/** Frames per second while a list at `route` scrolls down for `ms`, once its first row is drawn and the app idle. */
+export function listScrollFrames(
+  browser: Browser,
+  app: ServedApp,
+  prepare: PagePrep,
+  { route, list, row, ms }: { route: string; list: string; row: string; ms: number },
+): Promise<{ fps: number; longestFrameMs: number }> {
+  return inFreshPage(browser, prepare, async (page) => {
+    await page.goto(`${app.origin}${route}`);
+    await page.locator(row).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    await quiet(page);
+    return framesPerSecond(page, ms, { selector: list, pxPerFrame: 40 });
   });
 }

@@ -12,7 +12,17 @@ import { USERASSETS_URL } from '../core/http/paths';
 import { QUERY_TRACK_DETAIL_URL } from '../maps/paths';
 import { StoreKeys } from '../core/stores/keys';
 import { measureStart, type ServedApp, type Start, startsInTurn } from '../e2e/firstScreen';
-import { messageTabOpens, SIGNED_IN_HOME, signInToHome, trackMapDrawing } from './bench-journeys';
+import {
+  listScrollFrames,
+  messageTabOpens,
+  playbackFrames,
+  SIGNED_IN_HOME,
+  signInToHome,
+  trackMapDrawing,
+  trackOpenedInApp,
+} from './bench-journeys';
+import type { Journey } from './bench-inpage';
+import { seedLargeMerchantFleet } from '../standin/loadAccounts';
 import { TRACK_POINTS } from './bench-hotpaths';
 import { DEMO_PASSWORD } from '../standin/seed';
 import { startStandin } from '../standin/server';
@@ -21,6 +31,11 @@ import { type Figures, spread } from './bench-figures';
 const root = path.resolve(__dirname, '..');
 export const CPU_SLOWDOWN = 4;
 export const RUNS = 9;
+/** The frame rates: fewer runs, each a window of frames (the playback's first waits for its legs). */
+const PLAYBACK_RUNS = 3;
+const SCROLL_RUNS = 5;
+const PLAYBACK_LEGS = 520;
+const FRAME_WINDOW_MS = 3000;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -71,11 +86,11 @@ const slowCpu = async (page: Page) => {
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 };
 
-async function demoToken(origin: string): Promise<string> {
+async function demoToken(origin: string, account = 'rider'): Promise<string> {
   const reply = await fetch(`${origin}/client-api${ACCOUNT_LOGIN_PATH}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ account: 'rider', password: DEMO_PASSWORD }),
+    body: JSON.stringify({ account, password: DEMO_PASSWORD }),
   });
   return (await reply.json()).data.token;
 }
@@ -91,9 +106,9 @@ async function firstVehicle(origin: string, token: string): Promise<unknown> {
 }
 
 /** The stored values of a user who agreed to the documents and signed in before (with a current vehicle, if given). */
-function signedIn(token: string, asset?: unknown) {
+function signedIn(token: string, asset?: unknown, isMerchant = false) {
   const stored: [string, string][] = [
-    [StoreKeys.UserStore, JSON.stringify({ state: { token, userInfo: null, isMerchant: false }, version: 0 })],
+    [StoreKeys.UserStore, JSON.stringify({ state: { token, userInfo: null, isMerchant }, version: 0 })],
     [StoreKeys.PrivacyPolicyStatusStore, JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 })],
   ];
   if (asset) stored.push([StoreKeys.AssetStore, JSON.stringify({ state: { asset }, version: 0 })]);
@@ -116,12 +131,166 @@ function reportTimes(figures: Figures, name: string, starts: (Start | number)[])
   return median;
 }
 
+/** Which parts run: all, or those BENCH_ONLY names (a comma list of the names below). */
+export function runs(part: 'startup' | 'android' | 'hotpaths' | 'signin' | 'tabs' | 'track' | 'playback' | 'scroll') {
+  const only = process.env.BENCH_ONLY;
+  return !only || only.split(',').includes(part);
+}
+
+/**
+ * The journeys' figures: the median and 90th percentile of the runs that reached the end, how many
+ * did not, and the median of each stage the runs reached (so that a journey out of time still says
+ * how far it came).
+ */
+function reportJourneys(figures: Figures, name: string, journeys: Journey[]): number {
+  const ended = journeys.flatMap((journey) => (journey.ms === null ? [] : [journey.ms]));
+  const stageNames = [...new Set(journeys.flatMap((journey) => Object.keys(journey.stages)))];
+  for (const stage of stageNames) {
+    const reached = journeys.flatMap((journey) => (stage in journey.stages ? [journey.stages[stage]] : []));
+    figures.add(
+      `${name}: press to ${stage} median (${reached.length} of ${journeys.length} runs)`,
+      spread(reached).median,
+      'ms',
+    );
+  }
+  if (ended.length < journeys.length) figures.add(`${name} runs out of time`, journeys.length - ended.length, 'runs');
+  return ended.length > 0 ? reportTimes(figures, name, ended) : NaN;
+}
+
+function reportFrames(figures: Figures, name: string, samples: { fps: number; longestFrameMs: number }[]) {
+  figures.add(`${name} median`, spread(samples.map((sample) => sample.fps)).median, 'fps');
+  figures.add(`${name} longest frame median`, spread(samples.map((sample) => sample.longestFrameMs)).median, 'ms');
+}
+
+/** 600 alarm messages of the rider's first vehicle, newest first. */
+function seedAlarmMessages(standin: Awaited<ReturnType<typeof startStandin>>) {
+  const [first] = standin.state.messages.alarms;
+  standin.state.messages.alarms = Array.from({ length: 600 }, (_, i) => ({
+    ...first,
+    id: `an-bench-${i}`,
+    createdAt: new Date(Date.UTC(2026, 11, 31, 12) - i * 600_000).toISOString().slice(0, 19).replace('T', ' '),
+    isRead: true,
+  }));
+}
+
+/** The journeys and frame rates, each part as `runs` allows. */
+async function benchJourneys(
+  figures: Figures,
+  browser: Browser,
+  app: ServedApp,
+  standin: Awaited<ReturnType<typeof startStandin>>,
+  token: string,
+  before: ServedApp | undefined,
+) {
+  if (runs('signin')) {
+    const signIns = async (name: string, served: ServedApp) => {
+      const journeys: Journey[] = [];
+      for (let run = 0; run < RUNS; run++) journeys.push(await signInToHome(browser, served, slowCpu));
+      return reportJourneys(figures, `${name} sign-in press to drawn home`, journeys);
+    };
+    const after = await signIns('app', app);
+    if (before) figures.ratio('sign-in to drawn home after / before', after, await signIns('before', before));
+  }
+
+  if (runs('tabs')) {
+    const opens: { first: Journey; warm: Journey }[] = [];
+    for (let run = 0; run < RUNS; run++) opens.push(await messageTabOpens(browser, app, signedIn(token)));
+    const first = reportJourneys(
+      figures,
+      'app message tab first open',
+      opens.map((open) => open.first),
+    );
+    const warm = reportJourneys(
+      figures,
+      'app message tab warm open',
+      opens.map((open) => open.warm),
+    );
+    figures.ratio('message tab first / warm (medians)', first, warm);
+  }
+
+  // A day's track of 10,000 points, answered by the stand-in for every detail of a span.
+  const track = Array.from({ length: TRACK_POINTS }, (_, i) => ({
+    latitude: 30.2741 + i * 0.00002,
+    longitude: 120.1551 + i * 0.00001,
+    speed: i % 40,
+  }));
+  const detail = { track, totalTime: 600, totalMileage: 25, averSpeed: 15, maxSpeed: 39 };
+  standin.faults.set(`/client-api${QUERY_TRACK_DETAIL_URL}`, {
+    kind: 'body',
+    body: JSON.stringify({ success: true, messageId: 'success', data: detail }),
+  });
+  const vehicle = await firstVehicle(standin.origin, token);
+  const withVehicle = signedIn(token, vehicle);
+  if (runs('track')) {
+    const drawings: number[] = [];
+    for (let run = 0; run < RUNS; run++) drawings.push(await trackMapDrawing(browser, app, withVehicle, TRACK_POINTS));
+    reportTimes(figures, `app track map of ${TRACK_POINTS} points, open to drawn line`, drawings);
+    const inApp: Journey[] = [];
+    for (let run = 0; run < RUNS; run++) inApp.push(await trackOpenedInApp(browser, app, withVehicle, TRACK_POINTS));
+    reportJourneys(figures, `app track of ${TRACK_POINTS} points, trip row press to drawn line`, inApp);
+  }
+  if (runs('playback')) {
+    const frames = [];
+    for (let run = 0; run < PLAYBACK_RUNS; run++)
+      frames.push(await playbackFrames(browser, app, withVehicle, PLAYBACK_LEGS, FRAME_WINDOW_MS));
+    reportFrames(figures, `app playback of a long day at ${PLAYBACK_LEGS} legs drawn`, frames);
+  }
+  standin.faults.clear();
+
+  if (runs('scroll')) {
+    seedLargeMerchantFleet(standin.state, 1000);
+    seedAlarmMessages(standin);
+    const merchant = await demoToken(standin.origin, 'merchant');
+    const lists = [
+      {
+        name: 'app scroll of 1,000 merchant devices',
+        prepare: signedIn(merchant, undefined, true),
+        route: '/merchant-home',
+        list: '[data-testid="merchant-tracker-list"]',
+        row: '[data-testid^="merchant-tracker-mt-"]',
+      },
+      {
+        name: 'app scroll of 600 alarm messages',
+        prepare: withVehicle,
+        route: '/message/alarm-notification',
+        list: '[data-testid="alarm-list"]',
+        row: '[data-testid^="alarm-an-bench-"]',
+      },
+    ];
+    for (const { name, prepare, ...list } of lists) {
+      const frames = [];
+      for (let run = 0; run < SCROLL_RUNS; run++)
+        frames.push(await listScrollFrames(browser, app, prepare, { ...list, ms: FRAME_WINDOW_MS }));
+      reportFrames(figures, name, frames);
+    }
+  }
+}
+
+/** The start against the blank app: the first scripts, the time to the splash, the time to a signed-in home. */
+async function benchStart(figures: Figures, browser: Browser, apps: Record<'app' | 'blank', ServedApp>, token: string) {
+  console.log(`\nstart-up in headless chromium, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} runs each, a fresh context each`);
+  const starts = await startsInTurn(browser, apps, RUNS, { prepare: slowCpu });
+  reportScripts(figures, 'app', starts.app[0]);
+  reportScripts(figures, 'blank', starts.blank[0]);
+  figures.ratio('first screen JS raw app / blank', starts.app[0].rawBytes, starts.blank[0].rawBytes);
+  figures.ratio('first screen JS gzip app / blank', starts.app[0].gzipBytes, starts.blank[0].gzipBytes);
+  const appSplash = reportTimes(figures, 'app time to splash', starts.app);
+  const blankSplash = reportTimes(figures, 'blank time to splash', starts.blank);
+  figures.ratio('time to splash app / blank (medians)', appSplash, blankSplash);
+
+  const homes: Start[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    homes.push(await measureStart(browser, apps.app, { until: SIGNED_IN_HOME, prepare: signedIn(token) }));
+  }
+  reportTimes(figures, 'app time to signed-in home', homes);
+}
+
 export async function benchStartup(figures: Figures): Promise<void> {
   console.log(`exporting the app and the blank app for the web ...`);
   const appDist = exportApp();
-  const blankDist = exportBlank();
+  const blankDist = runs('startup') ? exportBlank() : null;
   const appStandin = await startStandin({ webRoot: appDist });
-  const blankStandin = await startStandin({ webRoot: blankDist });
+  const blankStandin = blankDist ? await startStandin({ webRoot: blankDist }) : null;
   const beforeCommit = process.env.BENCH_BEFORE;
   let before: { app: ServedApp; standin: Awaited<ReturnType<typeof startStandin>>; tree: string } | undefined;
   if (beforeCommit) {
@@ -133,68 +302,11 @@ export async function benchStartup(figures: Figures): Promise<void> {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--headless', '--disable-gpu'] });
-    const apps: Record<'app' | 'blank', ServedApp> = {
-      app: { origin: appStandin.origin, webRoot: appDist },
-      blank: { origin: blankStandin.origin, webRoot: blankDist },
-    };
-    console.log(
-      `\nstart-up in headless chromium, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} runs each, a fresh context each`,
-    );
-    const starts = await startsInTurn(browser, apps, RUNS, { prepare: slowCpu });
-    reportScripts(figures, 'app', starts.app[0]);
-    reportScripts(figures, 'blank', starts.blank[0]);
-    figures.ratio('first screen JS raw app / blank', starts.app[0].rawBytes, starts.blank[0].rawBytes);
-    figures.ratio('first screen JS gzip app / blank', starts.app[0].gzipBytes, starts.blank[0].gzipBytes);
-    const appSplash = reportTimes(figures, 'app time to splash', starts.app);
-    const blankSplash = reportTimes(figures, 'blank time to splash', starts.blank);
-    figures.ratio('time to splash app / blank (medians)', appSplash, blankSplash);
-
+    const app = { origin: appStandin.origin, webRoot: appDist };
     const token = await demoToken(appStandin.origin);
-    const homes: Start[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      homes.push(await measureStart(browser, apps.app, { until: SIGNED_IN_HOME, prepare: signedIn(token) }));
-    }
-    reportTimes(figures, 'app time to signed-in home', homes);
-
-    const signIns = async (name: string, app: ServedApp) => {
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run++) times.push(await signInToHome(browser!, app, slowCpu));
-      return reportTimes(figures, `${name} sign-in press to drawn home`, times);
-    };
-    const after = await signIns('app', apps.app);
-    if (before) figures.ratio('sign-in to drawn home after / before', after, await signIns('before', before.app));
-
-    const opens: { first: number; warm: number }[] = [];
-    for (let run = 0; run < RUNS; run++) opens.push(await messageTabOpens(browser, apps.app, signedIn(token)));
-    const first = reportTimes(
-      figures,
-      'app message tab first open',
-      opens.map((open) => open.first),
-    );
-    const warm = reportTimes(
-      figures,
-      'app message tab warm open',
-      opens.map((open) => open.warm),
-    );
-    figures.ratio('message tab first / warm (medians)', first, warm);
-
-    // A day's track of 10,000 points, answered by the stand-in for the track map's detail.
-    const track = Array.from({ length: TRACK_POINTS }, (_, i) => ({
-      latitude: 30.2741 + i * 0.00002,
-      longitude: 120.1551 + i * 0.00001,
-      speed: i % 40,
-    }));
-    const detail = { track, totalTime: 600, totalMileage: 25, averSpeed: 15, maxSpeed: 39 };
-    appStandin.faults.set(`/client-api${QUERY_TRACK_DETAIL_URL}`, {
-      kind: 'body',
-      body: JSON.stringify({ success: true, messageId: 'success', data: detail }),
-    });
-    const vehicle = await firstVehicle(appStandin.origin, token);
-    const drawings: number[] = [];
-    for (let run = 0; run < RUNS; run++)
-      drawings.push(await trackMapDrawing(browser, apps.app, signedIn(token, vehicle), TRACK_POINTS));
-    reportTimes(figures, `app track map of ${TRACK_POINTS} points, open to drawn line`, drawings);
-    appStandin.faults.clear();
+    if (blankStandin && blankDist)
+      await benchStart(figures, browser, { app, blank: { origin: blankStandin.origin, webRoot: blankDist } }, token);
+    await benchJourneys(figures, browser, app, appStandin, token, before?.app);
   } finally {
     if (before) {
       await before.standin.close();
@@ -203,8 +315,8 @@ export async function benchStartup(figures: Figures): Promise<void> {
     }
     await browser?.close();
     await appStandin.close();
-    await blankStandin.close();
+    await blankStandin?.close();
     rmSync(appDist, { recursive: true, force: true });
-    rmSync(path.dirname(blankDist), { recursive: true, force: true });
+    if (blankDist) rmSync(path.dirname(blankDist), { recursive: true, force: true });
   }
 }

@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: start-up and two journeys in the browser against a blank app, the Android bundle
  * against the blank app's, then the hot paths (BENCH_BEFORE=<commit> adds the sign-in journey of
- * that commit). Prints each
+ * that commit; BENCH_ONLY=track,playback,... runs only the parts named, see `runs`). Prints each
  * figure and each ratio on a line of its own and writes them all to bench/results/<time>.json.
  * Not part of the test command: its figures are for reading, not for passing or failing.
  */
@@ -11,14 +11,14 @@ import path from 'node:path';
 import { benchAndroid } from './bench-android';
 import { Figures } from './bench-figures';
 import { benchHotPaths } from './bench-hotpaths';
-import { benchStartup, CPU_SLOWDOWN, RUNS } from './bench-startup';
+import { benchStartup, CPU_SLOWDOWN, RUNS, runs } from './bench-startup';
 
 async function main() {
   const figures = new Figures();
   const startedAt = new Date();
   await benchStartup(figures);
-  benchAndroid(figures);
-  await benchHotPaths(figures);
+  if (runs('android')) benchAndroid(figures);
+  if (runs('hotpaths')) await benchHotPaths(figures);
 
   const results = path.resolve(__dirname, '..', 'bench', 'results');
   mkdirSync(results, { recursive: true });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { StoreKeys, useAssetStore, useUserStore } from '@/core/stores';
+import { StoreKeys, useAssetStore, useMessageStore, useUserStore } from '@/core/stores';
 import { translateOutcome, type CatalogKey } from '@/i18n';
 import { fakeAnswers } from '@/accounts/oneTap/fake';
 import { issueCarrierToken, issuedVerificationCode } from '@/standin/routes/signIn';
@@ -132,6 +132,26 @@ describe('each sign-in reaches its home with no sign-in screen behind it', () =>
     expect(app.getPathname()).toBe('/home');
     expect(useUserStore.getState().userInfo).toMatchObject({ id: 'u-1001' });
     expect(useAssetStore.getState().asset).toMatchObject({ id: 'a-3001' });
+  });
+
+  test('the unread check is answered before the home opens, so that its first frame has the unread mark', async () => {
+    await signedOut('en');
+    useMessageStore.setState({ hasUnreadSystemMessage: false, hasUnreadAlarmMessage: false });
+    const shownOn: string[] = [];
+    let app: Awaited<ReturnType<typeof accountFace>> | undefined;
+    const unsubscribe = useMessageStore.subscribe((state, previous) => {
+      if (state.hasUnreadSystemMessage && !previous.hasUnreadSystemMessage) shownOn.push(app?.getPathname() ?? '');
+    });
+    try {
+      app = await accountFace('rider', 'demo1234');
+      await settle();
+    } finally {
+      unsubscribe();
+    }
+    expect(app.getPathname()).toBe('/home');
+    expect(shownOn).toEqual(['/single-login']);
+    const paths = servicePaths();
+    expect(paths.indexOf('/user/system-message/unread-count')).toBeGreaterThan(paths.indexOf('/user/auth/single'));
   });
 
   test('a merchant on the password screen: the merchant home alone', async () => {

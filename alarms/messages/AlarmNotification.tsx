@@ -1,8 +1,9 @@
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getImageUriByAlarmType, Images } from '@/shell';
-import { HeaderNavigation, PageBackground } from '@/shell/controls';
+import { HeaderNavigation, PageBackground, useStableHandler } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import type { AlarmMessage } from '../service';
 import { MessageList } from './MessageList';
@@ -14,11 +15,26 @@ export function AlarmNotification() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const { list, handleNavigateMap } = useAlarmNotification();
-  const renderRow = (alarm: AlarmMessage) => (
+  const open = useStableHandler(handleNavigateMap);
+  const renderRow = useCallback((alarm: AlarmMessage) => <AlarmRow alarm={alarm} onOpen={open} />, [open]);
+  return (
+    <PageBackground source={Images.gradientBg} style={styles.page}>
+      <SafeAreaView style={[styles.page, { paddingTop: px(24) }]}>
+        <HeaderNavigation title={t('page.messageNotification.alarmNotification')} />
+        <MessageList testID="alarm-list" list={list} renderRow={renderRow} />
+      </SafeAreaView>
+    </PageBackground>
+  );
+}
+
+/** One alarm: its kind's picture and name, its time and its text. Drawn again only when its alarm changes. */
+const AlarmRow = memo(function AlarmRow({ alarm, onOpen }: { alarm: AlarmMessage; onOpen(alarm: AlarmMessage): void }) {
+  const px = useDesignPixels();
+  return (
     <Pressable
       accessibilityRole="button"
       testID={`alarm-${alarm.id}`}
-      onPress={() => handleNavigateMap(alarm)}
+      onPress={() => onOpen(alarm)}
       style={[globalStyles.card, styles.row, { gap: px(20) }]}
     >
       <Image
@@ -36,15 +52,7 @@ export function AlarmNotification() {
       </View>
     </Pressable>
   );
-  return (
-    <PageBackground source={Images.gradientBg} style={styles.page}>
-      <SafeAreaView style={[styles.page, { paddingTop: px(24) }]}>
-        <HeaderNavigation title={t('page.messageNotification.alarmNotification')} />
-        <MessageList testID="alarm-list" list={list} renderRow={renderRow} />
-      </SafeAreaView>
-    </PageBackground>
-  );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ServicePages } from '@/core/pages';
+import { LONG_LIST_WINDOW } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 
@@ -35,6 +36,7 @@ export function MessageList<Row extends { id: number | string }>({ list, renderR
       data={list.rows}
       keyExtractor={(row) => String(row.id)}
       renderItem={({ item }) => renderRow(item)}
+      {...LONG_LIST_WINDOW}
       contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(40), gap: px(24) }}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.1}

@@ -21,6 +21,19 @@ function place(testID: string, index = 0) {
   return { left: style.left as number, top: style.top as number, width: style.width as number };
 }
 
+/** The legs the map's lines draw: the line commands of their paths. */
+function legs(): number {
+  return screen
+    .queryAllByTestId('map-line-path')
+    .reduce((sum, path) => sum + ((path.props.d as string).match(/L/g) ?? []).length, 0);
+}
+
+/** The corners of a drawn line's path, in pixels of the map area. */
+function corners(index = 0): [number, number][] {
+  const d = screen.getAllByTestId('map-line-path')[index].props.d as string;
+  return [...d.matchAll(/[ML]([-\d.]+) ([-\d.]+)/g)].map(([, x, y]) => [Number(x), Number(y)]);
+}
+
 describe('web map adapter', () => {
   test('markers stand at their converted positions on the grid, relative to the centre', () => {
     render(
@@ -62,7 +75,7 @@ describe('web map adapter', () => {
     const circle = place('map-circle');
     expect(circle.left).toBeCloseTo(200 - r, 6);
     expect(circle.width).toBeCloseTo(2 * r, 6);
-    expect(screen.getAllByTestId('map-line-segment')).toHaveLength(2);
+    expect(legs()).toBe(2);
   });
 
   test('the map reports its load once; the trace finishes after its time, and a stop cancels it', async () => {
@@ -119,19 +132,58 @@ test('the browser trace grows a point per share of its time, its head kept in th
     const head = () => place('map-trace-head');
     // The head stands on the first point, which the map moves to its centre.
     expect(head()).toMatchObject({ left: 200 - 9, top: 150 - 9 });
-    expect(screen.queryAllByTestId('map-line-segment')).toHaveLength(0);
+    expect(legs()).toBe(0);
     act(() => jest.advanceTimersByTime(100));
-    expect(screen.getAllByTestId('map-line-segment')).toHaveLength(1);
+    expect(legs()).toBe(1);
     expect(head()).toMatchObject({ left: 200 - 9, top: 150 - 9 });
     await act(() => trace.current!.stopTrace());
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getAllByTestId('map-line-segment')).toHaveLength(1);
+    expect(legs()).toBe(1);
     await act(() => trace.current!.startTrace());
     act(() => jest.advanceTimersByTime(100));
-    expect(screen.getAllByTestId('map-line-segment')).toHaveLength(2);
+    expect(legs()).toBe(2);
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a line on the browser map', () => {
+  test('is one path through the converted positions of its points, in their order', () => {
+    render(
+      <BaiduMapView center={BEIJING_BD} zoomLevel={18}>
+        <BaiduMapPolylineView points={[BEIJING_BD, NEARBY, BEIJING_BD]} width={3} color="#123456" />
+      </BaiduMapView>,
+    );
+    layOut();
+    expect(screen.getAllByTestId('map-line-path')).toHaveLength(1);
+    const [start, middle, end] = corners();
+    expect(start).toEqual([200, 150]);
+    expect(middle[0]).toBeCloseTo(200 - 0.001 * PX_PER_DEGREE_18, 1);
+    expect(middle[1]).toBeCloseTo(150 - 0.0005 * PX_PER_DEGREE_18, 1);
+    expect(end).toEqual([200, 150]);
+    expect(screen.getByTestId('map-line-path').props).toMatchObject({ strokeWidth: 3 });
+  });
+
+  test('a day of 10,000 points is one element with 9,999 legs, and a line of one point draws nothing', () => {
+    const day = Array.from({ length: 10_000 }, (_, i) => ({
+      latitude: BEIJING_BD.latitude + i * 0.00001,
+      longitude: BEIJING_BD.longitude + i * 0.00001,
+    }));
+    const view = render(
+      <BaiduMapView center={BEIJING_BD} zoomLevel={18}>
+        <BaiduMapPolylineView points={day} />
+      </BaiduMapView>,
+    );
+    layOut();
+    expect(screen.getAllByTestId('map-line-path')).toHaveLength(1);
+    expect(legs()).toBe(9_999);
+    view.rerender(
+      <BaiduMapView center={BEIJING_BD} zoomLevel={18}>
+        <BaiduMapPolylineView points={[BEIJING_BD]} />
+      </BaiduMapView>,
+    );
+    expect(screen.queryByTestId('map-line-path')).toBeNull();
+  });
 });
 
 describe("the browser's module surface", () => {

@@ -1,6 +1,7 @@
 import { PermissionStatus, type PermissionResponse } from 'expo';
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { LinePath } from '@/shell/charts';
 import { toMapCoordinate, wgs2bd, type MapCoordinate } from '../coords';
 import { webLocationService } from '../location/web';
 import type { LocationPermission } from '../location/types';
@@ -13,7 +14,7 @@ import type {
   MapBridge,
   MapPermission,
 } from './types';
-import { gridLines, gridPosition, metresToPixels, type GridFrame } from './webGrid';
+import { gridLines, gridPosition, linePath, metresToPixels, type GridFrame } from './webGrid';
 
 const DEFAULT_ZOOM = 18;
 const DEFAULT_CENTER: MapCoordinate = { latitude: 0, longitude: 0 };
@@ -122,33 +123,22 @@ function BaiduMapMarkerView({ coordinate, children }: BaiduMapMarkerViewProps) {
   );
 }
 
+/**
+ * A line through its points as one path over the map area: one element however many points, so
+ * that a day's track or a growing trace costs the browser one attribute, not a box per leg.
+ */
 function Line({ points, width, color }: { points: MapCoordinate[]; width: number; color: string }) {
   const frame = useFrame();
-  const corners = points.map((point) => gridPosition(frame, point));
+  if (points.length < 2 || frame.width === 0) return null;
   return (
-    <>
-      {corners.slice(1).map((end, i) => {
-        const start = corners[i];
-        const length = Math.hypot(end.x - start.x, end.y - start.y);
-        const angle = Math.atan2(end.y - start.y, end.x - start.x);
-        return (
-          <View
-            key={i}
-            testID="map-line-segment"
-            style={{
-              position: 'absolute',
-              pointerEvents: 'none',
-              left: (start.x + end.x) / 2 - length / 2,
-              top: (start.y + end.y) / 2 - width / 2,
-              width: length,
-              height: width,
-              backgroundColor: color,
-              transform: [{ rotate: `${angle}rad` }],
-            }}
-          />
-        );
-      })}
-    </>
+    <LinePath
+      testID="map-line"
+      d={linePath(frame, points)}
+      width={frame.width}
+      height={frame.height}
+      color={color}
+      strokeWidth={width}
+    />
   );
 }
 

@@ -39,3 +39,13 @@ export function gridLines(length: number, step: number): number[] {
   for (let at = (length / 2) % step; at < length; at += step) lines.push(at);
   return lines;
 }
+
+/** An SVG path through the points' grid positions: a move to the first, then a line to each next one. */
+export function linePath(frame: GridFrame, points: readonly MapCoordinate[]): string {
+  const parts: string[] = [];
+  for (let i = 0; i < points.length; i++) {
+    const { x, y } = gridPosition(frame, points[i]);
+    parts.push(`${i === 0 ? 'M' : 'L'}${x.toFixed(1)} ${y.toFixed(1)}`);
+  }
+  return parts.join('');
+}

@@ -14,6 +14,7 @@ const CALENDAR = '/client-api/track-history/tracks/calendar-by-zone';
 const DAILY = '/client-api/track-history/tracks/daily-by-zone';
 const MONTHLY = '/client-api/track-history/mileage/monthly-summary-by-zone';
 const RANGE = '/client-api/track-history/mileage/range-by-zone';
+const DETAIL = '/client-api/track-history/tracks/detail';
 const OWN: Asset = { id: 'a-3001', assetName: 'My commuter' };
 /** A short ride north from the vehicle's parking spot. */
 const RIDE: [number, number, number][] = [
@@ -301,6 +302,19 @@ describe('the days', () => {
         },
       ],
     ]);
+  });
+
+  test("a trip's press asks for its detail at once, beside opening the track map", async () => {
+    standin.faults.set(CALENDAR, envelope({ calendar: ['2025-01-10'], zone: 'Asia/Shanghai' }));
+    const trip = { startTime: '2025-01-10 00:05:09', endTime: '2025-01-10 00:30:00', segmentTime: 25 };
+    standin.faults.set(DAILY, envelope({ date: '2025-01-09 16:00:00', totalMileage: 7.5, track: [trip] }));
+    await openScreen();
+    fireEvent.press(screen.getByTestId('trip-row'));
+    await answered();
+    expect(standin.state.received.filter((request) => request.path === DETAIL).map((request) => request.body)).toEqual([
+      { assetId: 'a-3001', startTime: '2025-01-10T00:05:09.000Z', endTime: '2025-01-10T00:30:00.000Z' },
+    ]);
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   test('trips of a day that are no records are left out of its card', async () => {

@@ -10,6 +10,7 @@ import { mapBridge } from '../bridge/adapter';
 import type { FakeMapBridge } from '../bridge/fake';
 import { toMapCoordinate, wgs2bd } from '../coords';
 import type { TrackDetail } from '../tracks';
+import { askTrackDetailAhead } from './detailAhead';
 import { HistoricalTrackAnimate } from './HistoricalTrackAnimate';
 import { HistoricalTrackMap } from './HistoricalTrackMap';
 
@@ -222,6 +223,31 @@ describe('the track map', () => {
   });
 });
 
+describe('a detail asked at the press that opens the track map', () => {
+  const detailRequests = () =>
+    standin.state.received.filter((request) => request.path === DETAIL).map((request) => request.body);
+
+  test('is taken by the screen of its span, which asks nothing itself', async () => {
+    answerDetail(detailOf(4));
+    askTrackDetailAhead('a-3001', SPAN.startTime, SPAN.endTime);
+    await openTrackMap();
+    await mapReady();
+    expect(detailRequests()).toEqual([{ assetId: 'a-3001', ...SPAN }]);
+    expect(bridge.lastProps('BaiduMapPolylineView')?.points).toEqual(detailOf(4).track.map(drawn));
+  });
+
+  test.each([
+    ['another span', () => askTrackDetailAhead('a-3001', SPAN.startTime, '2025-01-10T01:00:00.000Z')],
+    ['another vehicle', () => askTrackDetailAhead('a-9999', SPAN.startTime, SPAN.endTime)],
+  ])('for %s is left, and the screen asks for its own', async (_case, ask) => {
+    answerDetail(detailOf(2));
+    ask();
+    await openTrackMap();
+    expect(detailRequests()).toHaveLength(2);
+    expect(detailRequests()[1]).toEqual({ assetId: 'a-3001', ...SPAN });
+  });
+});
+
 describe('a day of 10,000 points', () => {
   test('is drawn whole on the map and the chart, and played back at 100 ms a point', async () => {
     const detail = detailOf(10_000);
@@ -230,8 +256,9 @@ describe('a day of 10,000 points', () => {
     await mapReady();
     const points = detail.track.map(drawn);
     expect(bridge.lastProps('BaiduMapPolylineView')?.points).toEqual(points);
-    expect(chart().data).toHaveLength(10_000);
-    await movePointer(9_999);
+    // One chart item per pixel of its 230-pixel line, the last one on the last point.
+    expect(chart().data).toHaveLength(230);
+    await movePointer(229);
     expect(markers()[2]).toEqual(['vehicle-picture', points[9_999]]);
 
     fireEvent.press(screen.getByLabelText('Play track'));

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconFont, Images } from '@/shell';
-import { CustomButton, CustomConfirmPopup, PageBackground } from '@/shell/controls';
+import { CustomButton, CustomConfirmPopup, LONG_LIST_WINDOW, PageBackground, useStableHandler } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { FullUpdatePrompt } from '@/shell/updatePrompt';
@@ -27,6 +27,7 @@ export function MerchantHome() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const home = useMerchantHome();
+  const chooseTracker = useStableHandler(home.chooseTracker);
   const { list } = home;
   const [confirmingLogout, setConfirmingLogout] = useState(false);
 
@@ -119,9 +120,8 @@ export function MerchantHome() {
             testID="merchant-tracker-list"
             data={list.rows}
             keyExtractor={(row) => row.id}
-            renderItem={({ item }) => (
-              <TrackerRow item={item} disabled={home.choosing} onPress={() => home.chooseTracker(item.id)} />
-            )}
+            renderItem={({ item }) => <TrackerRow item={item} disabled={home.choosing} onChoose={chooseTracker} />}
+            {...LONG_LIST_WINDOW}
             contentContainerStyle={{ paddingVertical: px(24), gap: px(20) }}
             onEndReached={home.loadMore}
             onEndReachedThreshold={0.1}

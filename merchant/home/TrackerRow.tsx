@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -7,12 +8,15 @@ import { isOnline, reading, renderMerchantAssetStatusAndBehavior, rowTime, rowTi
 
 interface TrackerRowProps {
   item: MerchantTrackerSearchItem;
-  onPress(): void;
+  onChoose(id: string): void;
   disabled: boolean;
 }
 
-/** One device of the list: number and note with the status badge, the last report and, online, signal and location. */
-export function TrackerRow({ item, onPress, disabled }: TrackerRowProps) {
+/**
+ * One device of the list: number and note with the status badge, the last report and, online, signal
+ * and location. Drawn again only when its device, its handler or the list's busy state changes.
+ */
+export const TrackerRow = memo(function TrackerRow({ item, onChoose, disabled }: TrackerRowProps) {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const online = isOnline(item);
@@ -25,7 +29,7 @@ export function TrackerRow({ item, onPress, disabled }: TrackerRowProps) {
       testID={`merchant-tracker-${item.id}`}
       accessibilityRole="button"
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => onChoose(item.id)}
       style={[styles.card, { padding: px(24), borderRadius: px(16) }]}
     >
       <View style={[globalStyles.layout, { gap: px(12) }]}>
@@ -64,7 +68,7 @@ export function TrackerRow({ item, onPress, disabled }: TrackerRowProps) {
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#f5f9ff' },

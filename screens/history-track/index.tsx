@@ -1,6 +1,7 @@
 import { loadCharts } from '@/shell/charts';
-import { subsystemScreen } from '@/shell/routes';
+import { routeAndScreen, subsystemScreen } from '@/shell/routes';
 
 export default subsystemScreen(() => import('@/maps/screens'), 'HistoricalTrack', {
   alongside: [loadCharts],
+  prefetch: [routeAndScreen(() => import('./history-track-map'))],
 });

@@ -1,5 +1,5 @@
 import { type ComponentProps, lazy, Suspense } from 'react';
-import type * as Library from 'react-native-gifted-charts';
+import type * as Library from './library';
 
 type Charts = typeof Library;
 
@@ -7,7 +7,7 @@ let library: Promise<Charts> | null = null;
 
 /** Fetches the chart library's chunk; a fetch that fails is tried again on the next call. */
 function fetchCharts(): Promise<Charts> {
-  library ??= import('react-native-gifted-charts').catch((problem: unknown) => {
+  library ??= import('./library').catch((problem: unknown) => {
     library = null;
     throw problem;
   });
@@ -19,6 +19,7 @@ export const loadCharts = (): Promise<void> => fetchCharts().then(() => undefine
 
 const LazyBarChart = lazy(() => fetchCharts().then((charts) => ({ default: charts.BarChart })));
 const LazyLineChart = lazy(() => fetchCharts().then((charts) => ({ default: charts.LineChart })));
+const LazyLinePath = lazy(() => fetchCharts().then((charts) => ({ default: charts.LinePath })));
 
 export const BarChart = (props: ComponentProps<Charts['BarChart']>) => (
   <Suspense fallback={null}>
@@ -29,5 +30,11 @@ export const BarChart = (props: ComponentProps<Charts['BarChart']>) => (
 export const LineChart = (props: ComponentProps<Charts['LineChart']>) => (
   <Suspense fallback={null}>
     <LazyLineChart {...props} />
+  </Suspense>
+);
+
+export const LinePath = (props: ComponentProps<Charts['LinePath']>) => (
+  <Suspense fallback={null}>
+    <LazyLinePath {...props} />
   </Suspense>
 );

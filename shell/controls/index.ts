@@ -25,3 +25,5 @@ export { NotFound } from './NotFound';
 export { RetryButton } from './RetryButton';
 export { AppColumn, AppFrame } from './AppColumn';
 export { usePendingAction } from './usePendingAction';
+export { useStableHandler } from './useStableHandler';
+export { LONG_LIST_WINDOW } from './listWindow';

@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 import { getLocalNow } from '@/core';
 import { useAssetStore } from '@/core/stores';
 import { type DailyTracks, type DateRange, getDayDateRange, getTripDateRange, type TripSummary } from '../../tracks';
+import { askTrackDetailAhead } from '../../trackMap/detailAhead';
 import { barScrollOffset, chartMaximum, firstDrivenDay, mileageBars } from '../bars';
 import { historyMonths } from '../months';
 import { useDayList } from './useDayList';
@@ -12,7 +13,11 @@ import { usePageEnd } from './usePageEnd';
 
 const TRACK_MAP = '/history-track/history-track-map';
 
-const openTrackMap = (span: DateRange) => router.push({ pathname: TRACK_MAP, params: { ...span } });
+/** Opens the span's track map, its detail asked at once so that it comes while the screen opens. */
+function openTrackMap(assetId: string | null, span: DateRange) {
+  if (assetId) askTrackDetailAhead(assetId, span.startTime, span.endTime);
+  router.push({ pathname: TRACK_MAP, params: { ...span } });
+}
 
 /** Everything the history screen shows and does: the month tabs, the month's bars and totals, its days. */
 export function useHistoricalTrack() {
@@ -56,8 +61,8 @@ export function useHistoricalTrack() {
     retrySummary,
     list,
     pageEnd,
-    handleCheckAllDayTrack: (day: DailyTracks) => openTrackMap(getDayDateRange(day)),
-    handleCheckSingleTrack: (trip: TripSummary) => openTrackMap(getTripDateRange(trip)),
+    handleCheckAllDayTrack: (day: DailyTracks) => openTrackMap(assetId, getDayDateRange(day)),
+    handleCheckSingleTrack: (trip: TripSummary) => openTrackMap(assetId, getTripDateRange(trip)),
     helpShown,
     openHelp: () => setHelpShown(true),
     closeHelp: () => setHelpShown(false),

@@ -9,11 +9,13 @@ import { useBaiduSDKReady } from '../../bridge';
 import { queryTrackDetail } from '../../service';
 import { mapKeys } from '../../queryKeys';
 import { trackDetailRequest } from '../../tracks';
+import { takeTrackDetailAhead } from '../detailAhead';
 import { trackMapPoints } from '../trackPoints';
 
 /**
  * The span's detail, asked once when the screen opens with a current vehicle and both ends of the
- * span, and the map SDK started at the same time. A refusal shows its outcome; the map shows once
+ * span (or taken from the press that opened it, when that asked already), and the map SDK started
+ * at the same time. A refusal shows its outcome; the map shows once
  * the SDK is ready and the span has a point.
  */
 export function useTrackDetail(startTime: string | undefined, endTime: string | undefined) {
@@ -23,7 +25,9 @@ export function useTrackDetail(startTime: string | undefined, endTime: string | 
   const mapReady = useBaiduSDKReady();
   const asked = assetId && !isNullOrEmptyString(startTime) && !isNullOrEmptyString(endTime);
   const track = useServiceQuery(asked ? mapKeys.trackDetail(assetId, startTime, endTime) : null, async () => {
-    const reply = await queryTrackDetail({ post }, trackDetailRequest(assetId ?? '', startTime ?? '', endTime ?? ''));
+    // The history's row press may have asked already: take that request rather than send another.
+    const reply = await (takeTrackDetailAhead(assetId ?? '', startTime ?? '', endTime ?? '') ??
+      queryTrackDetail({ post }, trackDetailRequest(assetId ?? '', startTime ?? '', endTime ?? '')));
     if (!reply.success) CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
     return reply;
   });

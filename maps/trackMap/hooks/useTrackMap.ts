@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { localTimeText } from '../../tracks';
 import { mileageAt, speedChart, trackFigures } from '../trackPoints';
 import { useSpan } from './useSpan';
@@ -13,10 +13,12 @@ export function useTrackMap() {
   const { asset, detail, points, mapShown } = useTrackDetail(span.startTime, span.endTime);
   const [pointerIndex, setPointerIndex] = useState(0);
   const [mileageEstimate, setMileageEstimate] = useState(0);
+  const chart = useMemo(() => speedChart(detail), [detail]);
 
-  /** The chart reports where its pointer stands; -1 means none. */
-  const handlePointer = ({ pointerIndex: index }: { pointerIndex: number }) => {
-    if (index === -1 || index === undefined) return;
+  /** The chart reports the item its pointer stands on (-1 for none); the vehicle goes to that item's point. */
+  const handlePointer = ({ pointerIndex: item }: { pointerIndex: number }) => {
+    if (item === -1 || item === undefined) return;
+    const index = chart.pointIndexes[item] ?? item;
     setPointerIndex(index);
     if (detail) setMileageEstimate(mileageAt(detail, index));
   };
@@ -33,7 +35,7 @@ export function useTrackMap() {
     vehicleAt: at,
     day: span.startTime ? localTimeText(span.startTime, 'YYYY-MM-DD') : '--',
     figures: trackFigures(detail, mileageEstimate),
-    chart: speedChart(detail),
+    chart,
     handlePointer,
     handleClick,
   };

@@ -1,0 +1,141 @@
+/**
+ * Journeys timed in the page itself: a mark at the press (the pointer's down event), then a loop on
+ * every animation frame that notes when each stage first holds, so that no polling of the test
+ * driver lies between the screen being drawn and the figure. A journey that runs out of time gives
+ * the stages it reached.
+ */
+import type { Page } from '@playwright/test';
+
+/** A stage of a journey: its name, and an expression over the page's helpers that holds once it is reached. */
+export interface Stage {
+  name: string;
+  /** `visible(selector)`, `legs() >= n`, or any expression of the page that is true once reached. */
+  holds: string;
+}
+
+export interface Journey {
+  /** Milliseconds from the press until the last stage held, or null when it did not in time. */
+  ms: number | null;
+  /** Milliseconds from the press to each stage reached (and to each named request's start and end). */
+  stages: Record<string, number>;
+}
+
+declare global {
+  interface Window {
+    __journey?: { start: number | null; stages: Record<string, number>; done: boolean };
+  }
+}
+
+/**
+ * The page's helpers, set up before its scripts: `visible(selector)` (an element shown, not only
+ * attached: a tab opened before stays in the page, hidden) and `legs()` (the legs of the map's
+ * lines drawn: a path's line commands, or one box per leg).
+ */
+export function pageHelpers(): void {
+  const helpers = window as unknown as Record<string, unknown>;
+  helpers.visible = (selector: string) => {
+    const element = document.querySelector(selector);
+    return !!element && element.getClientRects().length > 0 && element.checkVisibility();
+  };
+  helpers.legs = () => {
+    let legs = document.querySelectorAll('[data-testid="map-line-segment"]').length;
+    document.querySelectorAll('[data-testid="map-line"] path, path[data-testid="map-line"]').forEach((path) => {
+      legs += (path.getAttribute('d')?.match(/L/g) ?? []).length;
+    });
+    return legs;
+  };
+}
+
+function watchStages([stages, requests]: [Stage[], [string, string][]]): void {
+  const tests = stages.map(({ name, holds }) => ({ name, holds: new Function(`return (${holds});`) as () => boolean }));
+  const journey = { start: null as number | null, stages: {} as Record<string, number>, done: false };
+  window.__journey = journey;
+  const frame = () => {
+    const now = performance.now() - journey.start!;
+    for (const [name, path] of requests) {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((seen) => seen.name.includes(path) && seen.startTime >= journey.start!) as
+        PerformanceResourceTiming | undefined;
+      if (entry && !(`${name} sent` in journey.stages))
+        journey.stages[`${name} sent`] = entry.startTime - journey.start!;
+      if (entry && entry.responseEnd > 0 && !(`${name} answered` in journey.stages))
+        journey.stages[`${name} answered`] = entry.responseEnd - journey.start!;
+    }
+    for (const { name, holds } of tests) {
+      if (!(name in journey.stages) && holds()) journey.stages[name] = now;
+    }
+    journey.done = tests.every(({ name }) => name in journey.stages);
+    if (!journey.done) requestAnimationFrame(frame);
+  };
+  const press = () => {
+    journey.start = performance.now();
+    requestAnimationFrame(frame);
+  };
+  document.addEventListener('pointerdown', press, { capture: true, once: true });
+}
+
+/**
+ * Presses with `press` and times the stages in the page. `requests` names service paths whose
+ * start and answer after the press are noted beside the stages.
+ */
+/**
+ * The bench runs under tsx, whose build names every function it makes with a helper of its own;
+ * the functions handed to the page carry those calls, so the page gets a helper that does nothing.
+ */
+export const NAME_HELPER = 'window.__name = (target) => target;';
+
+export async function journeyInPage(
+  page: Page,
+  press: () => Promise<void>,
+  stages: Stage[],
+  { requests = {}, timeoutMs = 60_000 }: { requests?: Record<string, string>; timeoutMs?: number } = {},
+): Promise<Journey> {
+  await page.evaluate(NAME_HELPER);
+  await page.evaluate(pageHelpers);
+  await page.evaluate(watchStages, [stages, Object.entries(requests)] as [Stage[], [string, string][]]);
+  await press();
+  // The figures are the page's own; this wait only learns when they are in.
+  const done = await page
+    .waitForFunction(() => window.__journey?.done, undefined, { timeout: timeoutMs, polling: 250 })
+    .then(
+      () => true,
+      () => false,
+    );
+  const journey = await page.evaluate(() => window.__journey!);
+  const last = stages.at(-1)!.name;
+  return { ms: done ? journey.stages[last] : null, stages: journey.stages };
+}
+
+/**
+ * Frames per second while `step` runs on every animation frame for `ms` (scrolling a list, or
+ * nothing while an animation plays), from the page's own frame times.
+ */
+export async function framesPerSecond(page: Page, ms: number, scroll?: { selector: string; pxPerFrame: number }) {
+  await page.evaluate(NAME_HELPER);
+  return page.evaluate(
+    ([ms, scroll]) =>
+      new Promise<{ fps: number; longestFrameMs: number }>((resolve) => {
+        // The element that scrolls: the list's own node, or the first of its descendants that can.
+        let scroller: Element | null = null;
+        if (scroll) {
+          const list = document.querySelector(scroll.selector);
+          const all = list ? [list, ...list.querySelectorAll('*')] : [];
+          scroller = all.find((element) => element.scrollHeight > element.clientHeight + 1) ?? null;
+          if (!scroller) throw new Error(`nothing scrolls in ${scroll.selector}`);
+        }
+        const times: number[] = [];
+        const frame = (at: number) => {
+          times.push(at);
+          if (scroller && scroll) scroller.scrollTop += scroll.pxPerFrame;
+          if (at - times[0] < ms) requestAnimationFrame(frame);
+          else {
+            const gaps = times.slice(1).map((time, i) => time - times[i]);
+            resolve({ fps: (gaps.length * 1000) / (at - times[0]), longestFrameMs: Math.max(...gaps) });
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    [ms, scroll ?? null] as const,
+  );
+}

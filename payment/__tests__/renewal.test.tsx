@@ -128,16 +128,24 @@ describe('the renewal screen', () => {
     expect(screen.queryByTestId('pay-confirm')).toBeNull();
   });
 
-  test('a payment app that throws shows its error and frees the button', async () => {
+  test.each([
+    ['WeChat Pay', 'throws', 'pay-method-0', WECHAT],
+    ['WeChat Pay', 'rejects', 'pay-method-0', WECHAT],
+    ['Alipay', 'throws', 'pay-method-1', ALIPAY],
+    ['Alipay', 'rejects', 'pay-method-1', ALIPAY],
+  ] as const)('a %s pay that %s shows its error, asks nothing and frees the button', async (_app, how, card, path) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signedIn();
     await openAt('/recharge-renew');
     fireEvent.press(screen.getByRole('checkbox', { name: t('page.serviceRules.readAndAgree') }));
-    fakeApps().failNext('pay', { messageId: 'common.networkError' });
+    fireEvent.press(screen.getByTestId(card));
+    fakeApps().failNext('pay', { messageId: 'common.networkError' }, how);
     await press(t('page.serviceRules.payButtonText'), 1000);
     expect(toasts.texts()).toEqual([t('common.networkError')]);
     expect(screen.queryByTestId('pay-confirm')).toBeNull();
     await press(t('page.serviceRules.payButtonText'));
-    expect(sent(WECHAT)).toHaveLength(2);
+    expect(sent(path)).toHaveLength(2);
+    warn.mockRestore();
   });
 
   test.each<[string, string, () => (() => void) | void]>([

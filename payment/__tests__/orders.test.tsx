@@ -34,6 +34,20 @@ describe('the order centre', () => {
   });
 });
 
+test.each([
+  ['the order centre', '/order', BALANCE_ORDERS, 2000],
+  ['the service orders', '/order/service-order', SEARCH, 2000],
+  ['the top-up', '/balance-recharge/recharge-notify-balance', '/user/account-package/search', 1000],
+])('%s toasts a second failure with the same outcome again', async (_screen, url, path, ms) => {
+  await signedIn();
+  standin.faults.set(full(path), { kind: 'refuse', messageId: 'user.asset.notFound' });
+  await openAt(url);
+  await press(t('common.retry'));
+  const text = t('user.asset.notFound' as never);
+  expect(toasts.texts()).toEqual([text, text]);
+  expect(toasts.durations()).toEqual([ms, ms]);
+});
+
 const order = (change: Partial<AssetOrder>): AssetOrder => ({
   id: 'ao-9',
   orderNumber: 'SO1',

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconFont, Images } from '@/shell';
-import { CustomButton, HeaderNavigation, PageBackground, PressInCard } from '@/shell/controls';
+import { CustomButton, HeaderNavigation, PageBackground, ImmediatePressable } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { NotFound } from '../NotFound';
 import { PhoneKeyHelp } from './PhoneKeyHelp';
@@ -144,7 +144,7 @@ export function MerchantPhoneKey() {
             <IconFont name="youjiantou" size={18} color="#999" />
           </Pressable>
 
-          <PressInCard
+          <ImmediatePressable
             testID="phone-key-switch"
             accessibilityRole="button"
             onPressIn={() => void key.toggleBluetooth()}
@@ -157,7 +157,7 @@ export function MerchantPhoneKey() {
             <Text style={key.switchOn ? globalStyles.redText : globalStyles.blueText}>
               {t(key.switchOn ? 'merchant.phoneKey.disablePhoneKey' : 'merchant.phoneKey.enablePhoneKey')}
             </Text>
-          </PressInCard>
+          </ImmediatePressable>
 
           <Text style={globalStyles.smallGrayText}>{t('merchant.phoneKey.description')}</Text>
         </ScrollView>

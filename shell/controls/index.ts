@@ -20,4 +20,4 @@ export { BottomToast } from './BottomToast';
 export { PageBackground } from './PageBackground';
 export { AppColumn, AppFrame } from './AppColumn';
 export { usePendingAction } from './usePendingAction';
-export { PressInCard } from './PressInCard';
+export { ImmediatePressable } from './ImmediatePressable';

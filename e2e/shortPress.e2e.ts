@@ -23,3 +23,11 @@ test.describe('the phone key card acts on a click however short', () => {
     });
   }
 });
+
+test("the merchant home's sign-out answers a mouse click", async ({ page, request, origin }) => {
+  const { stored } = await merchantSignIn(request, origin);
+  await storeBeforeLoad(page, stored);
+  await page.goto(`${origin}/merchant-home`);
+  await page.getByTestId('merchant-logout').click({ timeout: 20_000 });
+  await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+});

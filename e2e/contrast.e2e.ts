@@ -20,12 +20,14 @@ function lowestContrast({ cardId, textIds }: { cardId: string; textIds: string[]
   let darkest = 1;
   let lightest = 0;
   for (let i = 0; i < pixels.length; i += 4) {
+    // The rounded corners are transparent: the page shows there, not the card.
+    if (pixels[i + 3] < 128) continue;
     const l = luminance(pixels[i], pixels[i + 1], pixels[i + 2]);
     darkest = Math.min(darkest, l);
     lightest = Math.max(lightest, l);
   }
   const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-  const texts = textIds.map((id) => card.querySelector(`[data-testid="${id}"]`)!);
+  const texts = textIds.map((id) => document.querySelector(`[data-testid="${id}"]`)!);
   return Math.min(
     ...texts.map((node) => {
       const [r, g, b] = getComputedStyle(node).color.match(/\d+/g)!.map(Number);

@@ -63,10 +63,11 @@ test('a record without a realtime status gets an empty one in its device view', 
   expect(copy.trackerRealtimeStatus).toBeUndefined();
 });
 
-test('a copy of a copy puts the earlier device view inside the new one', () => {
+test('a copy of a copy holds one device view, without the earlier one inside it', () => {
   const first = cloneDeivce(vehicle());
   const second = cloneDeivce(first);
   expect(second.device).not.toBe(first.device);
-  expect(second.device.device).toBe(first.device);
+  expect(second.device).not.toHaveProperty('device');
   expect(second.device.deviceRealtimeStatus).not.toBe(first.device.deviceRealtimeStatus);
+  expect(JSON.stringify(cloneDeivce(second))).toHaveLength(JSON.stringify(first).length);
 });

@@ -23,6 +23,11 @@ test.each([
     'принимаю «Пользовательское соглашение» и «Политика»',
   ],
   ['Thai next to a quoted name', ['ยอมรับ', '«ข้อตกลงผู้ใช้»'], 'ยอมรับ«ข้อตกลงผู้ใช้»'],
+  ['a figure after a colon', ['Current Power:', '76%'], 'Current Power: 76%'],
+  ['a figure after an abbreviation', ['Velocidad máx.', '25km/h'], 'Velocidad máx. 25km/h'],
+  ['a duration after a word', ['Стоянке', '1ч'], 'Стоянке 1ч'],
+  ['a colon after Chinese', ['当前电量:', '76%'], '当前电量:76%'],
+  ['a decimal point inside a figure', ['Average', '16.43km/h'], 'Average 16.43km/h'],
   ['empty pieces', ['', 'and', '', 'more', ''], 'and more'],
   ['no pieces', [], ''],
 ])('%s', (_case, pieces, joined) => {

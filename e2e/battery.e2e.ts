@@ -35,3 +35,31 @@ test("the demo BMS vehicle's battery and BMS screens show its readings and switc
   await expect(charging).not.toBeChecked();
   await expect.poll(() => bms().chargeSwitch, 'the tracker has switched its charge path off').toBe(false);
 });
+
+test('in a browser the BMS screens read the vehicle again when they regain focus', async ({
+  page,
+  request,
+  origin,
+  standin,
+}) => {
+  const { stored } = await riderSignIn(request, origin, 'a-3001');
+  await storeBeforeLoad(page, stored);
+  await page.goto(`${origin}/battery-settings/bms-battery`);
+  await expect(page.getByTestId('battery-line')).toHaveText('15.20Ah', { timeout: 20_000 });
+  await page.getByText('BT48V20AH0001').click();
+  const updateTime = page.getByTestId('bms-update-time');
+  await expect(updateTime).toHaveText(/\d\d:\d\d:\d\d/, { timeout: 20_000 });
+  const readBefore = await updateTime.innerText();
+
+  // The read command's reading arrives; the page comes back in front of the user.
+  await page.getByTestId('bms-read').click();
+  await expect(page.getByText('Command sent successfully, please refresh the page later')).toBeVisible();
+  const bms = () => standin.state.assets.find((asset) => asset.id === 'a-3001')!.trackerRealtimeStatus!.bmsModel!;
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await expect(updateTime).not.toHaveText(readBefore);
+
+  // A later reading shows on the battery screen when the user comes back to it.
+  bms().remainingCapacity = 12.5;
+  await page.goBack();
+  await expect(page.getByTestId('battery-line')).toHaveText('12.50Ah');
+});

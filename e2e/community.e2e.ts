@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
 import { expect, test } from './fixtures';
 import { riderSignIn } from './signIn';
 
@@ -59,4 +61,42 @@ test('a question is posted with a picture, answered, and the answer replied to',
     answerId: answer.id,
     content: 'Good to know, thanks.',
   });
+});
+
+test('the picture viewer opens at the tapped picture', async ({ page, request, origin, standin }) => {
+  const folder = path.resolve(__dirname, '..', 'dist', 'assets', 'assets', 'images');
+  const pictures = fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith('.png'))
+    .slice(0, 3)
+    .map((name) => `${origin}/assets/assets/images/${name}`);
+  standin.state.community.questions.find((question) => question.id === 'q-1')!.imageUrl = pictures.join(',');
+  const { stored } = await riderSignIn(request, origin);
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, stored);
+  await page.goto(`${origin}/community/question-detail?questionId=q-1`);
+  await page.getByLabel('3/3').filter({ visible: true }).click({ timeout: 20_000 });
+  await expect(page.getByTestId('image-preview-counter')).toHaveText('3/3');
+  // The pages stand scrolled by two page widths: the third picture is the one in view.
+  const page3 = () =>
+    page.getByTestId('image-preview').evaluate((root) => {
+      const pages = [...root.querySelectorAll('div')].find((node) => node.scrollWidth > node.clientWidth + 1);
+      return pages ? Math.round(pages.scrollLeft / pages.clientWidth) : -1;
+    });
+  await expect.poll(page3).toBe(2);
+});
+
+test('the reply target goes when the empty box loses focus', async ({ page, request, origin }) => {
+  const { stored } = await riderSignIn(request, origin);
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, stored);
+  await page.goto(`${origin}/community/question-detail?questionId=q-1`);
+  await visible(page, /three metres/).click({ timeout: 20_000 });
+  const box = page.getByTestId('reply-box');
+  await expect(box).toBeFocused();
+  await expect(box).not.toHaveAttribute('placeholder', 'Write a comment...');
+  await box.blur();
+  await expect(box).toHaveAttribute('placeholder', 'Write a comment...');
 });

@@ -39,7 +39,7 @@ test("the home's today figures are the trips and kilometres of today in the hist
     const [, trips, kilometres] = figures!;
     expect(Number(trips), 'the latest ride ended this afternoon').toBeGreaterThan(0);
     // Parked since the latest ride ended, 90 minutes before the tracker's report.
-    await expect(page.getByTestId('device-status-card').getByText('Parking1Hour', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('device-status-card').getByText('Parking 1Hour', { exact: true })).toBeVisible();
 
     await card.click();
     await page.waitForURL((url) => url.pathname === '/history-track');

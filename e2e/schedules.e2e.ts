@@ -50,3 +50,16 @@ test('a disarm period of the demo vehicle is added, changed and deleted', async 
   await expect(page.getByText('07:30:00 - 20:00:00')).toBeHidden();
   expect(periods()).toHaveLength(2);
 });
+
+test("the time picker opens with the field's time in view", async ({ page, request, origin }) => {
+  const { stored } = await riderSignIn(request, origin);
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, stored);
+  await page.goto(`${origin}/arming/automatic-disarming`);
+  await page.getByText('08:30:00 - 18:00:00').click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Select an end time' }).click();
+  const picker = page.getByTestId('time-picker');
+  for (const label of ['Hour 18', 'Minute 00'])
+    await expect(picker.getByLabel(label, { exact: true })).toBeInViewport({ ratio: 1 });
+});

@@ -40,47 +40,65 @@ function orderData<T>(reply: ResponseData<T | null>): T | null {
   return reply.data;
 }
 
+/** An order the payment app took; `refused` settles if the app fails it later, its error shown. */
+export interface HandedOver {
+  refused: Promise<void>;
+}
+
+/** Settles once `paying` fails, after `onFailure` has shown why; never when it succeeds. */
+function refusal(paying: Promise<unknown>, onFailure: (failure: unknown) => void): Promise<void> {
+  return new Promise((resolve) => {
+    paying.then(
+      () => undefined,
+      (failure: unknown) => {
+        onFailure(failure);
+        resolve();
+      },
+    );
+  });
+}
+
 function alipayFailure(failure: unknown) {
   log.warn('the Alipay hand-over failed', failure instanceof Error ? failure.message : 'no detail');
   showError(failure);
 }
 
 /**
- * Creates the order for the chosen method and hands it to the payment app. True when the order
- * reached the app (the screen then asks whether it was paid); false after a failure, which has
- * been shown.
+ * Creates the order for the chosen method and hands it to the payment app. The hand-over when the
+ * order reached the app (the screen then asks whether it was paid, unless the app refuses it
+ * first); null after a failure, which has been shown.
  */
 export async function handOverOrder(
   method: PayMethod,
   orders: OrderRequests,
   { waitForAlipay }: HandOverOptions,
-): Promise<boolean> {
+): Promise<HandedOver | null> {
   if (method === PayMethod.WechatPay) {
     try {
       const { appId, partnerId } = wxpayConstants;
       const data = orderData(await orders.wechat({ appId, openId: WECHAT_OPEN_ID }));
-      if (!data) return false;
+      if (!data) return null;
       void Promise.resolve(paymentApps.wxpayRegisterApp(appId)).catch(() => undefined);
       const { prepayId, nonceStr, timeStamp, sign } = data;
-      void Promise.resolve(
+      const paying = Promise.resolve(
         paymentApps.wxPayAsync({ appId, partnerId, prepayId, nonceStr, timestamp: timeStamp, sign }),
-      ).catch(showError);
-      return true;
+      );
+      return { refused: refusal(paying, showError) };
     } catch (failure) {
       showError(failure);
-      return false;
+      return null;
     }
   }
   try {
     const data = orderData(await orders.alipay());
-    if (!data) return false;
+    if (!data) return null;
     const paying = paymentApps.alipay.pay(data);
-    if (waitForAlipay) await paying;
-    else void paying.catch(alipayFailure);
-    return true;
+    if (!waitForAlipay) return { refused: refusal(paying, alipayFailure) };
+    await paying;
+    return { refused: new Promise<void>(() => undefined) };
   } catch (failure) {
     alipayFailure(failure);
-    return false;
+    return null;
   }
 }
 

@@ -14,6 +14,11 @@ export function yuanFixed(amount: number | null | undefined): string {
   return `￥${amount.toFixed(2)}`;
 }
 
+/** A refund behind "￥" with two decimals; a missing one as ￥0. */
+export function refundText(amount: number | null | undefined): string {
+  return amount === null || amount === undefined ? '￥0' : yuanFixed(amount);
+}
+
 /** An amount behind "￥" as received: ￥99, ￥99.5. */
 export function yuanAsReceived(amount: number | null | undefined): string {
   return typeof amount === 'number' && Number.isFinite(amount) ? `￥${amount}` : '￥--';

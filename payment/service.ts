@@ -139,8 +139,6 @@ export interface AssetOrder {
   payChannel?: PayChannel | null;
   createdAt?: string | null;
   paidAt?: string | null;
-  /** The number of the vehicle the order was bought for, where the record names it. */
-  assetNumber?: string | null;
 }
 
 /** Without `assetId` the search covers all of the user's service orders. */

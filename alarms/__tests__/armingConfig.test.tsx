@@ -85,3 +85,17 @@ test('a vehicle without a radius shows the unit alone; without a vehicle only th
   await act(async () => useAssetStore.setState({ asset: null }));
   expect(screen.getByText(t('common.notFound'))).toBeOnTheScreen();
 });
+
+test('the alarm paragraphs keep the blanks between their pieces and links', async () => {
+  await signedIn();
+  useAssetStore.setState({ asset: { ...servedAsset('a-3001'), displacementDistance: 150 } });
+  await openAt('/arming/arming-config');
+  expect(
+    within(screen.getByTestId('displacement-master')).getByText(
+      /radius of 150m you set\. Set Notification Method Push alarm/,
+    ),
+  ).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('vibration-master')).getByText(/in defense mode\. Set Notification Method Push alarm/),
+  ).toBeOnTheScreen();
+});

@@ -12,6 +12,11 @@ describe('a draft whose times', () => {
     ['08:00:00', 'later', 'page.setDisarmTime.endTimeMustGreaterThanStartTime'],
     ['08:00:00', '09:xx:00', 'page.setDisarmTime.endTimeMustGreaterThanStartTime'],
     ['::', '09:30:00', 'page.setDisarmTime.endTimeMustGreaterThanStartTime'],
+    ['08:00', '25:99', 'page.setDisarmTime.endTimeMustGreaterThanStartTime'],
+    ['08:00', '24:00', 'page.setDisarmTime.endTimeMustGreaterThanStartTime'],
+    ['08:00', '09:60', 'page.setDisarmTime.endTimeMustGreaterThanStartTime'],
+    ['08:00', '09:30:60', 'page.setDisarmTime.endTimeMustGreaterThanStartTime'],
+    ['08:00', '23:59:59', null],
     ['', '09:30:00', 'page.setDisarmTime.selectStartTime'],
   ] as const)('run from %j to %j is refused with %p', (startTime, endTime, refusal) => {
     expect(draftRefusal({ startTime, endTime, days: monday })).toBe(refusal);

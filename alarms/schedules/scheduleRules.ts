@@ -49,12 +49,16 @@ export function scheduleRow(schedule: AutoUnfortifySchedule, t: (key: CatalogKey
 
 const CLOCK_TIME = /^([0-9]{1,2}):([0-9]{1,2})(?::([0-9]{1,2}))?$/;
 
-/** Seconds since midnight of an "HH:mm:ss" (or "HH:mm") text; null for a text that is no such time. */
+/**
+ * Seconds since midnight of an "HH:mm:ss" (or "HH:mm") text; null for a text that is no such time,
+ * a time of day that does not exist ("25:99", minutes or seconds of 60) included.
+ */
 const secondsOfDay = (time: string): number | null => {
   const parts = CLOCK_TIME.exec(time.trim());
   if (!parts) return null;
-  const [, hours, minutes, seconds = '0'] = parts;
-  return Number(hours) * 3600 + Number(minutes) * 60 + Number(seconds);
+  const [hours, minutes, seconds] = [parts[1], parts[2], parts[3] ?? '0'].map(Number);
+  if (hours > 23 || minutes > 59 || seconds > 59) return null;
+  return hours * 3600 + minutes * 60 + seconds;
 };
 
 /** What an editor holds. */

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { spacedPieces } from '@/core';
 import { Images } from '@/shell';
 import { CustomSwitch, NotFound } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -46,6 +47,19 @@ export function ArmingConfig() {
   const { asset, masters } = screen;
   if (!asset) return <NotFound />;
   const armed = asset.isFortify === true;
+  // Each paragraph's pieces, links among them, with the blanks their language puts between words.
+  const vibration = spacedPieces([
+    t('page.armingConfig.vibrationAlarm.description'),
+    t('page.armingConfig.vibrationAlarm.notificationMethod'),
+    t('page.armingConfig.vibrationAlarm.pushAlarmInformation'),
+  ]);
+  const displacement = spacedPieces([
+    t('page.armingConfig.displacementAlarm.description'),
+    `${asset.displacementDistance ?? ''}${t('common.meter')}`,
+    t('page.armingConfig.displacementAlarm.distanceDescription'),
+    t('page.armingConfig.displacementAlarm.notificationMethod'),
+    t('page.armingConfig.displacementAlarm.pushAlarmInformation'),
+  ]);
   return (
     <AlarmPage title={t('page.armingConfig.title')} right={<HelpPicture />}>
       <VehiclePicture asset={asset} />
@@ -84,11 +98,11 @@ export function ArmingConfig() {
         title={t('page.armingConfig.vibrationAlarm.title')}
         control={<CustomSwitch value={masters.vibrationAlarm} logic={screen.handleUpdateVibration} />}
       >
-        {t('page.armingConfig.vibrationAlarm.description')}
+        {vibration[0]}
         <Text style={styles.link} onPress={openRoute('/alarm/vibration-alarm')}>
-          {t('page.armingConfig.vibrationAlarm.notificationMethod')}
+          {vibration[1]}
         </Text>
-        {t('page.armingConfig.vibrationAlarm.pushAlarmInformation')}
+        {vibration[2]}
       </CustomSetting>
       <CustomSetting
         testID="displacement-master"
@@ -96,15 +110,15 @@ export function ArmingConfig() {
         title={t('page.armingConfig.displacementAlarm.title')}
         control={<CustomSwitch value={masters.displacementAlarm} logic={screen.handleUpdateDisplacement} />}
       >
-        {t('page.armingConfig.displacementAlarm.description')}
+        {displacement[0]}
         <Text style={styles.link} onPress={openRoute('/alarm/displacement-alarm')}>
-          {`${asset.displacementDistance ?? ''}${t('common.meter')}`}
+          {displacement[1]}
         </Text>
-        {t('page.armingConfig.displacementAlarm.distanceDescription')}
+        {displacement[2]}
         <Text style={styles.link} onPress={openRoute('/alarm/displacement-alarm')}>
-          {t('page.armingConfig.displacementAlarm.notificationMethod')}
+          {displacement[3]}
         </Text>
-        {t('page.armingConfig.displacementAlarm.pushAlarmInformation')}
+        {displacement[4]}
       </CustomSetting>
     </AlarmPage>
   );

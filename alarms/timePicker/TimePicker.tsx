@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/shell';
@@ -23,13 +23,30 @@ interface ColumnProps {
   testID: string;
 }
 
-/** One column: a row becomes the selection as soon as a finger touches it, also when the touch goes on as a drag. */
+/** The height of a column's window, and of each of its rows. */
+const COLUMN_HEIGHT = 200;
+const ROW_HEIGHT = 34;
+
+/**
+ * One column: a row becomes the selection as soon as a finger touches it, also when the touch goes
+ * on as a drag. It opens scrolled so that the row chosen at opening stands in the middle of its
+ * window (by `scrollTo`: a browser ignores `contentOffset`).
+ */
 function Column({ title, values, selected, onSelect, testID }: ColumnProps) {
   const px = useDesignPixels();
+  const scroller = useRef<ScrollView>(null);
+  const [opening] = useState(selected);
+  const showOpening = () =>
+    scroller.current?.scrollTo({ y: Math.max(0, (opening + 0.5) * ROW_HEIGHT - COLUMN_HEIGHT / 2), animated: false });
   return (
     <View style={styles.column} testID={testID}>
       <Text style={[globalStyles.smallTextBold, styles.centred, { marginBottom: px(10) }]}>{title}</Text>
-      <ScrollView style={{ height: 200 }} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        ref={scroller}
+        style={{ height: COLUMN_HEIGHT }}
+        showsVerticalScrollIndicator={false}
+        onContentSizeChange={showOpening}
+      >
         {values.map((value, index) => {
           const isSelected = index === selected;
           return (
@@ -116,7 +133,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   column: { flex: 1 },
   centred: { textAlign: 'center' },
-  row: { paddingVertical: 8, borderRadius: 6, backgroundColor: '#fff' },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', borderRadius: 6, backgroundColor: '#fff' },
   selectedRow: { backgroundColor: '#999' },
   text: { color: '#000' },
   selectedText: { color: '#fff' },

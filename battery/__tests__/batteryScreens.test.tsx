@@ -163,6 +163,19 @@ describe('the battery indicator light', () => {
     expect(switchValue('battery-light-card')).toBe(true);
   });
 
+  test('six switches leave the stored vehicle the size of one copy', async () => {
+    await riderWith('a-3001');
+    await openAt('/battery-settings/bms-battery');
+    flip('battery-light-card');
+    await answered();
+    const size = JSON.stringify(useAssetStore.getState().asset).length;
+    for (let switches = 0; switches < 6; switches++) {
+      flip('battery-light-card');
+      await answered();
+    }
+    expect(JSON.stringify(useAssetStore.getState().asset)).toHaveLength(size);
+  });
+
   test('is offered only for a vehicle with the feature', async () => {
     await bmsVehicle({ features: ['bms'] });
     await openAt('/battery-settings/bms-battery');

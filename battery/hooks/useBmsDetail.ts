@@ -6,6 +6,7 @@ import { translateOutcome } from '@/i18n';
 import { CustomToast, useRefreshing } from '@/shell/controls';
 import { readBmsStatus, switchBmsPath } from '../service';
 import { useBmsRecord } from './useBmsRecord';
+import { useReadOnReturn } from './useReadOnReturn';
 
 /** The owner's BMS detail: the current vehicle's record, its switches, the read command and the refresh. */
 export function useBmsDetail() {
@@ -13,6 +14,7 @@ export function useBmsDetail() {
   const asset = useAssetStore.use.asset();
   const { post } = useFetch();
   const shown = useBmsRecord(asset, (path, on, assetId) => switchBmsPath({ post }, path, on, { assetId }));
+  useReadOnReturn(asset?.id);
   const refresh = useRefreshing(async () => {
     if (asset?.id) await useAssetStore.getState().update(asset.id);
   });

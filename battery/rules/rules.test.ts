@@ -3,11 +3,33 @@ import { i18n } from '@/i18n';
 import { scaleSizeFor } from '@/shell/styles';
 import { capacityLine, levelFill, parameterText, remainingLine, temperatureText, TRACK } from './battery';
 import { alarmText, cellFigures, powerText, updateTimeText } from './bms';
+import { readingText, signedText } from './numbers';
 
 const t = i18n.t.bind(i18n);
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
+});
+
+describe('BMS figures round from the exact value of the number', () => {
+  test.each([
+    [2.675, 2, '2.67'],
+    [1.005, 2, '1.00'],
+    [0.125, 2, '0.13'],
+    [3.35, 1, '3.4'],
+    [26.45, 1, '26.4'],
+    [130, 2, '130.00'],
+  ])('%p with %p decimals: %p', (value, decimals, text) => {
+    expect(readingText(value, decimals)).toBe(text);
+    expect(signedText(-value, decimals)).toBe(`-${text}`);
+  });
+
+  test.each([
+    [-0.004, '0.00'],
+    [-0.125, '-0.13'],
+  ])('signed %p with 2 decimals: %p', (value, text) => {
+    expect(signedText(value, 2)).toBe(text);
+  });
 });
 
 describe('the cell figures', () => {

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useBatteryScreen } from '../hooks/useBatteryScreen';
+import { useReadOnReturn } from '../hooks/useReadOnReturn';
 import { BatteryView } from '../parts/BatteryView';
 import { BatteryReadings } from '../parts/BatteryReadings';
 import { ParameterItem } from '../parts/ParameterItem';
@@ -12,6 +13,7 @@ export function BMSBattery() {
   const { t } = useTranslation();
   const screen = useBatteryScreen();
   const { asset } = screen;
+  useReadOnReturn(asset?.id);
   if (!asset) return <NotFound testID="bms-battery" />;
   const bms = asset.trackerRealtimeStatus?.bmsModel ?? null;
   const serial = serialText(bms);

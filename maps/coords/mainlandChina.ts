@@ -9,6 +9,7 @@ const ringLngs = ring.map((vertex) => vertex.longitude);
  * Even-odd ray casting along the point's meridian towards the south. Edges are taken
  * half-open in longitude, so an edge along a meridian never counts and nothing divides
  * by zero; a crossing exactly at the point's latitude does not count.
+ * @internal its tests take it, to compare the fast path with it
  */
 export function ringContains(latitude: number, longitude: number): boolean {
   let inside = false;

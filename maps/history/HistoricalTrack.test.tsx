@@ -283,7 +283,7 @@ describe('the days', () => {
     await openScreen();
     expect([textOf('day-date'), textOf('day-mileage')]).toEqual(['01-10', '7.5km']);
     const row = within(screen.getByTestId('trip-row'));
-    for (const text of ['25Min', '08:05:09--08:30:00', 'Average12.00km/h', '5.46km', 'Max Speed25km/h'])
+    for (const text of ['25Min', '08:05:09--08:30:00', 'Average 12.00km/h', '5.46km', 'Max Speed 25km/h'])
       expect(row.getByText(text)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('check-all-day-track'));

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { joinTexts } from '@/core';
 import { Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { asReceived, localTimeText, type TripSummary, withDecimals } from '../tracks';
@@ -30,7 +31,7 @@ export function TripRow({ trip, onPress }: { trip: TripSummary; onPress(): void 
           {`${localTimeText(trip.startTime, 'HH:mm:ss')}--${localTimeText(trip.endTime, 'HH:mm:ss')}`}
         </Text>
         <Text style={[globalStyles.smallGrayText, { marginTop: px(6) }]}>
-          {`${t('common.average')}${withDecimals(trip.averageSpeed, 2)}${kmPerHour}`}
+          {joinTexts(t('common.average'), `${withDecimals(trip.averageSpeed, 2)}${kmPerHour}`)}
         </Text>
       </View>
       <View style={styles.right}>
@@ -38,7 +39,7 @@ export function TripRow({ trip, onPress }: { trip: TripSummary; onPress(): void 
           style={globalStyles.smallBlueTextBold}
         >{`${withDecimals(trip.totalMileage, 2)}${t('common.kilometer')}`}</Text>
         <Text style={[globalStyles.smallGrayText, styles.end, { marginTop: px(6) }]}>
-          {`${t('page.historicalTrack.maxSpeed')}${asReceived(trip.maxSpeed)}${kmPerHour}`}
+          {joinTexts(t('page.historicalTrack.maxSpeed'), `${asReceived(trip.maxSpeed)}${kmPerHour}`)}
         </Text>
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { BATCH_LIMIT, batchForQuery, withScannedCode } from '../batch/batchText';
+import { withScannedCode } from '../batch/batchText';
 import { answered, merchantSignedIn, openAt, sent, t, watchToasts } from '../testing/merchantKit';
 
 const toasts = watchToasts();
@@ -19,22 +19,6 @@ describe('the batch text', () => {
     ['a short code', 'a', 'x1', 'a\nx1'],
   ])('a code scanned into %s', (_case, batch, code, after) => {
     expect(withScannedCode(batch, code)).toBe(after);
-  });
-
-  test.each([
-    ['trims each line and drops blank ones', ' 861 \n\n  862\r\n ', '861\n862', false],
-    ['drops repeated numbers, keeping the first', '861\n862\n861 \n862', '861\n862', false],
-    ['leaves an empty batch empty', '', '', false],
-  ])('%s', (_case, text, content, cut) => {
-    expect(batchForQuery(text)).toEqual({ content, cut });
-  });
-
-  test(`queries at most ${BATCH_LIMIT} numbers, the first ones, and tells that more were given`, () => {
-    const numbers = Array.from({ length: BATCH_LIMIT + 5 }, (_, n) => `86${n}`);
-    const { content, cut } = batchForQuery(numbers.join('\n'));
-    expect(content.split('\n')).toEqual(numbers.slice(0, BATCH_LIMIT));
-    expect(cut).toBe(true);
-    expect(batchForQuery(numbers.slice(0, BATCH_LIMIT).join('\n')).cut).toBe(false);
   });
 });
 
@@ -55,7 +39,8 @@ describe('the batch query', () => {
     fireEvent.press(screen.getByText(t('merchant.batchQueryDevice.query')));
     await answered();
     expect(app.getPathname()).toBe('/merchant-home');
-    const content = '861000000000005\n861000000000006\n861000000000019';
+    // The text goes as typed: the service reads the numbers from its lines.
+    const content = '861000000000005\n 861000000000006 \n861000000000005\n\n861000000000019';
     expect(lastSearch()).toMatchObject({ content, skip: 1 });
     expect(sent(COUNTS).at(-1)?.[1]).toMatchObject({ content });
     expect(screen.getByRole('tab', { name: /^All\(/ })).toHaveTextContent('All(3)');
@@ -86,7 +71,7 @@ describe('the batch query', () => {
     expect(toasts.texts()).toEqual([]);
   });
 
-  test('more numbers than one query takes: the first ones are queried, with a toast', async () => {
+  test('a batch of more than 100 numbers is sent whole, with no toast', async () => {
     await merchantSignedIn();
     await openAt('/merchant-home');
     fireEvent.press(screen.getByText(t('merchant.home.batchQuery')));
@@ -95,8 +80,8 @@ describe('the batch query', () => {
     fireEvent.changeText(box(), numbers.join('\n'));
     fireEvent.press(screen.getByText(t('merchant.batchQueryDevice.query')));
     await answered();
-    expect(toasts.texts()).toEqual([t('merchant.batchQueryDevice.tooMany')]);
-    expect(lastSearch()?.content.split('\n')).toHaveLength(BATCH_LIMIT);
+    expect(toasts.texts()).toEqual([]);
+    expect(lastSearch()?.content).toBe(numbers.join('\n'));
   });
 
   test('back returns to the home without handing anything back', async () => {

@@ -41,13 +41,13 @@ describe('the status text of a row', () => {
   test.each([
     ['expired, whatever else', { isExpired: true, onlineStatus: 'offline', isVibrationAlarm: true }, 'Expired'],
     ['never online', { onlineStatus: 'init' }, 'Never Online'],
-    ['offline two hours', { onlineStatus: 'offline', offlineDuration: 7200 }, `Offline2${t('common.hour')}`],
+    ['offline two hours', { onlineStatus: 'offline', offlineDuration: 7200 }, `Offline 2${t('common.hour')}`],
     ['offline without a duration', { onlineStatus: 'offline', offlineDuration: 0 }, 'Offline'],
     ['without an online state', { onlineStatus: null }, 'Offline'],
     ['in vibration alarm while driving', { isVibrationAlarm: true, isStatic: false, speed: 25 }, 'Vibration Alarm'],
-    ['driving at 25', { isStatic: false, speed: 25 }, `Driving25${t('common.kmPerHour')}`],
+    ['driving at 25', { isStatic: false, speed: 25 }, `Driving 25${t('common.kmPerHour')}`],
     ['driving without a speed', { isStatic: null, speed: 0 }, 'Driving'],
-    ['parked ten minutes', { staticDuration: 600 }, `Parking10${t('common.minuteUnit')}`],
+    ['parked ten minutes', { staticDuration: 600 }, `Parking 10${t('common.minuteUnit')}`],
   ] as const)('%s', async (_case, change, text) => {
     await merchantSignedIn();
     expect(renderMerchantAssetStatusAndBehavior(row(change))).toBe(text);
@@ -83,7 +83,7 @@ describe('the merchant home', () => {
     expect(first.getByText(t('enum.positionStatus.located'))).toBeOnTheScreen();
     // An offline row shows neither its signal nor its location line.
     const offline = within(screen.getByTestId('merchant-tracker-mt-502'));
-    expect(offline.getByText(`Offline1${t('common.dayUnit')}`)).toBeOnTheScreen();
+    expect(offline.getByText(`Offline 1${t('common.dayUnit')}`)).toBeOnTheScreen();
     expect(offline.queryByText(/^Last Location:/)).toBeNull();
     expect(offline.queryByText('Online')).toBeNull();
   });

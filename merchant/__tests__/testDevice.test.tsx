@@ -213,6 +213,22 @@ describe('the device test screen', () => {
     expect(toggle()).toHaveProp('value', false);
   });
 
+  test('a helmet reply without data says "not found" and keeps the helmet lines', async () => {
+    await merchantSignedIn('mt-501');
+    await openAt('/test-device');
+    const status = screen.getByTestId('helmet-status').props.children;
+    standin.faults.set(`/admin-api${HELMET}`, {
+      kind: 'body',
+      body: '{"success":true,"messageId":"success","data":null}',
+    });
+    standin.state.merchant.helmets['mt-501'] = { helmetIsLock: false, helmetIsWearing: false };
+    await act(() => useMerchantTrackerStore.getState().recover());
+    await answered();
+    expect(sent(HELMET)).toHaveLength(2);
+    expect(toasts.texts()).toContain(t('common.notFound'));
+    expect(screen.getByTestId('helmet-status').props.children).toEqual(status);
+  });
+
   test('a failed helmet query says so with a retry; the retry shows the helmet', async () => {
     await merchantSignedIn('mt-501');
     standin.faults.set(`/admin-api${HELMET}`, { kind: 'status', status: 500 });

@@ -14,7 +14,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconFont, Images } from '@/shell';
-import { CustomButton, CustomConfirmPopup, LONG_LIST_WINDOW, PageBackground, useStableHandler } from '@/shell/controls';
+import {
+  CustomButton,
+  CustomConfirmPopup,
+  ImmediatePressable,
+  LONG_LIST_WINDOW,
+  PageBackground,
+  useStableHandler,
+} from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { FullUpdatePrompt } from '@/shell/updatePrompt';
@@ -62,14 +69,14 @@ export function MerchantHome() {
             </Text>
           </View>
           <View style={[styles.third, styles.end]}>
-            <Pressable
+            <ImmediatePressable
               accessibilityRole="button"
               accessibilityLabel={t('common.logout')}
               testID="merchant-logout"
               onPressOut={() => setConfirmingLogout(true)}
             >
               <Image source={Images.logoutIcon} style={{ width: px(48), height: px(48) }} />
-            </Pressable>
+            </ImmediatePressable>
           </View>
         </View>
 

@@ -5,7 +5,6 @@ import { useServicePages } from '@/core/pages';
 import { endSignIn, hasId, type MerchantTracker, useMerchantTrackerStore } from '@/core/stores';
 import { makeScanQRData, readScanQRData, SCAN_QR_DATA_PARAM, useScanQRData } from '@/shell';
 import { showError, usePendingAction } from '@/shell/controls';
-import { batchForQuery } from '../batch/batchText';
 import { BATCH_QUERY_PARAM } from './batchParam';
 import { merchantKeys } from '../queryKeys';
 import {
@@ -42,7 +41,7 @@ export function useMerchantHome() {
   if (batchParam !== seenBatchParam) {
     setSeenBatchParam(batchParam);
     const batch = readScanQRData(batchParam);
-    if (batch !== null) setContent(batchForQuery(batch).content);
+    if (batch !== null) setContent(batch);
   }
 
   const { post: postSearch } = searchClient;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconFont, Images } from '@/shell';
-import { CustomButton, HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
+import { CustomButton, HeaderNavigation, ImmediatePressable, NotFound, PageBackground } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { PhoneKeyHelp } from './PhoneKeyHelp';
 import { usePhoneKey } from './usePhoneKey';
@@ -143,7 +143,7 @@ export function MerchantPhoneKey() {
             <IconFont name="youjiantou" size={18} color="#999" />
           </Pressable>
 
-          <Pressable
+          <ImmediatePressable
             testID="phone-key-switch"
             accessibilityRole="button"
             onPressIn={() => void key.toggleBluetooth()}
@@ -156,7 +156,7 @@ export function MerchantPhoneKey() {
             <Text style={key.switchOn ? globalStyles.redText : globalStyles.blueText}>
               {t(key.switchOn ? 'merchant.phoneKey.disablePhoneKey' : 'merchant.phoneKey.enablePhoneKey')}
             </Text>
-          </Pressable>
+          </ImmediatePressable>
 
           <Text style={globalStyles.smallGrayText}>{t('merchant.phoneKey.description')}</Text>
         </ScrollView>

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { useMerchantFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
 import { useMerchantTrackerStore } from '@/core/stores';
+import { i18n } from '@/i18n';
+import { CustomToast } from '@/shell/controls';
 import { merchantKeys } from '../queryKeys';
 import { useRecordVersion } from '../recordVersion';
 import { MerchantCardAction, queryHelmetLock } from '../service';
@@ -31,9 +33,17 @@ export function useTestDevice() {
   const { post: postHelmet } = useMerchantFetch();
   const helmet = useServiceQuery(
     id ? merchantKeys.helmet(id, version) : null,
-    () => queryHelmetLock({ post: postHelmet }, id ?? ''),
+    async () => {
+      const reply = await queryHelmetLock({ post: postHelmet }, id ?? '');
+      if (reply.success === true && (reply.data === null || reply.data === undefined))
+        CustomToast(i18n.t('common.notFound'), 1000, 'CENTER');
+      return reply;
+    },
     { keepPrevious: true },
   );
+  // A reply without data keeps the helmet lines as they were.
+  const [shownHelmet, setShownHelmet] = useState(helmet.data ?? null);
+  if (helmet.data && helmet.data !== shownHelmet) setShownHelmet(helmet.data);
 
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = async () => {
@@ -72,8 +82,8 @@ export function useTestDevice() {
     handleSendInstruction,
     honkAlarmOn: !silentLock,
     toggleSilentLock,
-    helmetLocked: helmet.data?.helmetIsLock === true,
-    helmetWorn: helmet.data?.helmetIsWearing === true,
+    helmetLocked: shownHelmet?.helmetIsLock === true,
+    helmetWorn: shownHelmet?.helmetIsWearing === true,
     helmetFailure: helmet.failure,
     retryHelmet: helmet.reload,
     refreshing,

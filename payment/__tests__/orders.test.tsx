@@ -34,6 +34,20 @@ describe('the order centre', () => {
   });
 });
 
+test.each([
+  ['the order centre', '/order', BALANCE_ORDERS, 2000],
+  ['the service orders', '/order/service-order', SEARCH, 2000],
+  ['the top-up', '/balance-recharge/recharge-notify-balance', '/user/account-package/search', 1000],
+])('%s toasts a second failure with the same outcome again', async (_screen, url, path, ms) => {
+  await signedIn();
+  standin.faults.set(full(path), { kind: 'refuse', messageId: 'user.asset.notFound' });
+  await openAt(url);
+  await press(t('common.retry'));
+  const text = t('user.asset.notFound' as never);
+  expect(toasts.texts()).toEqual([text, text]);
+  expect(toasts.durations()).toEqual([ms, ms]);
+});
+
 const order = (change: Partial<AssetOrder>): AssetOrder => ({
   id: 'ao-9',
   orderNumber: 'SO1',
@@ -57,6 +71,8 @@ describe('the service orders', () => {
     expect(row.getByText('￥99.00')).toBeOnTheScreen();
     expect(row.getByText(t('enum.orderType.renewService'))).toBeOnTheScreen();
     expect(row.getByText(t('enum.orderStatus.paid'))).toBeOnTheScreen();
+    await press(t('enum.orderType.renewService'));
+    expect(within(screen.getByTestId('related-vehicle')).getByText('VT-0001')).toBeOnTheScreen();
   });
 
   test('opened without a vehicle it sends no assetId; an empty answer shows the empty state', async () => {
@@ -69,37 +85,39 @@ describe('the service orders', () => {
 
   test.each([
     [
-      'paid with a list price',
-      order({ linePrice: 129, assetNumber: 'VT-0001' }),
+      'paid with a list price, opened from the list of the current vehicle',
+      order({ linePrice: 129 }),
       ['￥129.00', '￥30.00', '￥99'],
+      '&assetId=a-3001',
       'VT-0001',
     ],
     [
-      'refunded without a refund',
+      'refunded without a refund, opened from the list of all vehicles',
       order({ orderStatus: 'refunded', orderAmount: 99.5 }),
-      ['￥99.50', '￥99.5', '￥0.00'],
-      null,
+      ['￥99.50', '￥99.5', '￥0'],
+      '',
+      '--',
     ],
     [
-      'unpaid, without a list price',
+      'unpaid, without a list price, opened for another vehicle than the current one',
       order({ orderStatus: 'unpaid', linePrice: 0, paidAt: null }),
       ['￥99.00', '--'],
-      null,
+      '&assetId=a-3002',
+      '--',
     ],
-  ])('a detail %s shows its amounts', async (_case, record, amounts, vehicle) => {
+  ])('a detail %s shows its amounts', async (_case, record, amounts, opened, vehicle) => {
     await signedIn();
     standin.state.payment.assetOrders = [
       { ...record, userId: 'u-1001', assetId: 'a-3001', ruleId: 'sp-1y', payReference: 'r' },
     ];
-    await openAt('/order/service-order-detail?orderId=ao-9');
+    await openAt(`/order/service-order-detail?orderId=ao-9${opened}`);
     const detail = within(screen.getByTestId('order-detail'));
     for (const amount of amounts) expect(detail.getAllByText(amount).length).toBeGreaterThan(0);
     expect(detail.queryByText(t('page.serviceOrderDetail.serviceFee')) !== null).toBe(!!record.linePrice);
     expect(detail.queryByText(t('page.serviceOrderDetail.refundAmount')) !== null).toBe(
       record.orderStatus === 'refunded',
     );
-    if (vehicle) expect(detail.getByText(vehicle)).toBeOnTheScreen();
-    else expect(detail.queryByText(t('page.serviceOrderDetail.relatedVehicle'))).toBeNull();
+    expect(within(detail.getByTestId('related-vehicle')).getByText(vehicle)).toBeOnTheScreen();
     expect(detail.getByText('2027-01-01 00:00:00')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,8 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
-import { answered, fakeApps, openAt, press, sent, signedIn, t, watchToasts } from '../testing/paymentKit';
+import { openApp } from '@/shell/routes/testing/appRouter';
+import { answered, fakeApps, press, sent, signedIn, t, watchToasts } from '../testing/paymentKit';
 
 jest.mock('@/payment/apps/adapter', () => ({
   paymentApps: jest.requireActual('@/payment/apps/fake').createFakePaymentApps(),
@@ -14,6 +16,14 @@ const WECHAT = '/user/asset-order/wechat/create';
 const ALIPAY = '/user/asset-order/alipay/create';
 const SINGLE = '/user/asset/single';
 
+/** Opens a renewal screen and lets its package list replace the loading view 300 ms after the answer. */
+async function openRenewal(url: string) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const app = await openApp(url);
+  await answered(300);
+  return app;
+}
+
 const full = (path: string) => `/client-api${path}`;
 const packageCard = (id: string) => screen.getByTestId(`package-${id}`);
 const payButton = () => screen.getByRole('button', { name: t('page.serviceRules.payButtonText') });
@@ -21,7 +31,7 @@ const payButton = () => screen.getByRole('button', { name: t('page.serviceRules.
 describe('the renewal screen', () => {
   test('lists the packages by their order, chooses the first, and shows each card as the service sent it', async () => {
     await signedIn();
-    await openAt('/recharge-renew');
+    await openRenewal('/recharge-renew');
     expect(sent(SEARCH)).toEqual([[SEARCH, { assetId: 'a-3001' }]]);
     const ids = screen.getAllByTestId(/^package-/).map((card) => card.props.testID);
     expect(ids).toEqual(['package-sp-1y', 'package-sp-2y', 'package-sp-6m', 'package-sp-3y']);
@@ -42,13 +52,30 @@ describe('the renewal screen', () => {
     expect(screen.getByTestId('payable-amount')).toHaveTextContent('¥60');
   });
 
+  test('each return from the agreement chooses the first package again, 300 ms after the answer, which is the same', async () => {
+    await signedIn();
+    const app = await openRenewal('/recharge-renew');
+    fireEvent.press(packageCard('sp-6m'));
+    await press(t('page.serviceRules.userAgreement'));
+    expect(app.getPathname()).toBe('/service-terms/service-renewal');
+    act(() => router.back());
+    await answered();
+    expect(sent(SEARCH)).toHaveLength(2);
+    await answered(299);
+    expect(packageCard('sp-6m').props.accessibilityState).toEqual({ checked: true });
+    await answered(1);
+    expect(packageCard('sp-1y').props.accessibilityState).toEqual({ checked: true });
+    expect(packageCard('sp-6m').props.accessibilityState).toEqual({ checked: false });
+  });
+
   test('pay asks for the agreement first; agreeing ticks it and hands a WeChat order over, and the question follows 1000 ms later', async () => {
     await signedIn();
-    await openAt('/recharge-renew');
+    await openRenewal('/recharge-renew');
     await press(t('page.serviceRules.payButtonText'));
     expect(screen.getByTestId('agreement-reminder')).toBeOnTheScreen();
     expect(sent(WECHAT)).toEqual([]);
     await press(t('page.serviceRules.agree'));
+    expect(payButton().props.accessibilityState).toMatchObject({ busy: true });
     expect(sent(WECHAT)).toEqual([
       [WECHAT, { assetId: 'a-3001', ruleId: 'sp-1y', appId: 'wx5f2c9a7e1b3d4c60', openId: '123456' }],
     ]);
@@ -84,7 +111,7 @@ describe('the renewal screen', () => {
 
   test('"yes" after a paid Alipay order re-reads the vehicle, whose service end has moved, and goes home', async () => {
     await signedIn();
-    await openAt('/recharge-renew');
+    await openRenewal('/recharge-renew');
     fireEvent.press(screen.getByRole('checkbox', { name: t('page.serviceRules.readAndAgree') }));
     fireEvent.press(screen.getByTestId('pay-method-1'));
     await press(t('page.serviceRules.payButtonText'));
@@ -118,7 +145,7 @@ describe('the renewal screen', () => {
     ['answered without data', null, () => t('common.emptyData')],
   ])('an order request %s toasts its text and asks nothing', async (_case, refusal, text) => {
     await signedIn();
-    await openAt('/recharge-renew');
+    await openRenewal('/recharge-renew');
     fireEvent.press(screen.getByRole('checkbox', { name: t('page.serviceRules.readAndAgree') }));
     if (refusal) standin.faults.set(full(WECHAT), { kind: 'refuse', messageId: refusal.messageId });
     else standin.faults.set(full(WECHAT), { kind: 'body', body: '{"success":true,"messageId":"success","data":null}' });
@@ -128,16 +155,24 @@ describe('the renewal screen', () => {
     expect(screen.queryByTestId('pay-confirm')).toBeNull();
   });
 
-  test('a payment app that throws shows its error and frees the button', async () => {
+  test.each([
+    ['WeChat Pay', 'throws', 'pay-method-0', WECHAT],
+    ['WeChat Pay', 'rejects', 'pay-method-0', WECHAT],
+    ['Alipay', 'throws', 'pay-method-1', ALIPAY],
+    ['Alipay', 'rejects', 'pay-method-1', ALIPAY],
+  ] as const)('a %s pay that %s shows its error, asks nothing and frees the button', async (_app, how, card, path) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signedIn();
-    await openAt('/recharge-renew');
+    await openRenewal('/recharge-renew');
     fireEvent.press(screen.getByRole('checkbox', { name: t('page.serviceRules.readAndAgree') }));
-    fakeApps().failNext('pay', { messageId: 'common.networkError' });
+    fireEvent.press(screen.getByTestId(card));
+    fakeApps().failNext('pay', { messageId: 'common.networkError' }, how);
     await press(t('page.serviceRules.payButtonText'), 1000);
     expect(toasts.texts()).toEqual([t('common.networkError')]);
     expect(screen.queryByTestId('pay-confirm')).toBeNull();
     await press(t('page.serviceRules.payButtonText'));
-    expect(sent(WECHAT)).toHaveLength(2);
+    expect(sent(path)).toHaveLength(2);
+    warn.mockRestore();
   });
 
   test.each<[string, string, () => (() => void) | void]>([
@@ -155,17 +190,18 @@ describe('the renewal screen', () => {
   ])('%s shows a way to try again instead of the loading view', async (_case, shown, breakIt) => {
     await signedIn();
     const mend = breakIt();
-    await openAt('/recharge-renew');
+    await openRenewal('/recharge-renew');
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     standin.faults.clear();
     mend?.();
     await press(t('common.retry'));
+    await answered(300);
     expect(screen.getByTestId('package-sp-1y')).toBeOnTheScreen();
   });
 
   test('without a current vehicle the screen says so and sends no search', async () => {
     await signedIn(null);
-    await openAt('/recharge-renew');
+    await openRenewal('/recharge-renew');
     expect(screen.getByText(t('common.notFound'))).toBeOnTheScreen();
     expect(sent(SEARCH)).toEqual([]);
   });
@@ -175,7 +211,7 @@ describe('the promotion renewal screen', () => {
   test('with a coupon to claim, pay shows the reminder; "Get Now" claims it, then asks for the agreement', async () => {
     await signedIn();
     useActivityPopupStatusStore.setState({ couponStatus: 'pending' });
-    await openAt('/recharge-renew/activity');
+    await openRenewal('/recharge-renew/activity');
     expect(
       within(screen.getByTestId('promotion-panel')).getByText(t('page.serviceRules.immediatelyReceive')),
     ).toBeOnTheScreen();
@@ -205,7 +241,7 @@ describe('the promotion renewal screen', () => {
     await signedIn();
     useActivityPopupStatusStore.setState({ couponStatus: 'pendingUse' });
     standin.state.promotion['a-3001'].couponStatus = 'pendingUse';
-    await openAt('/recharge-renew/activity');
+    await openRenewal('/recharge-renew/activity');
     expect(within(packageCard('sp-1y')).getByText(t('page.serviceRules.gift1Month'))).toBeOnTheScreen();
     expect(within(packageCard('sp-1y')).getByText('￥91.38 / Year')).toBeOnTheScreen();
     expect(within(packageCard('sp-2y')).getByText('￥66.33 / Year')).toBeOnTheScreen();
@@ -222,7 +258,7 @@ describe('the promotion renewal screen', () => {
     await signedIn();
     useActivityPopupStatusStore.setState({ couponStatus: 'pending' });
     standin.faults.set(full('/user/coupon/acquire'), { kind: 'refuse', messageId: 'user.coupon.notAvailable' });
-    await openAt('/recharge-renew/activity');
+    await openRenewal('/recharge-renew/activity');
     await press(t('page.serviceRules.immediatelyReceive'));
     expect(toasts.texts()).toEqual([]);
     expect(

@@ -8,8 +8,8 @@ export type PaymentCall =
 /** Payment apps for tests: they record every call, throw when told to, and emit Alipay results. */
 export interface FakePaymentApps extends PaymentApps {
   calls: PaymentCall[];
-  /** The next call of `step` throws this instead of starting a payment. */
-  failNext(step: 'registerApp' | 'pay', failure: unknown): void;
+  /** The next call of `step` throws this (or returns it rejected) instead of starting a payment. */
+  failNext(step: 'registerApp' | 'pay', failure: unknown, how?: 'throws' | 'rejects'): void;
   /** Alipay's `pay` settles only when `settle` is called. */
   holdAlipay(): { settle(): void };
   /** Reports an Alipay outcome to every listener. */
@@ -20,40 +20,38 @@ export interface FakePaymentApps extends PaymentApps {
 
 export function createFakePaymentApps(): FakePaymentApps {
   const calls: PaymentCall[] = [];
-  const failures = new Map<string, unknown>();
+  const failures = new Map<string, { failure: unknown; how: 'throws' | 'rejects' }>();
   const handlers = new Set<(result: AlipayResult) => void>();
   let held: Promise<void> | null = null;
-  const failIfTold = (step: string) => {
-    if (!failures.has(step)) return;
-    const failure = failures.get(step);
+  /** Throws a failure told for `step`, or gives it as a rejected promise. */
+  const failIfTold = (step: string): Promise<never> | undefined => {
+    const told = failures.get(step);
+    if (!told) return undefined;
     failures.delete(step);
-    throw failure;
+    if (told.how === 'rejects') return Promise.reject(told.failure);
+    throw told.failure;
   };
   return {
     calls,
     wxpayRegisterApp(appId) {
       calls.push({ app: 'wechat', step: 'registerApp', argument: appId });
-      failIfTold('registerApp');
-      return true;
+      return failIfTold('registerApp') ?? true;
     },
     wxPayAsync(request) {
       calls.push({ app: 'wechat', step: 'pay', argument: request });
-      failIfTold('pay');
-      return true;
+      return failIfTold('pay') ?? true;
     },
     alipay: {
-      async pay(order) {
+      pay(order) {
         calls.push({ app: 'alipay', step: 'pay', argument: order });
-        failIfTold('pay');
-        if (held) await held;
-        return true;
+        return failIfTold('pay') ?? (held ?? Promise.resolve()).then(() => true);
       },
       addListener(_event, handler) {
         handlers.add(handler);
         return { remove: () => handlers.delete(handler) };
       },
     },
-    failNext: (step, failure) => failures.set(step, failure),
+    failNext: (step, failure, how = 'throws') => failures.set(step, { failure, how }),
     holdAlipay() {
       let settle = () => {};
       held = new Promise<void>((resolve) => {

@@ -80,16 +80,17 @@ export function BalanceNotification() {
         source={Images.balanceRechargeCardBg}
         resizeMode="cover"
         imageStyle={styles.picture}
+        testID="balance-card"
         style={[styles.balanceCard, { padding: px(40), borderRadius: px(20), gap: px(20) }]}
       >
         <View style={[globalStyles.flexRow, { gap: px(14) }]}>
           <Image source={Images.balanceRechargeIcon} resizeMode="contain" style={{ width: px(40), height: px(40) }} />
-          <Text style={[globalStyles.whiteTextBold, styles.shrink]}>
+          <Text style={[globalStyles.text, styles.shrink]} testID="balance-title">
             {t('page.moreFeatures.notificationBalance.title')}
           </Text>
         </View>
         <View style={[globalStyles.layout, { gap: px(20) }]}>
-          <Text style={[globalStyles.whiteText, styles.shrink]} testID="balance">
+          <Text style={[globalStyles.defaultText, styles.shrink]} testID="balance">
             <Text style={styles.figure}>{balance}</Text>
             {t('common.yuan')}
           </Text>

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
 import { useUserStore } from '@/core/stores';
-import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
+import { toastingFailures } from '../failureToast';
 import { usePayment } from '../hooks/usePayment';
 import { paymentKeys } from '../queryKeys';
 import { createAlipayBalanceOrder, createWechatBalanceOrder, searchAccountPackages } from '../service';
@@ -29,12 +29,10 @@ export function useTopUp() {
       .refresh()
       .finally(() => setRefreshed(true));
   }, []);
-  const packages = useServiceQuery(refreshed ? paymentKeys.accountPackages() : null, () =>
-    searchAccountPackages({ post }),
+  const packages = useServiceQuery(
+    refreshed ? paymentKeys.accountPackages() : null,
+    toastingFailures(() => searchAccountPackages({ post }), 1000),
   );
-  useEffect(() => {
-    if (packages.failure !== null) toast(translateOutcome(packages.failure));
-  }, [packages.failure]);
   const list = Array.isArray(packages.data) ? packages.data : [];
   const [chosenIndex, setChosenIndex] = useState(0);
   const [agreed, setAgreed] = useState(false);

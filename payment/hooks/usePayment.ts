@@ -48,11 +48,19 @@ export function usePayment({ waitForAlipay, busyUntil }: PaymentOptions) {
     if (!handedOver) return;
     await new Promise<void>((resolve) => {
       releasePress.current = resolve;
-      timer.current = setTimeout(() => {
+      const question = setTimeout(() => {
         timer.current = null;
         setAsking(true);
         if (busyUntil === 'asked') release();
       }, PAY_QUESTION_DELAY_MS);
+      timer.current = question;
+      // A payment app that fails the order before the question ends the payment at its error.
+      void handedOver.refused.then(() => {
+        if (timer.current !== question) return;
+        clearTimeout(question);
+        timer.current = null;
+        release();
+      });
     });
   });
 

@@ -1,17 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { translateOutcome } from '@/i18n';
 import { IconFont, Images } from '@/shell';
-import { CustomToast } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-
-/** A failed load of an order screen is also told in a centred toast of 2000 ms. */
-export function useFailureToast(failure: string | null) {
-  useEffect(() => {
-    if (failure !== null) CustomToast(translateOutcome(failure), 2000, 'CENTER');
-  }, [failure]);
-}
 
 /** A white card with the order strip along its top edge; pressable when `onPress` is given. */
 export function OrderCard({ children, onPress, testID }: { children: ReactNode; onPress?(): void; testID?: string }) {

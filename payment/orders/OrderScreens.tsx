@@ -7,7 +7,7 @@ import { Images } from '@/shell';
 import { NotFound, TextCard } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { yuanAsReceived, yuanFixed } from '../money';
+import { refundText, yuanAsReceived, yuanFixed } from '../money';
 import { PaymentPage } from '../parts/PaymentPage';
 import {
   handleRenderAlarmPushType,
@@ -114,14 +114,21 @@ export function Order() {
 export function ServiceOrder() {
   const { t } = useTranslation();
   const { assetId } = useLocalSearchParams<{ assetId?: string }>();
-  const orders = useServiceOrders(param(assetId) || null);
+  const vehicleId = param(assetId) || null;
+  const orders = useServiceOrders(vehicleId);
   return (
     <PaymentPage title={t('page.orders.serviceOrder')}>
       {orders.rows.map((order) => (
         <OrderCard
           key={order.id}
           testID={`order-${order.id}`}
-          onPress={() => router.push({ pathname: '/order/service-order-detail', params: { orderId: order.id } })}
+          onPress={() =>
+            router.push({
+              pathname: '/order/service-order-detail',
+              // The detail names the vehicle only when the list was opened for one.
+              params: vehicleId ? { orderId: order.id, assetId: vehicleId } : { orderId: order.id },
+            })
+          }
         >
           <TimeWithArrow time={orderTime(order.createdAt)} />
           <Text style={globalStyles.text}>{textOf(renderOrderType(order.orderTarget), t)}</Text>
@@ -147,9 +154,11 @@ export function serviceOrderDetail() {
 function ServiceOrderDetailScreen() {
   const { t } = useTranslation();
   const px = useDesignPixels();
-  const { orderId } = useLocalSearchParams<{ orderId?: string }>();
+  const { orderId, assetId } = useLocalSearchParams<{ orderId?: string; assetId?: string }>();
   const detail = useServiceOrder(param(orderId));
+  const vehicle = useAssetStore.use.asset();
   const order = detail.data ?? null;
+  const vehicleNumber = (param(assetId) && vehicle?.id === param(assetId) && vehicle.assetNumber) || '--';
   const title = order ? textOf(handleRenderOrderStatus(order.orderStatus), t) : t('page.serviceOrderDetail.title');
   const unit = (value: string | null | undefined) => textOf(renderGiftTimeUnit(value), t);
   return (
@@ -189,17 +198,12 @@ function ServiceOrderDetailScreen() {
             )}
             <DetailRow label={t('page.serviceOrderDetail.actualPayment')} value={yuanAsReceived(order.orderAmount)} />
             {order.orderStatus === 'refunded' && (
-              <DetailRow
-                label={t('page.serviceOrderDetail.refundAmount')}
-                value={yuanFixed(order.refundedAmount ?? 0)}
-              />
+              <DetailRow label={t('page.serviceOrderDetail.refundAmount')} value={refundText(order.refundedAmount)} />
             )}
           </View>
-          {!!order.assetNumber && (
-            <View style={orderStyles.divider}>
-              <DetailRow label={t('page.serviceOrderDetail.relatedVehicle')} value={order.assetNumber} />
-            </View>
-          )}
+          <View style={orderStyles.divider} testID="related-vehicle">
+            <DetailRow label={t('page.serviceOrderDetail.relatedVehicle')} value={vehicleNumber} />
+          </View>
           <OrderFacts order={order} />
         </OrderCard>
       )}
@@ -316,10 +320,7 @@ export function BalanceRechargeOrderDetail() {
               <DetailRow label={t('page.serviceOrderDetail.actualPayment')} value={yuanAsReceived(order.orderAmount)} />
             )}
             {order.orderStatus === 'refunded' && (
-              <DetailRow
-                label={t('page.serviceOrderDetail.refundAmount')}
-                value={yuanFixed(order.refundedAmount ?? 0)}
-              />
+              <DetailRow label={t('page.serviceOrderDetail.refundAmount')} value={refundText(order.refundedAmount)} />
             )}
           </View>
           <OrderFacts order={order} />

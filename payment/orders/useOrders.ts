@@ -1,5 +1,5 @@
-import { useFetch } from '@/core/http';
-import { useServiceQuery } from '@/core/query';
+import { type ResponseData, useFetch } from '@/core/http';
+import { type QueryKey, useServiceQuery } from '@/core/query';
 import { useUserStore } from '@/core/stores';
 import { paymentKeys } from '../queryKeys';
 import {
@@ -10,16 +10,14 @@ import {
   listDeductionRecords,
   searchAssetOrders,
 } from '../service';
-import { useFailureToast } from './OrderParts';
+import { toastingFailures } from '../failureToast';
 
 /** A list's rows, empty until a successful answer holds some. */
 const rowsOf = <T>(data: T[] | null | undefined): T[] => (Array.isArray(data) ? data : []);
 
 /** One load of an order screen, asked once when the screen opens; a failure is toasted as well as shown. */
-function useOrderQuery<T>(...args: Parameters<typeof useServiceQuery<T>>) {
-  const query = useServiceQuery<T>(...args);
-  useFailureToast(query.failure);
-  return query;
+function useOrderQuery<T>(key: QueryKey | null, load: () => Promise<ResponseData<T | null>>) {
+  return useServiceQuery<T>(key, toastingFailures(load, 2000));
 }
 
 /** The order centre's two counts, asked at once: service orders of all vehicles and the user's top-ups. */

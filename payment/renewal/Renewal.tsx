@@ -99,6 +99,7 @@ function Renewal({ variant }: { variant: RenewalVariant }) {
           <CustomButton
             text={payLabel}
             onPress={renewal.handlePayment}
+            busy={renewal.busy}
             backgroundImage={promotionLine !== '' ? null : Images.shortRoundGradientButtonBg}
             style={[{ width: px(300), height: px(90) }, promotionLine !== '' && styles.promotionButton]}
           />

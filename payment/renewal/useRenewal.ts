@@ -27,6 +27,14 @@ type Reminder = 'agreement' | 'coupon' | null;
 
 const HOME = '/home';
 
+/** How long after a package search's answer its list replaces the one shown. */
+const LIST_DELAY_MS = 300;
+
+/** One answer of the package search, applied once its wait is over (a new object each time). */
+interface Arrival {
+  rules: ServiceRule[];
+}
+
 /**
  * The renewal screen's state: the current vehicle's packages (asked again whenever the screen
  * gains focus), the chosen package, the agreement tick, the reminders, the coupon claim of the
@@ -38,11 +46,17 @@ export function useRenewal(variant: RenewalVariant) {
   const couponStatus = useActivityPopupStatusStore.use.couponStatus();
   const { post } = useFetch();
   const assetId = asset?.id ?? null;
-  const packages = useFocusedQuery(assetId ? paymentKeys.serviceRules(assetId) : null, () =>
-    searchServiceRules({ post }, { assetId: assetId ?? '' }),
-  );
+  const [arrival, setArrival] = useState<Arrival | null>(null);
+  const packages = useFocusedQuery(assetId ? paymentKeys.serviceRules(assetId) : null, async () => {
+    const reply = await searchServiceRules({ post }, { assetId: assetId ?? '' });
+    if (reply.success === true) {
+      const rules = Array.isArray(reply.data) ? reply.data : [];
+      setTimeout(() => setArrival({ rules }), LIST_DELAY_MS);
+    }
+    return reply;
+  });
   const [list, setList] = useState<ServiceRule[]>([]);
-  const [answered, setAnswered] = useState<ServiceRule[] | null | undefined>(undefined);
+  const [applied, setApplied] = useState<Arrival | null>(null);
   const [chosenId, setChosenId] = useState<string | null>(null);
   const [agreed, setAgreed] = useState(false);
   const [reminder, setReminder] = useState<Reminder>(null);
@@ -50,10 +64,10 @@ export function useRenewal(variant: RenewalVariant) {
   const payment = usePayment({ waitForAlipay: false, busyUntil: 'asked' });
   useAlipayResultToasts();
 
-  // Each answer replaces the list and chooses its first package again.
-  if (packages.data !== answered) {
-    setAnswered(packages.data);
-    const next = Array.isArray(packages.data) ? sortedPackages(packages.data) : [];
+  // Each answer, even one equal to the last, replaces the list and chooses its first package again.
+  if (arrival !== applied) {
+    setApplied(arrival);
+    const next = arrival ? sortedPackages(arrival.rules) : [];
     setList(next);
     if (next.length > 0) setChosenId(next[0].id);
   }
@@ -112,7 +126,7 @@ export function useRenewal(variant: RenewalVariant) {
     loading: packages.loading,
     failure: packages.failure,
     /** The search answered, and with no package. */
-    empty: packages.data !== undefined && list.length === 0 && packages.failure === null,
+    empty: applied !== null && list.length === 0 && packages.failure === null,
     retry: () => void packages.reload(),
     recoverVehicle: () => void useAssetStore.getState().recover(),
     chosen,
@@ -122,6 +136,8 @@ export function useRenewal(variant: RenewalVariant) {
     method: payment.method,
     setMethod: payment.setMethod,
     asking: payment.asking,
+    /** A payment is under way, also one started from a reminder. */
+    busy: payment.busy,
     reminder,
     claiming,
     handleCoupon,

@@ -148,6 +148,13 @@ describe.each(LEGAL)('%s', (_name, html, title, paragraphs, titleLine, date, lin
   });
 });
 
+test.each([
+  ['English', enPrivacyPolicyDoc, /feedback|camera, photo album|pictures for posts/i],
+  ['Chinese', zhPrivacyPolicyDoc, /反馈|相机、相册|拍摄照片/],
+])('the %s privacy policy promises no camera pictures for posts and no feedback function', (_case, html, promise) => {
+  expect(html).not.toMatch(promise);
+});
+
 test('the Chinese privacy policy has one paragraph more, in the sub-section on system permissions', () => {
   const sub = (html: string) => {
     const texts = elements(child(parse(html).root, 'body')).map(textOf);

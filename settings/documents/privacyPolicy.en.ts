@@ -72,8 +72,8 @@ const paragraphs: Paragraph[] = [
     '.',
   ],
   [
-    '7. User community. When you take part in the community, we process your nickname, follows, likes, comments and followers, and the content you post or save. To post pictures, audio or video, the App asks for access to the ',
-    b('camera, photo album and microphone'),
+    '7. User community. When you take part in the community, we process your nickname, follows, likes, comments and followers, and the content you post or save. To add pictures to a post, the App asks for access to the ',
+    b('photo album'),
     '; your position is added to a post only if you allow it.',
   ],
   [
@@ -93,8 +93,8 @@ const paragraphs: Paragraph[] = [
   [
     'Bluetooth: to connect your phone with the terminal of your vehicle and with a Bluetooth dashboard, and to use the phone key.',
   ],
-  ['Camera: to scan the code of a device and to take pictures for posts and feedback.'],
-  ['Photo album: to choose pictures for your vehicle, your avatar, posts and feedback.'],
+  ['Camera: to scan the code of a device.'],
+  ['Photo album: to choose pictures for your vehicle, your avatar and your posts.'],
   ['Notifications: to tell you about alarms, service expiry and messages.'],
   heading('(3) Processing without consent'),
   [

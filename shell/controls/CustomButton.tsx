@@ -20,6 +20,8 @@ export interface CustomButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   backgroundImage?: ImageSourcePropType | null;
+  /** Busy for a reason of the screen's own (an action started elsewhere): locked, with the spinner. */
+  busy?: boolean;
 }
 
 /**
@@ -28,10 +30,11 @@ export interface CustomButtonProps {
  * It reports nothing itself: the action shows its own errors. A label too long
  * for one line wraps, each line centred, clear of the rounded ends.
  */
-export function CustomButton({ text, onPress, style, textStyle, backgroundImage }: CustomButtonProps) {
+export function CustomButton({ text, onPress, style, textStyle, backgroundImage, busy: held }: CustomButtonProps) {
   const { t } = useTranslation();
   // The action reports its own failures; the button only ends its busy state.
-  const { busy, run: press } = usePendingAction(onPress);
+  const { busy: pressed, run: press } = usePendingAction(onPress);
+  const busy = pressed || held === true;
 
   const content = busy ? (
     <ActivityIndicator size="small" color="#fff" accessibilityLabel={t('common.loading')} />

@@ -27,3 +27,4 @@ export { AppColumn, AppFrame } from './AppColumn';
 export { usePendingAction } from './usePendingAction';
 export { useStableHandler } from './useStableHandler';
 export { LONG_LIST_WINDOW } from './listWindow';
+export { ImmediatePressable } from './ImmediatePressable';

@@ -1,4 +1,4 @@
-import { formatTime, getNow, isRealNumberGreaterThanZero, parseDateInLocal } from '@/core';
+import { formatTime, getNow, isRealNumberGreaterThanZero, joinTexts, parseDateInLocal } from '@/core';
 import { AssetServiceStatusEnums, OnlineStatusEnums } from '@/core/catalogue';
 import type { Asset, MerchantTracker, TimeText, TrackerRealtimeStatus } from '@/core/stores';
 import { i18n, type EnglishCatalog } from '@/i18n';
@@ -8,9 +8,9 @@ type StatusWord = keyof EnglishCatalog['enum']['deviceStatusEnums'];
 
 const word = (status: StatusWord) => i18n.t(`enum.deviceStatusEnums.${status}` as const);
 
-/** A status word directly followed by a duration when it is a number above 0. */
+/** A status word followed by a duration when it is a number above 0 (with a blank where the language has one). */
 const withDuration = (status: StatusWord, seconds: unknown) =>
-  isRealNumberGreaterThanZero(seconds) ? `${word(status)}${formatTime(seconds)}` : word(status);
+  isRealNumberGreaterThanZero(seconds) ? joinTexts(word(status), formatTime(seconds)) : word(status);
 
 /** True when the end time reads as a UTC time strictly before now; an unreadable time is not past. */
 function hasEnded(endTime: TimeText | null | undefined): boolean {
@@ -27,7 +27,7 @@ function liveStatus(status: TrackerRealtimeStatus | null | undefined, { vibratio
   if (vibrationAlarm && status.isVibrationAlarm === true) return word('vibrationAlarm');
   if (status.isStatic !== true) {
     return isRealNumberGreaterThanZero(status.speed)
-      ? `${word('driving')}${status.speed}${i18n.t('common.kmPerHour')}`
+      ? joinTexts(word('driving'), `${status.speed}${i18n.t('common.kmPerHour')}`)
       : word('driving');
   }
   return withDuration('static', status.staticDuration);

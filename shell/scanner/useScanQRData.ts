@@ -5,11 +5,13 @@ import { readScanQRData, SCAN_QR_DATA_PARAM } from './scanQRData';
 /**
  * For a screen the scanner returns to: calls `onText` with the text each time
  * the screen's `ScanQRData` parameter changes to a value that is neither null
- * nor empty.
+ * nor empty. A parameter given more than once counts as its first value, so a
+ * list that is made anew on each render is no new value.
  */
 export function useScanQRData(onText: (text: string) => void): void {
-  const params = useLocalSearchParams<{ [SCAN_QR_DATA_PARAM]?: string }>();
-  const value = params[SCAN_QR_DATA_PARAM];
+  const params = useLocalSearchParams<{ [SCAN_QR_DATA_PARAM]?: string | string[] }>();
+  const given = params[SCAN_QR_DATA_PARAM];
+  const value = Array.isArray(given) ? given[0] : given;
   const latest = useRef(onText);
   useEffect(() => {
     latest.current = onText;

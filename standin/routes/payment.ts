@@ -112,7 +112,6 @@ function createServiceOrder(
     payChannel,
     createdAt: serviceTime(state.clock()),
     paidAt: null,
-    assetNumber: asset.assetNumber ?? null,
   };
   paymentOf(state).assetOrders.unshift(order);
   return { order };

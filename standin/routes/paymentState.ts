@@ -108,7 +108,6 @@ export function seedPayment(now: number): PaymentState {
         payChannel: 'weChatApp',
         createdAt: daysBefore(now, 30),
         paidAt: daysBefore(now, 30),
-        assetNumber: 'VT-0001',
       },
       {
         id: 'ao-2',

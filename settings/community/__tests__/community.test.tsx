@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { photoPicker } from '@/accounts/photoPicker/adapter';
 import type { FakePhotoPicker } from '@/accounts/photoPicker/fake';
 import { IMAGE_UPLOAD_PATH } from '@/core/http';
@@ -249,6 +249,30 @@ describe('the composer', () => {
     await press(t('page.community.publish'));
     expect(toasts.texts()).toEqual([t('user.community.mustHaveContent')]);
     expect(screen.getByDisplayValue('Refused')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['while a picture uploads', IMAGE_UPLOAD_PATH, 0],
+    ['once the upload has ended, while the question is posted', QUESTION_CREATE_PATH, 1],
+  ])('leaving %s drops the publishing and goes back once, to the list', async (_case, held, posted) => {
+    await openComposer();
+    await addPictures();
+    write('Leaving soon');
+    standin.faults.set(`/client-api${held}`, { kind: 'delay' });
+    fireEvent.press(screen.getByText(t('page.community.publish')));
+    await untilSent(held);
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByText(t('common.logout')));
+    await settleRequests(0, { holding: [held] });
+    expect(screen.getByTestId('question-list')).toBeOnTheScreen();
+    // The held reply ends after the user has left.
+    standin.faults.clear(`/client-api${held}`);
+    standin.faults.release();
+    await answered();
+    expect(sent(QUESTION_CREATE_PATH)).toHaveLength(posted);
+    expect(toasts.texts()).toEqual([]);
+    expect(screen.getByTestId('question-list')).toBeOnTheScreen();
+    expect(router.canGoBack()).toBe(false);
   });
 
   test('the back arrow asks first: cancel keeps everything, leave drops it', async () => {

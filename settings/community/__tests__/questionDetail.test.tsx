@@ -171,6 +171,17 @@ describe('the reply box', () => {
     expect(box().props.placeholder).toBe(t('page.community.writeComment'));
   });
 
+  test('the box losing focus, as in a browser, lets the target go when empty; with text it stays', async () => {
+    await openQuestion();
+    fireEvent.press(answer('an-2').getByText(/three metres/));
+    fireEvent.changeText(box(), 'Me too');
+    fireEvent(box(), 'blur');
+    expect(box().props.placeholder).toBe(`${t('page.community.reply')} @Wang Fang`);
+    fireEvent.changeText(box(), '');
+    fireEvent(box(), 'blur');
+    expect(box().props.placeholder).toBe(t('page.community.writeComment'));
+  });
+
   test('a refused reply keeps the text and the target', async () => {
     await openQuestion();
     fireEvent.press(answer('an-2').getByText(/three metres/));

@@ -1,5 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 import type { PickedPhoto } from '@/accounts';
@@ -20,7 +20,8 @@ const photoLibrary = async () => (await import('@/accounts')).photoPicker;
 /**
  * The composer: its text and pictures. Publishing uploads the pictures one after the other and then
  * posts the question with their addresses; any failure on the way is said and stops it, the
- * composer keeping what was entered. Leaving asks first, whether or not anything was entered.
+ * composer keeping what was entered. Leaving asks first, whether or not anything was entered; once
+ * it is confirmed, a publishing under way is dropped: nothing more is sent, said or left.
  */
 export function usePostQuestion() {
   const { t } = useTranslation();
@@ -28,6 +29,7 @@ export function usePostQuestion() {
   const [content, setContent] = useState('');
   const [pictures, setPictures] = useState<PickedPhoto[]>([]);
   const [leaving, setLeaving] = useState(false);
+  const left = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -78,10 +80,11 @@ export function usePostQuestion() {
     const addresses: string[] = [];
     for (const picture of pictures) {
       const address = await upload(picture);
-      if (address === null) return;
+      if (left.current || address === null) return;
       addresses.push(address);
     }
     const reply = await createQuestion({ post }, { content, imageUrl: addresses.join(',') });
+    if (left.current) return;
     // A time-out is said too: the toast would drop its id without a word.
     if (reply.success !== true)
       return CustomToast(
@@ -102,6 +105,7 @@ export function usePostQuestion() {
     askToLeave: () => setLeaving(true),
     stay: async () => setLeaving(false),
     leave: async () => {
+      left.current = true;
       setLeaving(false);
       router.back();
     },

@@ -96,7 +96,11 @@ export function useCommentList(questionId: string, questionUserId: string, reloa
     if (answerId !== null) loadReply(answerId);
   };
 
-  // The keyboard closed: an empty box lets go of its target.
+  // The keyboard closed, or the box lost focus (a browser has no keyboard event): an empty box
+  // lets go of its target.
+  const releaseEmptyTarget = () => {
+    if (isNullOrEmptyString(text)) setTarget(null);
+  };
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidHide', () => {
       if (isNullOrEmptyString(text)) setTarget(null);
@@ -123,5 +127,6 @@ export function useCommentList(questionId: string, questionUserId: string, reloa
     setText,
     placeholder,
     submitComment,
+    releaseEmptyTarget,
   };
 }

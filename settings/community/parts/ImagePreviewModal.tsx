@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   Image,
   Modal,
@@ -17,17 +18,22 @@ import type { ImagePreview } from '../hooks/useImagePreview';
  */
 export function ImagePreviewModal({ preview }: { preview: ImagePreview }) {
   const { width, height } = useWindowDimensions();
+  const pages = useRef<ScrollView>(null);
   const { shown, close } = preview;
   if (!shown) return null;
+  // A browser ignores `contentOffset`: the pages are scrolled to the tapped one once laid out.
+  const showTapped = () => pages.current?.scrollTo({ x: shown.index * width, y: 0, animated: false });
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <StatusBar barStyle="light-content" backgroundColor="#000" />
       <View style={styles.backdrop} testID="image-preview">
         <ScrollView
+          ref={pages}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: shown.index * width, y: 0 }}
+          onContentSizeChange={showTapped}
         >
           {shown.urls.map((url, index) => (
             <Pressable key={`${url}-${index}`} onPress={close} style={{ width, height }}>

@@ -108,6 +108,7 @@ function CommentList({ questionId, question, reloadQuestion, previewImage }: Com
           style={[globalStyles.inputText, styles.input, { height: px(76), paddingHorizontal: px(24) }]}
           value={comments.text}
           onChangeText={comments.setText}
+          onBlur={comments.releaseEmptyTarget}
           placeholder={comments.placeholder}
           placeholderTextColor="#999"
         />

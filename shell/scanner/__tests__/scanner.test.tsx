@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Alert, type AlertButton, Animated, AppState, type AppStateStatus, Text, View } from 'react-native';
+import { Alert, type AlertButton, Animated, AppState, type AppStateStatus, Text, TextInput, View } from 'react-native';
 import { i18n } from '@/i18n';
 import { fakeBackKey } from '@/shell/routes/testing/backHandlerFake';
 import { MyScreen, useScanQRData } from '..';
@@ -241,4 +241,22 @@ describe('handing back', () => {
     expect(app.getSearchParams().ScanQRData ?? null).toBeNull();
     expect(received()).toEqual([]);
   });
+});
+
+test('a parameter given twice counts as its first value, taken once: typing afterwards keeps what is typed', async () => {
+  /** A field the scanner fills, as the add, replace and search fields are. */
+  function Field() {
+    const [text, setText] = useState('');
+    useScanQRData(setText);
+    return <TextInput testID="field" value={text} onChangeText={setText} />;
+  }
+  renderRouter(
+    { _layout: () => <Stack />, field: Field },
+    { initialUrl: '/field?ScanQRData=qr123456_FIRST&ScanQRData=qr654321_SECOND' },
+  );
+  await settle();
+  expect(screen.getByTestId('field').props.value).toBe('FIRST');
+  fireEvent.changeText(screen.getByTestId('field'), 'FIRST9');
+  await settle();
+  expect(screen.getByTestId('field').props.value).toBe('FIRST9');
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconFont, type IconName, Images } from '@/shell';
-import { CustomButton } from '@/shell/controls';
+import { CustomButton, ImmediatePressable } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { DistanceSlider } from '../phoneKey/DistanceSlider';
 import { PhoneKeyHelp } from '../phoneKey/PhoneKeyHelp';
@@ -144,7 +144,7 @@ export function PhoneKeySetup() {
         <IconFont name="youjiantou" size={16} color="#999" />
       </Pressable>
 
-      <Pressable
+      <ImmediatePressable
         accessibilityRole="switch"
         accessibilityState={{ checked: key.enabled }}
         testID="phone-key-switch"
@@ -159,7 +159,7 @@ export function PhoneKeySetup() {
         <Text style={key.enabled ? globalStyles.redText : globalStyles.blueText}>
           {t(key.enabled ? 'page.phoneKey.disablePhoneKey' : 'page.phoneKey.enablePhoneKey')}
         </Text>
-      </Pressable>
+      </ImmediatePressable>
 
       <Text style={globalStyles.smallGrayText}>{t('page.phoneKey.description')}</Text>
     </SharePage>

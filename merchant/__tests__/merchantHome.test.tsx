@@ -135,7 +135,7 @@ describe('the merchant home', () => {
     await openAt('/merchant-home');
     const online = () => Number(/\((\d+)\)/.exec(String(tabText('Online').props.children))?.[1]);
     const status = () => within(screen.getByTestId('merchant-tracker-mt-507'));
-    expect(status().getByText(`Driving19${t('common.kmPerHour')}`)).toBeOnTheScreen();
+    expect(status().getByText(`Driving 19${t('common.kmPerHour')}`)).toBeOnTheScreen();
     const onlineBefore = online();
     act(() => router.replace('/test-device'));
     await answered();

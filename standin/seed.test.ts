@@ -64,12 +64,16 @@ describe('the demo world tells one story', () => {
     for (const bms of hot) expect(bms!.cellTemperatureHigh!).toBeGreaterThanOrEqual(hottestCool + 30);
   });
 
-  test('the README counts hold: the rider sees three vehicles, the merchant holds 43 devices, a free device waits', () => {
+  test('the README counts hold: the rider sees three vehicles, the merchant holds 43 devices (22 online, 20 offline, one never, 13 expired), a free device waits', () => {
     const seen = (userId: string) =>
       state.assets.filter((asset) => asset.userId === userId || asset.sharedWith?.includes(userId));
     expect(seen('u-1001').map((asset) => asset.assetName)).toEqual(['My commuter', 'Family scooter', 'Old runabout']);
     expect(seen('u-1002')).toEqual([]);
-    expect(state.merchantTrackers.filter((tracker) => tracker.merchantId === 'm-2001')).toHaveLength(43);
+    const devices = state.merchantTrackers.filter((tracker) => tracker.merchantId === 'm-2001');
+    const count = (status: string) =>
+      devices.filter((tracker) => tracker.trackerRealtimeStatus?.onlineStatus === status).length;
+    expect([devices.length, count('online'), count('offline'), count('init')]).toEqual([43, 22, 20, 1]);
+    expect(devices.filter((tracker) => tracker.isExpired)).toHaveLength(13);
     expect(state.vehicles.stock.map((device) => device.trackerNumber)).toContain('860000000000101');
   });
 });

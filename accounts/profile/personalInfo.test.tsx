@@ -105,6 +105,17 @@ describe('each row saves against the service and shows the record read again', (
     expect(screen.queryByTestId('bottom-popup-list')).toBeNull();
   });
 
+  test('a second press of save while the list waits for its answer sends nothing more', async () => {
+    await openProfile();
+    press('Male');
+    settleGenderList('last');
+    pressButton('common.save');
+    pressButton('common.save');
+    await settle();
+    expect(profilePaths()).toEqual([GENDER]);
+    expect(screen.queryByTestId('bottom-popup-list')).toBeNull();
+  });
+
   test('cancelling the gender list sends nothing and keeps the record', async () => {
     await openProfile();
     press('Male');

@@ -1,5 +1,5 @@
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { isNullOrEmptyString, parseDateInLocal } from '@/core';
 import { IMAGE_UPLOAD_FIELD, type ResponseData, uploadImage, useFetch } from '@/core/http';
@@ -43,6 +43,8 @@ export function usePersonalInfo() {
   const [options, setOptions] = useState(INITIAL_GENDER_OPTIONS);
   const [defaultIndex, setDefaultIndex] = useState(0);
   const [genderOpen, setGenderOpen] = useState(false);
+  // The list stays open until its save is answered; a second press meanwhile sends nothing more.
+  const savingGender = useRef(false);
   const [dateOpen, setDateOpen] = useState(false);
 
   // Filled again whenever the record changes.
@@ -144,11 +146,16 @@ export function usePersonalInfo() {
 
   const handleSetGender = async () => {
     const marked = options.find((option) => option.isSelected);
-    if (!marked) return;
+    if (!marked || savingGender.current) return;
+    savingGender.current = true;
     show('gender', marked.value);
-    const reply = await updateGender({ post }, { gender: marked.value });
-    setGenderOpen(false);
-    await settleSave('gender', reply);
+    try {
+      const reply = await updateGender({ post }, { gender: marked.value });
+      setGenderOpen(false);
+      await settleSave('gender', reply);
+    } finally {
+      savingGender.current = false;
+    }
   };
 
   const handleDateSelect = async (moment: Date) => {

@@ -14,7 +14,7 @@ export const LONGEST = {
 } as const;
 
 /** The longest text taken where no form sets a limit (a post, an answer, a remark, a number). */
-export const LONGEST_FREE_TEXT = 4096;
+const LONGEST_FREE_TEXT = 4096;
 
 /** Whether a text is longer than `limit` (the free-text limit when none is named). */
 export const tooLong = (value: string | undefined, limit: number = LONGEST_FREE_TEXT) =>
@@ -27,7 +27,7 @@ export const badRequest = (): Envelope<never> => ({ success: false, messageId: '
 export const MAX_PAGE_SIZE = 100;
 
 /** A whole number within `min`..`max`; anything that is not a number gets `fallback`. */
-export function wholeNumber(value: unknown, min: number, max: number, fallback: number): number {
+function wholeNumber(value: unknown, min: number, max: number, fallback: number): number {
   const asked = typeof value === 'number' ? value : Number(value ?? fallback);
   return Number.isFinite(asked) ? Math.min(max, Math.max(min, Math.floor(asked))) : fallback;
 }

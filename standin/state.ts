@@ -27,7 +27,7 @@ export interface IssuedVerificationCode {
 }
 
 /** Wrong passwords tried against an account or from one client, and until when sign-ins wait. */
-export interface WrongPasswords {
+interface WrongPasswords {
   count: number;
   /** Epoch milliseconds of the last wrong try. */
   lastAt: number;
@@ -107,7 +107,7 @@ export interface StandinState {
 }
 
 /** A picture as it was uploaded. */
-export interface StoredImage {
+interface StoredImage {
   type: string;
   bytes: Buffer;
 }

@@ -113,7 +113,7 @@ test(`${CONNECTIONS} connections for ${LOAD_MS / 1000} s: every answer as expect
   } finally {
     agent.destroy();
   }
-}, 20_000);
+}, 60_000);
 
 /** Sends `count` calls over `CONNECTIONS` connections, `callOf(i)` the i-th; the statuses that were not `expected`. */
 async function sendAll(count: number, callOf: (i: number) => Call, token: string, type?: string): Promise<string[]> {

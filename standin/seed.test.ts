@@ -46,11 +46,18 @@ describe('the demo world tells one story', () => {
     },
   );
 
-  test('a merchant device that was never online has no last report', () => {
+  test('a merchant device that was never online has no last report and no readings', () => {
     const never = state.merchantTrackers.filter((tracker) => tracker.trackerRealtimeStatus?.onlineStatus === 'init');
     expect(never.length).toBeGreaterThan(0);
     for (const tracker of never)
-      expect(tracker.trackerRealtimeStatus).toMatchObject({ reportTime: null, receiveTime: null });
+      expect(tracker.trackerRealtimeStatus).toMatchObject({
+        reportTime: null,
+        receiveTime: null,
+        power: null,
+        voltage: null,
+        cellularSignal: null,
+        gpsSatellite: null,
+      });
   });
 
   test('a BMS over-temperature alarm comes with temperatures above what the other packs show', () => {

@@ -329,13 +329,20 @@ export function seedMerchantTrackers(now: number): StandinMerchantTracker[] {
     tracker(4, {
       features: BASIC_FEATURES,
       trackerModel: trackerModel(false),
-      // Never online: it has made no report at all.
+      // Never online: it has made no report at all, so there are no readings either.
       trackerRealtimeStatus: realtimeStatus(reported, {
         onlineStatus: 'init',
         location: null,
         isLocated: false,
         reportTime: null,
         receiveTime: null,
+        power: null,
+        voltage: null,
+        cellularSignal: null,
+        gpsSatellite: null,
+        height: null,
+        direction: null,
+        staticDuration: null,
       }),
     }),
   ];

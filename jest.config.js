@@ -10,8 +10,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
   // Waits inside a test run on the fake clock; this limit only ends a hung test, and a busy machine
-  // can take more than jest's 5 s to draw a file's first router.
-  testTimeout: 20000,
+  // (as many busy processes as cores, a second run of the suite) can take more than 20 s for a
+  // file's first router or a load test.
+  testTimeout: 60000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -24,7 +24,12 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
+  // A third of the cores: each worker drives a chromium of several processes, and on a busy machine
+  // (other work, or a second run of the suite) more of them only slow each other past their limits.
+  workers: '33%',
   timeout: 60_000,
+  // How long a test waits for what the page shows before it fails; a busy machine draws slowly.
+  expect: { timeout: 15_000 },
   outputDir: 'test-results/e2e',
   reporter: 'list',
   use: {

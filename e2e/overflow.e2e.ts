@@ -242,6 +242,52 @@ function textFaults({ signInButtons, wordSplits }: { signInButtons: boolean; wor
 }
 
 /**
+ * Characters of the drawn texts that no font on the machine has, one line each: such a text shows
+ * boxes instead of its letters, and its size says nothing about the real one. A character counts as
+ * missing when it is drawn exactly as a character that no font has (the private-use U+10FFFD),
+ * in the text's own font.
+ */
+function glyphFaults(): string[] {
+  const EDGE = 48;
+  const canvas = document.createElement('canvas');
+  canvas.width = EDGE;
+  canvas.height = EDGE;
+  const context = canvas.getContext('2d', { willReadFrequently: true })!;
+  /** A digest of the pixels `character` leaves in `font`. */
+  const drawn = (character: string, font: string) => {
+    context.clearRect(0, 0, EDGE, EDGE);
+    context.font = font;
+    context.fillText(character, 4, EDGE - 12);
+    let digest = 2166136261;
+    for (const value of context.getImageData(0, 0, EDGE, EDGE).data) digest = Math.imul(digest ^ value, 16777619);
+    return digest;
+  };
+  const nothing = new Map<string, number>();
+  const seen = new Set<string>();
+  const faults: string[] = [];
+  // Blanks, controls, format characters and marks draw nothing of their own.
+  const DRAWS = /^[^\p{White_Space}\p{Cc}\p{Cf}\p{M}]$/u;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    const text = node.textContent ?? '';
+    if (!element || !text.trim() || element.closest('script, style')) continue;
+    const style = getComputedStyle(element);
+    if (style.display === 'none' || style.visibility === 'hidden') continue;
+    const font = `${style.fontStyle} ${style.fontWeight} 32px ${style.fontFamily}`;
+    if (!nothing.has(font)) nothing.set(font, drawn('\u{10FFFD}', font));
+    for (const character of text) {
+      if (!DRAWS.test(character) || seen.has(`${font}|${character}`)) continue;
+      seen.add(`${font}|${character}`);
+      if (drawn(character, font) !== nothing.get(font)) continue;
+      const code = character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0');
+      faults.push(`"${character}" (U+${code}) of "${text.trim().slice(0, 40)}" is drawn with no font that has it`);
+    }
+  }
+  return faults;
+}
+
+/**
  * Pictures drawn behind a box (a card's tiles and totals) that run out of it, one line each. Such a
  * picture is laid over its box from the box's corner; sized by its own pixels rather than by the box,
  * it spills past the box and the card around it.
@@ -281,6 +327,16 @@ async function column(page: Page) {
     });
 }
 
+test('the glyph check finds a text that no font can draw, and passes the six languages and emoji', async ({ page }) => {
+  await page.setContent(
+    '<p style="font-family: sans-serif">登录 Вход Кіру Iniciar เข้าสู่ระบบ 🚲</p><p style="font-family: sans-serif">𓀀𓀁</p>',
+  );
+  expect(await page.evaluate(glyphFaults)).toEqual([
+    '"𓀀" (U+13000) of "𓀀𓀁" is drawn with no font that has it',
+    '"𓀁" (U+13001) of "𓀀𓀁" is drawn with no font that has it',
+  ]);
+});
+
 for (const size of WINDOWS) {
   for (const language of LANGUAGES) {
     test(`the sign-in screens fit in ${language}, ${size.name} window (${size.width} × ${size.height})`, async ({
@@ -305,6 +361,7 @@ for (const size of WINDOWS) {
           ...(await page.evaluate(textFaults, { signInButtons: true, wordSplits: false })).map(
             (fault) => `${screen.name}: ${fault}`,
           ),
+          ...(await page.evaluate(glyphFaults)).map((fault) => `${screen.name}: ${fault}`),
         );
         if (screen.name === 'consent') {
           // The consent is given once; the other screens are opened after it.
@@ -704,6 +761,7 @@ for (const language of LANGUAGES) {
             (fault) => `${screen.name}: ${fault}`,
           ),
           ...(await page.evaluate(pictureFaults)).map((fault) => `${screen.name}: ${fault}`),
+          ...(await page.evaluate(glyphFaults)).map((fault) => `${screen.name}: ${fault}`),
         );
       }
       expect(faults, 'texts that do not fit and pictures that leave their boxes').toEqual([]);

@@ -50,6 +50,8 @@ test('every row of the personal information saves against the service and shows 
   await page.mouse.wheel(0, 400);
   await expect(page.getByText('Female', { exact: true })).toHaveCSS('font-weight', '700');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
+  // The list closes once the save is answered; until then its own "Female" is on the page too.
+  await expect(page.getByTestId('bottom-popup-list')).toHaveCount(0);
   await expect(visible(page, 'Female')).toBeVisible();
   expect(rider.gender).toBe('female');
 

@@ -4,6 +4,29 @@ import { DEMO_PASSWORD } from '../standin/seed';
 import glyphs from '../shell/iconGlyphMap.json';
 import { expect, test } from './fixtures';
 
+/**
+ * Notes in each page the moment the splash stands in it with a size. The splash shows for half a
+ * second only: polling from the test may look just before and just after it on a busy machine.
+ */
+const watchForSplash = (page: Page) =>
+  page.addInitScript(() => {
+    const seen = window as unknown as { splashSeen?: boolean };
+    const observer = new MutationObserver(() => {
+      const splash = document.querySelector('[data-testid="splash"]');
+      if (splash && splash.getBoundingClientRect().width > 0) {
+        seen.splashSeen = true;
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });
+
+/** Waits until the page has shown its splash (see `watchForSplash`). */
+const splashShown = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as { splashSeen?: boolean }).splashSeen === true, undefined, {
+    timeout: 20_000,
+  });
+
 const CONSENT_TEXT = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 });
 
 /** Every picture of the page has loaded and has a size; the names of any that have not. */
@@ -37,10 +60,11 @@ test('a fresh start asks for consent; agreeing leads to the sign-in home, and th
   page,
   origin,
 }, testInfo) => {
+  await watchForSplash(page);
   await page.goto(`${origin}/`);
-  await expect(page.getByTestId('splash')).toBeVisible({ timeout: 20_000 });
+  await splashShown(page);
   await page.screenshot({ path: testInfo.outputPath('splash.png') });
-  await expect(page.getByText('Warm Tips', { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Warm Tips', { exact: true })).toBeVisible();
   await page.waitForURL((url) => url.pathname === '/start-up');
   await expect(page.getByText('User Agreement', { exact: true })).toBeVisible();
   expect(await brokenPictures(page), 'pictures not drawn').toEqual([]);
@@ -51,15 +75,15 @@ test('a fresh start asks for consent; agreeing leads to the sign-in home, and th
   await page.screenshot({ path: testInfo.outputPath('consent.png') });
 
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/single-login', { timeout: 5000 });
+  await page.waitForURL((url) => url.pathname === '/single-login');
   expect(
     await page.evaluate((key) => localStorage.getItem(key), StoreKeys.PrivacyPolicyStatusStore),
     'stored consent',
   ).toBe(CONSENT_TEXT);
 
   await page.goto(`${origin}/`);
-  await expect(page.getByTestId('splash')).toBeVisible({ timeout: 20_000 });
-  await page.waitForURL((url) => url.pathname === '/single-login', { timeout: 5000 });
+  await splashShown(page);
+  await page.waitForURL((url) => url.pathname === '/single-login');
   expect(await page.getByText('Warm Tips', { exact: true }).count(), 'the consent card showed again').toBe(0);
 });
 
@@ -93,7 +117,7 @@ test('a signed-in user starts on the home tab with its tab bar', async ({ page, 
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 20000 });
   await expect(page.getByTestId('tab-message')).toBeVisible();
   // The rider has unread system messages: the dot comes once the check has answered.
-  await expect(page.getByTestId('unread-dot').first()).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('unread-dot').first()).toBeVisible();
   expect(await brokenPictures(page), 'pictures not drawn').toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('tabs.png') });
 });

@@ -35,7 +35,11 @@ if (!step('unused files, exports and dependencies', bin('knip'), [])) broken = t
 if (!step('exports that only tests use', bin('knip'), ['--production'])) broken = true;
 
 const jestFile = path.join(tmp, 'jest.json');
-const jestOk = step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestFile}`], { TZ: 'Asia/Shanghai' });
+// Half the cores: on a machine busy with other work (or a second run of this suite) more workers
+// only queue for the same cores, and a test's time runs out while it waits.
+const jestOk = step('jest', bin('jest'), ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestFile}`], {
+  TZ: 'Asia/Shanghai',
+});
 const jest = readJson(jestFile);
 if (jest) {
   passed += jest.numPassedTests;

@@ -43,4 +43,4 @@ test('under the start script the test controls do not exist: every control path 
   } finally {
     server.kill();
   }
-}, 20_000);
+}, 60_000);

@@ -111,6 +111,25 @@ function realtimeStatus(reportedAt: number, over: Partial<TrackerRealtimeStatus>
   };
 }
 
+/**
+ * `status` as an offline tracker's: it went offline at its last report, `offlineSeconds` before
+ * `now`, so that "offline for 3 hours" and the last report time tell the same story.
+ */
+export function reportedBefore(
+  now: number,
+  offlineSeconds: number,
+  status: TrackerRealtimeStatus,
+): TrackerRealtimeStatus {
+  const reportedAt = now - offlineSeconds * 1000;
+  return {
+    ...status,
+    onlineStatus: 'offline',
+    offlineDuration: offlineSeconds,
+    reportTime: serviceTime(reportedAt),
+    receiveTime: serviceTime(reportedAt + 1000),
+  };
+}
+
 function bmsReadings(reportedAt: number, over: Partial<BmsModel> = {}): BmsModel {
   return {
     stateOfCharge: 76,
@@ -290,8 +309,14 @@ export function seedMerchantTrackers(now: number): StandinMerchantTracker[] {
     bluetoothPassword: '135790',
     trackerModel: trackerModel(true),
     trackerConfig: trackerConfig({ bmsType: 'bai-wei' }),
+    // The packs stood in the sun: the BMS reports over-temperature, and the readings show why.
     trackerRealtimeStatus: realtimeStatus(reported, {
-      bmsModel: bmsReadings(reported, { realtimeAlarmFlags: ['TempOver'] }),
+      bmsModel: bmsReadings(reported, {
+        mosTemperature: 71,
+        cellTemperatureHigh: 63,
+        cellTemperatureLow: 58,
+        realtimeAlarmFlags: ['TempOver'],
+      }),
     }),
     ...over,
   });
@@ -304,7 +329,21 @@ export function seedMerchantTrackers(now: number): StandinMerchantTracker[] {
     tracker(4, {
       features: BASIC_FEATURES,
       trackerModel: trackerModel(false),
-      trackerRealtimeStatus: realtimeStatus(reported, { onlineStatus: 'init', location: null, isLocated: false }),
+      // Never online: it has made no report at all, so there are no readings either.
+      trackerRealtimeStatus: realtimeStatus(reported, {
+        onlineStatus: 'init',
+        location: null,
+        isLocated: false,
+        reportTime: null,
+        receiveTime: null,
+        power: null,
+        voltage: null,
+        cellularSignal: null,
+        gpsSatellite: null,
+        height: null,
+        direction: null,
+        staticDuration: null,
+      }),
     }),
   ];
 }

@@ -12,8 +12,9 @@ import {
 import { type Envelope, HTTP_STATUS } from './envelope';
 import { type Fault, FaultTable } from './faults';
 import { isMultipart, readForm } from './forms';
+import { UPLOADS_PATH } from './limits';
 import { adminRoutes, clientRoutes } from './routes';
-import { sendImage, UPLOADS_PATH } from './routes/images';
+import { sendImage } from './routes/images';
 import { sendPayPage } from './routes/payment';
 import { PAY_PAGE_PATH } from '../payment/payPage';
 import type { Route } from './routes/types';
@@ -26,6 +27,7 @@ import {
   withoutBookkeeping,
   type WorldSettings,
 } from './state';
+import { PURGE_EVERY_MS, purgeEnded } from './purge';
 import { serveStatic } from './static';
 import { serveStaticHost, STATIC_HOST_PATH } from './staticHost';
 
@@ -225,6 +227,7 @@ async function answer(
         body,
         account: account!,
         token,
+        client: req.socket.remoteAddress ?? '',
         notice,
       },
       standin.state,
@@ -278,6 +281,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     },
     close: () =>
       new Promise((resolve) => {
+        clearInterval(purging);
         for (const s of sockets) s.destroy();
         server.close(() => resolve());
       }),
@@ -308,6 +312,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       if (!res.headersSent) sendJson(res, 500, INTERNAL_ERROR);
     });
   });
+  const purging = setInterval(() => purgeEnded(standin.state), PURGE_EVERY_MS);
+  purging.unref?.();
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));

@@ -26,6 +26,15 @@ export interface IssuedVerificationCode {
   wrongTries: number;
 }
 
+/** Wrong passwords tried against an account or from one client, and until when sign-ins wait. */
+interface WrongPasswords {
+  count: number;
+  /** Epoch milliseconds of the last wrong try. */
+  lastAt: number;
+  /** Epoch milliseconds until which every password sign-in is refused; 0 while none waits. */
+  blockedUntil: number;
+}
+
 /** A token a sign-in issued: whose it is and when it ends. */
 interface IssuedToken {
   accountId: string;
@@ -65,8 +74,12 @@ export interface StandinState {
    * what was sent; a body above `LOGGED_BODY_BYTES` is kept as its size only.
    */
   received: ReceivedRequest[];
-  /** Uploaded pictures by the name they are served under. */
+  /** Uploaded pictures by the name they are served under, oldest first. */
   images: Map<string, StoredImage>;
+  /** The bytes of the stored pictures together. */
+  imageBytes: number;
+  /** Wrong passwords lately tried, by `account:<id>` and by `client:<address>`. */
+  wrongPasswords: Map<string, WrongPasswords>;
   /** How the trackers answer remote commands. */
   commands: CommandState;
   /** The mileage the trackers have recorded, behind the home's figures. */
@@ -94,7 +107,7 @@ export interface StandinState {
 }
 
 /** A picture as it was uploaded. */
-export interface StoredImage {
+interface StoredImage {
   type: string;
   bytes: Buffer;
 }
@@ -138,7 +151,7 @@ export function createState(settings: WorldSettings = {}): StandinState {
     tokenLifetimeMs: settings.tokenLifetimeMs ?? TOKEN_LIFETIME_MS,
     accounts: [...seedAccounts(), fleetAccount()],
     tokens: new Map(),
-    assets: [...assets, ...seedFleet(assets[0])],
+    assets: [...assets, ...seedFleet(assets[0], now)],
     merchantTrackers,
     verificationCodes: new Map(),
     carrierTokens: new Map(),
@@ -147,6 +160,8 @@ export function createState(settings: WorldSettings = {}): StandinState {
     latestAppVersion: '8.21.5',
     received: [],
     images: new Map(),
+    imageBytes: 0,
+    wrongPasswords: new Map(),
     commands: seedCommands(),
     mileage: seedMileage(trips),
     accountSecurity: seedAccountSecurity(),
@@ -162,8 +177,13 @@ export function createState(settings: WorldSettings = {}): StandinState {
   };
 }
 
+/** The most sign-ins an account keeps at once; a newer one ends the oldest. */
+export const TOKENS_PER_ACCOUNT = 100;
+
 export function issueToken(state: StandinState, account: Account): string {
   const token = `tok-${randomBytes(16).toString('hex')}`;
+  const held = [...state.tokens].filter(([, issued]) => issued.accountId === account.id);
+  for (const [oldest] of held.slice(0, Math.max(0, held.length - TOKENS_PER_ACCOUNT + 1))) state.tokens.delete(oldest);
   state.tokens.set(token, { accountId: account.id, expiresAt: state.clock() + state.tokenLifetimeMs });
   return token;
 }

@@ -105,6 +105,17 @@ describe('each row saves against the service and shows the record read again', (
     expect(screen.queryByTestId('bottom-popup-list')).toBeNull();
   });
 
+  test('save closes the list at once, so nothing more can be pressed while its answer is on its way', async () => {
+    await openProfile();
+    press('Male');
+    settleGenderList('last');
+    pressButton('common.save');
+    expect(screen.queryByRole('button', { name: t('common.save') })).toBeNull();
+    await settle();
+    expect(profilePaths()).toEqual([GENDER]);
+    expect(screen.queryByTestId('bottom-popup-list')).toBeNull();
+  });
+
   test('cancelling the gender list sends nothing and keeps the record', async () => {
     await openProfile();
     press('Male');

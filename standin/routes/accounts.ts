@@ -18,9 +18,11 @@ import {
   type HasPasswordResult,
 } from '../../accounts/service';
 import { CHECKPHONESTATUS_URL } from '../../accounts/paths';
-import { done, ok, refuse } from '../envelope';
+import { done, ok, refuse, tooSoon } from '../envelope';
+import { badRequest, tooLong } from '../limits';
 import type { Account } from '../seed';
 import { accountOfToken, assetsOfUser, endTokensOf, type StandinState } from '../state';
+import { clearWrongPasswords, countWrongPassword, passwordTriesBlocked } from './passwordTries';
 import { codeProblem, VERIFICATION_CODE_LIFETIME_MS } from './signIn';
 import { type IncomingRequest, type Route, route, text } from './types';
 
@@ -104,6 +106,14 @@ export const accountRoutes: Route[] = [
       if (!account) return refuse('user.register.mustHaveAccount');
       if (!password) return refuse('user.register.mustHavePassword');
       if (!defaultSecretAnswer) return refuse('user.register.mustHaveDefaultSecretAnswer');
+      const texts = [
+        account,
+        password,
+        defaultSecretAnswer,
+        req.body.customSecretQuestion,
+        req.body.customSecretAnswer,
+      ];
+      if (texts.some((value) => tooLong(text(value)))) return badRequest();
       if (nameTaken(state, account)) return refuse('user.register.userAlreadyExist');
       const created = createEnglishAccount(state, account, password);
       state.accountSecurity.secretAnswers.set(created.id, {
@@ -148,6 +158,7 @@ export const accountRoutes: Route[] = [
       if (!verificationCode) return refuse('user.forgetPassword.mustHaveVerificationCode');
       if (!password) return refuse('user.forgetPassword.mustHavePassword');
       if (SPACE.test(password)) return refuse('user.forgetPassword.passwordCannotContainSpace');
+      if (tooLong(password)) return badRequest();
       const account = state.accounts.find((a) => a.phone === phone);
       if (!account) return refuse('user.forgetPassword.userNotExist');
       const problem = codeProblem(state, phone, verificationCode);
@@ -172,9 +183,15 @@ export const accountRoutes: Route[] = [
       const newPassword = text(req.body.newPassword);
       if (!newPassword) return refuse('user.changePassword.mustHaveNewPassword');
       if (SPACE.test(newPassword)) return refuse('user.changePassword.newPasswordCannotContainSpace');
+      if (tooLong(newPassword)) return badRequest();
       if (oldPassword === '' && req.account.password !== '')
         return refuse('user.changePassword.userAlreadyHasPassword');
-      if (oldPassword !== req.account.password) return refuse('user.changePassword.oldPasswordIncorrect');
+      if (passwordTriesBlocked(state, req.account.id, req.client)) return tooSoon();
+      if (oldPassword !== req.account.password) {
+        countWrongPassword(state, req.account.id, req.client);
+        return refuse('user.changePassword.oldPasswordIncorrect');
+      }
+      clearWrongPasswords(state, req.account.id);
       req.account.password = newPassword;
       endTokensOf(state, req.account.id, req.token);
       return done();
@@ -187,6 +204,7 @@ export const accountRoutes: Route[] = [
       const password = text(req.body.password);
       if (!password) return refuse('user.forgetPassword.mustHavePassword');
       if (SPACE.test(password)) return refuse('user.forgetPassword.passwordCannotContainSpace');
+      if (tooLong(password)) return badRequest();
       if (!takeOwnNumberCheck(state, req.account)) return refuse('user.forgetPassword.mustHaveVerificationCode');
       req.account.password = password;
       endTokensOf(state, req.account.id, req.token);

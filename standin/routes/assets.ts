@@ -2,17 +2,9 @@ import { USERASSETS_URL, USERASSETSFORID_URL } from '../../core/http/paths';
 import type { AssetListBody, SingleAssetBody } from '../../core/http/service';
 import type { Asset } from '../../core/stores/records/asset';
 import { ok, refuse } from '../envelope';
+import { pageOf } from '../limits';
 import { assetsOfUser } from '../state';
 import { type Route, route, text } from './types';
-
-/** The most vehicles one page holds, whatever size is asked for. */
-const MAX_PAGE_SIZE = 100;
-
-/** A whole number within `min`..`max`; anything else that is not a number gets `fallback`. */
-function wholeNumber(value: unknown, min: number, max: number, fallback: number): number {
-  const asked = typeof value === 'number' ? value : Number(value ?? fallback);
-  return Number.isFinite(asked) ? Math.min(max, Math.max(min, Math.floor(asked))) : fallback;
-}
 
 const online = (asset: Asset) => asset.trackerRealtimeStatus?.onlineStatus === 'online';
 
@@ -24,12 +16,10 @@ export const assetRoutes: Route[] = [
       const all = assetsOfUser(state, req.account.id);
       const deviceNumber = text(req.body.deviceNumber);
       const onlineStatus = text(req.body.onlineStatus);
-      const skip = wholeNumber(req.body.skip, 1, Number.MAX_SAFE_INTEGER, 1);
-      const take = wholeNumber(req.body.take, 1, MAX_PAGE_SIZE, 10);
       // The counts are of the vehicles the number matches, whatever the online filter.
       const numbered = all.filter((a) => !deviceNumber || String(a.trackerNumber).includes(deviceNumber));
       const matching = numbered.filter((a) => !onlineStatus || (onlineStatus === 'online') === online(a));
-      const page = matching.slice((skip - 1) * take, skip * take);
+      const page = pageOf(matching, req.body.skip, req.body.take);
       return ok(page, {
         total: numbered.length,
         totalOnline: numbered.filter(online).length,

@@ -1,8 +1,9 @@
 import { ACCOUNT_LOGIN_PATH, type AccountLoginBody, type LoginResult } from '../../accounts/service';
 import { USERINFO_URL } from '../../core/http/paths';
 import type { UserInfo } from '../../core/stores/records/user';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, tooSoon } from '../envelope';
 import { issueToken, publicUser } from '../state';
+import { clearWrongPasswords, countWrongPassword, passwordTriesBlocked } from './passwordTries';
 import { type Route, route, text } from './types';
 
 export const authRoutes: Route[] = [
@@ -18,7 +19,12 @@ export const authRoutes: Route[] = [
       if (/\s/.test(password)) return refuse('user.login.passwordCannotContainSpace');
       const found = state.accounts.find((a) => a.account === account || a.phone === account);
       if (!found) return refuse('user.login.userNotExist');
-      if (found.password !== password) return refuse('user.login.passwordIncorrect');
+      if (passwordTriesBlocked(state, found.id, req.client)) return tooSoon();
+      if (found.password !== password) {
+        countWrongPassword(state, found.id, req.client);
+        return refuse('user.login.passwordIncorrect');
+      }
+      clearWrongPasswords(state, found.id);
       return ok({ token: issueToken(state, found), isMerchant: found.isMerchant });
     },
   }),

@@ -19,6 +19,7 @@ import {
   type ReplyListBody,
 } from '../../settings/community/service';
 import { done, ok, refuse } from '../envelope';
+import { badRequest, isOwnPicture, pageOf, tooLong } from '../limits';
 import type { Account } from '../seed';
 import type { StandinState } from '../state';
 import type { CommunityAuthor, StandinAnswer } from './communityState';
@@ -27,13 +28,6 @@ import { type Route, route, text } from './types';
 const blank = (value: string | undefined) => value === undefined || value.trim() === '';
 
 const serviceTime = (at: number) => new Date(at).toISOString().slice(0, 19).replace('T', ' ');
-
-/** One page of `rows` by a body's `skip` (the page, from 1) and `take`. */
-function pageOf<T>(rows: T[], skip: unknown, take: unknown): T[] {
-  const page = typeof skip === 'number' && skip >= 1 ? Math.floor(skip) : 1;
-  const size = typeof take === 'number' && take >= 1 ? Math.floor(take) : 10;
-  return rows.slice((page - 1) * size, page * size);
-}
 
 /** How the signed-in account writes on the board. */
 const writer = (account: Account) => ({
@@ -94,7 +88,10 @@ export const communityRoutes: Route[] = [
     path: QUESTION_CREATE_PATH,
     handle(req, state) {
       const content = text(req.body.content);
+      const imageUrl = text(req.body.imageUrl) ?? '';
       if (blank(content)) return refuse('user.community.mustHaveContent');
+      if (tooLong(content)) return badRequest();
+      if (imageUrl !== '' && !isOwnPicture(imageUrl, text(req.headers.host))) return badRequest();
       const { userId, userAvatarUrl, userNickName, userAccount } = writer(req.account);
       state.community.questions.push({
         id: `q-${state.community.nextId++}`,
@@ -104,7 +101,7 @@ export const communityRoutes: Route[] = [
         userAccount,
         createdAt: serviceTime(state.clock()),
         content: content!,
-        imageUrl: text(req.body.imageUrl) ?? '',
+        imageUrl,
         answerCount: 0,
         viewCount: 0,
       });
@@ -156,6 +153,7 @@ export const communityRoutes: Route[] = [
     handle(req, state) {
       const content = text(req.body.content);
       if (blank(content)) return refuse('user.community.mustHaveContent');
+      if (tooLong(content)) return badRequest();
       const question = state.community.questions.find((candidate) => candidate.id === text(req.body.questionId));
       if (!question) return refuse('user.community.questionNotFoundInCreateAnswer');
       state.community.answers.push({
@@ -180,6 +178,7 @@ export const communityRoutes: Route[] = [
       if (blank(answerId)) return refuse('user.community.mustHaveAnswerIdInReply');
       if (blank(content)) return refuse('user.community.mustHaveReplyInReply');
       if (blank(toId)) return refuse('user.community.mustHaveReplyToUserIdInReply');
+      if (tooLong(content)) return badRequest();
       const answer = state.community.answers.find((candidate) => candidate.id === answerId);
       if (!answer) return refuse('user.community.answerNotFoundInReply');
       const to = authorOf(state, toId!);

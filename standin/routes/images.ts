@@ -3,11 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { IMAGE_UPLOAD_FIELD, IMAGE_UPLOAD_PATH } from '../../core/http/service';
 import { ok, refuse } from '../envelope';
 import { isUploadedFile, type ReceivedForm } from '../forms';
-import type { StandinState, StoredImage } from '../state';
+import { UPLOADS_PATH } from '../limits';
+import type { StandinState } from '../state';
 import { type Route, route } from './types';
-
-/** Where the stand-in serves the pictures it stored, as the platform's file host would. */
-export const UPLOADS_PATH = '/uploads/';
 
 const EXTENSIONS: Record<string, string> = {
   'image/png': '.png',
@@ -18,6 +16,20 @@ const EXTENSIONS: Record<string, string> = {
 };
 
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
+
+/** The most the stored pictures take together; beyond it the oldest are dropped (and answer 404). */
+export const MAX_STORED_IMAGE_BYTES = 64 * 1024 * 1024;
+
+/** Keeps a picture under `name`, dropping the oldest ones while the store holds more than its bound. */
+function storeImage(state: StandinState, name: string, type: string, bytes: Buffer): void {
+  state.images.set(name, { type, bytes });
+  state.imageBytes += bytes.length;
+  for (const [oldest, image] of state.images) {
+    if (state.imageBytes <= MAX_STORED_IMAGE_BYTES) break;
+    state.images.delete(oldest);
+    state.imageBytes -= image.bytes.length;
+  }
+}
 
 export const imageRoutes: Route[] = [
   route<ReceivedForm, string>({
@@ -32,8 +44,7 @@ export const imageRoutes: Route[] = [
       if (!extension) return refuse('user.image.mustBeImage');
       if (file.bytes.length > MAX_IMAGE_BYTES) return refuse('user.image.tooLarge');
       const name = randomBytes(8).toString('hex') + extension;
-      const image: StoredImage = { type: file.type, bytes: file.bytes };
-      state.images.set(name, image);
+      storeImage(state, name, file.type, file.bytes);
       return ok(`http://${req.headers.host ?? 'localhost'}${UPLOADS_PATH}${name}`);
     },
   }),

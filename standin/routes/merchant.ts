@@ -27,6 +27,7 @@ import {
   type MerchantTrackerStatusTotal,
 } from '../../merchant/service';
 import { done, type Envelope, ok, refuse } from '../envelope';
+import { MAX_PAGE_SIZE } from '../limits';
 import type { StandinMerchantTracker } from '../seed';
 import type { StandinState } from '../state';
 import { addressNear } from './maps';
@@ -164,7 +165,7 @@ export const merchantTrackerRoutes: Route[] = [
       const { keyword, content, status, serviceStatus } = req.body;
       const skip = number(req.body.skip) ?? 1;
       const take = number(req.body.take) ?? 10;
-      if (skip < 1 || take < 1) return refuse('error.unknow');
+      if (skip < 1 || take < 1 || take > MAX_PAGE_SIZE) return refuse('error.unknow');
       const rows = matching(state, req.account.id, keyword, content).filter((tracker) => {
         if (serviceStatus === 'expired') return tracker.isExpired === true;
         if (status === 'online') return isOnline(tracker);

@@ -1,5 +1,5 @@
 import type { HelmetLockStatus } from '../../merchant/service';
-import { seedMerchantTrackers, type StandinMerchantTracker } from '../seed';
+import { reportedBefore, seedMerchantTrackers, type StandinMerchantTracker } from '../seed';
 
 /** What the merchant interface keeps beside the devices' own records. */
 export interface MerchantState {
@@ -59,7 +59,9 @@ export function seedMerchantFleet(now: number): StandinMerchantTracker[] {
   for (let n = 19; n <= 31; n += 1) {
     fleet.push(
       copyOf(offline, n, (tracker) => {
-        tracker.trackerRealtimeStatus!.offlineDuration = 1800 * (n - 18);
+        // It went offline at its last report.
+        const offlineSeconds = 1800 * (n - 18);
+        tracker.trackerRealtimeStatus = reportedBefore(now, offlineSeconds, tracker.trackerRealtimeStatus!);
       }),
     );
   }

@@ -113,7 +113,13 @@ function createServiceOrder(
     createdAt: serviceTime(state.clock()),
     paidAt: null,
   };
-  paymentOf(state).assetOrders.unshift(order);
+  // A newer order for the same vehicle and package voids the older unpaid one, so that two payment
+  // windows cannot both be paid.
+  const payment = paymentOf(state);
+  payment.assetOrders = payment.assetOrders.filter(
+    (o) => !(o.orderStatus === 'unpaid' && o.userId === userId && o.assetId === asset.id && o.ruleId === rule.id),
+  );
+  payment.assetOrders.unshift(order);
   return { order };
 }
 
@@ -233,34 +239,42 @@ function referenceOf(handedOver: string): string {
   return trade ? trade[1] : handedOver;
 }
 
+/** What the payment provider's notice of a reference comes to. */
+export type Settlement = 'paid' | 'alreadyPaid' | 'vehicleGone' | 'unknown';
+
 /**
  * Marks the order handed over under `reference` paid, as the payment provider's notice would: a
  * service order moves its vehicle's service end (and uses a claimed coupon), a top-up raises the
- * balance. False when no unpaid order has that reference.
+ * balance. A reference paid before stays paid once; a service order whose vehicle is gone is not
+ * paid, since nothing could be extended; a voided or unknown reference is `unknown`.
  */
-export function payOrder(state: StandinState, reference: string): boolean {
+export function settleOrder(state: StandinState, reference: string): Settlement {
   const payment = paymentOf(state);
   const now = serviceTime(state.clock());
-  const serviceOrder = payment.assetOrders.find((o) => o.payReference === reference && o.orderStatus === 'unpaid');
+  const serviceOrder = payment.assetOrders.find((o) => o.payReference === reference);
   if (serviceOrder) {
+    if (serviceOrder.orderStatus !== 'unpaid') return 'alreadyPaid';
     const asset = state.assets.find((a) => a.id === serviceOrder.assetId);
     const rule = payment.servicePackages.find((p) => p.id === serviceOrder.ruleId);
-    if (asset && rule) {
-      asset.serviceEndTime = serviceTime(renewedEnd(state, asset, rule).getTime());
-      asset.assetStatus = 'activated';
-      const entry = promotionOf(state)[asset.id];
-      if (entry?.couponStatus === 'pendingUse' && promotionGift(state, asset, rule)) entry.couponStatus = 'used';
-    }
+    if (!asset || !rule) return 'vehicleGone';
+    asset.serviceEndTime = serviceTime(renewedEnd(state, asset, rule).getTime());
+    asset.assetStatus = 'activated';
+    const entry = promotionOf(state)[asset.id];
+    if (entry?.couponStatus === 'pendingUse' && promotionGift(state, asset, rule)) entry.couponStatus = 'used';
     Object.assign(serviceOrder, { orderStatus: 'paid', paidAt: now });
-    return true;
+    return 'paid';
   }
-  const topUp = payment.balanceOrders.find((o) => o.payReference === reference && o.orderStatus === 'unpaid');
-  if (!topUp) return false;
+  const topUp = payment.balanceOrders.find((o) => o.payReference === reference);
+  if (!topUp) return 'unknown';
+  if (topUp.orderStatus !== 'unpaid') return 'alreadyPaid';
   const account = state.accounts.find((a) => a.id === topUp.userId);
   if (account) account.balance = Math.round((account.balance + (topUp.orderAmount ?? 0)) * 100) / 100;
   Object.assign(topUp, { orderStatus: 'paid', paidAt: now });
-  return true;
+  return 'paid';
 }
+
+/** Whether the notice of `reference` paid an order now. */
+export const payOrder = (state: StandinState, reference: string): boolean => settleOrder(state, reference) === 'paid';
 
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -293,12 +307,21 @@ function finish(resultStatus, text) {
 const pay = document.getElementById('pay');
 if (pay) pay.onclick = async () => {
   const reply = await fetch(location.pathname, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ order }) });
-  finish(reply.ok ? '9000' : '4000', reply.ok ? 'Paid' : 'Payment failed');
+  const answer = await reply.text();
+  finish(reply.ok ? '9000' : '4000', reply.ok ? (answer === 'already paid' ? 'Already paid' : 'Paid') : 'Payment failed');
 };
 const cancel = document.getElementById('cancel');
 if (cancel) cancel.onclick = () => finish('6001', 'Cancelled');
 </script></body></html>`;
 }
+
+/** How the payment page's POST answers each settlement: a reference paid before is no failure. */
+const PAY_PAGE_ANSWERS: Record<Settlement, [status: number, text: string]> = {
+  paid: [200, 'paid'],
+  alreadyPaid: [200, 'already paid'],
+  vehicleGone: [409, 'vehicle deleted'],
+  unknown: [404, 'no unpaid order'],
+};
 
 /** The largest body the payment page takes: an order reference or an Alipay text. */
 const PAY_PAGE_BODY_BYTES = 16 * 1024;
@@ -329,7 +352,8 @@ export function sendPayPage(req: IncomingMessage, res: ServerResponse, state: St
     } catch {
       order = '';
     }
-    const paid = order !== '' && payOrder(state, referenceOf(order));
-    res.writeHead(paid ? 200 : 404, { 'Content-Type': 'text/plain' }).end(paid ? 'paid' : 'no unpaid order');
+    const settled = order === '' ? 'unknown' : settleOrder(state, referenceOf(order));
+    const [status, answer] = PAY_PAGE_ANSWERS[settled];
+    res.writeHead(status, { 'Content-Type': 'text/plain' }).end(answer);
   });
 }

@@ -13,12 +13,20 @@ import {
   type UpdateSignatureBody,
 } from '../../accounts/service';
 import { done, type Envelope, refuse } from '../envelope';
-import { type Route, route, type StandinRequest, text } from './types';
+import { badRequest, isOwnPicture, LONGEST, tooLong } from '../limits';
+import { type IncomingRequest, type Route, route, type StandinRequest, text } from './types';
 
 const GENDERS: readonly string[] = ['male', 'female'];
-/** The service's own limit on a nickname, in UTF-16 units as the app counts them. */
-const LONGEST_NICKNAME = 15;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Whether a "YYYY-MM-DD" text names a day of the calendar (no 2月30日, no month 13). */
+function isCalendarDay(value: string): boolean {
+  const parts = DAY.exec(value);
+  if (!parts) return false;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
 
 const isBlank = (value: string | undefined): value is undefined => value === undefined || value.trim() === '';
 
@@ -27,14 +35,15 @@ type ProfileField = 'avatar' | 'nickName' | 'gender' | 'birthday' | 'place' | 'u
 /**
  * A route that writes one member of the caller's record as it was sent, not trimmed. A missing or
  * blank value gets `blankRefusal`; `check` gives the refusal of another value the service does not
- * take, or null.
+ * take (an outcome id, or a whole reply such as a 400), or null; a text above the free-text limit
+ * is a 400.
  */
 function profileRoute<Body>(
   path: string,
   member: keyof Body & string,
   field: ProfileField,
   blankRefusal: string,
-  check: (value: string) => string | null = () => null,
+  check: (value: string, req: IncomingRequest) => string | Envelope<never> | null = () => null,
 ): Route {
   return route<Body, null>({
     method: 'POST',
@@ -42,8 +51,9 @@ function profileRoute<Body>(
     handle(req: StandinRequest<Body>): Envelope<null> {
       const value = text(req.body[member]);
       if (isBlank(value)) return refuse(blankRefusal);
-      const refusal = check(value);
-      if (refusal !== null) return refuse(refusal);
+      const refusal = tooLong(value) ? badRequest() : check(value, req);
+      if (typeof refusal === 'string') return refuse(refusal);
+      if (refusal !== null) return refusal;
       req.account[field] = value;
       return done();
     },
@@ -51,9 +61,11 @@ function profileRoute<Body>(
 }
 
 export const profileRoutes: Route[] = [
-  profileRoute<UpdateAvatarBody>(UPDATE_AVATAR_PATH, 'avatar', 'avatar', 'user.setting.avatarEmpty'),
+  profileRoute<UpdateAvatarBody>(UPDATE_AVATAR_PATH, 'avatar', 'avatar', 'user.setting.avatarEmpty', (value, req) =>
+    isOwnPicture(value, text(req.headers.host)) ? null : badRequest(),
+  ),
   profileRoute<UpdateNameBody>(UPDATE_NAME_PATH, 'nickName', 'nickName', 'user.setting.nameEmpty', (value) =>
-    value.length > LONGEST_NICKNAME ? 'user.setting.nickNameIrregular' : null,
+    tooLong(value, LONGEST.nickName) ? 'user.setting.nickNameIrregular' : null,
   ),
   profileRoute<UpdateGenderBody>(UPDATE_GENDER_PATH, 'gender', 'gender', 'user.setting.genderEmpty', (value) =>
     GENDERS.includes(value) ? null : 'user.setting.genderError',
@@ -63,8 +75,14 @@ export const profileRoutes: Route[] = [
     'birthday',
     'birthday',
     'user.setting.birthdayEmpty',
-    (value) => (DAY.test(value) ? null : 'user.setting.birthdayEmpty'),
+    (value) => (isCalendarDay(value) ? null : 'user.setting.birthdayEmpty'),
   ),
   profileRoute<UpdateAddressBody>(UPDATE_ADDRESS_PATH, 'address', 'place', 'user.setting.addressEmpty'),
-  profileRoute<UpdateSignatureBody>(UPDATE_SIGNATURE_PATH, 'signature', 'userSignature', 'user.setting.signatureEmpty'),
+  profileRoute<UpdateSignatureBody>(
+    UPDATE_SIGNATURE_PATH,
+    'signature',
+    'userSignature',
+    'user.setting.signatureEmpty',
+    (value) => (tooLong(value, LONGEST.signature) ? badRequest() : null),
+  ),
 ];

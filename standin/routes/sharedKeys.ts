@@ -16,6 +16,7 @@ import {
   type SharedKeyRecord,
 } from '../../vehicles/sharing/service';
 import { done, ok, refuse } from '../envelope';
+import { badRequest, tooLong } from '../limits';
 import type { StandinAsset } from '../seed';
 import { assetsOfUser, type StandinState } from '../state';
 import type { StandinSharedKey } from './sharedKeyState';
@@ -91,6 +92,7 @@ export const sharedKeyRoutes: Route[] = [
       if (blank(deviceId)) return refuse('user.sharedKey.mustHaveDeviceId');
       if (blank(phone)) return refuse('user.sharedKey.mustHaveSharedToUser');
       if (blank(remark)) return refuse('user.sharedKey.mustHaveKeyName');
+      if (tooLong(remark) || tooLong(phone)) return badRequest();
       const asset = state.assets.find((candidate) => candidate.trackerId === deviceId);
       if (!asset || asset.userId !== req.account.id) return refuse('user.sharedKey.assetNotFound');
       const user = state.accounts.find((account) => !account.isMerchant && account.phone === phone!.trim());
@@ -136,6 +138,7 @@ export const sharedKeyRoutes: Route[] = [
       if (!asset) return refuse(text(req.body.assetId) ? 'user.asset.notFound' : 'user.asset.mustHaveAssetId');
       const password = text(req.body.password);
       if (blank(password)) return refuse('user.asset.passwordIsNull');
+      if (tooLong(password)) return badRequest();
       asset.bluetoothPassword = password;
       return done();
     },

@@ -15,6 +15,8 @@ export interface IncomingRequest {
   account: Account;
   /** The bearer token the request carried, if any. */
   token: string | null;
+  /** The address the request came from. */
+  client: string;
   /** Prints a line on the stand-in's console, for a person trying the app (an SMS code, say). */
   notice(line: string): void;
 }

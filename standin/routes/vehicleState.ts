@@ -1,5 +1,5 @@
 import type { AssetModel, Brand } from '../../vehicles/service';
-import { type Account, DEMO_PASSWORD, type StandinAsset } from '../seed';
+import { type Account, DEMO_PASSWORD, reportedBefore, type StandinAsset } from '../seed';
 
 /** A tracker device not bound to any vehicle: its printed number and the text of its code. */
 export interface StockDevice {
@@ -77,7 +77,7 @@ const FLEET_SIZE = 12;
  * The fleet's vehicles, made from `template` (a seeded vehicle): every third one is offline, the
  * fifth has never reported, the seventh has no name.
  */
-export function seedFleet(template: StandinAsset): StandinAsset[] {
+export function seedFleet(template: StandinAsset, now: number): StandinAsset[] {
   return Array.from({ length: FLEET_SIZE }, (_, index) => {
     const serial = 201 + index;
     const status = template.trackerRealtimeStatus ?? {};
@@ -97,7 +97,9 @@ export function seedFleet(template: StandinAsset): StandinAsset[] {
       trackerRealtimeStatus:
         index === 4
           ? null
-          : { ...status, onlineStatus: offline ? 'offline' : 'online', offlineDuration: offline ? 3600 * index : 0 },
+          : offline
+            ? reportedBefore(now, 3600 * index, status)
+            : { ...status, onlineStatus: 'online', offlineDuration: 0 },
     };
   });
 }

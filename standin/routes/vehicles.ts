@@ -33,6 +33,7 @@ import type {
   ReplaceDeviceBody,
 } from '../../vehicles/service';
 import { done, type Envelope, ok, refuse } from '../envelope';
+import { badRequest, isOwnPicture, LONGEST, tooLong } from '../limits';
 import type { Account, StandinAsset } from '../seed';
 import type { StandinState } from '../state';
 import { type Route, route, text } from './types';
@@ -82,7 +83,12 @@ function takeFromStock(state: StandinState, device: StockDevice): void {
 function assetUpdate<Body extends { assetId: string }>(
   method: 'POST' | 'PUT',
   path: string,
-  change: (asset: StandinAsset, body: Partial<Body>, state: StandinState) => Envelope<never> | null,
+  change: (
+    asset: StandinAsset,
+    body: Partial<Body>,
+    state: StandinState,
+    host: string | undefined,
+  ) => Envelope<never> | null,
 ): Route {
   return route<Body, null>({
     method,
@@ -90,7 +96,7 @@ function assetUpdate<Body extends { assetId: string }>(
     handle(req, state) {
       const asset = ownAsset(state, req.account, req.body.assetId);
       if (isRefusal(asset)) return asset;
-      return change(asset, req.body, state) ?? done();
+      return change(asset, req.body, state, text(req.headers.host)) ?? done();
     },
   });
 }
@@ -187,24 +193,33 @@ export const vehicleRoutes: Route[] = [
     },
   }),
   assetUpdate<AssetNameBody>('POST', UPDATE_ASSET_NAME_URL, (asset, body) => {
-    asset.assetName = text(body.assetName) ?? '';
+    const name = text(body.assetName) ?? '';
+    if (tooLong(name, LONGEST.assetName)) return badRequest();
+    asset.assetName = name;
     return null;
   }),
   assetUpdate<FrameNumberBody>('POST', UPDATE_FRAME_NUMBER_URL, (asset, body) => {
-    asset.vehicleFrameNumber = text(body.frameNumber) ?? '';
+    const frameNumber = text(body.frameNumber) ?? '';
+    if (tooLong(frameNumber)) return badRequest();
+    asset.vehicleFrameNumber = frameNumber;
     return null;
   }),
   assetUpdate<PlateNumberBody>('POST', UPDATE_PLATE_NUMBER_URL, (asset, body) => {
-    asset.vehiclePlateNumber = text(body.plateNumber) ?? '';
+    const plateNumber = text(body.plateNumber) ?? '';
+    if (tooLong(plateNumber)) return badRequest();
+    asset.vehiclePlateNumber = plateNumber;
     return null;
   }),
-  assetUpdate<AssetImageBody>('PUT', UPDATE_ASSET_IMAGE_URL, (asset, body) => {
-    asset.assetImage = text(body.assetImage) ?? '';
+  assetUpdate<AssetImageBody>('PUT', UPDATE_ASSET_IMAGE_URL, (asset, body, _state, host) => {
+    const image = text(body.assetImage) ?? '';
+    if (image !== '' && !isOwnPicture(image, host)) return badRequest();
+    asset.assetImage = image;
     return null;
   }),
-  assetUpdate<AssetIconBody>('POST', UPDATE_ASSET_ICON_URL, (asset, body) => {
+  assetUpdate<AssetIconBody>('POST', UPDATE_ASSET_ICON_URL, (asset, body, _state, host) => {
     const icon = text(body.assetIcon);
     if (!icon) return refuse('user.asset.mustHaveAssetIcon');
+    if (!isOwnPicture(icon, host)) return badRequest();
     asset.assetIcon = icon;
     return null;
   }),

@@ -1,0 +1,244 @@
+import { ACCOUNT_LOGIN_PATH } from '@/accounts/service';
+import { PAY_PAGE_PATH } from '@/payment/payPage';
+import { ALIPAYRECHARGE_URL } from '@/payment/paths';
+import {
+  ANSWER_CREATE_PATH,
+  QUESTION_CREATE_PATH,
+  QUESTION_TABLE_PATH,
+  REPLY_CREATE_PATH,
+} from '@/settings/community/service';
+import { SHARED_KEY_CREATE_PATH } from '@/vehicles/sharing/service';
+import {
+  DELETE_ASSET_URL,
+  UPDATE_ASSET_ICON_URL,
+  UPDATE_ASSET_IMAGE_URL,
+  UPDATE_ASSET_NAME_URL,
+} from '@/vehicles/paths';
+import { MERCHANT_TRACKER_SEARCH_URL } from '@/merchant/paths';
+import { PURGE_EVERY_MS } from './purge';
+import { DEMO_PASSWORD, type Account } from './seed';
+import { startStandin } from './server';
+import { demoToken } from './testkit';
+
+async function send(path: string, body: unknown, token?: string, method = 'POST') {
+  const response = await fetch(`${standin.origin}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, reply: await response.json() };
+}
+
+const client = (path: string) => `/client-api${path}`;
+
+beforeEach(() => standin.reset());
+
+describe('texts are held to what the forms allow', () => {
+  test.each<[string, string, string, Record<string, unknown>]>([
+    ['a question of 4,097', 'rider', QUESTION_CREATE_PATH, { content: 'q'.repeat(4097) }],
+    ['an answer of 4,097', 'rider', ANSWER_CREATE_PATH, { questionId: 'q-1', content: 'a'.repeat(4097) }],
+    [
+      'a reply of 4,097',
+      'rider',
+      REPLY_CREATE_PATH,
+      { answerId: 'an-1', replyToUserId: 's-1', reply: 'r'.repeat(4097) },
+    ],
+    ['a vehicle name of 16', 'rider', UPDATE_ASSET_NAME_URL, { assetId: 'a-3001', assetName: 'n'.repeat(16) }],
+    [
+      'a key remark of 4,097',
+      'rider',
+      SHARED_KEY_CREATE_PATH,
+      { deviceId: 't-4001', sharedToUser: '13800002222', usedDeviceRemark: 'k'.repeat(4097) },
+    ],
+  ])('%s is refused with a 400 and nothing is kept', async (_case, account, path, body) => {
+    const token = await demoToken(account);
+    const before = JSON.stringify([standin.state.community, standin.state.assets, standin.state.sharedKeys]);
+    expect(await send(client(path), body, token)).toMatchObject({ status: 400, reply: { success: false } });
+    expect(JSON.stringify([standin.state.community, standin.state.assets, standin.state.sharedKeys])).toBe(before);
+  });
+
+  test('the longest texts the forms allow are taken', async () => {
+    const token = await demoToken('rider');
+    const name = '🚲'.repeat(7) + 'a';
+    expect(
+      (await send(client(UPDATE_ASSET_NAME_URL), { assetId: 'a-3001', assetName: name }, token)).reply,
+    ).toMatchObject({ success: true });
+    expect((await send(client(QUESTION_CREATE_PATH), { content: 'q'.repeat(4096) }, token)).reply).toMatchObject({
+      success: true,
+    });
+    expect(standin.state.assets.find((asset) => asset.id === 'a-3001')!.assetName).toBe(name);
+  });
+});
+
+describe("a picture field takes only the stand-in's own pictures", () => {
+  const elsewhere = [
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'https://elsewhere.example/a.png',
+  ];
+
+  test.each(elsewhere)('%s is refused as a vehicle photo, a map icon and a post picture', async (address) => {
+    const token = await demoToken('rider');
+    for (const [path, body, method] of [
+      [UPDATE_ASSET_IMAGE_URL, { assetId: 'a-3001', assetImage: address }, 'PUT'],
+      [UPDATE_ASSET_ICON_URL, { assetId: 'a-3001', assetIcon: address }, 'POST'],
+      [QUESTION_CREATE_PATH, { content: 'Look', imageUrl: address }, 'POST'],
+    ] as const)
+      expect((await send(client(path), body, token, method)).status).toBe(400);
+    const own = standin.state.assets.find((asset) => asset.id === 'a-3001')!;
+    expect([own.assetImage, own.assetIcon]).toEqual([null, null]);
+    expect(standin.state.community.questions.map((question) => question.imageUrl)).not.toContain(address);
+  });
+
+  test('an upload of its own and a picture of its static host are taken', async () => {
+    const token = await demoToken('rider');
+    const upload = `${standin.origin}/uploads/0123abcd.png`;
+    const icon = `${standin.origin}/static-files/icons/bike.png`;
+    expect(
+      (await send(client(UPDATE_ASSET_IMAGE_URL), { assetId: 'a-3001', assetImage: upload }, token, 'PUT')).status,
+    ).toBe(200);
+    expect((await send(client(UPDATE_ASSET_ICON_URL), { assetId: 'a-3001', assetIcon: icon }, token)).status).toBe(200);
+    expect(standin.state.assets.find((asset) => asset.id === 'a-3001')).toMatchObject({
+      assetImage: upload,
+      assetIcon: icon,
+    });
+  });
+});
+
+describe('page sizes are held to 1 to 100', () => {
+  beforeEach(() => {
+    const [first] = standin.state.community.questions;
+    for (let n = 0; n < 150; n += 1) standin.state.community.questions.push({ ...first, id: `q-extra-${n}` });
+  });
+
+  test.each<[unknown, number]>([
+    [1000, 100],
+    [0, 1],
+    [-5, 1],
+    ['many', 10],
+  ])('a community page asked with take %j holds %i questions', async (take, rows) => {
+    const token = await demoToken('rider');
+    const { reply } = await send(client(QUESTION_TABLE_PATH), { searchType: 'new', skip: 1, take }, token);
+    expect(reply.data).toHaveLength(rows);
+  });
+
+  test('a merchant search of more than 100 a page is refused', async () => {
+    const token = await demoToken('merchant');
+    const ask = (take: number) => send(`/admin-api${MERCHANT_TRACKER_SEARCH_URL}`, { skip: 1, take }, token);
+    expect((await ask(101)).reply).toMatchObject({ success: false });
+    expect((await ask(100)).reply.data).toHaveLength(43);
+  });
+});
+
+describe('wrong passwords back off', () => {
+  const signIn = (account: string, password: string) =>
+    send(client(ACCOUNT_LOGIN_PATH), { account, password }).then(({ status, reply }) => ({
+      status,
+      messageId: reply.messageId,
+    }));
+  const at = (ms: number) => {
+    standin.state.clock = () => ms;
+  };
+  const start = Date.parse('2026-12-31T23:41:00Z');
+
+  test('five wrong passwords make even the right one wait, longer after each further wrong one', async () => {
+    at(start);
+    for (let n = 0; n < 5; n += 1)
+      expect(await signIn('rider', 'guess')).toEqual({ status: 200, messageId: 'user.login.passwordIncorrect' });
+    expect(await signIn('rider', DEMO_PASSWORD)).toEqual({ status: 429, messageId: 'too many requests' });
+    // Another account of the same client is not held up by the rider's count.
+    expect(await signIn('newcomer', DEMO_PASSWORD)).toMatchObject({ status: 200, messageId: 'success' });
+    at(start + 30_000);
+    expect(await signIn('rider', 'guess')).toMatchObject({ messageId: 'user.login.passwordIncorrect' });
+    at(start + 60_000);
+    expect(await signIn('rider', DEMO_PASSWORD)).toMatchObject({ status: 429 });
+    at(start + 30_000 + 60_000);
+    expect(await signIn('rider', DEMO_PASSWORD)).toMatchObject({ status: 200, messageId: 'success' });
+    // The right password starts the account afresh.
+    expect(await signIn('rider', 'guess')).toMatchObject({ messageId: 'user.login.passwordIncorrect' });
+    expect(await signIn('rider', DEMO_PASSWORD)).toMatchObject({ messageId: 'success' });
+  });
+
+  test('a client that tries one password on many accounts waits too', async () => {
+    at(start);
+    const accounts: Account[] = Array.from({ length: 21 }, (_, n) => ({
+      ...standin.state.accounts[1],
+      id: `u-try-${n}`,
+      account: `try${n}`,
+      phone: '',
+    }));
+    standin.state.accounts.push(...accounts);
+    for (const account of accounts.slice(0, 20))
+      expect(await signIn(account.account, 'guess')).toMatchObject({ messageId: 'user.login.passwordIncorrect' });
+    expect(await signIn('try20', DEMO_PASSWORD)).toMatchObject({ status: 429 });
+  });
+});
+
+describe('payments', () => {
+  const order = async (token: string, assetId = 'a-3001', ruleId = 'sp-1y') => {
+    const { reply } = await send(client(ALIPAYRECHARGE_URL), { assetId, ruleId }, token);
+    return reply.data as string;
+  };
+  const pay = async (handedOver: string) => {
+    const response = await fetch(`${standin.origin}${PAY_PAGE_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order: handedOver }),
+    });
+    return [response.status, await response.text()];
+  };
+  const serviceEnd = () => standin.state.assets.find((asset) => asset.id === 'a-3001')?.serviceEndTime;
+
+  test('a reference paid already answers "already paid" and extends nothing again', async () => {
+    const handedOver = await order(await demoToken('rider'));
+    expect(await pay(handedOver)).toEqual([200, 'paid']);
+    const end = serviceEnd();
+    expect(await pay(handedOver)).toEqual([200, 'already paid']);
+    expect(serviceEnd()).toBe(end);
+  });
+
+  test('an order whose vehicle was deleted is refused and stays unpaid', async () => {
+    const token = await demoToken('rider');
+    const handedOver = await order(token);
+    expect((await send(client(DELETE_ASSET_URL), { assetId: 'a-3001' }, token, 'DELETE')).reply).toMatchObject({
+      success: true,
+    });
+    expect(await pay(handedOver)).toEqual([409, 'vehicle deleted']);
+    expect(standin.state.payment.assetOrders[0]).toMatchObject({ orderStatus: 'unpaid', paidAt: null });
+  });
+
+  test('a new order for the same vehicle and package voids the older unpaid one', async () => {
+    const token = await demoToken('rider');
+    const first = await order(token);
+    const other = await order(token, 'a-3001', 'sp-2y');
+    const second = await order(token);
+    expect(await pay(first)).toEqual([404, 'no unpaid order']);
+    expect(await pay(second)).toEqual([200, 'paid']);
+    expect(await pay(other)).toEqual([200, 'paid']);
+  });
+});
+
+test('ended tokens and SMS codes are forgotten on a timer', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  let now = Date.parse('2026-12-31T23:41:00Z');
+  const own = await startStandin({ log: () => {}, clock: () => now, tokenLifetimeMs: 60_000 });
+  try {
+    const post = (path: string, body: unknown) =>
+      fetch(`${own.origin}/client-api${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await post(ACCOUNT_LOGIN_PATH, { account: 'rider', password: DEMO_PASSWORD });
+    await post('/user/auth/create-verification-code', { phone: '13912345678' });
+    expect([own.state.tokens.size, own.state.verificationCodes.size]).toEqual([1, 1]);
+    jest.advanceTimersByTime(PURGE_EVERY_MS);
+    expect([own.state.tokens.size, own.state.verificationCodes.size]).toEqual([1, 1]);
+    now += 10 * 60_000;
+    jest.advanceTimersByTime(PURGE_EVERY_MS);
+    expect([own.state.tokens.size, own.state.verificationCodes.size]).toEqual([0, 0]);
+  } finally {
+    await own.close();
+    jest.useRealTimers();
+  }
+});

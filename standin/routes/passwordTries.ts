@@ -1,0 +1,51 @@
+import type { StandinState } from '../state';
+
+/**
+ * Wrong passwords back off, per account and per client, as the SMS codes do: after a few wrong
+ * tries every password sign-in of that account (or from that client) waits, twice as long after
+ * each further wrong one, the right password included. A right password clears the account's count.
+ */
+
+/** Wrong tries an account takes before its sign-ins wait. */
+const ACCOUNT_FREE_TRIES = 5;
+/** Wrong tries one client takes, over all the accounts it tries, before its sign-ins wait. */
+const CLIENT_FREE_TRIES = 20;
+/** The first wait, doubled with each wrong try after it, up to `LONGEST_WAIT_MS`. */
+const FIRST_WAIT_MS = 30_000;
+const LONGEST_WAIT_MS = 15 * 60_000;
+/** A count is forgotten this long after its last wrong try, once no wait is running. */
+export const WRONG_PASSWORD_MEMORY_MS = 60 * 60_000;
+
+const accountKey = (accountId: string) => `account:${accountId}`;
+const clientKey = (client: string) => `client:${client}`;
+
+/** Whether sign-ins of the account, or from the client, must wait now. */
+export function passwordTriesBlocked(state: StandinState, accountId: string, client: string): boolean {
+  const now = state.clock();
+  return [accountKey(accountId), clientKey(client)].some(
+    (key) => (state.wrongPasswords.get(key)?.blockedUntil ?? 0) > now,
+  );
+}
+
+function countWrong(state: StandinState, key: string, freeTries: number): void {
+  const now = state.clock();
+  const held = state.wrongPasswords.get(key);
+  const tries =
+    held && now - held.lastAt < WRONG_PASSWORD_MEMORY_MS ? held : { count: 0, lastAt: now, blockedUntil: 0 };
+  tries.count += 1;
+  tries.lastAt = now;
+  if (tries.count >= freeTries)
+    tries.blockedUntil = now + Math.min(LONGEST_WAIT_MS, FIRST_WAIT_MS * 2 ** (tries.count - freeTries));
+  state.wrongPasswords.set(key, tries);
+}
+
+/** Counts a wrong password against the account and the client. */
+export function countWrongPassword(state: StandinState, accountId: string, client: string): void {
+  countWrong(state, accountKey(accountId), ACCOUNT_FREE_TRIES);
+  countWrong(state, clientKey(client), CLIENT_FREE_TRIES);
+}
+
+/** A right password: the account starts afresh (the client's count stays, so that one account cannot clear it). */
+export function clearWrongPasswords(state: StandinState, accountId: string): void {
+  state.wrongPasswords.delete(accountKey(accountId));
+}

@@ -13,7 +13,8 @@
 
 /**
  * The modules that hand out a chunk's contents synchronously, and the names of each that do; the
- * others (the loaders, types) are free to use.
+ * others (the loaders, types) are free to use. `startToo`: the face also holds what the first
+ * scripts carry, so that code outside screens may use it for that.
  */
 const FACES = [
   {
@@ -51,6 +52,13 @@ const FACES = [
     source: /^(@\/shell|@\/shell\/images|(\.\.?\/)+(shell\/)?images)$/,
     names: ['Images'],
     what: 'the pictures (name a picture by its `ImageName` and look it up while drawing)',
+  },
+  {
+    // The texts of the start sections are in the first scripts: code outside screens may show those.
+    source: /^@\/i18n$/,
+    names: ['i18n'],
+    what: 'the later texts (look a text up when it is shown)',
+    startToo: true,
   },
   {
     source: /^@\/maps\/loader$/,
@@ -94,6 +102,7 @@ function faceImports(program) {
 
 const FUNCTIONS = new Set(['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression']);
 
+/** @type {import('eslint').Rule.RuleModule} */
 const noModuleScopeRead = {
   meta: {
     type: 'problem',
@@ -122,6 +131,7 @@ const noModuleScopeRead = {
   },
 };
 
+/** @type {import('eslint').Rule.RuleModule} */
 const noReadOutsideScreens = {
   meta: {
     type: 'problem',
@@ -131,7 +141,7 @@ const noReadOutsideScreens = {
   create(context) {
     return {
       'Program:exit'(program) {
-        for (const { specifier, face } of faceImports(program))
+        for (const { specifier, face } of faceImports(program).filter(({ face }) => !face.startToo))
           context.report({
             node: specifier,
             message: `This code runs outside route screens, which wait for their chunks: ${specifier.local.name} reads ${face.what}.`,

@@ -192,26 +192,36 @@ test.describe('every chunk 3 s late in turn', () => {
     expect([...new Set(LAZY_CHUNKS.values())].sort()).toEqual(HOLDS.map(([name]) => name).sort());
   });
 
-  test('the home after a sign-in draws every picture, its vehicle and the unread mark', async ({ page, origin }) => {
+  test('the home after a sign-in draws every picture, its vehicle and the unread mark', async ({
+    page,
+    origin,
+    pageErrors,
+  }) => {
     await consent(page);
     await page.goto(`${origin}/phone-login`);
     await enterPhoneAndPassword(page);
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 10_000 });
     const chunks = await open(page, `${origin}/home`);
     expect(chunks.length, 'chunks the home fetched').toBeGreaterThan(0);
+    // Each chunk's faults are told on their own: one late chunk's fault does not hide the next one's.
     for (const file of chunks) {
+      const errorsBefore = pageErrors.length;
       const late = await holdBack(page, file);
       await page.reload();
       const what = `the home with ${LAZY_CHUNKS.get(file)} late`;
-      await expect(page.getByTestId('header-name').getByText('My commuter', { exact: true }), what).toBeVisible({
-        timeout: 20_000,
-      });
-      await expect(page.getByTestId('unread-dot').first(), what).toBeVisible();
       await expect
-        .poll(async () => (await look(page)).pictures, { message: what, timeout: 10_000 })
-        .toEqual(expect.arrayContaining(HOME_PICTURES));
-      expect(notLoaded(await look(page)), what).toEqual([]);
+        .soft(page.getByTestId('header-name').getByText('My commuter', { exact: true }), what)
+        .toBeVisible({ timeout: 20_000 });
+      await expect.soft(page.getByTestId('unread-dot').first(), what).toBeVisible();
+      await expect
+        .soft(async () => {
+          const drawn = await look(page);
+          expect(drawn.pictures).toEqual(expect.arrayContaining(HOME_PICTURES));
+          expect(notLoaded(drawn)).toEqual([]);
+        }, what)
+        .toPass({ timeout: 10_000 });
       await late.done();
+      expect.soft(pageErrors.slice(errorsBefore), `${what}: page errors`).toEqual([]);
     }
   });
 

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { StoreKeys } from '../core/stores/keys';
 import { routeTable } from '../shell/routes/testing/routeTable';
 import { pageScripts } from './firstScripts';
 import { expect, test } from './fixtures';
@@ -201,6 +202,11 @@ test.describe('every chunk 3 s late in turn', () => {
     await page.goto(`${origin}/phone-login`);
     await enterPhoneAndPassword(page);
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 10_000 });
+    // The user reads the alarm list: the tab bar's unread check then compares the newest alarm's time with it.
+    await page.goto(`${origin}/message/alarm-notification`);
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', StoreKeys.MessageStore))
+      .toContain('lastReadAlarmMessageTimeByUser":{"');
     const chunks = await open(page, `${origin}/home`);
     expect(chunks.length, 'chunks the home fetched').toBeGreaterThan(0);
     // Each chunk's faults are told on their own: one late chunk's fault does not hide the next one's.

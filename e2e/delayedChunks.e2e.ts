@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { StoreKeys } from '../core/stores/keys';
 import { routeTable } from '../shell/routes/testing/routeTable';
 import { pageScripts } from './firstScripts';
@@ -78,6 +79,8 @@ interface Look {
   pictures: string[];
   /** The texts in the window, digits aside (a clock or a time ago may move on). */
   texts: string[];
+  /** The web pages in frames, by address without its query. */
+  frames: string[];
   /** Whether the message tab's unread mark shows. */
   unread: boolean;
 }
@@ -114,7 +117,10 @@ function look(page: Page): Promise<Look> {
       if (text && node.parentElement && inWindow(node.parentElement)) texts.push(text.replace(/\d+/g, '#'));
     }
     const dots = [...document.querySelectorAll('[data-testid="unread-dot"]')];
-    return { pictures, texts: [...new Set(texts)].sort(), unread: dots.some(inWindow) };
+    const frames = [...document.querySelectorAll('iframe')]
+      .filter(inWindow)
+      .map((frame) => new URL(frame.src, location.href).pathname);
+    return { pictures, texts: [...new Set(texts)].sort(), frames, unread: dots.some(inWindow) };
   });
 }
 
@@ -155,11 +161,29 @@ async function open(page: Page, url: string): Promise<string[]> {
 
 const notLoaded = (look: Look) => look.pictures.filter((name) => name.endsWith('(not loaded)'));
 
+/** What the screen shows once it has drawn and stopped changing: the same look twice running. */
+async function settledLook(page: Page, url: string): Promise<Look> {
+  let last: Look | null = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await look(page);
+        const drawn = now.texts.length + now.pictures.length + now.frames.length > 0;
+        const settled = drawn && last !== null && isDeepStrictEqual(now, last);
+        last = now;
+        return settled;
+      },
+      { message: `${url} settles`, timeout: 20_000, intervals: [250, 500, 1000] },
+    )
+    .toBe(true);
+  return last!;
+}
+
 /** Opens the route as it is, then again with each chunk it fetches 3 s late in turn: the screen settles the same. */
 async function openWithEachChunkLate(page: Page, url: string): Promise<void> {
   const chunks = await open(page, url);
   await expect(page.getByTestId('route-error'), url).toHaveCount(0);
-  const settled = await look(page);
+  const settled = await settledLook(page, url);
   expect(notLoaded(settled), `${url}: pictures not loaded`).toEqual([]);
   for (const file of chunks) {
     const late = await holdBack(page, file);

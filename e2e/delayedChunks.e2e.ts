@@ -6,7 +6,7 @@ import { StoreKeys } from '../core/stores/keys';
 import { routeTable } from '../shell/routes/testing/routeTable';
 import { pageScripts } from './firstScripts';
 import { expect, test } from './fixtures';
-import { consent, enterPhoneAndPassword } from './signIn';
+import { consent, enterPhoneAndPassword, signInThroughScreens } from './signIn';
 
 /*
  * Each chunk that a browser fetches past the first scripts (the libraries, the server-state hooks,
@@ -222,10 +222,7 @@ test.describe('every chunk 3 s late in turn', () => {
     origin,
     pageErrors,
   }) => {
-    await consent(page);
-    await page.goto(`${origin}/phone-login`);
-    await enterPhoneAndPassword(page);
-    await page.waitForURL((url) => url.pathname === '/home', { timeout: 10_000 });
+    await signInThroughScreens(page, origin);
     // The user reads the alarm list: the tab bar's unread check then compares the newest alarm's time with it.
     await page.goto(`${origin}/message/alarm-notification`);
     await expect
@@ -263,10 +260,7 @@ test.describe('every chunk 3 s late in turn', () => {
       origin,
       pageErrors,
     }) => {
-      await consent(page);
-      await page.goto(`${origin}/phone-login`);
-      await enterPhoneAndPassword(page);
-      await page.waitForURL((url) => url.pathname === '/home', { timeout: 10_000 });
+      await signInThroughScreens(page, origin);
       const routes = riderRoutes.filter((_, index) => index % riderGroups === part).map((url) => `${origin}${url}`);
       await openAll(context, routes, pageErrors);
     });

@@ -5,6 +5,7 @@ const tseslint = require('typescript-eslint');
 const { importX } = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 const reactHooks = require('eslint-plugin-react-hooks');
+const lateChunks = require('./scripts/eslint/lateChunks');
 
 /** The layers, lowest first: a folder imports only from its own layer and those below it. */
 const LAYERS = [
@@ -112,6 +113,28 @@ const LOADED_LIBRARIES = {
   },
 };
 
+/**
+ * The code that runs outside route screens: the stores, the transport, the texts, the start-up gate,
+ * the root stack's guards, the tab bar and the update check's background task. Route screens wait
+ * for the chunks they draw from (`subsystemScreen`); this code takes each from its loader's promise.
+ */
+const OUTSIDE_SCREENS = {
+  files: [
+    'core/stores/**',
+    'core/http/**',
+    'core/behavior.ts',
+    'i18n/**',
+    'shell/routes/**',
+    'shell/startup/**',
+    'shell/tabs/**',
+    'shell/updates/backgroundTask.ts',
+    'shell/updates/fullUpdateCheck.ts',
+  ],
+  ignores: TEST_FILES,
+  plugins: { 'late-chunks': lateChunks },
+  rules: { 'late-chunks/no-read-outside-screens': 'error' },
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -130,7 +153,7 @@ module.exports = tseslint.config(
   { rules: { '@typescript-eslint/no-require-imports': 'off' } },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks, 'late-chunks': lateChunks },
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
@@ -159,6 +182,8 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       // Diagnostic lines go through core/log.ts, which a release build keeps quiet.
       'no-console': 'error',
+      // What a lazily loaded chunk holds is read only once a screen has waited for it.
+      'late-chunks/no-module-scope-read': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
@@ -171,10 +196,11 @@ module.exports = tseslint.config(
   },
   ...entryRules,
   LOADED_LIBRARIES,
+  OUTSIDE_SCREENS,
   {
-    // Tests may reach the stand-in and any module's internals.
+    // Tests may reach the stand-in and any module's internals; jest has every chunk from the start.
     files: TEST_FILES,
-    rules: { 'import-x/no-restricted-paths': 'off' },
+    rules: { 'import-x/no-restricted-paths': 'off', 'late-chunks/no-module-scope-read': 'off' },
   },
   {
     // The logger, and the stand-in's and the tests' own output, write to the console themselves.

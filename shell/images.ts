@@ -41,9 +41,18 @@ const startTable = {
 
 export type ImageName = keyof typeof startTable | LaterImageName;
 
+type PictureTable<Name extends string> = { readonly [Key in Name]: ImageSourcePropType };
+
 const table = startTable as typeof startTable & Partial<LaterImages>;
 
-export const Images = table as { readonly [Name in ImageName]: ImageSourcePropType };
+/**
+ * Every picture, for the screens past the start-up gate, which wait for the later ones
+ * (`loadAllImages`) before they draw. Read it while drawing, never while a module is evaluated.
+ */
+export const Images = table as PictureTable<ImageName>;
+
+/** The gate's own pictures, in the first scripts: for the code that draws outside route screens. */
+export const StartImages: PictureTable<keyof typeof startTable> = startTable;
 
 const atStart = laterImagesAtStart();
 let laterImages: Promise<void> | null = atStart ? Promise.resolve(void Object.assign(table, atStart)) : null;

@@ -13,6 +13,7 @@ import { libraries, loadedLibraries } from './load';
  * gate (`loadLibraries`, which the route screens wait for), a phone has them from the start.
  */
 export { libraries, loadLibraries } from './load';
+export type { Libraries } from './modules';
 
 /** swr's hook, from the libraries' chunk. */
 export const useSWR = ((...args: unknown[]) =>

@@ -1,6 +1,6 @@
 import { is } from './checks';
 import { requestAlarmSnapshot, requestSystemMessageUnreadCount, storeClient } from '@/core/http';
-import { parseDate } from '../dates';
+import { type Libraries, loadLibraries } from '../libraries';
 import { FixedTexts } from '../fixedTexts';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
@@ -41,10 +41,14 @@ async function fetchLatestAlarmMessage(token: string): Promise<AlarmSnapshot | n
   return envelope?.success ? (envelope.data ?? null) : null;
 }
 
-/** Unread unless a read time is held and the alarm is not later than it, both read as service times. */
-function isAlarmUnread(alarmTime: string, readTime: string | undefined): boolean {
+/**
+ * Unread unless a read time is held and the alarm is not later than it, both read as service times
+ * (UTC, as `parseDate` reads them; the store takes dayjs from the libraries' chunk itself, since the
+ * tab bar and the sign-in run it outside any route screen).
+ */
+function isAlarmUnread({ dayjs }: Libraries, alarmTime: string, readTime: string | undefined): boolean {
   if (readTime === undefined) return true;
-  return !(parseDate(alarmTime).valueOf() <= parseDate(readTime).valueOf());
+  return !(dayjs.utc(alarmTime).valueOf() <= dayjs.utc(readTime).valueOf());
 }
 
 const ownEntry = (map: Record<string, string>, key: string) =>
@@ -71,17 +75,19 @@ export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.Mess
       const key = userKey();
       const isLatest = sequence.start();
       const signedIn = whileSignInLasts();
-      const [count, snapshot] = await Promise.all([
+      const [count, snapshot, libraries] = await Promise.all([
         fetchSystemMessageUnreadCount(token),
         fetchLatestAlarmMessage(token),
+        // A chunk that cannot be fetched leaves the marks as they were, for the next check.
+        loadLibraries().catch(() => null),
       ]);
-      if (!isLatest() || !signedIn() || userKey() !== key) return;
+      if (!libraries || !isLatest() || !signedIn() || userKey() !== key) return;
       // Read after both answers, so that an alarm marked read meanwhile counts.
       const readTime = ownEntry(get().lastReadAlarmMessageTimeByUser, key);
       const lastMessage = snapshot?.lastMessage;
       set({
         hasUnreadSystemMessage: count > 0,
-        hasUnreadAlarmMessage: lastMessage ? isAlarmUnread(lastMessage.createdAt, readTime) : false,
+        hasUnreadAlarmMessage: lastMessage ? isAlarmUnread(libraries, lastMessage.createdAt, readTime) : false,
       });
     },
     markAlarmMessageAsRead(time) {

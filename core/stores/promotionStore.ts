@@ -3,7 +3,8 @@ import { CouponStatusEnums } from '@/core/catalogue';
 import { getAppVersion } from '@/core/config';
 import { requestCanJoinActivity, requestCouponStatus, storeClient } from '@/core/http';
 import { reportBehavior } from '../behavior';
-import { type DateTime, getLocalNow, parseDateKeepOrigin } from '../dates';
+import type { DateTime } from '../dates';
+import { type Libraries, loadLibraries } from '../libraries';
 import { useAssetStore } from './assetStore';
 import { createSequence } from './sequence';
 import { createPersistedStore } from './kit';
@@ -17,11 +18,14 @@ export type { Coupon, CouponStatus };
 /** The promotion window: wall-clock times of the phone's own zone, both ends inside. */
 const ActivityWindow = { start: '2025-10-31 00:00:00', end: '2025-12-31 23:59:59' } as const;
 
-function isInsideActivityWindow(moment: DateTime): boolean {
-  return (
-    !moment.isBefore(parseDateKeepOrigin(ActivityWindow.start)) &&
-    !moment.isAfter(parseDateKeepOrigin(ActivityWindow.end))
-  );
+/**
+ * The phone's local time now, and whether the promotion window holds it (its ends read as wall-clock
+ * times, as `parseDateKeepOrigin` reads them). The store takes dayjs from the libraries' chunk itself:
+ * it may be asked before a screen has waited for it.
+ */
+function nowInActivityWindow({ dayjs }: Libraries): { now: DateTime; inside: boolean } {
+  const now = dayjs();
+  return { now, inside: !now.isBefore(dayjs(ActivityWindow.start)) && !now.isAfter(dayjs(ActivityWindow.end)) };
 }
 
 interface ActivityPopupStatusState {
@@ -94,12 +98,12 @@ export const useActivityPopupStatusStore = createPersistedStore<ActivityPopupSta
       async checkIsShowActivityPopup() {
         const notCleared = clearings.current();
         // The date of the last showing must be known, or a restart could show the picture twice a day.
-        await useActivityPopupStatusStore.restored;
+        const [libraries] = await Promise.all([loadLibraries(), useActivityPopupStatusStore.restored]);
         if (!notCleared()) return;
-        const now = getLocalNow();
+        const { now, inside } = nowInActivityWindow(libraries);
         const today = now.format('YYYY-MM-DD');
         const vehicle = currentVehicle();
-        if (!isInsideActivityWindow(now) || !vehicle) {
+        if (!inside || !vehicle) {
           popupOff();
           activityOff();
           return;
@@ -127,9 +131,12 @@ export const useActivityPopupStatusStore = createPersistedStore<ActivityPopupSta
         });
       },
       async checkIsShowActivity() {
+        const notCleared = clearings.current();
+        const libraries = await loadLibraries();
+        if (!notCleared()) return;
         const vehicle = currentVehicle();
-        if (!isInsideActivityWindow(getLocalNow()) || !vehicle) return activityOff();
-        const current = stillFor(vehicle, clearings.current());
+        if (!nowInActivityWindow(libraries).inside || !vehicle) return activityOff();
+        const current = stillFor(vehicle, notCleared);
         const canJoin = await queryCanJoinActivity(vehicle);
         if (current()) set({ isShowActivity: canJoin });
       },

@@ -4,10 +4,10 @@ import { isNullOrEmptyString } from '@/core';
 import { Images } from '@/shell';
 import { useDesignPixels } from '@/shell/styles';
 
-/** The bundled vehicle picture, for a vehicle without a map icon of its own or one that cannot be loaded. */
-const DEFAULT_ICON = Images.historyTrackBikeLogo;
-
-/** The vehicle's map icon, 60 by 60 design pixels; a blank icon address counts as none. */
+/**
+ * The vehicle's map icon, 60 by 60 design pixels; a blank icon address counts as none, and a vehicle
+ * without one, or with one that cannot be loaded, shows the bundled vehicle picture.
+ */
 export function MarkerPicture({ assetIcon }: { assetIcon: string | null | undefined }) {
   const px = useDesignPixels();
   const [failed, setFailed] = useState<string | null>(null);
@@ -15,7 +15,7 @@ export function MarkerPicture({ assetIcon }: { assetIcon: string | null | undefi
   return (
     <Image
       testID="marker-picture"
-      source={own ? { uri: own } : DEFAULT_ICON}
+      source={own ? { uri: own } : Images.historyTrackBikeLogo}
       onError={() => own && setFailed(own)}
       resizeMode="contain"
       style={{ width: px(60), height: px(60) }}

@@ -1,18 +1,18 @@
 import { router, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
 import { CustomMapSelection, handleMapDownload, handleSelectMap } from '@/maps/loader';
-import { Images } from '@/shell';
+import { type ImageName, Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useVehicleNavigation } from '../hooks/useVehicleNavigation';
 import { columnsFor, useFittedFontSize } from '../parts/fitText';
 import { NotFound } from '@/shell/controls';
 
 interface Tile {
-  picture: ImageSourcePropType;
+  picture: ImageName;
   label: CatalogKey;
   /** The screen a tap opens; the navigation tile has none. */
   route?: Href;
@@ -20,17 +20,17 @@ interface Tile {
 
 const TILES: Tile[] = [
   {
-    picture: Images.intelligentServiceImage,
+    picture: 'intelligentServiceImage',
     label: 'page.device.serviceAndHelp.intelligentService',
     route: '/intelligent-service/service-activation-renewal',
   },
-  { picture: Images.navigationSearchImage, label: 'page.device.serviceAndHelp.navigationSearchCar' },
+  { picture: 'navigationSearchImage', label: 'page.device.serviceAndHelp.navigationSearchCar' },
   {
-    picture: Images.functionDescriptionImage,
+    picture: 'functionDescriptionImage',
     label: 'page.device.serviceAndHelp.functionDescription',
     route: '/feature-description',
   },
-  { picture: Images.theftProtectionImage, label: 'page.device.serviceAndHelp.mutualAssistance', route: '/community' },
+  { picture: 'theftProtectionImage', label: 'page.device.serviceAndHelp.mutualAssistance', route: '/community' },
 ];
 
 /** The purchase, navigation, feature-description and community tiles of the owner's home. */
@@ -80,7 +80,7 @@ const TILE_COLUMNS = [4, 2] as const;
 interface ServiceItemProps {
   /** The tile's share of the row. */
   width: `${number}%`;
-  picture: ImageSourcePropType;
+  picture: ImageName;
   label: string;
   onPress(): void;
   /** The promotion's corner mark over the picture, when it runs. */
@@ -98,7 +98,7 @@ function ServiceItem({ width, picture, label, onPress, mark }: ServiceItemProps)
       onPress={onPress}
       style={[styles.tile, { width, minWidth: px(120), paddingVertical: px(12), paddingHorizontal: px(4) }]}
     >
-      <Image source={picture} resizeMode="contain" style={{ width: px(84), height: px(84) }} />
+      <Image source={Images[picture]} resizeMode="contain" style={{ width: px(84), height: px(84) }} />
       <View style={[styles.labelBox, { marginTop: px(10) }]} onLayout={onLayout}>
         <Text numberOfLines={3} style={[globalStyles.smallSmallTextBold, styles.label, { fontSize }]}>
           {label}

@@ -39,7 +39,7 @@ export function Instruction() {
       key={key}
       logic={logic}
       text={t(command.text)}
-      imageUri={command.imageUri}
+      picture={command.picture}
       screenWidth={window.width}
       screenHeight={window.height}
     />

@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageName, Images } from '@/shell';
 import { Loading, showError, usePendingAction } from '@/shell/controls';
 import { globalStyles, scaleSizeFor } from '@/shell/styles';
 import { useFittedFontSize } from '../parts/fitText';
@@ -7,7 +8,7 @@ export interface InstructionButtonProps {
   /** The press handler; the button stays busy until it settles. */
   logic(): Promise<void>;
   text: string;
-  imageUri: ImageSourcePropType;
+  picture: ImageName;
   screenWidth: number;
   screenHeight: number;
 }
@@ -18,7 +19,7 @@ const PICTURE = 96;
  * One command of the pager: its picture above its label, or while its command runs a spinner
  * above the label. A busy button ignores presses; the others stay usable.
  */
-export function InstructionButton({ logic, text, imageUri, screenWidth, screenHeight }: InstructionButtonProps) {
+export function InstructionButton({ logic, text, picture, screenWidth, screenHeight }: InstructionButtonProps) {
   const { busy, run: press } = usePendingAction(logic, showError);
   const size = scaleSizeFor(screenWidth, screenHeight, PICTURE);
   const label = useFittedFontSize(text, globalStyles.smallTextBold.fontSize);
@@ -36,7 +37,7 @@ export function InstructionButton({ logic, text, imageUri, screenWidth, screenHe
         <Loading text={text} width={size} height={size} />
       ) : (
         <>
-          <Image source={imageUri} resizeMode="contain" style={{ width: size, height: size }} />
+          <Image source={Images[picture]} resizeMode="contain" style={{ width: size, height: size }} />
           <View style={styles.labelBox} onLayout={label.onLayout}>
             <Text numberOfLines={2} style={[globalStyles.smallTextBold, styles.label, { fontSize: label.fontSize }]}>
               {text}

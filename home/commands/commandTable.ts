@@ -1,7 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
 import { TrackerFeatureEnums } from '@/core/catalogue';
 import type { CatalogKey } from '@/i18n';
-import { Images } from '@/shell';
+import type { ImageName } from '@/shell';
 import {
   CLOSE_HELMET_LOCK_PATH,
   CLOSE_LOW_VOLTAGE_BUCKET_SEAT_LOCK_PATH,
@@ -16,7 +15,8 @@ type FeatureCode = (typeof TrackerFeatureEnums)[keyof typeof TrackerFeatureEnums
 interface CommandLook {
   feature: FeatureCode;
   text: CatalogKey;
-  imageUri: ImageSourcePropType;
+  /** Looked up while the button is drawn: the pictures' chunk may come after this module. */
+  picture: ImageName;
 }
 
 /** The executor's handler of a main command. */
@@ -37,31 +37,31 @@ const MAIN_COMMANDS: readonly MainCommand[] = [
   {
     feature: TrackerFeatureEnums.Unlock,
     text: 'page.device.instruction.unlock',
-    imageUri: Images.unlockIcon,
+    picture: 'unlockIcon',
     handler: 'handleUnLockVehicle',
   },
   {
     feature: TrackerFeatureEnums.Lock,
     text: 'page.device.instruction.lock',
-    imageUri: Images.lockIcon,
+    picture: 'lockIcon',
     handler: 'handleLockVehicle',
   },
   {
     feature: TrackerFeatureEnums.Start,
     text: 'page.device.instruction.start',
-    imageUri: Images.launchIcon,
+    picture: 'launchIcon',
     handler: 'handleLaunch',
   },
   {
     feature: TrackerFeatureEnums.TurnOff,
     text: 'page.device.instruction.stop',
-    imageUri: Images.turnOffIcon,
+    picture: 'turnOffIcon',
     handler: 'handleUnLockVehicle',
   },
   {
     feature: TrackerFeatureEnums.Honk,
     text: 'page.device.instruction.whistle',
-    imageUri: Images.honkIcon,
+    picture: 'honkIcon',
     handler: 'handleHonk',
   },
 ];
@@ -74,7 +74,7 @@ const seat = (
 ): PeripheralCommand => ({
   feature,
   text,
-  imageUri: open ? Images.seatLockOpenIcon : Images.seatLockCloseIcon,
+  picture: open ? 'seatLockOpenIcon' : 'seatLockCloseIcon',
   path,
 });
 const helmet = (
@@ -85,7 +85,7 @@ const helmet = (
 ): PeripheralCommand => ({
   feature,
   text,
-  imageUri: open ? Images.helmetLockOpenIcon : Images.helmetLockCloseIcon,
+  picture: open ? 'helmetLockOpenIcon' : 'helmetLockCloseIcon',
   path,
 });
 

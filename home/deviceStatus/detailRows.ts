@@ -1,9 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
 import { isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
 import { DeviceLockStatusEnums, TrackerFeatureEnums } from '@/core/catalogue';
 import { type Asset, hasFeature, type TrackerLocation } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
-import { Images } from '@/shell';
+import type { ImageName } from '@/shell';
 
 const NO_VALUE = '--';
 
@@ -42,14 +41,14 @@ export function coordinate(location: TrackerLocation | null | undefined, axis: '
 }
 
 export interface LockColumn {
-  picture: ImageSourcePropType | null;
+  picture: ImageName | null;
   text: CatalogKey | null;
 }
 
 const LOCK_COLUMNS = new Map<string, LockColumn>([
-  [DeviceLockStatusEnums.Lock, { picture: Images.lockIcon, text: 'page.deviceStatus.locked' }],
-  [DeviceLockStatusEnums.Launch, { picture: Images.launchIcon, text: 'page.deviceStatus.started' }],
-  [DeviceLockStatusEnums.Unlock, { picture: Images.unlockIcon, text: 'page.deviceStatus.unlocked' }],
+  [DeviceLockStatusEnums.Lock, { picture: 'lockIcon', text: 'page.deviceStatus.locked' }],
+  [DeviceLockStatusEnums.Launch, { picture: 'launchIcon', text: 'page.deviceStatus.started' }],
+  [DeviceLockStatusEnums.Unlock, { picture: 'unlockIcon', text: 'page.deviceStatus.unlocked' }],
 ]);
 
 /**

@@ -163,7 +163,9 @@ export function DeviceStatusDetail() {
             </View>
             <View style={[styles.row, { marginTop: px(24) }]}>
               {lock === 'empty' && <View style={styles.cell} testID="status-lock" />}
-              {lock && lock !== 'empty' && iconCell('lock', lock.picture, lock.text ? t(lock.text) : '')}
+              {lock &&
+                lock !== 'empty' &&
+                iconCell('lock', lock.picture && Images[lock.picture], lock.text ? t(lock.text) : '')}
               {iconCell(
                 'defence',
                 Images.theftProtectionStatusIcon,

@@ -3,10 +3,10 @@ import { Image } from 'react-native';
 import { Images } from '@/shell';
 import { useDesignPixels } from '@/shell/styles';
 
-/** The bundled vehicle picture, for a vehicle without a map picture of its own or one that fails to load. */
-const DEFAULT_VEHICLE_PICTURE = Images.historyTrackBikeLogo;
-
-/** The vehicle's map picture, 60 by 60 design pixels. */
+/**
+ * The vehicle's map picture, 60 by 60 design pixels; a vehicle without one of its own, or with one
+ * that fails to load, shows the bundled vehicle picture.
+ */
 export function VehiclePicture({ assetIcon }: { assetIcon: string | null | undefined }) {
   const px = useDesignPixels();
   const [failed, setFailed] = useState<string | null>(null);
@@ -14,7 +14,7 @@ export function VehiclePicture({ assetIcon }: { assetIcon: string | null | undef
   return (
     <Image
       testID="vehicle-picture"
-      source={own ? { uri: own } : DEFAULT_VEHICLE_PICTURE}
+      source={own ? { uri: own } : Images.historyTrackBikeLogo}
       onError={() => own && setFailed(own)}
       resizeMode="contain"
       style={{ width: px(60), height: px(60) }}

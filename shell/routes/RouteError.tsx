@@ -2,7 +2,7 @@ import type { ErrorBoundaryProps } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/shell/controls';
-import { Images } from '@/shell/images';
+import { StartImages } from '@/shell/images';
 import { globalStyles } from '@/shell/styles';
 import { updatePlatform } from '../updates/platform';
 import { routeErrorText } from './routeErrorText';
@@ -19,7 +19,7 @@ export function RouteError({ error }: ErrorBoundaryProps) {
       <CustomButton
         text={t('page.versionUpdate.reloadApp')}
         onPress={() => updatePlatform.updates.reload()}
-        backgroundImage={Images.shortRoundedRectangleGradientButtonBg}
+        backgroundImage={StartImages.shortRoundedRectangleGradientButtonBg}
         style={styles.button}
         textStyle={styles.buttonText}
       />

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/shell/controls';
-import { Images } from '@/shell/images';
+import { StartImages } from '@/shell/images';
 import { getGlobalStyles, useDesignPixels } from '@/shell/styles';
 
 export interface ConsentCardProps {
@@ -52,13 +52,13 @@ export function ConsentCard({ onAgree }: ConsentCardProps) {
           <CustomButton
             text={t('page.startUp.buttonAgreeText')}
             onPress={onAgree}
-            backgroundImage={Images.shortGradientButtonBg}
+            backgroundImage={StartImages.shortGradientButtonBg}
             style={styles.button}
           />
           <CustomButton
             text={t('page.startUp.buttonDisagreeText')}
             onPress={async () => BackHandler.exitApp()}
-            backgroundImage={Images.shortGrayButtonBg}
+            backgroundImage={StartImages.shortGrayButtonBg}
             style={styles.button}
           />
         </View>

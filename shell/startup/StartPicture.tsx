@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { PageBackground } from '@/shell/controls';
-import { Images } from '@/shell/images';
+import { StartImages } from '@/shell/images';
 import { useDesignPixels } from '@/shell/styles';
 
 export interface StartPictureProps {
@@ -15,9 +15,9 @@ export interface StartPictureProps {
 export function StartPicture({ logoBottomMargin = 0, testID, children }: StartPictureProps) {
   const px = useDesignPixels();
   return (
-    <PageBackground source={Images.startBg} style={styles.page} testID={testID}>
+    <PageBackground source={StartImages.startBg} style={styles.page} testID={testID}>
       <Image
-        source={Images.startLogo}
+        source={StartImages.startLogo}
         resizeMode="contain"
         style={{ width: px(332), height: px(412), marginRight: px(70), marginBottom: px(logoBottomMargin) }}
       />

@@ -2,15 +2,18 @@ import { Tabs } from 'expo-router';
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { useMessageStore } from '@/core/stores';
-import { Images, type ImageName } from '@/shell/images';
-import { loadUpdates } from '../updates/load';
+import { StartImages } from '@/shell/images';
+import { loadUpdatePrompt } from '../updates/load';
 import { TabIcon } from './TabIcon';
 import { useTabBarChecks } from './useTabBarChecks';
 
-const UpdateCheckModal = lazy(() => loadUpdates().then((updates) => ({ default: updates.UpdateCheckModal })));
+// The tab bar is no route screen: its prompt waits for the pictures and texts it draws from itself.
+const UpdateCheckModal = lazy(() => loadUpdatePrompt().then((UpdateCheck) => ({ default: UpdateCheck })));
 
 /** The tabs in their order, the first opening first, with their pictures when focused and not. */
-const TABS: { name: string; focused: ImageName; unfocused: ImageName }[] = [
+type TabPicture = keyof typeof StartImages;
+
+const TABS: { name: string; focused: TabPicture; unfocused: TabPicture }[] = [
   { name: 'home', focused: 'deviceSelectedIcon', unfocused: 'deviceUnselectedIcon' },
   { name: 'message', focused: 'messageSelectedIcon', unfocused: 'messageUnselectedIcon' },
   { name: 'my', focused: 'mySelectedIcon', unfocused: 'myUnselectedIcon' },
@@ -37,7 +40,7 @@ export function TabLayout() {
               tabBarButtonTestID: `tab-${name}`,
               tabBarIcon: ({ focused: isFocused }) => (
                 <TabIcon
-                  source={Images[isFocused ? focused : unfocused]}
+                  source={StartImages[isFocused ? focused : unfocused]}
                   focused={isFocused}
                   dot={name === 'message' && unread}
                   testID={`tab-icon-${name}${isFocused ? '-focused' : ''}`}

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useUserStore } from '@/core/stores';
-import { loadUpdates } from '../updates/load';
+import { loadUpdatePrompt } from '../updates/load';
 import { needsFullUpdate } from '../updates/fullUpdateCheck';
 
-const UpdateCheckModal = lazy(() => loadUpdates().then((updates) => ({ default: updates.UpdateCheckModal })));
+const UpdateCheckModal = lazy(() => loadUpdatePrompt().then((UpdateCheck) => ({ default: UpdateCheck })));
 
 /**
  * The full-update prompt of a screen outside the tabs (the merchant home): whenever the token takes a

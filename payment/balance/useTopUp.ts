@@ -2,18 +2,15 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
-import { useUserStore } from '@/core/stores';
+import { readList, useUserStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { usePayment } from '../hooks/usePayment';
+import { yuanAsReceived } from '../money';
 import { paymentKeys } from '../queryKeys';
 import { createAlipayBalanceOrder, createWechatBalanceOrder, searchAccountPackages } from '../service';
 
 const toast = (text: string) => CustomToast(text, 1000, 'CENTER');
-
-/** The balance as the screens show it: as received, 0 without a record or a balance. */
-export const balanceOf = (balance: number | null | undefined): number =>
-  typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
 
 /**
  * The top-up screen: the user record refreshed first, then the packages; the chosen package, the
@@ -30,12 +27,12 @@ export function useTopUp() {
       .finally(() => setRefreshed(true));
   }, []);
   const packages = useServiceQuery(refreshed ? paymentKeys.accountPackages() : null, () =>
-    searchAccountPackages({ post }),
+    searchAccountPackages({ post }).then(readList),
   );
   useEffect(() => {
     if (packages.failure !== null) toast(translateOutcome(packages.failure));
   }, [packages.failure]);
-  const list = Array.isArray(packages.data) ? packages.data : [];
+  const list = packages.data ?? [];
   const [chosenIndex, setChosenIndex] = useState(0);
   const [agreed, setAgreed] = useState(false);
   const payment = usePayment({ waitForAlipay: true, busyUntil: 'answered' });
@@ -59,7 +56,7 @@ export function useTopUp() {
     retry: () => void packages.reload(),
     chosen,
     choose: setChosenIndex,
-    amountLabel: chosen ? `￥${chosen.chargeAmount}` : '',
+    amountLabel: chosen ? yuanAsReceived(chosen.chargeAmount) : '',
     agreed,
     toggleAgreed: () => setAgreed((on) => !on),
     method: payment.method,

@@ -12,4 +12,4 @@ export {
   renderUnlockMethod,
   renderVibrationAlarm,
 } from './catalogKeys';
-export { NO_VALUE, toFixedText } from './numberText';
+export { NO_VALUE, shownText, toFixedText } from './numberText';

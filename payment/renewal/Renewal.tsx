@@ -66,7 +66,7 @@ function Renewal({ variant }: { variant: RenewalVariant }) {
   }
 
   const badgeOf = (rule: (typeof list)[number]) => {
-    if (!promotion) return rule.cornerMark ?? null;
+    if (!promotion) return typeof rule.cornerMark === 'string' ? rule.cornerMark : null;
     const gift = getGiftInfo(rule);
     return holdsCoupon && gift ? t(gift.label) : null;
   };
@@ -77,7 +77,7 @@ function Renewal({ variant }: { variant: RenewalVariant }) {
   const chosenGift = chosen ? getGiftInfo(chosen) : null;
   const promotionLine =
     promotion && holdsCoupon && chosen && chosenGift
-      ? `★${t('page.serviceRules.doubleTwelvePromotionDiscount')}：${t(chosenGift.label)}，${t('page.serviceRules.discountedTo')}￥${calculateYearCostWithCoupon(chosen, couponStatus)}/${t('common.year')}`
+      ? `★${t('page.serviceRules.doubleTwelvePromotionDiscount')}：${t(chosenGift.label)}，${t('page.serviceRules.discountedTo')}￥${priceText(calculateYearCostWithCoupon(chosen, couponStatus))}/${t('common.year')}`
       : '';
   const payLabel =
     asset.assetStatus === AssetServiceStatusEnums.Inactivated

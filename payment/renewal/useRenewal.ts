@@ -6,7 +6,7 @@ import { reportBehavior } from '@/core';
 import { getAppVersion } from '@/core/config';
 import { useFetch } from '@/core/http';
 import { useFocusedQuery } from '@/core/query';
-import { useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
+import { readList, useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import { CustomToast } from '@/shell/controls';
 import { useAlipayResultToasts, usePayment } from '../hooks/usePayment';
 import { paymentKeys } from '../queryKeys';
@@ -39,7 +39,7 @@ export function useRenewal(variant: RenewalVariant) {
   const { post } = useFetch();
   const assetId = asset?.id ?? null;
   const packages = useFocusedQuery(assetId ? paymentKeys.serviceRules(assetId) : null, () =>
-    searchServiceRules({ post }, { assetId: assetId ?? '' }),
+    searchServiceRules({ post }, { assetId: assetId ?? '' }).then(readList),
   );
   const [list, setList] = useState<ServiceRule[]>([]);
   const [answered, setAnswered] = useState<ServiceRule[] | null | undefined>(undefined);
@@ -53,7 +53,7 @@ export function useRenewal(variant: RenewalVariant) {
   // Each answer replaces the list and chooses its first package again.
   if (packages.data !== answered) {
     setAnswered(packages.data);
-    const next = Array.isArray(packages.data) ? sortedPackages(packages.data) : [];
+    const next = packages.data ? sortedPackages(packages.data) : [];
     setList(next);
     if (next.length > 0) setChosenId(next[0].id);
   }

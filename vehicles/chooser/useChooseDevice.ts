@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { useFetch } from '@/core/http';
 import { PAGE_SIZE, useServicePages } from '@/core/pages';
+import { readList } from '@/core/stores';
 import { vehicleKeys } from '../queryKeys';
 import { queryAssets } from '../service';
 import { useChooseAsset } from './useChooseAsset';
@@ -13,7 +14,7 @@ import { useChooseAsset } from './useChooseAsset';
 export function useChooseDevice() {
   const { post } = useFetch();
   const list = useServicePages(vehicleKeys.assets(), (page) =>
-    queryAssets({ post }, { skip: page, take: PAGE_SIZE, deviceNumber: null, onlineStatus: null }),
+    queryAssets({ post }, { skip: page, take: PAGE_SIZE, deviceNumber: null, onlineStatus: null }).then(readList),
   );
   const { reload } = list;
   const focusedBefore = useRef(false);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { type ResponseData, useFetch } from '@/core/http';
 import { PAGE_SIZE, useServicePages } from '@/core/pages';
-import type { Asset } from '@/core/stores';
+import { type Asset, readList } from '@/core/stores';
 import { useScanField } from '../parts/ScanField';
 import { vehicleKeys } from '../queryKeys';
 import { queryAssets } from '../service';
@@ -14,14 +14,15 @@ export type OnlineFilter = '' | 'online' | 'offline';
 
 /** The counts of the vehicles the number matches: all, online, offline. */
 export interface AssetCounts {
-  total: number;
-  totalOnline: number;
-  totalOffline: number;
+  /** Null where the answer held no count that can be true. */
+  total: number | null;
+  totalOnline: number | null;
+  totalOffline: number | null;
 }
 
 const NO_COUNTS: AssetCounts = { total: 0, totalOnline: 0, totalOffline: 0 };
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const count = (value: unknown) => (Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : null);
 
 const countsOf = (reply: ResponseData<unknown>): AssetCounts => ({
   total: count(reply.total),
@@ -55,8 +56,9 @@ export function useSelectDevice() {
       { post },
       { skip: page, take: PAGE_SIZE, deviceNumber: asked.deviceNumber, onlineStatus: asked.onlineStatus },
     );
-    if (reply.success && asked.round === latestRound.current) setCounts(countsOf(reply));
-    return reply;
+    const read = readList(reply);
+    if (read.success && asked.round === latestRound.current) setCounts(countsOf(reply));
+    return read;
   });
 
   const searchWith = (onlineStatus: OnlineFilter) => {

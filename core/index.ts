@@ -29,3 +29,4 @@ export { formatTime, formatTimeAgo, setTimeUnitTexts, type TimeUnitKey } from '.
 export { FixedTexts } from './fixedTexts';
 export { hidePhoneNumber } from './phoneMask';
 export { joinTexts, spacedPieces } from './joinTexts';
+export { servicePicture } from './pictureAddress';

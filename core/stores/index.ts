@@ -17,7 +17,7 @@ export type {
 export type { MerchantTracker } from './records/merchantTracker';
 export { useAssetStore } from './assetStore';
 export { useMerchantTrackerStore } from './merchantTrackerStore';
-export { endSignIn, followStoredSignIn } from './signIn';
+export { endSignIn, followStoredSignIn, followStoredVehicle } from './signIn';
 export { useMessageStore, type AlarmSnapshot } from './messageStore';
 export { useActivityPopupStatusStore, type CouponStatus } from './promotionStore';
 export { usePrivacyPolicyStatusStore } from './privacyPolicyStatusStore';

@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { useEffect } from 'react';
 import { type Asset, useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import { couponBarOf, type CouponBarTexts } from '../layout';
 import { type Refreshing, useRefreshing } from '@/shell/controls';
@@ -22,16 +21,12 @@ export interface HavingState extends Refreshing {
   handleRenewal(): Promise<void>;
 }
 
-/** The owner's home: the vehicle re-read once when it opens, pull-to-refresh, and the promotion. */
+/** The owner's home: pull-to-refresh and the promotion (the home tab re-reads the vehicle as it gains focus). */
 export function useHaving(): HavingState {
   const asset = useAssetStore.use.asset();
   const isShowActivity = useActivityPopupStatusStore.use.isShowActivity();
   const isShowActivityPopup = useActivityPopupStatusStore.use.isShowActivityPopup();
   const couponStatus = useActivityPopupStatusStore.use.couponStatus();
-
-  useEffect(() => {
-    void useAssetStore.getState().recover();
-  }, []);
 
   const refreshing = useRefreshing(async () => {
     const id = useAssetStore.getState().asset?.id;

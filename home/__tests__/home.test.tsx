@@ -270,7 +270,7 @@ describe("the shared user's home", () => {
     expect(refreshing()).toBe(false);
   });
 
-  test.each([
+  test.each<[string, string[], string | null, string]>([
     ['the first vehicle of the list', ['a-3001'], 'a-3001', 'having-home'],
     ['the no-vehicle home', [], null, 'empty-home'],
   ])('a vehicle whose share was ended gives way, on opening, to %s', async (_case, owned, left, variant) => {

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useMerchantFetch } from '@/core/http';
 import { useServicePages } from '@/core/pages';
 import { useServiceQuery } from '@/core/query';
-import { endSignIn, hasId, type MerchantTracker, useMerchantTrackerStore } from '@/core/stores';
+import { endSignIn, hasId, type MerchantTracker, readList, useMerchantTrackerStore } from '@/core/stores';
 import { makeScanQRData, readScanQRData, SCAN_QR_DATA_PARAM, useScanQRData } from '@/shell';
 import { showError, usePendingAction } from '@/shell/controls';
 import { batchForQuery } from '../batch/batchText';
@@ -48,7 +48,7 @@ export function useMerchantHome() {
   const { post: postSearch } = searchClient;
   const { post: postCounts } = countsClient;
   const list = useServicePages(merchantKeys.search(keyword, content, tab), (page) =>
-    searchMerchantTrackers({ post: postSearch }, searchQuery(search, page)),
+    searchMerchantTrackers({ post: postSearch }, searchQuery(search, page)).then(readList),
   );
   const counts = useServiceQuery(
     merchantKeys.counts(keyword, content, tab),

@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { useMerchantFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
-import { useMerchantTrackerStore } from '@/core/stores';
+import { readRecord, useMerchantTrackerStore } from '@/core/stores';
 import { merchantKeys } from '../queryKeys';
 import { useRecordVersion } from '../recordVersion';
 import { MerchantCardAction, queryHelmetLock } from '../service';
 import { commandAction, commandList } from './testRules';
 import { useMerchantAction } from './useMerchantAction';
+
+/** A yes-or-no reading, or null for any other value. */
+const flagOf = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 
 /**
  * The device test screen's state over the chosen merchant device: it follows the stored record,
@@ -31,7 +34,7 @@ export function useTestDevice() {
   const { post: postHelmet } = useMerchantFetch();
   const helmet = useServiceQuery(
     id ? merchantKeys.helmet(id, version) : null,
-    () => queryHelmetLock({ post: postHelmet }, id ?? ''),
+    () => queryHelmetLock({ post: postHelmet }, id ?? '').then(readRecord),
     { keepPrevious: true },
   );
 
@@ -72,8 +75,9 @@ export function useTestDevice() {
     handleSendInstruction,
     honkAlarmOn: !silentLock,
     toggleSilentLock,
-    helmetLocked: helmet.data?.helmetIsLock === true,
-    helmetWorn: helmet.data?.helmetIsWearing === true,
+    /** Null unless the reply said `true` or `false`. */
+    helmetLocked: flagOf(helmet.data?.helmetIsLock),
+    helmetWorn: flagOf(helmet.data?.helmetIsWearing),
     helmetFailure: helmet.failure,
     retryHelmet: helmet.reload,
     refreshing,

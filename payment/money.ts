@@ -20,10 +20,8 @@ export function yuanFixed(amount: unknown): string {
   return isPlausibleAmount(amount) ? `￥${amount.toFixed(2)}` : '￥--';
 }
 
-/** An amount behind "￥" as received: ￥99, ￥99.5. */
-export function yuanAsReceived(amount: unknown): string {
-  return isPlausibleAmount(amount) ? `￥${amount}` : '￥--';
-}
+/** An amount behind "￥" as received, to the cent: ￥99, ￥99.5. */
+export const yuanAsReceived = (amount: unknown): string => `￥${priceText(amount)}`;
 
-/** The balance as received, or "--" for none or one that cannot be true. */
-export const balanceText = (balance: unknown): string => (isPlausibleAmount(balance) ? String(balance) : '--');
+/** The balance as received, to the cent, or "--" for none or one that cannot be true. */
+export const balanceText = (balance: unknown): string => priceText(balance);

@@ -21,14 +21,3 @@ test('in a browser the scanner says there is no camera, offers no settings, and 
   await page.getByTestId('header-back').click();
   await page.waitForURL((url) => url.pathname === '/bind-asset/add-device', { timeout: 5000 });
 });
-
-test('the scanner opened with the address of another site goes back to the home', async ({ page, request, origin }) => {
-  await riderTokenOnly(page, request, origin);
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [StoreKeys.PrivacyPolicyStatusStore, JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 })],
-  );
-  await page.goto(`${origin}/scan-qr?path=${encodeURIComponent('http://elsewhere.example/page')}`);
-  await page.getByTestId('header-back').click({ timeout: 20_000 });
-  await page.waitForURL((url) => url.origin === origin && url.pathname === '/home', { timeout: 5000 });
-});

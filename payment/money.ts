@@ -5,7 +5,7 @@ const SIGNIFICANT_DIGITS = 12;
 const MAX_AMOUNT = 10_000_000;
 
 /** An amount that can be true: a finite number from zero up to `MAX_AMOUNT`. */
-export const isPlausibleAmount = (amount: unknown): amount is number =>
+const isPlausibleAmount = (amount: unknown): amount is number =>
   typeof amount === 'number' && Number.isFinite(amount) && amount >= 0 && amount <= MAX_AMOUNT;
 
 /** A package price rounded to at most two decimals, trailing zeros dropped: 99, 91.5, 91.38; "--" for none. */

@@ -2,7 +2,7 @@ export { StoreKeys, type StoreKey } from './keys';
 export { createMemoryStore, createPersistedStore, whenRestored, type PersistOptions } from './kit';
 export { storedRecord, type StoredFields } from './storedState';
 export { hasFeature, hasId, is } from './checks';
-export { listItems, readFlag, readList, readRecord } from './replies';
+export { readList, readRecord } from './replies';
 export { createSequence } from './sequence';
 export { useRestored } from './useRestored';
 export { useUserStore, type UserInfo } from './userStore';

@@ -19,7 +19,7 @@ import { monthAndDay } from '@/settings/community/parts/CommentReply';
 import { formatTime } from '@/core';
 import { renderBatteryPowerPercent, renderDeviceStatusAndBehavior, shownText } from '@/shell/displayRules';
 import { assetRow } from '@/vehicles/chooser/assetRow';
-import { readFlag, readList, readRecord } from './replies';
+import { readList, readRecord } from './replies';
 
 /*
  * Every reader of a list or a record, fed replies whose data, items and fields are of any type:
@@ -214,14 +214,12 @@ describe('the readers of the service replies', () => {
     );
   });
 
-  test('a record reply is a record, none, or a failure; a flag reply is true, false or a failure', () => {
+  test('a record reply is a record, none, or a failure', () => {
     fc.assert(
       fc.property(reply, (answer) => {
         const held = readRecord<Row>(answer);
         if (held.success && held.data !== null && held.data !== undefined) expect(typeof held.data).toBe('object');
         if (held.success) expect(Array.isArray(held.data)).toBe(false);
-        const flag = readFlag(answer as ResponseData<never>);
-        expect(flag.success ? typeof flag.data : 'failure').toMatch(/^(boolean|failure)$/);
       }),
     );
   });

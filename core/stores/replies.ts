@@ -15,7 +15,7 @@ const WRONG_SHAPE: ResponseData<never> = { success: false, messageId: UNKNOWN_ME
  * The records of a list: the items that are objects, in their order; null when the value is no list.
  * Missing data (null) is a list of none.
  */
-export function listItems<Item>(value: unknown): Item[] | null {
+function listItems<Item>(value: unknown): Item[] | null {
   if (value === null || value === undefined) return [];
   if (!Array.isArray(value)) return null;
   return value.filter(is.plainObject) as Item[];
@@ -32,10 +32,4 @@ export function readList<Item>(reply: ResponseData<Item[] | null>): ResponseData
 export function readRecord<Data>(reply: ResponseData<Data | null>): ResponseData<Data | null> {
   if (!reply.success || reply.data === null || reply.data === undefined || is.plainObject(reply.data)) return reply;
   return WRONG_SHAPE;
-}
-
-/** A yes-or-no reply as it is, or a failure when a success holds anything but `true` or `false`. */
-export function readFlag(reply: ResponseData<boolean | null>): ResponseData<boolean> {
-  if (!reply.success) return reply as ResponseData<never>;
-  return typeof reply.data === 'boolean' ? (reply as ResponseData<boolean>) : WRONG_SHAPE;
 }

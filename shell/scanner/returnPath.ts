@@ -9,7 +9,7 @@ const SCANNER_CALLERS: readonly string[] = [
 ];
 
 /** Where the scanner goes back to when its `path` names no screen that opens it. */
-export const SCANNER_FALLBACK = '/home';
+const SCANNER_FALLBACK = '/home';
 
 /**
  * The route the scanner returns to: `path` when it is one of the screens that open the scanner,

@@ -43,7 +43,13 @@ async function settle(ms = 10) {
 /** The caller at "/batch-query-device", with the scanner opened over it. */
 async function openScanner() {
   const app = renderRouter(
-    { _layout: () => <Stack />, index: () => null, 'batch-query-device': Caller, home: () => <Text>home</Text>, 'scan-qr': MyScreen },
+    {
+      _layout: () => <Stack />,
+      index: () => null,
+      'batch-query-device': Caller,
+      home: () => <Text>home</Text>,
+      'scan-qr': MyScreen,
+    },
     { initialUrl: '/batch-query-device' },
   );
   await settle();

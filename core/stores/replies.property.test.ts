@@ -19,6 +19,7 @@ import { monthAndDay } from '@/settings/community/parts/CommentReply';
 import { formatTime } from '@/core';
 import { renderBatteryPowerPercent, renderDeviceStatusAndBehavior, shownText } from '@/shell/displayRules';
 import { assetRow } from '@/vehicles/chooser/assetRow';
+import { rowTime, rowTitle } from '@/merchant/home/homeRules';
 import { readList, readRecord } from './replies';
 
 /*
@@ -50,6 +51,8 @@ const FIELDS = [
   'orderNum',
   'assetName',
   'trackerNumber',
+  'merchantRemark',
+  'reportTime',
   'trackerRealtimeStatus',
   'receiveTime',
   'onlineStatus',
@@ -159,6 +162,10 @@ const ROW_READERS: [string, (row: Row) => Drawn][] = [
       texts: [packageTitle(row, t), purchaseLine(row, t), yearCostText(yearCost(row), t)],
       amounts: [priceText(row.chargeAmount)],
     }),
+  ],
+  [
+    'a merchant device row',
+    (row) => ({ texts: [rowTitle(row), rowTime(row.receiveTime) ?? '', rowTime(row.reportTime) ?? ''] }),
   ],
   ['a shared key', (row) => ({ texts: [shownText(row.usedDeviceRemark), shownText(row.sharedToUserName)] })],
   ['a chooser row', (row) => ({ texts: Object.values(assetRow(row)) })],

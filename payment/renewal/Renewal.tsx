@@ -200,7 +200,7 @@ function Renewal({ variant }: { variant: RenewalVariant }) {
                 {expiryText(chosen, asset.serviceEndTime, couponStatus)}
               </Text>
             </Text>
-            {!isNullOrEmptyString(chosen.description) && (
+            {typeof chosen.description === 'string' && !isNullOrEmptyString(chosen.description) && (
               <Text style={globalStyles.smallGrayText}>{chosen.description}</Text>
             )}
           </View>

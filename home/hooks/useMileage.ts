@@ -1,7 +1,7 @@
 import { isRealNumber } from '@/core';
 import { useFetch } from '@/core/http';
 import { reloadQuery, useServiceQuery } from '@/core/query';
-import { useAssetStore } from '@/core/stores';
+import { readRecord, useAssetStore } from '@/core/stores';
 import { phoneTimeZone } from '../phoneZone';
 import { homeKeys } from '../queryKeys';
 import { queryTodayMileage, queryTotalMileage, type TodayMileageSummary, type TotalMileageSummary } from '../service';
@@ -25,7 +25,7 @@ export function useTotalMileage(assetId: string | null) {
   const { post } = useFetch();
   return useServiceQuery<Partial<TotalMileageSummary>>(
     assetId ? homeKeys.totalMileage(assetId) : null,
-    () => queryTotalMileage({ post }, { id: assetId ?? '' }),
+    () => queryTotalMileage({ post }, { id: assetId ?? '' }).then(readRecord),
     FIGURES,
   );
 }
@@ -36,7 +36,7 @@ export function useTodayMileage(assetId: string | null) {
   const zone = phoneTimeZone();
   return useServiceQuery<Partial<TodayMileageSummary>>(
     assetId ? homeKeys.todayMileage(assetId, zone) : null,
-    () => queryTodayMileage({ post }, { assetId: assetId ?? '', zone }),
+    () => queryTodayMileage({ post }, { assetId: assetId ?? '', zone }).then(readRecord),
     FIGURES,
   );
 }

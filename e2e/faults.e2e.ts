@@ -58,10 +58,10 @@ const merchant = (path: string) => `/admin-api${path}`;
 const DAY = 'startTime=2024-12-31T16:00:00.000Z&endTime=2025-01-01T15:59:59.999Z';
 
 const SCREENS: FaultScreen[] = [
-  { name: 'the own home', url: '/home' },
+  { name: 'the own home', url: '/home', wrongShapeFails: true },
   { name: 'the shared home', url: '/home', assetId: 'a-3002' },
   { name: 'the expired home', url: '/home', assetId: 'a-3003' },
-  { name: 'the device status', url: '/device-status-detail' },
+  { name: 'the device status', url: '/device-status-detail', wrongShapeFails: true },
   { name: 'the position', url: '/map-position' },
   { name: 'the history', url: '/history-track', wrongShapeFails: true },
   { name: 'the track map', url: `/history-track/history-track-map?${DAY}` },

@@ -50,5 +50,5 @@ export async function followStoredSignIn(): Promise<void> {
  */
 export async function followStoredVehicle(): Promise<void> {
   await useAssetStore.restored;
-  await useAssetStore.reread();
+  await useAssetStore.getState().followStored();
 }

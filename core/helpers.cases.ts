@@ -180,6 +180,15 @@ export function describeHelperCases(zone: PhoneZone) {
       expect(formatTime(seconds)).toBe(text(count, unit));
     });
 
+    test.each([
+      ['no number', Number.NaN],
+      ['below zero', -1],
+      ['above ten years', 3654 * 86400],
+      ['a huge figure', 1e308],
+    ])('formatTime of a duration that cannot be true (%s) is "--"', (_what, seconds) => {
+      expect(formatTime(seconds)).toBe('--');
+    });
+
     test.each(AGES)('formatTimeAgo: %s', (_what, before, count, unit) => {
       expect(formatTimeAgo(serviceTime(before))).toBe(text(count, unit));
     });

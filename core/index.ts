@@ -38,3 +38,4 @@ export { FixedTexts } from './fixedTexts';
 export { hidePhoneNumber } from './phoneMask';
 export { phoneTimeZone } from './phoneZone';
 export { joinTexts, spacedPieces } from './joinTexts';
+export { servicePicture } from './pictureAddress';

@@ -26,15 +26,20 @@ export function setTimeUnitTexts(lookup: (key: TimeUnitKey) => string): void {
 const MINUTE = 60;
 const HOUR = 3600;
 const DAY = 86400;
+/** Ten years: no parking, offline or static time of a vehicle comes near it. */
+const MAX_DURATION = 3653 * DAY;
 
 const counted = (count: number, unitKey: TimeUnitKey) => `${count}${unitText(unitKey)}`;
 
 /** The app's mark for a value it cannot show. */
 const NO_VALUE = '--';
 
-/** A duration in seconds as a count and its unit text, in the current language; "--" for no finite duration. */
+/**
+ * A duration in seconds as a count and its unit text, in the current language; "--" for no finite
+ * duration, one below zero and one above ten years.
+ */
 export function formatTime(seconds: number): string {
-  if (!Number.isFinite(seconds) || seconds < 0) return NO_VALUE;
+  if (!Number.isFinite(seconds) || seconds < 0 || seconds > MAX_DURATION) return NO_VALUE;
   if (seconds < MINUTE) return counted(seconds, 'common.second');
   if (seconds < HOUR) return counted(Math.floor(seconds / MINUTE), 'common.minuteUnit');
   if (seconds < DAY) return counted(Math.floor(seconds / HOUR), 'common.hour');

@@ -37,6 +37,11 @@ interface FaultScreen {
   trackerId?: string;
   /** The screen shows one vehicle or device: no other one's name or number may show. */
   oneVehicle?: boolean;
+  /**
+   * A success whose data has the wrong shape shows the screen's failure with its retry (a screen
+   * that only reads what the stores hold keeps what they held instead).
+   */
+  wrongShapeFails?: boolean;
   /** The main action of a screen that asks nothing on opening. */
   action?: {
     /** The requests it makes, which misbehave. */
@@ -53,35 +58,36 @@ const merchant = (path: string) => `/admin-api${path}`;
 const DAY = 'startTime=2024-12-31T16:00:00.000Z&endTime=2025-01-01T15:59:59.999Z';
 
 const SCREENS: FaultScreen[] = [
-  { name: 'the own home', url: '/home' },
+  { name: 'the own home', url: '/home', wrongShapeFails: true },
   { name: 'the shared home', url: '/home', assetId: 'a-3002' },
   { name: 'the expired home', url: '/home', assetId: 'a-3003' },
-  { name: 'the device status', url: '/device-status-detail' },
+  { name: 'the device status', url: '/device-status-detail', wrongShapeFails: true },
   { name: 'the position', url: '/map-position' },
-  { name: 'the history', url: '/history-track' },
+  { name: 'the history', url: '/history-track', wrongShapeFails: true },
   { name: 'the track map', url: `/history-track/history-track-map?${DAY}` },
   { name: 'the vibration alarm', url: '/alarm/vibration-alarm' },
   { name: 'the offline alarm', url: '/alarm/offline-alarm' },
   { name: 'the arming settings', url: '/arming/arming-config' },
-  { name: 'the disarm schedules', url: '/arming/automatic-disarming' },
-  { name: 'the message tab', url: '/message' },
-  { name: 'the alarm list', url: '/message/alarm-notification' },
-  { name: 'the system messages', url: '/message/system-message' },
-  { name: 'the vehicle chooser', url: '/bind-asset/choose-device' },
+  { name: 'the disarm schedules', url: '/arming/automatic-disarming', wrongShapeFails: true },
+  { name: 'the message tab', url: '/message', wrongShapeFails: true },
+  { name: 'the alarm list', url: '/message/alarm-notification', wrongShapeFails: true },
+  { name: 'the system messages', url: '/message/system-message', wrongShapeFails: true },
+  { name: 'the vehicle chooser', url: '/bind-asset/choose-device', wrongShapeFails: true },
   { name: 'the vehicle settings', url: '/vehicle-setting' },
-  { name: 'the shared keys', url: '/shared-key' },
-  { name: 'the battery parameter sets', url: '/battery-settings/battery-param-filter' },
-  { name: 'the renewal', url: '/recharge-renew' },
-  { name: 'the order centre', url: '/order' },
+  { name: 'the shared keys', url: '/shared-key', wrongShapeFails: true },
+  { name: 'the battery parameter sets', url: '/battery-settings/battery-param-filter', wrongShapeFails: true },
+  { name: 'the renewal', url: '/recharge-renew', wrongShapeFails: true },
+  { name: 'the order centre', url: '/order', wrongShapeFails: true },
   { name: 'the my tab', url: '/my' },
-  { name: 'the community', url: '/community' },
-  { name: 'the merchant home', url: '/merchant-home', account: 'merchant' },
+  { name: 'the community', url: '/community', wrongShapeFails: true },
+  { name: 'the merchant home', url: '/merchant-home', account: 'merchant', wrongShapeFails: true },
   {
     name: "the merchant's test screen",
     url: '/test-device',
     account: 'merchant',
     trackerId: 'mt-507',
     oneVehicle: true,
+    wrongShapeFails: true,
   },
   {
     name: "the merchant's BMS detail",
@@ -293,4 +299,51 @@ for (const screen of SCREENS) {
       );
     });
   }
+}
+
+/** A success whose data is a text, where every screen reads a list, a record or a flag. */
+const WRONG_SHAPE: Fault = {
+  kind: 'body',
+  body: JSON.stringify({ success: true, messageId: 'common.success', data: 'not what was asked for' }),
+};
+
+for (const screen of SCREENS.filter((one) => !one.action)) {
+  test(`${screen.name} after a wrong-shaped success stays drawn${screen.wrongShapeFails ? ', with its failure and retry' : ''}`, async ({
+    page,
+    request,
+    origin,
+    standin,
+    pageErrors,
+  }) => {
+    await storeBeforeLoad(page, await storedFor(screen, request, origin));
+    await recordShownTexts(page);
+    standin.state.received.splice(0);
+    await page.goto(`${origin}${screen.url}`);
+    await expect.poll(() => standin.state.received.length, { message: 'requests the screen makes' }).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    for (const path of new Set(standin.state.received.map((received) => received.path)))
+      standin.faults.set(path, WRONG_SHAPE);
+
+    await page.goto(`${origin}${screen.url}`);
+    await expect(page.getByTestId('app-column')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('route-error')).toHaveCount(0);
+    if (screen.wrongShapeFails) {
+      await expect(page.getByRole('button', { name: 'Retry', exact: true }).first()).toBeVisible();
+    }
+    const shown = await shownTexts(page);
+    expect(
+      shown.filter((text) => RAW_TEXT.some((pattern) => pattern.test(text))),
+      'catalog keys shown',
+    ).toEqual([]);
+    expect(
+      shown.filter((text) => /undefined|null|NaN|Infinity|\[object/.test(text)),
+      'unfinished texts shown',
+    ).toEqual([]);
+    pageErrors.splice(
+      0,
+      pageErrors.length,
+      ...pageErrors.filter((error) => !error.startsWith('Failed to load resource')),
+    );
+  });
 }

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { useFetch } from '@/core/http';
 import { PAGE_SIZE, useServicePages } from '@/core/pages';
-import { useMessageStore } from '@/core/stores';
+import { readList, useMessageStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { type AlarmMessage, readAlarmMessage, searchAlarmMessages } from '../service';
@@ -32,7 +32,7 @@ export function useAlarmNotification() {
   const reader = useFetch();
   const markAlarmMessageAsRead = useMessageStore.use.markAlarmMessageAsRead();
   const list = useServicePages(alarmKeys.alarmMessages(), (page) =>
-    searchAlarmMessages({ post }, { skip: page, take: PAGE_SIZE }),
+    searchAlarmMessages({ post }, { skip: page, take: PAGE_SIZE }).then(readList),
   );
 
   useEffect(() => {

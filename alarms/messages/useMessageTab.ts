@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useFetch } from '@/core/http';
 import { useFocusedQuery } from '@/core/query';
-import { useMessageStore, useUserStore } from '@/core/stores';
+import { is, readRecord, useMessageStore, useUserStore } from '@/core/stores';
 import { requestAlarmSnapshotOf, requestLastSystemMessage } from '../service';
 import { alarmKeys } from '../queryKeys';
 import { lastAlarmText, localTime } from './messageViews';
@@ -13,8 +13,10 @@ import { lastAlarmText, localTime } from './messageViews';
  */
 export function useMessageTab() {
   const client = useFetch();
-  const alarm = useFocusedQuery(alarmKeys.alarmSnapshot(), () => requestAlarmSnapshotOf(client));
-  const system = useFocusedQuery(alarmKeys.lastSystemMessage(), () => requestLastSystemMessage(client));
+  const alarm = useFocusedQuery(alarmKeys.alarmSnapshot(), () => requestAlarmSnapshotOf(client).then(readRecord));
+  const system = useFocusedQuery(alarmKeys.lastSystemMessage(), () =>
+    requestLastSystemMessage(client).then(readRecord),
+  );
   const token = useUserStore.use.token();
   const hasUnreadSystemMessage = useMessageStore.use.hasUnreadSystemMessage();
   const hasUnreadAlarmMessage = useMessageStore.use.hasUnreadAlarmMessage();
@@ -32,7 +34,7 @@ export function useMessageTab() {
     }
   };
 
-  const lastAlarm = alarm.data?.lastMessage ?? null;
+  const lastAlarm = is.plainObject(alarm.data?.lastMessage) ? alarm.data.lastMessage : null;
   const lastSystem = system.data ?? null;
   return {
     refreshing,
@@ -42,7 +44,7 @@ export function useMessageTab() {
     retry: () => void reload(),
     system: {
       time: localTime(lastSystem?.visibleTime),
-      text: lastSystem?.title ?? null,
+      text: typeof lastSystem?.title === 'string' ? lastSystem.title : null,
       /** An answer came: without a message, the card says there is none. */
       answered: system.data !== undefined,
       unread: hasUnreadSystemMessage,

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useFetch } from '@/core/http';
 import { PAGE_SIZE, useServicePages } from '@/core/pages';
+import { readList } from '@/core/stores';
 import { querySystemMessages, readSystemMessages } from '../service';
 import { alarmKeys } from '../queryKeys';
 
@@ -8,7 +9,7 @@ import { alarmKeys } from '../queryKeys';
 export function useSystemMessageList() {
   const { post } = useFetch();
   const list = useServicePages(alarmKeys.systemMessages(), (page) =>
-    querySystemMessages({ post }, { skip: page, take: PAGE_SIZE }),
+    querySystemMessages({ post }, { skip: page, take: PAGE_SIZE }).then(readList),
   );
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { useFocusedQuery } from '@/core/query';
-import { useAssetStore } from '@/core/stores';
+import { readList, useAssetStore } from '@/core/stores';
 import { alarmKeys } from '../queryKeys';
 import { listSchedules } from '../service';
 import { scheduleRow } from './scheduleRules';
@@ -19,10 +19,10 @@ export function useAutomaticDisarming() {
   const [autoDisarm, setAutoDisarm] = useState(false);
   const assetId = asset?.id ?? null;
   const periods = useFocusedQuery(assetId ? alarmKeys.schedules(assetId) : null, () =>
-    listSchedules({ post }, { id: assetId ?? '' }),
+    listSchedules({ post }, { id: assetId ?? '' }).then(readList),
   );
   const { data } = periods;
-  const rows = useMemo(() => (Array.isArray(data) ? data.map((schedule) => scheduleRow(schedule, t)) : []), [data, t]);
+  const rows = useMemo(() => (data ?? []).map((schedule) => scheduleRow(schedule, t)), [data, t]);
 
   const handleAutoDisarm = async () => setAutoDisarm((on) => !on);
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { ResponseData } from '@/core/http';
 import { useFetch, useMerchantFetch } from '@/core/http';
 import { type QueryKey, useServiceQuery } from '@/core/query';
-import { useAssetStore, useMerchantTrackerStore } from '@/core/stores';
+import { readList, useAssetStore, useMerchantTrackerStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { NO_VALUE } from '../rules/numbers';
@@ -51,7 +51,7 @@ const rowsOf = (sets: BatteryParameter[] | null | undefined): ParameterRow[] =>
 /** The list of parameter sets, loaded once when the picker opens, and the bind of a tapped set. */
 function useParameterPicker(side: PickerSide) {
   const { t } = useTranslation();
-  const sets = useServiceQuery(side.key, side.list);
+  const sets = useServiceQuery(side.key, () => side.list().then(readList));
   const rows = rowsOf(sets.data);
 
   const handleSetChoosedUserAsset = async (setId: BatteryParameter['id']) => {

@@ -14,7 +14,7 @@ const TEXTS = DashboardTexts.empty;
 /** The bicycle picture on the static-file host; the bundled one stands in while it loads or when it fails. */
 const BIKE_PICTURE = { uri: `${STATIC_FILE_HOST}/app-images/bikeImage.png` };
 /** The bundled picture is one required file, which is what a default source takes. */
-const BUNDLED_BIKE = Images.bikeImage as ImageRequireSource;
+const bundledBike = () => Images.bikeImage as ImageRequireSource;
 
 /** "/instrument/empty": no dashboard bound yet; binds one by a scanned code or by hand. */
 export function InstrumentEmpty() {
@@ -29,8 +29,8 @@ export function InstrumentEmpty() {
       </Text>
       <Image
         testID="bike-picture"
-        source={pictureFailed ? BUNDLED_BIKE : BIKE_PICTURE}
-        defaultSource={BUNDLED_BIKE}
+        source={pictureFailed ? bundledBike() : BIKE_PICTURE}
+        defaultSource={bundledBike()}
         onError={() => setPictureFailed(true)}
         resizeMode="stretch"
         style={[styles.bike, { width: px(644), height: px(450) }]}

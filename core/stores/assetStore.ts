@@ -18,6 +18,8 @@ interface AssetState {
   /** Makes the vehicle with this id current, fetched afresh. */
   update(id: string): Promise<void>;
   setAsset(asset: Asset | null): void;
+  /** Takes the stored vehicle (another tab's choice) as current: lookups started before it write nothing. */
+  followStored(): Promise<void>;
 }
 
 const signedInToken = () => useUserStore.getState().token || null;
@@ -61,6 +63,10 @@ export const useAssetStore = createPersistedStore<AssetState>(StoreKeys.AssetSto
     setAsset(asset) {
       sequence.start();
       set({ asset });
+    },
+    async followStored() {
+      sequence.start();
+      await useAssetStore.reread();
     },
   };
 });

@@ -10,6 +10,7 @@ export { type StoredFields } from './storedState';
 /** @internal the tests and the bench build stored records with it */
 export { storedRecord } from './storedState';
 export { hasFeature, hasId, is } from './checks';
+export { readList, readRecord } from './replies';
 export { createSequence } from './sequence';
 export { useRestored } from './useRestored';
 export { useUserStore, type UserInfo } from './userStore';
@@ -24,7 +25,7 @@ export type {
 export type { MerchantTracker } from './records/merchantTracker';
 export { useAssetStore } from './assetStore';
 export { useMerchantTrackerStore } from './merchantTrackerStore';
-export { endSignIn, followStoredSignIn } from './signIn';
+export { endSignIn, followStoredSignIn, followStoredVehicle } from './signIn';
 export { useMessageStore, type AlarmSnapshot } from './messageStore';
 export { useActivityPopupStatusStore, type CouponStatus } from './promotionStore';
 export { usePrivacyPolicyStatusStore } from './privacyPolicyStatusStore';

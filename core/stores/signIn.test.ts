@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   followStoredSignIn,
+  followStoredVehicle,
   StoreKeys,
   useAssetStore,
   useMessageStore,
@@ -106,6 +107,29 @@ describe('another tab signs out while an answer is on its way', () => {
     await AsyncStorage.removeItem(StoreKeys.UserStore);
     await followStoredSignIn();
     expect(useUserStore.getState().token).toBeNull();
+  });
+});
+
+describe('another tab chooses another vehicle', () => {
+  test('a lookup of this tab still under way does not undo it', async () => {
+    standin.faults.set(SINGLE_PATH, { kind: 'delay' }, { once: true });
+    const late = useAssetStore.getState().recover();
+    await standin.faults.whenHeld(SINGLE_PATH);
+    const other = { id: 'a-3002', trackerNumber: '860000000000002' };
+    await AsyncStorage.setItem(StoreKeys.AssetStore, persisted({ asset: other }));
+    await followStoredVehicle();
+    standin.faults.release();
+    await late;
+    await settleRequests();
+    expect(useAssetStore.getState().asset).toEqual(other);
+  });
+
+  test('its stored choice becomes the current vehicle here, and a later one here is stored again', async () => {
+    const other = { id: 'a-3002', trackerNumber: '860000000000002' };
+    await AsyncStorage.setItem(StoreKeys.AssetStore, persisted({ asset: other }));
+    await followStoredVehicle();
+    expect(useAssetStore.getState().asset).toEqual(other);
+    expect(useUserStore.getState().token).toBe(token);
   });
 });
 

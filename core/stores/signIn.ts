@@ -43,3 +43,12 @@ export async function followStoredSignIn(): Promise<void> {
   // The stored text may be gone altogether, which leaves the held fields as they were.
   if (stored === null && useUserStore.getState().token) useUserStore.getState().logout();
 }
+
+/**
+ * Takes the current vehicle afresh from the stored one, which another tab of the browser may have
+ * changed, so that this tab's commands go to the vehicle the user chose last.
+ */
+export async function followStoredVehicle(): Promise<void> {
+  await useAssetStore.restored;
+  await useAssetStore.getState().followStored();
+}

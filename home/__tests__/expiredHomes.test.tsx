@@ -181,6 +181,7 @@ describe("the shared user's expired home", () => {
 
   test('an intelligent model has no device-status card anywhere', async () => {
     makeCurrent('a-3003', { userId: 'u-9000' });
+    seededVehicle('a-3003').sharedWith = ['u-1001'];
     await openHome();
     expect(has('shared-user-expiration-home')).toBe(true);
     expect(inBlock('expire-instruction')).toBe(true);

@@ -258,15 +258,29 @@ describe("the owner's home", () => {
 });
 
 describe("the shared user's home", () => {
-  test('asks nothing of the vehicle when it opens; pull-to-refresh re-reads the vehicle alone', async () => {
+  test('re-reads the vehicle when it opens; pull-to-refresh re-reads the vehicle alone', async () => {
     makeCurrent('a-3002');
     await openHome();
-    expect(sent(SINGLE)).toBe(0);
+    await answered();
+    expect(sent(SINGLE)).toBe(1);
     standin.state.received.length = 0;
     pullToRefresh();
     await answered();
     expect(sentPaths()).toEqual([SINGLE]);
     expect(refreshing()).toBe(false);
+  });
+
+  test.each<[string, string[], string | null, string]>([
+    ['the first vehicle of the list', ['a-3001'], 'a-3001', 'having-home'],
+    ['the no-vehicle home', [], null, 'empty-home'],
+  ])('a vehicle whose share was ended gives way, on opening, to %s', async (_case, owned, left, variant) => {
+    makeCurrent('a-3002');
+    seededVehicle('a-3002').sharedWith = [];
+    standin.state.assets = standin.state.assets.filter((asset) => asset.id === 'a-3002' || owned.includes(asset.id));
+    await openHome();
+    await answered();
+    expect(useAssetStore.getState().asset?.id ?? null).toBe(left);
+    expect(shownVariant()).toEqual([variant]);
   });
 
   test('a basic model with "antiTheftParking" and without "bluetooth": status and arming cards, no phone key', async () => {

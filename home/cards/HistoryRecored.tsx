@@ -6,6 +6,7 @@ import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
 import { Loading, NotFound } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
+import { shownText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useMileageFigures } from '../hooks/useMileageFigures';
 import { oneDecimal } from '../numberText';
@@ -41,13 +42,13 @@ export function HistoryRecored() {
         <TotalBox
           picture={Images.totalDaysBg}
           label={t('page.device.trackRecord.totalDays')}
-          value={`${figures.totalUseDays} ${t('common.dayUnit')}`}
+          value={`${shownText(figures.totalUseDays)} ${t('common.dayUnit')}`}
           testID="total-days"
         />
         <TotalBox
           picture={Images.totalMileageBg}
           label={t('page.device.trackRecord.totalMileage')}
-          value={`${oneDecimal(figures.totalMileage)} ${t('common.kilometer')}`}
+          value={`${oneDecimal(figures.totalMileage ?? Number.NaN)} ${t('common.kilometer')}`}
           testID="total-mileage"
         />
       </View>
@@ -87,12 +88,12 @@ function Tile({
 }
 
 /** Today's trips: the count as received, then the trip counter word. */
-function TodayTrack({ todayHistoryCount }: { todayHistoryCount: number }) {
+function TodayTrack({ todayHistoryCount }: { todayHistoryCount: number | undefined }) {
   const { t } = useTranslation();
   return (
     <Tile
       picture={Images.todayTrackBg}
-      figure={[String(todayHistoryCount), t('common.strip')]}
+      figure={[shownText(todayHistoryCount), t('common.strip')]}
       caption={t('page.device.trackRecord.todayTrack')}
       testID="today-track"
     />
@@ -100,12 +101,12 @@ function TodayTrack({ todayHistoryCount }: { todayHistoryCount: number }) {
 }
 
 /** Today's mileage with one decimal, in kilometres. */
-function TodayMileage({ todayMileage }: { todayMileage: number }) {
+function TodayMileage({ todayMileage }: { todayMileage: number | undefined }) {
   const { t } = useTranslation();
   return (
     <Tile
       picture={Images.todayMileageBg}
-      figure={[oneDecimal(todayMileage), t('common.kilometer')]}
+      figure={[oneDecimal(todayMileage ?? Number.NaN), t('common.kilometer')]}
       caption={t('page.device.trackRecord.todayMileage')}
       testID="today-mileage"
     />

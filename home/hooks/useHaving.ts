@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect } from 'react';
-import { type Asset, useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
+import { type Asset, useActivityPopupStatusStore } from '@/core/stores';
 import type { Refreshing } from '@/shell/controls';
 import { couponBarOf, type CouponBarTexts } from '../layout';
 import { PROMOTION_ROUTE, promotionPopup } from './promotionPopup';
@@ -23,15 +22,11 @@ export interface HavingState extends Refreshing {
   handleRenewal(): Promise<void>;
 }
 
-/** The owner's home: the vehicle re-read once when it opens, pull-to-refresh, and the promotion. */
+/** The owner's home: pull-to-refresh and the promotion (the home tab re-reads the vehicle as it gains focus). */
 export function useHaving(): HavingState {
   const isShowActivity = useActivityPopupStatusStore.use.isShowActivity();
   const isShowActivityPopup = useActivityPopupStatusStore.use.isShowActivityPopup();
   const couponStatus = useActivityPopupStatusStore.use.couponStatus();
-
-  useEffect(() => {
-    void useAssetStore.getState().recover();
-  }, []);
 
   const refreshing = useVehicleRefresh(true);
   return {

@@ -2,7 +2,7 @@ import { isRealNumber, phoneTimeZone } from '@/core';
 import { useFetch } from '@/core/http';
 import type { ResponseData } from '@/core/http';
 import { type QueryKey, useServiceQuery } from '@/core/query';
-import { useAssetStore } from '@/core/stores';
+import { readRecord, useAssetStore } from '@/core/stores';
 import { homeKeys } from '../queryKeys';
 import { recordStamp } from '../recordStamp';
 import { queryTodayMileage, queryTotalMileage } from '../service';
@@ -43,7 +43,9 @@ function useFigures<T extends object>(
 /** The vehicle's total mileage and days of use, one cache entry for every screen that shows them. */
 export function useTotalMileage(assetId: string | null) {
   const { post } = useFetch();
-  return useFigures(assetId, homeKeys.totalMileage, () => queryTotalMileage({ post }, { id: assetId ?? '' }));
+  return useFigures(assetId, homeKeys.totalMileage, () =>
+    queryTotalMileage({ post }, { id: assetId ?? '' }).then(readRecord),
+  );
 }
 
 /** The vehicle's trips and mileage of today, reckoned in the phone's time zone. */
@@ -53,6 +55,6 @@ export function useTodayMileage(assetId: string | null) {
   return useFigures(
     assetId,
     (id, record) => homeKeys.todayMileage(id, record, zone),
-    () => queryTodayMileage({ post }, { assetId: assetId ?? '', zone }),
+    () => queryTodayMileage({ post }, { assetId: assetId ?? '', zone }).then(readRecord),
   );
 }

@@ -5,7 +5,8 @@ import { numbersOf, useTodayMileage, useTotalMileage } from './useMileage';
 type MileageFigures = TodayMileageSummary & TotalMileageSummary;
 
 export interface MileageState {
-  figures: MileageFigures;
+  /** The figures answered; one that no answer held is missing. */
+  figures: Partial<MileageFigures>;
   /** A load for the current record is under way. */
   loading: boolean;
   /** The outcome of a failed load (the total's first); the figures shown stay. */
@@ -13,19 +14,17 @@ export interface MileageState {
   retry(): void;
 }
 
-const NONE: MileageFigures = { todayTrackCount: 0, todayMileage: 0, totalUseDays: 0, totalMileage: 0 };
-
 /**
  * Today's and the total figures of the current vehicle, asked when the card first shows and again
  * with every new record of it. Another vehicle starts from nothing; a figure that is not a number
- * shows none.
+ * is missing, and the card shows "--" for it.
  */
 export function useMileageFigures(): MileageState {
   const id = useAssetStore.use.asset()?.id ?? null;
   const total = useTotalMileage(id);
   const today = useTodayMileage(id);
   return {
-    figures: { ...NONE, ...numbersOf(total.data), ...numbersOf(today.data) },
+    figures: { ...numbersOf(total.data), ...numbersOf(today.data) },
     loading: total.validating || today.validating,
     failure: total.failure ?? today.failure,
     retry() {

@@ -15,14 +15,14 @@ const FACES = {
   live: {
     name: { fontWeight: 'bold', color: '#333' },
     status: globalStyles.smallTextBold,
-    shortcuts: { service: Images.contactServiceImage, settings: Images.vehicleSettingImage },
+    shortcuts: { service: 'contactServiceImage', settings: 'vehicleSettingImage' },
     shortcutLabel: globalStyles.smallSmallTextBold,
     band: ['#cfe3ff', '#eef5ff', '#cfe3ff'],
   },
   expired: {
     name: globalStyles.expireText,
     status: globalStyles.smallGrayText,
-    shortcuts: { service: Images.expiredServiceIcon, settings: Images.expiredSettingIcon },
+    shortcuts: { service: 'expiredServiceIcon', settings: 'expiredSettingIcon' },
     shortcutLabel: globalStyles.smallGrayText,
     band: [EXPIRED_FACE, EXPIRED_FACE, EXPIRED_FACE],
   },
@@ -76,7 +76,12 @@ export function HomeHeader({ asset, face, status, children, testID }: HomeHeader
               {status}
             </Text>
           </Pressable>
-          {isOwner(asset, userInfo) && <OwnerShortcuts pictures={look.shortcuts} labelStyle={look.shortcutLabel} />}
+          {isOwner(asset, userInfo) && (
+            <OwnerShortcuts
+              pictures={{ service: Images[look.shortcuts.service], settings: Images[look.shortcuts.settings] }}
+              labelStyle={look.shortcutLabel}
+            />
+          )}
         </View>
         {children}
       </View>

@@ -33,11 +33,14 @@ export async function riderSignedIn({ userInfo = true } = {}) {
   return token;
 }
 
-/** The seeded vehicle with this id, as the service would send it, made current. */
+/**
+ * The seeded vehicle with this id, as the service would send it, made current; a change is made on
+ * the service's record too, so that the home's re-read of the vehicle finds it the same.
+ */
 export function makeCurrent(id: string, change: Partial<Asset> = {}): Asset {
-  const seeded = standin.state.assets.find((asset) => asset.id === id);
-  const { sharedWith: _sharedWith, ...record } = structuredClone(seeded!);
-  const asset = { ...record, ...change };
+  const seeded = standin.state.assets.find((asset) => asset.id === id)!;
+  Object.assign(seeded, structuredClone(change));
+  const { sharedWith: _sharedWith, ...asset } = structuredClone(seeded);
   useAssetStore.setState({ asset });
   return asset;
 }

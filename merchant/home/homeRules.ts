@@ -2,7 +2,7 @@ import { isNullOrEmptyString, isPlausibleTime, isRealNumber, parseDateInLocal } 
 import { MerchantDeviceStatusEnums, OnlineStatusEnums } from '@/core/catalogue';
 import type { TrackerRealtimeStatus } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
-import { renderMerchantTrackerStatusAndBehavior } from '@/shell/displayRules';
+import { renderMerchantTrackerStatusAndBehavior, shownText } from '@/shell/displayRules';
 import type {
   MerchantDeviceStatus,
   MerchantTrackerCountsBody,
@@ -78,16 +78,19 @@ export function renderMerchantAssetStatusAndBehavior(item: MerchantTrackerSearch
 }
 
 /** A service time as the rows show it, in the phone's zone; null for a blank time, "--" for one that cannot be. */
-export function rowTime(time: string | null | undefined): string | null {
-  if (isNullOrEmptyString(time)) return null;
-  const local = parseDateInLocal(time as string);
+export function rowTime(time: unknown): string | null {
+  if (time === null || time === undefined || (typeof time === 'string' && isNullOrEmptyString(time))) return null;
+  if (typeof time !== 'string') return '--';
+  const local = parseDateInLocal(time);
   return local.isValid() && isPlausibleTime(local) ? local.format('YYYY-MM-DD HH:mm:ss') : '--';
 }
 
 /** A row's title: the device number ("--" without one), then the merchant's note in brackets when there is one. */
 export function rowTitle({ trackerNumber, merchantRemark }: MerchantTrackerSearchItem): string {
-  const number = isNullOrEmptyString(trackerNumber) ? '--' : (trackerNumber as string);
-  return isNullOrEmptyString(merchantRemark) ? number : `${number}(${merchantRemark})`;
+  const number = shownText(trackerNumber);
+  return typeof merchantRemark !== 'string' || isNullOrEmptyString(merchantRemark)
+    ? number
+    : `${number}(${merchantRemark})`;
 }
 
 /** Whether the row's device is online: only then its signal and location lines show. */

@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useMerchantFetch } from '@/core/http';
 import { useServicePages } from '@/core/pages';
-import { endSignIn, hasId, type MerchantTracker, useMerchantTrackerStore } from '@/core/stores';
+import { endSignIn, hasId, type MerchantTracker, readList, useMerchantTrackerStore } from '@/core/stores';
 import { makeScanQRData, readScanQRData, SCAN_QR_DATA_PARAM, useScanQRData } from '@/shell';
 import { showError, usePendingAction } from '@/shell/controls';
 import { BATCH_QUERY_PARAM } from './batchParam';
@@ -51,7 +51,7 @@ export function useMerchantHome() {
     merchantKeys.search(keyword, content, tab),
     async (page) => {
       const [rows, counts] = await Promise.all([
-        searchMerchantTrackers({ post: postSearch }, searchQuery(search, page)),
+        searchMerchantTrackers({ post: postSearch }, searchQuery(search, page)).then(readList),
         countMerchantTrackers({ post: postCounts }, countsBody(search)),
       ]);
       return { ...rows, counts };

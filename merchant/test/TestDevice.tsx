@@ -4,6 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { hasFeature } from '@/core/stores';
 import { Images, renderBatteryPowerPercent, renderMerchantTrackerStatusAndBehavior, renderVlotage } from '@/shell';
+import { NO_VALUE } from '@/shell/displayRules';
 import { CustomSwitch, HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -46,10 +47,10 @@ export function TestDevice() {
               </Text>
               <Text style={line}>{`${t('merchant.testDevice.realTimeVoltage')}:${renderVlotage(tracker)}V`}</Text>
               <Text style={line} testID="helmet-status">
-                {`${t('merchant.testDevice.helmetStatus')}:${t(device.helmetLocked ? 'merchant.testDevice.helmetClose' : 'merchant.testDevice.helmetOpen')}`}
+                {`${t('merchant.testDevice.helmetStatus')}:${device.helmetLocked === null ? NO_VALUE : t(device.helmetLocked ? 'merchant.testDevice.helmetClose' : 'merchant.testDevice.helmetOpen')}`}
               </Text>
               <Text style={globalStyles.defaultText} testID="wear-status">
-                {`${t('merchant.testDevice.wearStatus')}:${t(device.helmetWorn ? 'merchant.testDevice.wear' : 'merchant.testDevice.notWear')}`}
+                {`${t('merchant.testDevice.wearStatus')}:${device.helmetWorn === null ? NO_VALUE : t(device.helmetWorn ? 'merchant.testDevice.wear' : 'merchant.testDevice.notWear')}`}
               </Text>
             </View>
             <View style={[styles.end, { gap: px(12) }]}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useMerchantFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
-import { useMerchantTrackerStore } from '@/core/stores';
+import { readRecord, useMerchantTrackerStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { merchantKeys } from '../queryKeys';
@@ -9,6 +9,9 @@ import { useRecordVersion } from '../recordVersion';
 import { MerchantCardAction, queryHelmetLock } from '../service';
 import { commandAction, commandList } from './testRules';
 import { useMerchantAction } from './useMerchantAction';
+
+/** A yes-or-no reading, or null for any other value. */
+const flagOf = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 
 /**
  * The device test screen's state over the chosen merchant device: it follows the stored record,
@@ -34,7 +37,7 @@ export function useTestDevice() {
   const helmet = useServiceQuery(
     id ? merchantKeys.helmet(id, version) : null,
     async () => {
-      const reply = await queryHelmetLock({ post: postHelmet }, id ?? '');
+      const reply = readRecord(await queryHelmetLock({ post: postHelmet }, id ?? ''));
       if (reply.success === true && (reply.data === null || reply.data === undefined))
         CustomToast(i18n.t('common.notFound'), 1000, 'CENTER');
       return reply;
@@ -82,8 +85,9 @@ export function useTestDevice() {
     handleSendInstruction,
     honkAlarmOn: !silentLock,
     toggleSilentLock,
-    helmetLocked: shownHelmet?.helmetIsLock === true,
-    helmetWorn: shownHelmet?.helmetIsWearing === true,
+    /** Null unless the reply said `true` or `false`. */
+    helmetLocked: flagOf(shownHelmet?.helmetIsLock),
+    helmetWorn: flagOf(shownHelmet?.helmetIsWearing),
     helmetFailure: helmet.failure,
     retryHelmet: helmet.reload,
     refreshing,

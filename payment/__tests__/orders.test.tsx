@@ -122,6 +122,46 @@ describe('the service orders', () => {
   });
 });
 
+describe('odd replies to the order screens', () => {
+  const envelope = (data: unknown) => JSON.stringify({ success: true, messageId: 'common.success', data });
+
+  test.each([
+    ['a text', 'no orders'],
+    ['a record', { rows: [] }],
+    ['a number', 0],
+  ])('a list answered with %s is a failure with its retry, not "no orders"', async (_what, data) => {
+    await signedIn();
+    standin.faults.set(full(SEARCH), { kind: 'body', body: envelope(data) }, { once: true });
+    await openAt('/order/service-order');
+    expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
+    expect(screen.queryByText(t('page.orders.noOrder'))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('common.retry') }));
+    await answered();
+    expect(screen.getByTestId('order-ao-1')).toBeOnTheScreen();
+  });
+
+  test('items that are no records are left out, and odd fields show "--"', async () => {
+    await signedIn();
+    const odd = { id: 'ao-7', orderAmount: { yuan: 9 }, createdAt: [1], orderTarget: { a: 1 }, orderStatus: 7 };
+    standin.faults.set(full(SEARCH), { kind: 'body', body: envelope([null, 3, 'x', [], odd]) }, { once: true });
+    await openAt('/order/service-order');
+    const row = within(screen.getByTestId('order-ao-7'));
+    expect(row.getByText('￥--')).toBeOnTheScreen();
+    expect(row.getByText('--')).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  test.each([
+    ['below zero', -1],
+    ['beyond any order', 1e308],
+  ])('an amount %s shows "--"', async (_what, orderAmount) => {
+    await signedIn();
+    standin.faults.set(full(SEARCH), { kind: 'body', body: envelope([order({ orderAmount })]) }, { once: true });
+    await openAt('/order/service-order');
+    expect(within(screen.getByTestId('order-ao-9')).getByText('￥--')).toBeOnTheScreen();
+  });
+});
+
 describe('the balance records', () => {
   test('both tabs from the balance screen; each press of the deduction tab asks again', async () => {
     await signedIn();

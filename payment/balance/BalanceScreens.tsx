@@ -14,7 +14,8 @@ import { PayMethods } from '../parts/PayMethods';
 import { PaymentPage } from '../parts/PaymentPage';
 import { VehiclePicture } from '../parts/VehiclePicture';
 import { AgreementRow } from '../renewal/AgreementRow';
-import { balanceOf, useTopUp } from './useTopUp';
+import { balanceText, yuanAsReceived } from '../money';
+import { useTopUp } from './useTopUp';
 
 const CHANNELS: { title: CatalogKey; icon: ImageName; description: CatalogKey }[] = [
   {
@@ -58,7 +59,7 @@ export function BalanceNotification() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const asset = useAssetStore.use.asset();
-  const balance = balanceOf(useUserStore.use.userInfo()?.balance);
+  const balance = balanceText(useUserStore.use.userInfo()?.balance);
   useEffect(() => {
     if (useUserStore.getState().userInfo) void useUserStore.getState().refresh();
   }, []);
@@ -121,7 +122,7 @@ export function RechargeNotifyBalance() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const asset = useAssetStore.use.asset();
-  const balance = balanceOf(useUserStore.use.userInfo()?.balance);
+  const balance = balanceText(useUserStore.use.userInfo()?.balance);
   const topUp = useTopUp();
   if (!asset) return <NotFound />;
   const title = isNullOrEmptyString(asset.assetName) ? (asset.trackerNumber ?? '') : (asset.assetName ?? '');
@@ -166,7 +167,7 @@ export function RechargeNotifyBalance() {
                 style={[styles.pack, chosen && styles.chosenPack, { paddingVertical: px(24), borderRadius: px(16) }]}
               >
                 <Text style={[globalStyles.secondTitle, styles.centred, chosen && styles.blue]}>
-                  ￥{pack.chargeAmount}
+                  {yuanAsReceived(pack.chargeAmount)}
                 </Text>
               </Pressable>
             );

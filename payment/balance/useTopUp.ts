@@ -2,18 +2,15 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
-import { useUserStore } from '@/core/stores';
+import { readList, useUserStore } from '@/core/stores';
 import { CustomToast } from '@/shell/controls';
 import { toastingFailures } from '../failureToast';
 import { usePayment } from '../hooks/usePayment';
+import { yuanAsReceived } from '../money';
 import { paymentKeys } from '../queryKeys';
 import { createAlipayBalanceOrder, createWechatBalanceOrder, searchAccountPackages } from '../service';
 
 const toast = (text: string) => CustomToast(text, 1000, 'CENTER');
-
-/** The balance as the screens show it: as received, 0 without a record or a balance. */
-export const balanceOf = (balance: number | null | undefined): number =>
-  typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
 
 /**
  * The top-up screen: the user record refreshed first, then the packages; the chosen package, the
@@ -31,9 +28,9 @@ export function useTopUp() {
   }, []);
   const packages = useServiceQuery(
     refreshed ? paymentKeys.accountPackages() : null,
-    toastingFailures(() => searchAccountPackages({ post }), 1000),
+    toastingFailures(() => searchAccountPackages({ post }).then(readList), 1000),
   );
-  const list = Array.isArray(packages.data) ? packages.data : [];
+  const list = packages.data ?? [];
   const [chosenIndex, setChosenIndex] = useState(0);
   const [agreed, setAgreed] = useState(false);
   const payment = usePayment({ waitForAlipay: true, busyUntil: 'answered' });
@@ -57,7 +54,7 @@ export function useTopUp() {
     retry: () => void packages.reload(),
     chosen,
     choose: setChosenIndex,
-    amountLabel: chosen ? `￥${chosen.chargeAmount}` : '',
+    amountLabel: chosen ? yuanAsReceived(chosen.chargeAmount) : '',
     agreed,
     toggleAgreed: () => setAgreed((on) => !on),
     method: payment.method,

@@ -6,8 +6,10 @@ import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
 import { NotFound, TextCard } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
+import { shownText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { refundText, yuanAsReceived, yuanFixed } from '../money';
+import { PaymentList } from '../parts/PaymentList';
 import { PaymentPage } from '../parts/PaymentPage';
 import {
   handleRenderAlarmPushType,
@@ -43,7 +45,7 @@ function OrderFacts({
   return (
     <View style={[orderStyles.divider, { gap: px(14) }]}>
       <Text style={globalStyles.text}>{t('page.serviceOrderDetail.orderInformation')}</Text>
-      <DetailRow label={t('page.serviceOrderDetail.orderNumber')} value={order.orderNumber ?? ''} />
+      <DetailRow label={t('page.serviceOrderDetail.orderNumber')} value={shownText(order.orderNumber)} />
       <DetailRow label={t('page.serviceOrderDetail.orderTime')} value={orderTime(order.createdAt)} />
       <DetailRow label={t('page.serviceOrderDetail.paymentTime')} value={orderTime(order.paidAt)} />
       <DetailRow
@@ -117,11 +119,12 @@ export function ServiceOrder() {
   const vehicleId = param(assetId) || null;
   const orders = useServiceOrders(vehicleId);
   return (
-    <PaymentPage title={t('page.orders.serviceOrder')}>
-      {orders.rows.map((order) => (
+    <PaymentList
+      title={t('page.orders.serviceOrder')}
+      rows={orders.rows}
+      renderRow={(order) => (
         <OrderCard
-          key={order.id}
-          testID={`order-${order.id}`}
+          testID={`order-${shownText(order.id)}`}
           onPress={() =>
             router.push({
               pathname: '/order/service-order-detail',
@@ -139,10 +142,14 @@ export function ServiceOrder() {
             }
           />
         </OrderCard>
-      ))}
-      {orders.rows.length === 0 && orders.failure === null && !orders.loading && <EmptyOrders />}
-      <LoadState loading={orders.loading} failure={orders.failure} onRetry={() => void orders.reload()} />
-    </PaymentPage>
+      )}
+      footer={
+        <>
+          {orders.rows.length === 0 && orders.failure === null && !orders.loading && <EmptyOrders />}
+          <LoadState loading={orders.loading} failure={orders.failure} onRetry={() => void orders.reload()} />
+        </>
+      }
+    />
   );
 }
 
@@ -170,14 +177,14 @@ function ServiceOrderDetailScreen() {
             left={<Text style={globalStyles.text}>{textOf(renderOrderType(order.orderTarget), t)}</Text>}
             right={
               <Text style={[globalStyles.text, orderStyles.blue]}>
-                {order.servicePeriod ?? ''}
+                {shownText(order.servicePeriod)}
                 {unit(order.servicePeriodTimeUnit)}
               </Text>
             }
           />
           {!!order.giftDuration && (
             <Text style={[globalStyles.smallGrayText, styles.right]} testID="gift-line">
-              {t('page.serviceOrderDetail.extraGift')} {order.giftDuration}
+              {t('page.serviceOrderDetail.extraGift')} {shownText(order.giftDuration)}
               {unit(order.giftTimeUnit)}
             </Text>
           )}
@@ -231,68 +238,63 @@ export function BalanceRecord() {
   };
   const active = tab === 'recharge' ? lists.topUps : lists.deductions;
   const rows = tab === 'recharge' ? lists.topUpRows.length : lists.deductionRows.length;
-  return (
-    <PaymentPage title={t('page.orders.notificationBalanceRechargeOrder')}>
-      {param(type) !== 'recharge' && (
-        <View style={[globalStyles.layoutAround, { gap: px(20) }]}>
-          {(['recharge', 'deduction'] as const).map((name) => (
-            <Pressable
-              key={name}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === name }}
-              onPress={() => press(name)}
-              style={[styles.tab, tab === name && styles.activeTab, { paddingVertical: px(14) }]}
-            >
-              <Text style={[globalStyles.text, styles.centred, tab === name && orderStyles.blue]}>
-                {t(
-                  name === 'recharge'
-                    ? 'page.notificationBalanceRechargeRecord.rechargeRecord'
-                    : 'page.notificationBalanceRechargeRecord.deductionRecord',
-                )}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      )}
-      {tab === 'recharge' &&
-        lists.topUpRows.map((order) => (
-          <OrderCard
-            key={order.id}
-            testID={`order-${order.id}`}
-            onPress={() =>
-              router.push({ pathname: '/order/balance-recharge-order-detail', params: { orderId: order.id } })
-            }
-          >
-            <TimeWithArrow time={orderTime(order.createdAt)} />
-            <Text style={globalStyles.text}>
-              {t('page.notificationBalanceRechargeRecord.notificationBalanceRecharge')}
-            </Text>
-            <OrderLine
-              left={<Text style={[globalStyles.text, orderStyles.blue]}>{yuanFixed(order.orderAmount)}</Text>}
-              right={
-                <Text style={globalStyles.defaultText}>{textOf(handleRenderOrderStatus(order.orderStatus), t)}</Text>
-              }
-            />
-          </OrderCard>
-        ))}
-      {tab === 'deduction' &&
-        lists.deductionRows.map((record) => (
-          <OrderCard key={record.id} testID={`deduction-${record.id}`}>
-            <OrderLine
-              left={<Text style={globalStyles.smallGrayText}>{orderTime(record.deductionAt)}</Text>}
-              right={
-                <Text style={globalStyles.smallText}>{textOf(handleRenderAlarmPushType(record.alarmPushType), t)}</Text>
-              }
-            />
-            <OrderLine
-              left={<Text style={globalStyles.text}>{textOf(handleRenderAlarmType(record.alarmType), t)}</Text>}
-              right={<Text style={[globalStyles.text, orderStyles.blue]}>{yuanFixed(record.deductionAmount)}</Text>}
-            />
-          </OrderCard>
-        ))}
+  const topUpRow = (order: (typeof lists.topUpRows)[number]) => (
+    <OrderCard
+      testID={`order-${shownText(order.id)}`}
+      onPress={() => router.push({ pathname: '/order/balance-recharge-order-detail', params: { orderId: order.id } })}
+    >
+      <TimeWithArrow time={orderTime(order.createdAt)} />
+      <Text style={globalStyles.text}>{t('page.notificationBalanceRechargeRecord.notificationBalanceRecharge')}</Text>
+      <OrderLine
+        left={<Text style={[globalStyles.text, orderStyles.blue]}>{yuanFixed(order.orderAmount)}</Text>}
+        right={<Text style={globalStyles.defaultText}>{textOf(handleRenderOrderStatus(order.orderStatus), t)}</Text>}
+      />
+    </OrderCard>
+  );
+  const deductionRow = (record: (typeof lists.deductionRows)[number]) => (
+    <OrderCard testID={`deduction-${shownText(record.id)}`}>
+      <OrderLine
+        left={<Text style={globalStyles.smallGrayText}>{orderTime(record.deductionAt)}</Text>}
+        right={<Text style={globalStyles.smallText}>{textOf(handleRenderAlarmPushType(record.alarmPushType), t)}</Text>}
+      />
+      <OrderLine
+        left={<Text style={globalStyles.text}>{textOf(handleRenderAlarmType(record.alarmType), t)}</Text>}
+        right={<Text style={[globalStyles.text, orderStyles.blue]}>{yuanFixed(record.deductionAmount)}</Text>}
+      />
+    </OrderCard>
+  );
+  const footer = (
+    <>
       {rows === 0 && active.failure === null && !active.loading && <EmptyOrders />}
       <LoadState loading={active.loading} failure={active.failure} onRetry={() => void active.reload()} />
-    </PaymentPage>
+    </>
+  );
+  const header = param(type) !== 'recharge' && (
+    <View style={[globalStyles.layoutAround, { gap: px(20) }]}>
+      {(['recharge', 'deduction'] as const).map((name) => (
+        <Pressable
+          key={name}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === name }}
+          onPress={() => press(name)}
+          style={[styles.tab, tab === name && styles.activeTab, { paddingVertical: px(14) }]}
+        >
+          <Text style={[globalStyles.text, styles.centred, tab === name && orderStyles.blue]}>
+            {t(
+              name === 'recharge'
+                ? 'page.notificationBalanceRechargeRecord.rechargeRecord'
+                : 'page.notificationBalanceRechargeRecord.deductionRecord',
+            )}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+  const title = t('page.orders.notificationBalanceRechargeOrder');
+  return tab === 'recharge' ? (
+    <PaymentList title={title} rows={lists.topUpRows} renderRow={topUpRow} header={header} footer={footer} />
+  ) : (
+    <PaymentList title={title} rows={lists.deductionRows} renderRow={deductionRow} header={header} footer={footer} />
   );
 }
 
@@ -352,7 +354,7 @@ export function BalanceDeductionOrderDetail() {
           </View>
           <View style={[orderStyles.divider, { gap: px(14) }]}>
             <Text style={globalStyles.text}>{t('page.serviceOrderDetail.orderInformation')}</Text>
-            <DetailRow label={t('page.balanceOrderDetail.alarmNotificationId')} value={record.id} />
+            <DetailRow label={t('page.balanceOrderDetail.alarmNotificationId')} value={shownText(record.id)} />
             <DetailRow label={t('page.balanceOrderDetail.createdAt')} value={orderTime(record.alarmTime)} />
             <DetailRow label={t('page.balanceOrderDetail.deductionTime')} value={orderTime(record.deductionAt)} />
             <DetailRow

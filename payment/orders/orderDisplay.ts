@@ -6,8 +6,8 @@ import { PaymentTexts } from '../texts';
  * The display tables of the order screens: a value outside a table shows an empty text.
  */
 
-const table = (entries: Record<string, CatalogKey>) => (value: string | null | undefined) =>
-  (value && Object.hasOwn(entries, value) ? entries[value] : null) ?? null;
+const table = (entries: Record<string, CatalogKey>) => (value: unknown) =>
+  (typeof value === 'string' && Object.hasOwn(entries, value) ? entries[value] : null) ?? null;
 
 export const renderOrderType = table({
   renewal: 'enum.orderType.renewService',
@@ -54,15 +54,15 @@ export const handleRenderAlarmPushType = table({
 /** The deduction detail's fixed titles: the same Chinese text in every language. */
 const PUSH_TYPE_TITLES: Record<string, string> = PaymentTexts.pushTypeTitles;
 
-export const pushTypeTitle = (value: string | null | undefined): string =>
-  value && Object.hasOwn(PUSH_TYPE_TITLES, value) ? PUSH_TYPE_TITLES[value] : '';
+export const pushTypeTitle = (value: unknown): string =>
+  typeof value === 'string' && Object.hasOwn(PUSH_TYPE_TITLES, value) ? PUSH_TYPE_TITLES[value] : '';
 
 /** The text of a table's key, or the empty text for a value outside the table. */
 export const textOf = (key: CatalogKey | null, t: (key: CatalogKey) => string): string => (key ? t(key) : '');
 
-/** A service time in the phone's zone, "YYYY-MM-DD HH:mm:ss"; "--" for one missing, blank or impossible. */
-export function orderTime(time: string | null | undefined): string {
-  if (isNullOrEmptyString(time)) return '--';
-  const moment = parseDateInLocal(time ?? '');
+/** A service time in the phone's zone, "YYYY-MM-DD HH:mm:ss"; "--" for one missing, blank, impossible or no text. */
+export function orderTime(time: unknown): string {
+  if (typeof time !== 'string' || isNullOrEmptyString(time)) return '--';
+  const moment = parseDateInLocal(time);
   return isPlausibleTime(moment) ? moment.format('YYYY-MM-DD HH:mm:ss') : '--';
 }

@@ -1,6 +1,6 @@
 import { type ResponseData, useFetch } from '@/core/http';
 import { type QueryKey, useServiceQuery } from '@/core/query';
-import { useUserStore } from '@/core/stores';
+import { readList, readRecord, useUserStore } from '@/core/stores';
 import { paymentKeys } from '../queryKeys';
 import {
   getAssetOrder,
@@ -12,8 +12,8 @@ import {
 } from '../service';
 import { toastingFailures } from '../failureToast';
 
-/** A list's rows, empty until a successful answer holds some. */
-const rowsOf = <T>(data: T[] | null | undefined): T[] => (Array.isArray(data) ? data : []);
+/** A list's rows (its records only), empty until a successful answer holds some. */
+const rowsOf = <T>(data: T[] | null | undefined): T[] => data ?? [];
 
 /** One load of an order screen, asked once when the screen opens; a failure is toasted as well as shown. */
 function useOrderQuery<T>(key: QueryKey | null, load: () => Promise<ResponseData<T | null>>) {
@@ -24,9 +24,11 @@ function useOrderQuery<T>(key: QueryKey | null, load: () => Promise<ResponseData
 export function useOrderCounts() {
   const { post } = useFetch();
   const userId = useUserStore.use.userInfo()?.id;
-  const service = useOrderQuery(paymentKeys.assetOrderCount(), () => searchAssetOrders({ post }, { assetId: '' }));
+  const service = useOrderQuery(paymentKeys.assetOrderCount(), () =>
+    searchAssetOrders({ post }, { assetId: '' }).then(readList),
+  );
   const topUps = useOrderQuery(paymentKeys.balanceOrderCount(String(userId ?? '')), () =>
-    listBalanceOrders({ post }, userId === undefined || userId === null ? {} : { id: String(userId) }),
+    listBalanceOrders({ post }, userId === undefined || userId === null ? {} : { id: String(userId) }).then(readList),
   );
   return { service, serviceCount: rowsOf(service.data).length, topUps, topUpCount: rowsOf(topUps.data).length };
 }
@@ -35,7 +37,7 @@ export function useOrderCounts() {
 export function useServiceOrders(assetId: string | null) {
   const { post } = useFetch();
   const orders = useOrderQuery(paymentKeys.assetOrders(assetId), () =>
-    searchAssetOrders({ post }, assetId ? { assetId } : {}),
+    searchAssetOrders({ post }, assetId ? { assetId } : {}).then(readList),
   );
   return { ...orders, rows: rowsOf(orders.data) };
 }
@@ -43,16 +45,16 @@ export function useServiceOrders(assetId: string | null) {
 export function useServiceOrder(orderId: string) {
   const { post } = useFetch();
   return useOrderQuery(orderId ? paymentKeys.assetOrder(orderId) : null, () =>
-    getAssetOrder({ post }, { id: orderId }),
+    getAssetOrder({ post }, { id: orderId }).then(readRecord),
   );
 }
 
 /** The balance records: the top-up list at once, the deduction list only once its tab is pressed. */
 export function useBalanceLists(deductionsAsked: boolean) {
   const { post } = useFetch();
-  const topUps = useOrderQuery(paymentKeys.balanceOrders(), () => listBalanceOrders({ post }));
+  const topUps = useOrderQuery(paymentKeys.balanceOrders(), () => listBalanceOrders({ post }).then(readList));
   const deductions = useOrderQuery(deductionsAsked ? paymentKeys.deductions() : null, () =>
-    listDeductionRecords({ post }),
+    listDeductionRecords({ post }).then(readList),
   );
   return { topUps, topUpRows: rowsOf(topUps.data), deductions, deductionRows: rowsOf(deductions.data) };
 }
@@ -60,13 +62,13 @@ export function useBalanceLists(deductionsAsked: boolean) {
 export function useBalanceOrder(orderId: string) {
   const { post } = useFetch();
   return useOrderQuery(orderId ? paymentKeys.balanceOrder(orderId) : null, () =>
-    getBalanceOrder({ post }, { id: orderId }),
+    getBalanceOrder({ post }, { id: orderId }).then(readRecord),
   );
 }
 
 export function useDeductionRecord(orderId: string) {
   const { post } = useFetch();
   return useOrderQuery(orderId ? paymentKeys.deduction(orderId) : null, () =>
-    getDeductionRecord({ post }, { id: orderId }),
+    getDeductionRecord({ post }, { id: orderId }).then(readRecord),
   );
 }

@@ -5,34 +5,50 @@ import { Images } from '@/shell';
 import { HeaderNavigation, PageBackground } from '@/shell/controls';
 import { useDesignPixels } from '@/shell/styles';
 
-export interface PaymentPageProps {
+export interface PaymentFrameProps {
   title: string;
   /** A control at the header's right end. */
   right?: ReactNode;
-  children: ReactNode;
   /** A bar fixed to the bottom edge, above the scrolling content. */
   bottom?: ReactNode;
   /** What stands over everything: the screen's dialogs. */
   over?: ReactNode;
 }
 
-/** The frame of this subsystem's screens: the gradient picture, the header, scrolling content and an optional fixed bar. */
-export function PaymentPage({ title, right, children, bottom, over }: PaymentPageProps) {
+export interface PaymentPageProps extends PaymentFrameProps {
+  children: ReactNode;
+}
+
+/** The padding and spacing of the scrolling content, the same for a page and a list. */
+export function usePageContentStyle() {
+  const px = useDesignPixels();
+  return { paddingHorizontal: px(30), paddingBottom: px(40), gap: px(24) };
+}
+
+/** The frame of this subsystem's screens: the gradient picture, the header, the content and an optional fixed bar. */
+export function PaymentFrame({ title, right, children, bottom, over }: PaymentPageProps) {
   const px = useDesignPixels();
   return (
     <PageBackground source={Images.gradientBg} style={styles.page}>
       <SafeAreaView style={[styles.page, { paddingTop: px(30) }]} edges={['top', 'bottom']}>
         <HeaderNavigation title={title}>{right}</HeaderNavigation>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(40), gap: px(24) }}
-        >
-          {children}
-        </ScrollView>
+        {children}
         {bottom && <View style={[styles.bar, { paddingHorizontal: px(30), paddingVertical: px(20) }]}>{bottom}</View>}
       </SafeAreaView>
       {over}
     </PageBackground>
+  );
+}
+
+/** The frame with scrolling content. */
+export function PaymentPage({ children, ...frame }: PaymentPageProps) {
+  const contentStyle = usePageContentStyle();
+  return (
+    <PaymentFrame {...frame}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={contentStyle}>
+        {children}
+      </ScrollView>
+    </PaymentFrame>
   );
 }
 

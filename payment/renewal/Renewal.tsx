@@ -65,7 +65,7 @@ function Renewal({ variant }: { variant: RenewalVariant }) {
   }
 
   const badgeOf = (rule: (typeof list)[number]) => {
-    if (!promotion) return rule.cornerMark ?? null;
+    if (!promotion) return typeof rule.cornerMark === 'string' ? rule.cornerMark : null;
     const gift = getGiftInfo(rule);
     return holdsCoupon && gift ? t(gift.label) : null;
   };
@@ -76,7 +76,7 @@ function Renewal({ variant }: { variant: RenewalVariant }) {
   const chosenGift = chosen ? getGiftInfo(chosen) : null;
   const promotionLine =
     promotion && holdsCoupon && chosen && chosenGift
-      ? `★${t('page.serviceRules.doubleTwelvePromotionDiscount')}：${t(chosenGift.label)}，${t('page.serviceRules.discountedTo')}￥${calculateYearCostWithCoupon(chosen, couponStatus)}/${t('common.year')}`
+      ? `★${t('page.serviceRules.doubleTwelvePromotionDiscount')}：${t(chosenGift.label)}，${t('page.serviceRules.discountedTo')}￥${priceText(calculateYearCostWithCoupon(chosen, couponStatus))}/${t('common.year')}`
       : '';
   const payLabel =
     asset.assetStatus === AssetServiceStatusEnums.Inactivated
@@ -200,7 +200,7 @@ function Renewal({ variant }: { variant: RenewalVariant }) {
                 {expiryText(chosen, asset.serviceEndTime, couponStatus)}
               </Text>
             </Text>
-            {!isNullOrEmptyString(chosen.description) && (
+            {typeof chosen.description === 'string' && !isNullOrEmptyString(chosen.description) && (
               <Text style={globalStyles.smallGrayText}>{chosen.description}</Text>
             )}
           </View>

@@ -1,8 +1,9 @@
 import { CouponStatusEnums, TimeUnitEnums } from '@/core/catalogue';
 import { isNullOrEmptyString, isPlausibleTime, joinTexts, parseDateInLocal, renderTimeUnit } from '@/core';
-import type { CouponStatus } from '@/core/stores';
+import { type CouponStatus, is } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
 import { calculateServiceEndTimeForRenew, calculateYearCost, type Period } from '../periods';
+import { shownText } from '@/shell/displayRules';
 import { priceText } from '../money';
 import type { ServiceRule } from '../service';
 
@@ -10,9 +11,12 @@ type Translate = (key: CatalogKey) => string;
 
 const NO_VALUE = '--';
 
+/** A package's place: its `orderNum`, or 0 when that is no number. */
+const rankOf = (rule: ServiceRule): number => (is.number(rule.orderNum) ? rule.orderNum : 0);
+
 /** The packages by `orderNum`, ascending; equal numbers keep the service's order. */
 export const sortedPackages = (list: readonly ServiceRule[]): ServiceRule[] =>
-  [...list].sort((a, b) => a.orderNum - b.orderNum);
+  [...list].sort((a, b) => rankOf(a) - rankOf(b));
 
 const NUMBER_WORDS: CatalogKey[] = [
   'page.serviceRules.numberOne',
@@ -35,8 +39,8 @@ function numberToChinese(duration: number, t: Translate): string {
 }
 
 /** The measure word months take in Chinese (a blank elsewhere), then the unit's word. */
-function unitWords(unit: string, t: Translate): string[] {
-  const unitKey = renderTimeUnit(unit);
+function unitWords(unit: unknown, t: Translate): string[] {
+  const unitKey = typeof unit === 'string' ? renderTimeUnit(unit) : '';
   return [unit === TimeUnitEnums.Month ? t('page.serviceRules.ge') : '', unitKey ? t(unitKey as CatalogKey) : ''];
 }
 
@@ -48,7 +52,7 @@ export const packageTitle = (rule: ServiceRule, t: Translate): string =>
 export const purchaseLine = (rule: ServiceRule, t: Translate): string =>
   joinTexts(
     t('page.serviceRules.buy'),
-    String(rule.chargeDuration),
+    shownText(rule.chargeDuration),
     ...unitWords(rule.chargeTimeUnit, t),
     t('page.serviceRules.service'),
   );

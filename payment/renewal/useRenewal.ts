@@ -6,7 +6,7 @@ import { reportBehavior } from '@/core';
 import { getAppVersion } from '@/core/config';
 import { useFetch } from '@/core/http';
 import { useFocusedQuery } from '@/core/query';
-import { useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
+import { readList, useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import { CustomToast } from '@/shell/controls';
 import { useAlipayResultToasts, usePayment } from '../hooks/usePayment';
 import { paymentKeys } from '../queryKeys';
@@ -48,9 +48,9 @@ export function useRenewal(variant: RenewalVariant) {
   const assetId = asset?.id ?? null;
   const [arrival, setArrival] = useState<Arrival | null>(null);
   const packages = useFocusedQuery(assetId ? paymentKeys.serviceRules(assetId) : null, async () => {
-    const reply = await searchServiceRules({ post }, { assetId: assetId ?? '' });
+    const reply = readList(await searchServiceRules({ post }, { assetId: assetId ?? '' }));
     if (reply.success === true) {
-      const rules = Array.isArray(reply.data) ? reply.data : [];
+      const rules = reply.data ?? [];
       setTimeout(() => setArrival({ rules }), LIST_DELAY_MS);
     }
     return reply;

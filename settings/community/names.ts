@@ -1,4 +1,5 @@
 import type { CatalogKey } from '@/i18n';
+import { NO_VALUE } from '@/shell/displayRules';
 import { OfficialRoleEnums } from './service';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -15,10 +16,13 @@ export function readsAsNumber(account: string): boolean {
 /** The last four characters of an account (all of it when shorter). */
 const lastFour = (account: string) => account.slice(-4);
 
+/** A name as the service sent it, or "--" for one that is no text. */
+const nameText = (name: unknown): string => (typeof name === 'string' ? name : NO_VALUE);
+
 /** An author named by account when it is a number (a phone), else by nickname. */
-function nameOf(nickName: string, account: string | null | undefined): string {
-  if (account === null || account === undefined) return nickName;
-  return readsAsNumber(account) ? lastFour(account) : nickName;
+function nameOf(nickName: unknown, account: unknown): string {
+  if (typeof account !== 'string') return nameText(nickName);
+  return readsAsNumber(account) ? lastFour(account) : nameText(nickName);
 }
 
 /** The name a question's author shows under. */
@@ -35,7 +39,7 @@ const ROLE_LABELS: Record<string, CatalogKey> = {
  * @internal its tests take it
  */
 export const renderOfficialRole = (role: string | null | undefined, t: (key: CatalogKey) => string): string => {
-  const key = role ? ROLE_LABELS[role] : undefined;
+  const key = typeof role === 'string' && Object.hasOwn(ROLE_LABELS, role) ? ROLE_LABELS[role] : undefined;
   return key ? t(key) : '--';
 };
 
@@ -48,7 +52,7 @@ interface CommentAuthor {
 
 /** The name an answer's or a reply's author shows under: an official one by role (once it has an account). */
 export function commentUserName(author: CommentAuthor, t: (key: CatalogKey) => string): string {
-  if (author.userAccount === null || author.userAccount === undefined) return author.userNickName;
+  if (author.userAccount === null || author.userAccount === undefined) return nameText(author.userNickName);
   if (author.isOfficial) return renderOfficialRole(author.officialRole, t);
   return nameOf(author.userNickName, author.userAccount);
 }
@@ -61,13 +65,13 @@ interface ReplyTarget {
 
 /** The name of the user a reply answers; an official one by nickname. */
 export function replyUserName(reply: ReplyTarget): string {
-  if (reply.replyToUserIsOfficial) return reply.replyToUserNickName;
+  if (reply.replyToUserIsOfficial) return nameText(reply.replyToUserNickName);
   return nameOf(reply.replyToUserNickName, reply.replyToUserAccount);
 }
 
 /** The name in the reply box's placeholder: by account when it is a number, never by role. */
 export function placeholderName(author: { userNickName: string; userAccount?: string | null }): string {
   const account = author.userAccount;
-  if (account === null || account === undefined || account === '') return author.userNickName;
+  if (account === null || account === undefined || account === '') return nameText(author.userNickName);
   return nameOf(author.userNickName, account);
 }

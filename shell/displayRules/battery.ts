@@ -1,6 +1,6 @@
 import { isRealNumber } from '@/core';
 import { TrackerFeatureEnums } from '@/core/catalogue';
-import { type Asset, hasFeature, type MerchantTracker } from '@/core/stores';
+import { type Asset, hasFeature, is, type MerchantTracker } from '@/core/stores';
 import { NO_VALUE, toFixedText } from './numberText';
 
 type BatteryRecord = Pick<Asset | MerchantTracker, 'features' | 'batteryCapacity' | 'trackerRealtimeStatus'>;
@@ -18,15 +18,20 @@ const isReading = (value: unknown): value is number => isRealNumber(value) && Nu
 
 const nonZero = (value: unknown): value is number => isReading(value) && value !== 0;
 
-/** Battery percentage as a whole number, or "--" (also for a reading that is not finite or below zero). */
+/** A full battery: a charge above it is shown as full, as the battery's bar is drawn. */
+const FULL = 100;
+
+const percentText = (charge: unknown) => (isReading(charge) ? toFixedText(Math.min(charge, FULL), 0) : NO_VALUE);
+
+/**
+ * Battery percentage as a whole number from 0 to 100, or "--" (also for a reading that is not
+ * finite or below zero).
+ */
 export function renderBatteryPowerPercent(record: BatteryRecord | null | undefined): string {
   const status = record?.trackerRealtimeStatus;
-  if (!status) return NO_VALUE;
-  if (isBmsMode(record)) {
-    const charge = status.bmsModel?.stateOfCharge;
-    return isReading(charge) ? toFixedText(charge, 0) : NO_VALUE;
-  }
-  return isReading(status.power) ? toFixedText(status.power, 0) : NO_VALUE;
+  if (!is.plainObject(status)) return NO_VALUE;
+  if (isBmsMode(record)) return percentText(is.plainObject(status.bmsModel) ? status.bmsModel.stateOfCharge : null);
+  return percentText(status.power);
 }
 
 /** Pack voltage with one decimal, or "--"; without a BMS record even a BMS-mode record shows the measured one. */

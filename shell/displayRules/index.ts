@@ -17,4 +17,4 @@ export { renderStartMethod } from './catalogKeys';
 export { renderUnlockMethod } from './catalogKeys';
 /** @internal its tests take it */
 export { renderVibrationAlarm } from './catalogKeys';
-export { NO_VALUE } from './numberText';
+export { NO_VALUE, shownText } from './numberText';

@@ -21,3 +21,13 @@ export function toFixedText(value: number, decimals: number): string {
   const text = rounded.toFixed(decimals);
   return value < 0 && rounded !== 0 ? `-${text}` : text;
 }
+
+/**
+ * A text or a figure the service sent, as a screen draws it: a text as it stands, a finite number
+ * written out, and "--" for anything else (nothing, a blank text, an object, a list, a flag).
+ */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value.trim() === '' ? NO_VALUE : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return NO_VALUE;
+}

@@ -1,7 +1,7 @@
 import { router, type Stack } from 'expo-router';
 import { type ComponentProps, type ReactElement, useEffect } from 'react';
 import { Platform } from 'react-native';
-import { followStoredSignIn, StoreKeys, useRestored, useUserStore } from '@/core/stores';
+import { followStoredSignIn, followStoredVehicle, StoreKeys, useRestored, useUserStore } from '@/core/stores';
 
 type ScreenLayout = NonNullable<ComponentProps<typeof Stack>['screenLayout']>;
 type Navigation = Parameters<ScreenLayout>[0]['navigation'];
@@ -44,14 +44,16 @@ export const signInLayout: ScreenLayout = ({ route, navigation, children }) =>
   opensSignedOut(route.name) ? children : <SignedIn navigation={navigation}>{children}</SignedIn>;
 
 /**
- * In a browser, another tab may sign out or in: its change of the stored sign-in state (the storage
- * event, which only other tabs' writes raise) brings this tab's sign-in in line with the stored one.
+ * In a browser, another tab may sign out or in, or choose another vehicle: its change of the stored
+ * sign-in state or current vehicle (the storage event, which only other tabs' writes raise) brings
+ * this tab's in line with the stored one.
  */
 export function useStoredSignInFollowed(): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const onStorage = (event: StorageEvent) => {
       if (event.key === null || event.key === StoreKeys.UserStore) void followStoredSignIn();
+      else if (event.key === StoreKeys.AssetStore) void followStoredVehicle();
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
+import { returnPathOf } from './returnPath';
 import { makeScanQRData, SCAN_QR_DATA_PARAM } from './scanQRData';
 
 export interface HandBack {
@@ -12,7 +13,8 @@ export interface HandBack {
 
 /**
  * The scanner's one way out per opening: a code, or the back key or the header's
- * back control, which return to `path` with `ScanQRData` null (the key is taken). Detections after the
+ * back control, which return to `path` with `ScanQRData` null (the key is taken). A `path` that
+ * names no screen that opens the scanner returns to the home instead. Detections after the
  * first hand-back are ignored, so a code is never delivered twice.
  */
 export function useHandBack(path: string): HandBack {
@@ -21,9 +23,10 @@ export function useHandBack(path: string): HandBack {
     (value: string | null) => {
       if (handedBack.current) return;
       handedBack.current = true;
-      if (path) router.dismissTo({ pathname: path as never, params: { [SCAN_QR_DATA_PARAM]: value } });
-      // Opened without a screen to return to (a bare link): just leave.
-      else if (router.canGoBack()) router.back();
+      const to = returnPathOf(path);
+      if (to === path) router.dismissTo({ pathname: to as never, params: { [SCAN_QR_DATA_PARAM]: value } });
+      // Opened by a link that names no screen of the scanner's: to the home, with nothing handed over.
+      else router.dismissTo(to as never);
     },
     [path],
   );

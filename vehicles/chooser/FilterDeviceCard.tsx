@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/shell';
+import { NO_VALUE } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 
 export interface FilterDeviceCardProps {
@@ -7,7 +8,8 @@ export interface FilterDeviceCardProps {
   isShowRightBorder: boolean;
   /** This filter is the active one: its column is underlined. */
   isShowBottom: boolean;
-  count: number;
+  /** Null for a count the answer did not hold. */
+  count: number | null;
   content: string;
   onClick(): void;
 }
@@ -33,7 +35,7 @@ export function FilterDeviceCard({
       <View style={[globalStyles.flexCenter, styles.body, { gap: px(12), paddingHorizontal: px(8) }]}>
         <Image source={imgUri} resizeMode="contain" style={{ width: px(56), height: px(56) }} />
         <View style={[styles.column, { borderBottomColor: isShowBottom ? '#0073FF' : 'transparent' }]}>
-          <Text style={globalStyles.text}>{count}</Text>
+          <Text style={globalStyles.text}>{count ?? NO_VALUE}</Text>
           <Text style={globalStyles.smallGrayText} numberOfLines={1} adjustsFontSizeToFit>
             {content}
           </Text>

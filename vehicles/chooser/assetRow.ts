@@ -1,6 +1,7 @@
 import { formatTimeAgo, isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
-import type { Asset } from '@/core/stores';
+import { type Asset, is } from '@/core/stores';
 import { renderDeviceStatusAndBehavior } from '@/shell';
+import { shownText } from '@/shell/displayRules';
 
 /** What a vehicle's card shows. */
 export interface AssetRow {
@@ -23,13 +24,15 @@ function localTime(time: string): string {
 }
 
 export function assetRow(asset: Asset): AssetRow {
-  const received = asset.trackerRealtimeStatus?.receiveTime;
-  const reported = isNullOrEmptyString(received) ? null : String(received);
+  const received: unknown = is.plainObject(asset.trackerRealtimeStatus)
+    ? asset.trackerRealtimeStatus.receiveTime
+    : null;
+  const reported = typeof received === 'string' && !isNullOrEmptyString(received) ? received : null;
   return {
-    id: String(asset.id),
-    name: asset.assetName === null || asset.assetName === undefined ? NO_VALUE : String(asset.assetName),
+    id: shownText(asset.id),
+    name: asset.assetName === '' ? '' : shownText(asset.assetName),
     status: renderDeviceStatusAndBehavior(asset),
-    trackerNumber: asset.trackerNumber ?? '',
+    trackerNumber: typeof asset.trackerNumber === 'string' ? asset.trackerNumber : '',
     reportedAgo: reported ? formatTimeAgo(reported) : '',
     reportedAt: reported ? localTime(reported) : '',
   };

@@ -1,5 +1,6 @@
 import { useFetch } from '@/core/http';
 import { PAGE_SIZE, useFocusedPages } from '@/core/pages';
+import { readList } from '@/core/stores';
 import { vehicleKeys } from '../queryKeys';
 import { queryAssets } from '../service';
 import { useChooseAsset } from './useChooseAsset';
@@ -8,7 +9,7 @@ import { useChooseAsset } from './useChooseAsset';
 export function useChooseDevice() {
   const { post } = useFetch();
   const list = useFocusedPages(vehicleKeys.assets(), (page) =>
-    queryAssets({ post }, { skip: page, take: PAGE_SIZE, deviceNumber: null, onlineStatus: null }),
+    queryAssets({ post }, { skip: page, take: PAGE_SIZE, deviceNumber: null, onlineStatus: null }).then(readList),
   );
   return { list, setChoosedUserAsset: useChooseAsset() };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type ResponseData, useFetch } from '@/core/http';
 import { PAGE_SIZE, useServicePages } from '@/core/pages';
+import { readList } from '@/core/stores';
 import { useScanField } from '../parts/ScanField';
 import { vehicleKeys } from '../queryKeys';
 import { queryAssets } from '../service';
@@ -13,14 +14,15 @@ export type OnlineFilter = '' | 'online' | 'offline';
 
 /** The counts of the vehicles the number matches: all, online, offline. */
 export interface AssetCounts {
-  total: number;
-  totalOnline: number;
-  totalOffline: number;
+  /** Null where the answer held no count that can be true. */
+  total: number | null;
+  totalOnline: number | null;
+  totalOffline: number | null;
 }
 
 const NO_COUNTS: AssetCounts = { total: 0, totalOnline: 0, totalOffline: 0 };
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const count = (value: unknown) => (Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : null);
 
 const countsOf = (reply: ResponseData<unknown>): AssetCounts => ({
   total: count(reply.total),
@@ -59,7 +61,7 @@ export function useSelectDevice() {
           deviceNumber: search?.deviceNumber ?? '',
           onlineStatus: search?.onlineStatus ?? '',
         },
-      ),
+      ).then(readList),
     { beside: countsOf },
   );
   // The counts of the last answer stay while a new search has none.

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type ResponseData, useFetch } from '@/core/http';
 import type { QueryKey } from '@/core/query';
 import { useServiceQuery } from '@/core/query';
-import { useAssetStore } from '@/core/stores';
+import { readList, useAssetStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 
@@ -41,10 +41,10 @@ export function useCatalogPicker<Item>(source: CatalogSource<Item>) {
   const [search, setSearch] = useState({ keyword: '', round: 0 });
   const list = useServiceQuery(
     source.key(search.keyword, search.round),
-    () => source.load(client, search.keyword, search.round),
+    () => source.load(client, search.keyword, search.round).then(readList),
     { keepPrevious: true },
   );
-  const rows = Array.isArray(list.data) ? list.data.map(source.row) : [];
+  const rows = (list.data ?? []).map(source.row);
 
   const handleSetChoosedUserAsset = async (id: string) => {
     if (!asset) return;

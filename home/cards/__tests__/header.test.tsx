@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
+import { STATIC_FILE_HOST } from '@/core/config';
 import { type Asset, useUserStore } from '@/core/stores';
 import { Images } from '@/shell';
 import { answered, makeCurrent, riderSignedIn, textsIn } from '../../testing/homeKit';
@@ -43,7 +44,13 @@ test.each([
 test.each([
   ['no photo', null, Images.bikeImage],
   ['a blank photo', ' ', Images.bikeImage],
-  ['a photo', 'https://static.example/vehicle.jpg', { uri: 'https://static.example/vehicle.jpg' }],
+  ['a photo', `${STATIC_FILE_HOST}/vehicle.jpg`, { uri: `${STATIC_FILE_HOST}/vehicle.jpg` }],
+  ['a photo from another host', 'https://elsewhere.example/vehicle.jpg', Images.bikeImage],
+  [
+    'a photo at the static host over plain http',
+    `${STATIC_FILE_HOST.replace('https:', 'http:')}/vehicle.jpg`,
+    Images.bikeImage,
+  ],
 ])('a vehicle with %s stands on the halo as the matching picture', async (_name, assetImage, source) => {
   makeCurrent('a-3001', { assetImage });
   await openCard();
@@ -54,7 +61,7 @@ test.each([
   ['live', HeaderCard],
   ['expired', ExpireHead],
 ])('on the %s home a photo that cannot be loaded gives way to the built-in picture', async (_home, card) => {
-  makeCurrent('a-3001', { assetImage: 'https://static.example/gone.jpg' });
+  makeCurrent('a-3001', { assetImage: `${STATIC_FILE_HOST}/gone.jpg` });
   await openCard(card);
   fireEvent(screen.getByTestId('vehicle-photo'), 'error');
   expect(screen.getByTestId('vehicle-photo').props.source).toEqual(Images.bikeImage);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
+import { readList, readRecord } from '@/core/stores';
 import { mapKeys } from '../../queryKeys';
 import { queryMileageByRange, queryMonthlyMileageSummary } from '../../service';
 import {
@@ -25,10 +26,10 @@ export function useMonthSummary(assetId: string | null, month: string) {
   const daysClient = useFetch();
   const totalsClient = useFetch();
   const days = useServiceQuery(assetId ? mapKeys.monthDays(assetId, month) : null, () =>
-    queryMonthlyMileageSummary(daysClient, monthlyMileageSummaryRequest(assetId ?? '', month)),
+    queryMonthlyMileageSummary(daysClient, monthlyMileageSummaryRequest(assetId ?? '', month)).then(readList),
   );
   const totals = useServiceQuery(assetId ? mapKeys.monthTotals(assetId, month) : null, () =>
-    queryMileageByRange(totalsClient, mileageByRangeRequest(assetId ?? '', month)),
+    queryMileageByRange(totalsClient, mileageByRangeRequest(assetId ?? '', month)).then(readRecord),
   );
   const { data: dayData } = days;
   const { data: totalsData } = totals;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { PAGE_SIZE, useServicePages } from '@/core/pages';
-import { useUserStore } from '@/core/stores';
+import { readList, useUserStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { communityKeys } from '../queryKeys';
@@ -34,7 +34,7 @@ export function useCommunity() {
 
   const list = useServicePages(
     communityKeys.questions(searchType, keyword),
-    (page) => queryQuestions({ post }, { skip: page, take: PAGE_SIZE, keyword, searchType }),
+    (page) => queryQuestions({ post }, { skip: page, take: PAGE_SIZE, keyword, searchType }).then(readList),
     { keepPrevious: true },
   );
 

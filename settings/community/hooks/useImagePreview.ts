@@ -1,3 +1,4 @@
+import { servicePicture } from '@/core';
 import { useState } from 'react';
 
 export interface ImagePreview {
@@ -13,6 +14,14 @@ export function useImagePreview(): ImagePreview {
   return { shown, previewImage: (urls, index) => setShown({ urls, index }), close: () => setShown(null) };
 }
 
-/** A question's picture addresses, in order. */
-export const imagesOf = (imageUrl: string | null | undefined): string[] =>
-  imageUrl ? imageUrl.split(',').filter((url) => url !== '') : [];
+/**
+ * A question's picture addresses, in order: those the service's own hosts serve. A value that is
+ * no text holds none.
+ */
+export const imagesOf = (imageUrl: unknown): string[] =>
+  typeof imageUrl === 'string'
+    ? imageUrl
+        .split(',')
+        .map(servicePicture)
+        .filter((url) => url !== null)
+    : [];

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
 import { PAGE_SIZE, useServicePages } from '@/core/pages';
+import { readList, readRecord } from '@/core/stores';
 import { reloadQuery, useServiceQuery } from '@/core/query';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
@@ -29,7 +30,7 @@ export function useQuestion() {
   const { post } = useFetch();
   const questionId = first(useLocalSearchParams<{ questionId?: string }>().questionId) ?? '';
   const question = useServiceQuery(questionId ? communityKeys.question(questionId) : null, () =>
-    queryQuestion({ post }, { id: questionId }),
+    queryQuestion({ post }, { id: questionId }).then(readRecord),
   );
   return { questionId, question };
 }
@@ -43,7 +44,7 @@ export function useCommentList(questionId: string, questionUserId: string, reloa
   const { t } = useTranslation();
   const { post } = useFetch();
   const answers = useServicePages(communityKeys.answers(questionId), (page) =>
-    queryAnswers({ post }, { questionId, skip: page, take: PAGE_SIZE }),
+    queryAnswers({ post }, { questionId, skip: page, take: PAGE_SIZE }).then(readList),
   );
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const [text, setText] = useState('');

@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { is } from '@/core/stores';
 import { IconFont } from '@/shell';
+import { shownText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { commentUserName } from '../names';
 import type { CommunityAnswer, CommunityReply } from '../service';
 import { AuthorName } from './AuthorName';
-import { OFFICIAL_AVATAR } from './officialAvatar';
+import { authorAvatar, OFFICIAL_AVATAR } from './officialAvatar';
 import { CommentReply, monthAndDay } from './CommentReply';
 
 interface CommentAnswerProps {
@@ -37,7 +39,7 @@ export function CommentAnswer({
         style={[globalStyles.flex, { gap: px(16) }]}
       >
         <Image
-          source={comment.isOfficial ? OFFICIAL_AVATAR : { uri: comment.userAvatarUrl || undefined }}
+          source={comment.isOfficial ? OFFICIAL_AVATAR : authorAvatar(comment.userAvatarUrl)}
           style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
         />
         <View style={[styles.grow, { gap: px(8) }]}>
@@ -45,17 +47,17 @@ export function CommentAnswer({
             <AuthorName official={comment.isOfficial} name={commentUserName(comment, t)} />
             <Text style={globalStyles.smallGrayText}>{monthAndDay(comment.createdAt)}</Text>
           </View>
-          <Text style={globalStyles.defaultText}>{comment.content}</Text>
+          <Text style={globalStyles.defaultText}>{shownText(comment.content)}</Text>
         </View>
       </Pressable>
-      {comment.replyCount > 0 && !open && (
+      {is.number(comment.replyCount) && comment.replyCount > 0 && !open && (
         <Pressable
           accessibilityRole="button"
           onPress={loadReply}
           style={[globalStyles.flexRow, { gap: px(8), paddingLeft: px(66) }]}
         >
           <Text style={globalStyles.smallGrayText}>
-            {`—— ${t('page.community.expand')} ${comment.replyCount} ${t('page.community.replies')}`}
+            {`—— ${t('page.community.expand')} ${shownText(comment.replyCount)} ${t('page.community.replies')}`}
           </Text>
           <IconFont name="xiajiantou" size={12} color="#999" />
         </Pressable>

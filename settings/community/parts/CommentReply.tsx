@@ -3,17 +3,20 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { parseDateInLocal } from '@/core';
 import { useFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
+import { is, readList } from '@/core/stores';
 import { IconFont } from '@/shell';
+import { shownText } from '@/shell/displayRules';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { commentUserName, replyUserName } from '../names';
 import { communityKeys } from '../queryKeys';
 import { type CommunityAnswer, type CommunityReply, queryReplies, REPLY_PAGE_SIZE } from '../service';
 import { AuthorName } from './AuthorName';
-import { OFFICIAL_AVATAR } from './officialAvatar';
+import { authorAvatar, OFFICIAL_AVATAR } from './officialAvatar';
 
 /** A service time as month and day, in the phone's zone. */
-export const monthAndDay = (createdAt: string) => {
+export const monthAndDay = (createdAt: unknown) => {
+  if (typeof createdAt !== 'string') return '--';
   const moment = parseDateInLocal(createdAt);
   return moment.isValid() ? moment.format('MM-DD') : '--';
 };
@@ -30,9 +33,9 @@ export function CommentReply({ comment, onReplyReply, collapseReply }: CommentRe
   const px = useDesignPixels();
   const { post } = useFetch();
   const replies = useServiceQuery(communityKeys.replies(comment.id), () =>
-    queryReplies({ post }, { answerId: comment.id, skip: 1, take: REPLY_PAGE_SIZE }),
+    queryReplies({ post }, { answerId: comment.id, skip: 1, take: REPLY_PAGE_SIZE }).then(readList),
   );
-  const rows = Array.isArray(replies.data) ? replies.data : [];
+  const rows = replies.data ?? [];
   const avatar = px(36);
   return (
     <View style={{ paddingLeft: px(70), gap: px(16) }} testID={`replies-${comment.id}`}>
@@ -44,7 +47,7 @@ export function CommentReply({ comment, onReplyReply, collapseReply }: CommentRe
           style={[globalStyles.flex, { gap: px(14) }]}
         >
           <Image
-            source={reply.isOfficial ? OFFICIAL_AVATAR : { uri: reply.userAvatarUrl || undefined }}
+            source={reply.isOfficial ? OFFICIAL_AVATAR : authorAvatar(reply.userAvatarUrl)}
             style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
           />
           <View style={[styles.grow, { gap: px(6) }]}>
@@ -54,7 +57,7 @@ export function CommentReply({ comment, onReplyReply, collapseReply }: CommentRe
               <Text style={globalStyles.smallGrayText}>{replyUserName(reply)}</Text>
               <Text style={globalStyles.smallGrayText}>{monthAndDay(reply.createdAt)}</Text>
             </View>
-            <Text style={globalStyles.smallText}>{reply.content}</Text>
+            <Text style={globalStyles.smallText}>{shownText(reply.content)}</Text>
           </View>
         </Pressable>
       ))}
@@ -66,7 +69,7 @@ export function CommentReply({ comment, onReplyReply, collapseReply }: CommentRe
           onRetry={() => void replies.reload()}
         />
       )}
-      {comment.replyCount > 0 && rows.length > 0 && (
+      {is.number(comment.replyCount) && comment.replyCount > 0 && rows.length > 0 && (
         <Pressable accessibilityRole="button" onPress={collapseReply} style={[globalStyles.flexRow, { gap: px(8) }]}>
           <Text style={globalStyles.smallGrayText}>{`—— ${t('page.community.collapse')}`}</Text>
           <IconFont name="shangjiantou" size={12} color="#999" />

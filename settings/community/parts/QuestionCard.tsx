@@ -2,10 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseDateInLocal } from '@/core';
 import { IconFont } from '@/shell';
+import { shownText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { imagesOf } from '../hooks/useImagePreview';
 import { questionUserName } from '../names';
 import type { CommunityQuestion } from '../service';
+import { authorAvatar } from './officialAvatar';
 
 interface QuestionCardProps {
   question: CommunityQuestion;
@@ -15,7 +17,8 @@ interface QuestionCardProps {
 }
 
 /** A service time as the month it fell in, in the phone's zone. */
-const postedMonth = (createdAt: string) => {
+const postedMonth = (createdAt: unknown) => {
+  if (typeof createdAt !== 'string') return '--';
   const moment = parseDateInLocal(createdAt);
   return moment.isValid() ? moment.format('YYYY-MM') : '--';
 };
@@ -30,7 +33,7 @@ export function QuestionCard({ question, previewImage, detail = false }: Questio
     <View testID={`question-${question.id}`} style={[globalStyles.card, detail && styles.detail, { gap: px(20) }]}>
       <View style={[globalStyles.flexRow, { gap: px(20) }]}>
         <Image
-          source={{ uri: question.userAvatarUrl || undefined }}
+          source={authorAvatar(question.userAvatarUrl)}
           resizeMode="contain"
           style={[styles.avatar, { width: px(70), height: px(70), borderRadius: px(10) }]}
         />
@@ -39,7 +42,7 @@ export function QuestionCard({ question, previewImage, detail = false }: Questio
         </Text>
         <Text style={globalStyles.smallGrayText}>{postedMonth(question.createdAt)}</Text>
       </View>
-      <Text style={[globalStyles.defaultText, detail && { minHeight: px(100) }]}>{question.content}</Text>
+      <Text style={[globalStyles.defaultText, detail && { minHeight: px(100) }]}>{shownText(question.content)}</Text>
       {images.length > 0 && (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: px(16) }}>
           {images.map((url, index) => (
@@ -58,12 +61,12 @@ export function QuestionCard({ question, previewImage, detail = false }: Questio
         <View style={[globalStyles.flexRow, { gap: px(8) }]}>
           <IconFont name="hudongjiaoliu" size={16} color="#999" />
           <Text style={globalStyles.smallGrayText} accessibilityLabel={t('page.community.replies')}>
-            {question.answerCount}
+            {shownText(question.answerCount)}
           </Text>
         </View>
         <View style={[globalStyles.flexRow, { gap: px(8) }]}>
           <IconFont name="chakan1" size={16} color="#999" />
-          <Text style={globalStyles.smallGrayText}>{question.viewCount}</Text>
+          <Text style={globalStyles.smallGrayText}>{shownText(question.viewCount)}</Text>
         </View>
       </View>
     </View>

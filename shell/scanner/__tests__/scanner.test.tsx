@@ -40,14 +40,20 @@ async function settle(ms = 10) {
   });
 }
 
-/** The caller at "/caller", with the scanner opened over it. */
+/** The caller at "/batch-query-device", with the scanner opened over it. */
 async function openScanner() {
   const app = renderRouter(
-    { _layout: () => <Stack />, index: () => null, caller: Caller, 'scan-qr': MyScreen },
-    { initialUrl: '/caller' },
+    {
+      _layout: () => <Stack />,
+      index: () => null,
+      'batch-query-device': Caller,
+      home: () => <Text>home</Text>,
+      'scan-qr': MyScreen,
+    },
+    { initialUrl: '/batch-query-device' },
   );
   await settle();
-  act(() => router.push({ pathname: '/scan-qr', params: { path: '/caller' } }));
+  act(() => router.push({ pathname: '/scan-qr', params: { path: '/batch-query-device' } }));
   await settle();
   return app;
 }
@@ -199,7 +205,7 @@ describe('handing back', () => {
       camera.read('XYZ');
     });
     await settle();
-    expect(app.getPathname()).toBe('/caller');
+    expect(app.getPathname()).toBe('/batch-query-device');
     expect(param()).toMatch(/^qr\d{6}_ABC$/);
     expect(received()).toEqual(['ABC']);
     expect(router.canGoBack()).toBe(false);
@@ -210,7 +216,7 @@ describe('handing back', () => {
     act(() => camera.read('IMEI-1'));
     await settle();
     for (const text of ['IMEI-1', '']) {
-      act(() => router.push({ pathname: '/scan-qr', params: { path: '/caller' } }));
+      act(() => router.push({ pathname: '/scan-qr', params: { path: '/batch-query-device' } }));
       await settle();
       act(() => camera.read(text));
       await settle();
@@ -227,9 +233,23 @@ describe('handing back', () => {
     const app = await openScanner();
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();
-    expect(app.getPathname()).toBe('/caller');
+    expect(app.getPathname()).toBe('/batch-query-device');
     expect(app.getSearchParams().ScanQRData ?? null).toBeNull();
     expect(received()).toEqual([]);
+  });
+
+  test.each([
+    ['an address of another site', 'http://elsewhere.example/page'],
+    ['a route that opens no scanner', '/phone-login'],
+    ['no path at all', undefined],
+  ])('a path naming %s goes back to the home with nothing handed over', async (_case, path) => {
+    const app = await openScanner();
+    act(() => router.push({ pathname: '/scan-qr', params: path === undefined ? {} : { path } }));
+    await settle();
+    act(() => camera.read('ABC'));
+    await settle();
+    expect(app.getPathname()).toBe('/home');
+    expect(app.getSearchParams().ScanQRData ?? null).toBeNull();
   });
 
   test('the back key returns without a code and the caller changes nothing', async () => {
@@ -237,7 +257,7 @@ describe('handing back', () => {
     const app = await openScanner();
     expect(backKey.press()).toBe(true);
     await settle();
-    expect(app.getPathname()).toBe('/caller');
+    expect(app.getPathname()).toBe('/batch-query-device');
     expect(app.getSearchParams().ScanQRData ?? null).toBeNull();
     expect(received()).toEqual([]);
   });

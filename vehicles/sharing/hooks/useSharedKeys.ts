@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
 import { useFocusedQuery } from '@/core/query';
-import { useAssetStore } from '@/core/stores';
+import { readList, useAssetStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { sharingKeys } from '../queryKeys';
@@ -16,9 +16,9 @@ const TOAST_MS = 2000;
 /** The shared-key list, read anew each time the screen gains focus; a failed read keeps the rows shown. */
 export function useSharedKeyList() {
   const { post } = useFetch();
-  const fetchLongTermUser = useFocusedQuery(sharingKeys.sharedKeys(), () => listSharedKeys({ post }));
+  const fetchLongTermUser = useFocusedQuery(sharingKeys.sharedKeys(), () => listSharedKeys({ post }).then(readList));
   const { data } = fetchLongTermUser;
-  const rows: SharedKeyRecord[] = Array.isArray(data) ? data : [];
+  const rows: SharedKeyRecord[] = data ?? [];
   return {
     rows,
     answered: data !== undefined,

@@ -1,0 +1,35 @@
+import { type ResponseData, UNKNOWN_MESSAGE_ID } from '@/core/http';
+import { is } from './checks';
+
+/**
+ * Readers of the service's replies, between the service functions and the screens: a success whose
+ * data has another shape than the reply's type states is a failure (the screen shows its failure and
+ * retry rather than "none" or zeros), and an item of a list that is no record is left out, so that
+ * no screen meets a value it cannot draw.
+ */
+
+/** The outcome of a success whose data has the wrong shape: the failure that names nothing itself. */
+const WRONG_SHAPE: ResponseData<never> = { success: false, messageId: UNKNOWN_MESSAGE_ID };
+
+/**
+ * The records of a list: the items that are objects, in their order; null when the value is no list.
+ * Missing data (null) is a list of none.
+ */
+function listItems<Item>(value: unknown): Item[] | null {
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) return null;
+  return value.filter(is.plainObject) as Item[];
+}
+
+/** A list reply with its records only; a success whose data is no list becomes a failure. */
+export function readList<Item>(reply: ResponseData<Item[] | null>): ResponseData<Item[]> {
+  if (!reply.success) return reply as ResponseData<never>;
+  const items = listItems<Item>(reply.data);
+  return items ? { ...reply, data: items } : WRONG_SHAPE;
+}
+
+/** A record reply as it is, or a failure when a success holds something else than an object (or none). */
+export function readRecord<Data>(reply: ResponseData<Data | null>): ResponseData<Data | null> {
+  if (!reply.success || reply.data === null || reply.data === undefined || is.plainObject(reply.data)) return reply;
+  return WRONG_SHAPE;
+}

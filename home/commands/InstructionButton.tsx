@@ -25,7 +25,7 @@ export function InstructionButton({ logic, text, imageUri, screenWidth, screenHe
 
   return (
     <Pressable
-      onPress={press}
+      onPress={() => void press()}
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={text}

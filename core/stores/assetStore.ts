@@ -15,8 +15,8 @@ interface AssetState {
   initWithToken(token: string): Promise<void>;
   /** Refreshes the current vehicle by its id; without one, as `init`. True when the service answered. */
   recover(): Promise<boolean>;
-  /** Makes the vehicle with this id current, fetched afresh. */
-  update(id: string): Promise<void>;
+  /** Makes the vehicle with this id current, fetched afresh. True when the service answered. */
+  update(id: string): Promise<boolean>;
   setAsset(asset: Asset | null): void;
 }
 
@@ -55,9 +55,7 @@ export const useAssetStore = createPersistedStore<AssetState>(StoreKeys.AssetSto
       const { asset } = get();
       return withSignedIn((token) => (asset ? fetchSingleAsset(token, asset.id) : fetchFirstAsset(token)));
     },
-    update: async (id) => {
-      await withSignedIn((token) => fetchSingleAsset(token, id));
-    },
+    update: (id) => withSignedIn((token) => fetchSingleAsset(token, id)),
     setAsset(asset) {
       sequence.start();
       set({ asset });

@@ -85,3 +85,21 @@ test('a vehicle without a radius shows the unit alone; without a vehicle only th
   await act(async () => useAssetStore.setState({ asset: null }));
   expect(screen.getByText(t('common.notFound'))).toBeOnTheScreen();
 });
+
+test.each([
+  ['a master', 'vibration-master', SEARCH, 2, true],
+  ['automatic arming', 'auto-arming', '/user/asset/single', 1, false],
+])(
+  '%s the service took whose re-read fails says so with the network text',
+  async (_case, testID, reread, reads, shown) => {
+    await signedIn();
+    allOff('vibrationAlarm');
+    await openAt('/arming/arming-config');
+    standin.faults.set(`/client-api${reread}`, { kind: 'status', status: 500 });
+    await flip(testID);
+    expect(toasts.texts()).toEqual([t('common.networkError')]);
+    expect(sent(reread)).toHaveLength(reads);
+    // The master keeps the change it was told of; automatic arming shows the vehicle as last read.
+    expect(switchOf(testID).props.value).toBe(shown);
+  },
+);

@@ -83,7 +83,7 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
     switchAlarmChannel({ post }, channel, { assetId: forAsset, kind: alarm.kind, status });
 
   /** A refusal shows the reply's text as it comes, before any re-read. */
-  const shown = <T extends ResponseData<unknown>>(reply: T): T => {
+  const refusalShown = <T extends ResponseData<unknown>>(reply: T): T => {
     if (!reply.success) showError(reply);
     return reply;
   };
@@ -109,7 +109,7 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
         const replies = await Promise.all(CHANNELS.map((channel) => send(forAsset, channel, on)));
         refused = replies.find((reply) => !reply.success);
       }
-      if (refused) return shown(refused);
+      if (refused) return refusalShown(refused);
       showFor(forAsset, () => allAt(on));
       return { success: true, messageId: '', data: null };
     },
@@ -125,7 +125,7 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
   // One channel: on a sequential screen a refusal reads the list again too.
   const channelSwitch = useServiceWrite({
     send: async ({ forAsset, channel, on, reply }: ChannelChange) => {
-      const answer = shown(await reply);
+      const answer = refusalShown(await reply);
       if (answer.success) showFor(forAsset, (current) => withChannel(current, channel, on));
       return answer;
     },
@@ -151,7 +151,9 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
   // The threshold is read back from the vehicle, refused or not: the field shows what it holds.
   const parameter = useServiceWrite({
     send: async (value: number) =>
-      shown(await updateAlarmParameters({ post }, { assetId: assetId ?? '', kind: alarm.kind, alarmParameter: value })),
+      refusalShown(
+        await updateAlarmParameters({ post }, { assetId: assetId ?? '', kind: alarm.kind, alarmParameter: value }),
+      ),
     rereads: () => [recover],
     rereadRefused: true,
   });

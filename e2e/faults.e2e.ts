@@ -304,7 +304,7 @@ for (const screen of SCREENS) {
 /** A success whose data is a text, where every screen reads a list, a record or a flag. */
 const WRONG_SHAPE: Fault = {
   kind: 'body',
-  body: JSON.stringify({ success: true, messageId: 'common.success', data: 'not what was asked for' }),
+  body: JSON.stringify({ success: true, messageId: 'success', data: 'not what was asked for' }),
 };
 
 for (const screen of SCREENS.filter((one) => !one.action)) {

@@ -333,3 +333,45 @@ describe('the threshold', () => {
     expect(field('page.displacementAlarm.displacementRadius').props.value).toBe('300');
   });
 });
+
+describe('a save the service took whose re-read fails', () => {
+  const field = () => screen.getByLabelText(t('page.lowBattery.lowBatteryText'));
+  const saveThreshold = () => {
+    fireEvent.changeText(field(), '35');
+    fireEvent.press(screen.getByRole('button', { name: t('common.save') }));
+  };
+  // Each re-reads once after the save (the switches also once on opening).
+  test.each([
+    [
+      'a channel switch',
+      '/alarm/offline-alarm',
+      SEARCH,
+      2,
+      () => flip('channel-phoneNotification'),
+      () => switchStates()[1],
+      true,
+    ],
+    [
+      'the master switch',
+      '/alarm/vibration-alarm',
+      SEARCH,
+      2,
+      () => flip('master-switch'),
+      switchStates,
+      [false, false, false, false],
+    ],
+    ['the threshold', '/alarm/low-power-reminder', SINGLE, 1, saveThreshold, () => field().props.value, '35'],
+  ] as const)(
+    '%s says so with the network text and keeps the change shown',
+    async (_case, route, reread, reads, change, read, shown) => {
+      await signedIn();
+      await open(route);
+      standin.faults.set(full(reread), { kind: 'status', status: 500 });
+      change();
+      await answered();
+      expect(toasts.texts()).toEqual([t('common.networkError')]);
+      expect(read()).toEqual(shown);
+      expect(sent(reread)).toHaveLength(reads);
+    },
+  );
+});

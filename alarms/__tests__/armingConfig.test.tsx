@@ -99,3 +99,21 @@ test('the alarm paragraphs keep the blanks between their pieces and links', asyn
     within(screen.getByTestId('vibration-master')).getByText(/in defense mode\. Set Notification Method Push alarm/),
   ).toBeOnTheScreen();
 });
+
+test.each([
+  ['a master', 'vibration-master', SEARCH, 2, true],
+  ['automatic arming', 'auto-arming', '/user/asset/single', 1, false],
+])(
+  '%s the service took whose re-read fails says so with the network text',
+  async (_case, testID, reread, reads, shown) => {
+    await signedIn();
+    allOff('vibrationAlarm');
+    await openAt('/arming/arming-config');
+    standin.faults.set(`/client-api${reread}`, { kind: 'status', status: 500 });
+    await flip(testID);
+    expect(toasts.texts()).toEqual([t('common.networkError')]);
+    expect(sent(reread)).toHaveLength(reads);
+    // The master keeps the change it was told of; automatic arming shows the vehicle as last read.
+    expect(switchOf(testID).props.value).toBe(shown);
+  },
+);

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AlarmTypeEnums } from '@/core/catalogue';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { showError } from '@/shell/controls';
+import { CustomToast, showError } from '@/shell/controls';
 import { statesOf } from '../channelStates';
 import { useRefreshAssetConfigs } from '../hooks/useRefreshAssetConfigs';
 import { type AlarmKind, CHANNELS, switchAlarmChannel, updateAutoFortifyStatus } from '../service';
@@ -20,6 +22,7 @@ interface Masters {
  * vehicle's alarm configurations are loaded when the screen opens and after every master change.
  */
 export function useArmingConfig() {
+  const { t } = useTranslation();
   const asset = useAssetStore.use.asset();
   const recover = useAssetStore.use.recover();
   const configs = useAssetConfigStore.use.configs();
@@ -45,28 +48,38 @@ export function useArmingConfig() {
     }));
   }, [configs]);
 
-  const handleAutoArming = async () => {
-    if (!asset?.id) return;
-    const reply = await updateAutoFortifyStatus(
-      { post },
-      { assetId: asset.id, isAutoFortifyEnabled: asset.isAutoFortifyEnabled !== true },
-    );
-    // The switch moves when the re-read vehicle arrives; a refusal is silent.
-    if (reply.success) void recover();
+  /** A change the service took whose re-read failed stays shown, and says so. */
+  const told = ({ outcome }: { outcome: string }) => {
+    if (outcome === 'unread') CustomToast(t('common.networkError'), 1000, 'CENTER');
   };
 
+  // The switch moves when the re-read vehicle arrives; a refusal is silent.
+  const autoArming = useServiceWrite({
+    send: (body: { assetId: string; isAutoFortifyEnabled: boolean }) => updateAutoFortifyStatus({ post }, body),
+    rereads: () => [recover],
+  });
+  const handleAutoArming = async () => {
+    if (!asset?.id) return;
+    told(await autoArming.run({ assetId: asset.id, isAutoFortifyEnabled: asset.isAutoFortifyEnabled !== true }));
+  };
+
+  // Also after a refusal the list is read again: the channels that did switch reach the screen.
+  const master = useServiceWrite({
+    send: async ({ forAsset, kind, status }: { forAsset: string; kind: keyof Masters; status: boolean }) => {
+      const replies = await Promise.all(
+        CHANNELS.map((channel) => switchAlarmChannel({ post }, channel, { assetId: forAsset, kind, status })),
+      );
+      const refused = replies.find((reply) => !reply.success);
+      if (refused) showError(refused);
+      else setMasters((shown) => ({ ...shown, [kind]: status }));
+      return refused ?? replies[0];
+    },
+    rereads: ({ forAsset }) => [async () => (await refresh(forAsset, setConfigs)) === ''],
+    rereadRefused: true,
+  });
   const switchMaster = (kind: AlarmKind & keyof Masters) => async () => {
     if (!assetId) return;
-    const forAsset = assetId;
-    const status = !masters[kind];
-    const replies = await Promise.all(
-      CHANNELS.map((channel) => switchAlarmChannel({ post }, channel, { assetId: forAsset, kind, status })),
-    );
-    const refused = replies.find((reply) => !reply.success);
-    if (refused) showError(refused);
-    else setMasters((shown) => ({ ...shown, [kind]: status }));
-    // Also after a refusal: the channels that did switch reach the screen through the reload.
-    void refresh(forAsset, setConfigs);
+    told(await master.run({ forAsset: assetId, kind, status: !masters[kind] }));
   };
 
   return {

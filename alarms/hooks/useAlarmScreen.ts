@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useFetch } from '@/core/http';
+import { type ResponseData, useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { type Asset, useAssetStore } from '@/core/stores';
 import { CustomToast, showError } from '@/shell/controls';
 import type { AlarmScreenKind } from '../alarmKinds';
@@ -9,6 +10,14 @@ import { type Channel, CHANNELS, switchAlarmChannel, updateAlarmParameters } fro
 import { useAssetConfigStore } from '../store/assetConfigStore';
 import { readThreshold, thresholdText } from '../thresholds';
 import { useRefreshAssetConfigs } from './useRefreshAssetConfigs';
+
+/** A channel's change, with the service's answer on its way. */
+interface ChannelChange {
+  forAsset: string;
+  channel: Channel;
+  on: boolean;
+  reply: Promise<ResponseData<null>>;
+}
 
 /** The switch states shown, with the vehicle they belong to. */
 interface HeldStates extends ChannelStates {
@@ -67,63 +76,87 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
       return { ...next(base), assetId: forAsset };
     });
 
-  const reload = (forAsset: string) => refresh(forAsset, setConfigs);
+  /** The configurations read again: true once the list answered. */
+  const reloaded = (forAsset: string) => async () => (await refresh(forAsset, setConfigs)) === '';
   const sequential = alarm.masterForm === 'sequential';
   const send = (forAsset: string, channel: Channel, status: boolean) =>
     switchAlarmChannel({ post }, channel, { assetId: forAsset, kind: alarm.kind, status });
 
-  const switchAllParallel = async (forAsset: string, on: boolean) => {
-    try {
-      const replies = await Promise.all(CHANNELS.map((channel) => send(forAsset, channel, on)));
-      const refused = replies.find((reply) => !reply.success);
-      if (refused) showError(refused);
-      else showFor(forAsset, () => allAt(on));
-    } finally {
-      // Some of the three may have gone through: the list shows what the service now holds.
-      void reload(forAsset);
-    }
+  /** A refusal shows the reply's text as it comes, before any re-read. */
+  const refusalShown = <T extends ResponseData<unknown>>(reply: T): T => {
+    if (!reply.success) showError(reply);
+    return reply;
+  };
+  /** A change the service took whose re-read failed stays shown, and says so. */
+  const tell = ({ outcome }: { outcome: string }) => {
+    if (outcome === 'unread') CustomToast(t('common.networkError'), 1000, 'CENTER');
   };
 
-  const switchAllSequential = async (forAsset: string, on: boolean) => {
-    try {
-      for (const channel of CHANNELS) {
-        const reply = await send(forAsset, channel, on);
-        if (!reply.success) {
-          showError(reply);
-          return;
+  // The master switch's three requests: a refusal stops the change; the list is read again either
+  // way, since some of the three may have gone through.
+  const master = useServiceWrite({
+    send: async ({ forAsset, on }: { forAsset: string; on: boolean }) => {
+      let refused: ResponseData<null> | undefined;
+      if (sequential) {
+        for (const channel of CHANNELS) {
+          const reply = await send(forAsset, channel, on);
+          if (!reply.success) {
+            refused = reply;
+            break;
+          }
         }
+      } else {
+        const replies = await Promise.all(CHANNELS.map((channel) => send(forAsset, channel, on)));
+        refused = replies.find((reply) => !reply.success);
       }
+      if (refused) return refusalShown(refused);
       showFor(forAsset, () => allAt(on));
-    } catch (failure) {
-      showError(failure);
-    } finally {
-      void reload(forAsset);
-    }
-  };
+      return { success: true, messageId: '', data: null };
+    },
+    rereads: ({ forAsset }) => [reloaded(forAsset)],
+    rereadRefused: true,
+  });
 
   const toggleSwitch = async () => {
     if (!assetId) return;
-    const on = !states.master;
-    await (sequential ? switchAllSequential(assetId, on) : switchAllParallel(assetId, on));
+    tell(await master.run({ forAsset: assetId, on: !states.master }));
   };
+
+  // One channel: on a sequential screen a refusal reads the list again too.
+  const channelSwitch = useServiceWrite({
+    send: async ({ forAsset, channel, on, reply }: ChannelChange) => {
+      const answer = refusalShown(await reply);
+      if (answer.success) showFor(forAsset, (current) => withChannel(current, channel, on));
+      return answer;
+    },
+    rereads: ({ forAsset }) => [reloaded(forAsset)],
+    rereadRefused: sequential,
+  });
 
   const switchChannel = (channel: Channel) => async () => {
     if (!assetId) return;
-    const forAsset = assetId;
     const on = !states[channel];
-    let reloading: Promise<string> | null = null;
-    try {
-      const reply = await send(forAsset, channel, on);
-      if (reply.success) showFor(forAsset, (shown) => withChannel(shown, channel, on));
-      else showError(reply);
-      if (reply.success || sequential) reloading = reload(forAsset);
-    } catch (failure) {
-      if (!sequential) throw failure;
-      showError(failure);
-      reloading = reload(forAsset);
+    const reply = send(assetId, channel, on);
+    const written = channelSwitch.run({ forAsset: assetId, channel, on, reply });
+    // The vibration screen's phone row stays busy until the list is read again; the others only
+    // until the service answered the switch.
+    if (alarm.phoneRowWaitsForReload && channel === 'phoneNotification') {
+      tell(await written);
+      return;
     }
-    if (alarm.phoneRowWaitsForReload && channel === 'phoneNotification') await reloading;
+    void written.then(tell, () => {});
+    await reply;
   };
+
+  // The threshold is read back from the vehicle, refused or not: the field shows what it holds.
+  const parameter = useServiceWrite({
+    send: async (value: number) =>
+      refusalShown(
+        await updateAlarmParameters({ post }, { assetId: assetId ?? '', kind: alarm.kind, alarmParameter: value }),
+      ),
+    rereads: () => [recover],
+    rereadRefused: true,
+  });
 
   const handleUpdateThreshold = async () => {
     if (!threshold || !assetId) return;
@@ -132,14 +165,7 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
       CustomToast(t(reading.refusal), 1000, 'CENTER');
       return;
     }
-    try {
-      const reply = await updateAlarmParameters({ post }, { assetId, kind: alarm.kind, alarmParameter: reading.value });
-      if (!reply.success) showError(reply);
-    } catch (failure) {
-      showError(failure);
-    } finally {
-      await recover();
-    }
+    tell(await parameter.run(reading.value));
   };
 
   return {

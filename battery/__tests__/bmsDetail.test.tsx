@@ -243,6 +243,23 @@ describe("the merchant's BMS detail", () => {
     expect(textsIn('bms-board-row')).toEqual(['Protection Board', t('enum.bmsType.JiKong')]);
   });
 
+  test('a saved maker whose re-read fails is told with the network text and stays shown', async () => {
+    await merchantWith('mt-501');
+    await openAt('/bms-detail');
+    standin.faults.set('/admin-api/merchant/tracker/single', { kind: 'status', status: 500 });
+    fireEvent.press(screen.getByText('Protection Board'));
+    const { width, height } = Dimensions.get('window');
+    const step = scaleSizeFor(appWidthFor(width), height, 140);
+    fireEvent(screen.getByTestId('bottom-popup-list'), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: 3 * step } },
+    });
+    fireEvent.press(screen.getByText(t('common.save')));
+    await answered();
+    expect(seededTracker('mt-501').trackerConfig?.bmsType).toBe('ji-kong');
+    expect(toasts.shown()).toEqual([[t('common.networkError'), 2000]]);
+    expect(textsIn('bms-board-row')).toEqual(['Protection Board', t('enum.bmsType.JiKong')]);
+  });
+
   test('an empty maker shows "--" and a save sends the empty text; the refusal is told and the device read again', async () => {
     const tracker = servedTracker('mt-501');
     await merchantWith({ ...tracker, trackerConfig: { ...tracker.trackerConfig, bmsType: '' as never } });

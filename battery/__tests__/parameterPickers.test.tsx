@@ -147,3 +147,19 @@ describe("the merchant's picker", () => {
     expect(app.getPathname()).toBe('/battery-param-filter');
   });
 });
+
+describe('a bind the service took whose re-read fails', () => {
+  test.each([
+    ['the owner', () => riderWith('a-3001'), '/battery-settings/battery-param-filter', '/client-api/user/asset/single'],
+    ['the merchant', () => merchantWith('mt-501'), '/battery-param-filter', '/admin-api/merchant/tracker/single'],
+  ])('on %s side says so with the network text and keeps the picker', async (_side, signIn, route, single) => {
+    await signIn();
+    const app = await openAt(route);
+    standin.faults.set(single, { kind: 'status', status: 500 });
+    fireEvent.press(screen.getByText('48V 20Ah Li-ion'));
+    await answered();
+    expect(toasts.shown()).toEqual([[t('common.networkError'), 1000]]);
+    expect(app.getPathname()).toBe(route);
+    expect(standin.state.received.filter((request) => request.path === single)).toHaveLength(1);
+  });
+});

@@ -1,6 +1,8 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BMSTypeEnum } from '@/core/catalogue';
 import { useMerchantFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { type MerchantTracker, useMerchantTrackerStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
 import { translateOutcome } from '@/i18n';
@@ -24,6 +26,7 @@ const makerPlace = (tracker: MerchantTracker | null): number | null => {
  * picker. Each new record marks the device's maker afresh and opens the wheel at it.
  */
 export function useMerchantBmsDetail() {
+  const { t } = useTranslation();
   const tracker = useMerchantTrackerStore.use.merchantTracker();
   const { post } = useMerchantFetch();
   const shown = useBmsRecord(tracker, (path, on, id) => switchMerchantBmsPath({ post }, path, on, { id }));
@@ -33,20 +36,35 @@ export function useMerchantBmsDetail() {
   if (makers.record !== tracker) setMakers({ record: tracker, marked: makerPlace(tracker) });
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  /** Saves the marked maker (the empty text when none is marked), then re-reads the device whatever the answer. */
+  // The device is read again whatever the answer.
+  const maker = useServiceWrite({
+    send: async (body: { id: string; bmsType: string }) => {
+      const reply = await setBmsProtectionBoard({ post }, body);
+      if (!reply.success) CustomToast(translateOutcome(reply.messageId), 2000, 'CENTER');
+      setPickerOpen(false);
+      return reply;
+    },
+    rereads: () => [useMerchantTrackerStore.getState().recover],
+    rereadRefused: true,
+    // The saved maker shows until the device is read again.
+    ahead: ({ bmsType }) => ({ bmsType }),
+    basis: tracker,
+  });
+
+  /** Saves the marked maker (the empty text when none is marked), then re-reads the device. */
   const handleUpdateBmsType = async () => {
     const id = tracker?.id;
-    if (id) {
-      const bmsType = makers.marked === null ? '' : MAKERS[makers.marked].value;
-      const reply = await setBmsProtectionBoard({ post }, { id, bmsType });
-      if (!reply.success) CustomToast(translateOutcome(reply.messageId), 2000, 'CENTER');
-      void useMerchantTrackerStore.getState().recover();
-    }
-    setPickerOpen(false);
+    if (!id) return setPickerOpen(false);
+    const bmsType = makers.marked === null ? '' : MAKERS[makers.marked].value;
+    const { outcome } = await maker.run({ id, bmsType });
+    // Saved, but the device could not be read again: the saved maker stays shown.
+    if (outcome === 'unread') CustomToast(t('common.networkError'), 2000, 'CENTER');
   };
 
   return {
     tracker,
+    /** The maker the row shows: one being saved, else the device's. */
+    bmsType: maker.ahead.bmsType ?? tracker?.trackerConfig?.bmsType,
     shown,
     refresh,
     rows: MAKERS.map((maker, place) => ({ label: maker.label, icon: '', isSelected: place === makers.marked })),

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import type { ResponseData } from '@/core/http';
 import { useFetch, useMerchantFetch } from '@/core/http';
-import { type QueryKey, useServiceQuery } from '@/core/query';
+import { type QueryKey, useServiceQuery, useServiceWrite } from '@/core/query';
 import { readList, useAssetStore, useMerchantTrackerStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
@@ -30,7 +30,9 @@ interface PickerSide {
   bind(targetId: string, setId: BatteryParameter['id']): Promise<ResponseData<null>>;
   /** Whether a bind request runs. */
   binding: boolean;
-  /** After an accepted bind: the store re-reads its record (not awaited) and the picker goes. */
+  /** The store's re-read of the bound record after an accepted bind; true once it read. */
+  reread(): Promise<boolean>;
+  /** The picker goes once the record is read again. */
   afterBind(): void;
 }
 
@@ -53,18 +55,21 @@ function useParameterPicker(side: PickerSide) {
   const { t } = useTranslation();
   const sets = useServiceQuery(side.key, () => side.list().then(readList));
   const rows = rowsOf(sets.data);
+  const bind = useServiceWrite({
+    send: ({ targetId, setId }: { targetId: string; setId: BatteryParameter['id'] }) => side.bind(targetId, setId),
+    rereads: () => [side.reread],
+  });
 
   const handleSetChoosedUserAsset = async (setId: BatteryParameter['id']) => {
     if (!side.targetId) {
       CustomToast(t('common.notFound'), 1000, 'CENTER');
       return;
     }
-    const reply = await side.bind(side.targetId, setId);
-    if (!reply.success) {
-      CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
-      return;
-    }
-    side.afterBind();
+    const { outcome, reply } = await bind.run({ targetId: side.targetId, setId });
+    if (outcome === 'refused' && reply) CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
+    // Bound, but the record could not be read again: the picker stays, saying so.
+    else if (outcome === 'unread') CustomToast(t('common.networkError'), 1000, 'CENTER');
+    else if (outcome === 'saved') side.afterBind();
   };
 
   return {
@@ -92,8 +97,8 @@ export function useBatteryParamFilter(): ParameterPicker {
     targetId: asset?.id ?? null,
     bind: (assetId, batteryParametersId) => bindBatteryParam(bindClient, { assetId, batteryParametersId }),
     binding: bindClient.isLoading,
+    reread: () => useAssetStore.getState().recover(),
     afterBind() {
-      void useAssetStore.getState().recover();
       router.dismissTo('/battery-settings/battery');
     },
   });
@@ -111,8 +116,8 @@ export function useMerchantBatteryParamFilter(): ParameterPicker {
     bind: (trackerId, batteryParameterId) =>
       bindMerchantBatteryParameter(bindClient, { trackerId, batteryParameterId }),
     binding: bindClient.isLoading,
+    reread: () => useMerchantTrackerStore.getState().recover(),
     afterBind() {
-      void useMerchantTrackerStore.getState().recover();
       router.back();
     },
   });

@@ -22,7 +22,7 @@ export function MerchantBmsDetail() {
   const { tracker, shown } = detail;
   if (!tracker) return <NotFound testID="merchant-bms-detail" />;
   const bms = tracker.trackerRealtimeStatus?.bmsModel ?? null;
-  const bmsType = tracker.trackerConfig?.bmsType;
+  const { bmsType } = detail;
   const fact = (label: string, value: string, testID: string) => (
     <View style={{ gap: px(6) }} testID={testID}>
       <Text style={globalStyles.smallGrayText}>{label}</Text>

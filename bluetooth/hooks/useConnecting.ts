@@ -1,27 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
+import { usePendingAction } from '@/shell/controls';
 import { type ConnectOptions, type ConnectTarget, connectInstrument } from '../connect';
 
 /**
  * A screen's connecting flag around the connect routine: set while it runs, which draws the
- * connecting view; a second attempt while one runs is not started.
+ * connecting view; a second attempt while one runs is not started and gives false.
  */
-export function useConnecting(options: ConnectOptions) {
-  const [connecting, setConnecting] = useState(false);
-  const running = useRef(false);
-  const { purpose } = options;
-  const connect = useCallback(
-    async (target: ConnectTarget): Promise<boolean> => {
-      if (running.current) return false;
-      running.current = true;
-      setConnecting(true);
-      try {
-        return await connectInstrument(target, { purpose });
-      } finally {
-        running.current = false;
-        setConnecting(false);
-      }
+export function useConnecting({ purpose }: ConnectOptions) {
+  const attempt = usePendingAction(
+    (target: ConnectTarget) => connectInstrument(target, { purpose }),
+    // The routine reports its own failures; anything it throws still reaches the caller.
+    (failure) => {
+      throw failure;
     },
-    [purpose],
   );
-  return { connecting, connect };
+  const connect = async (target: ConnectTarget): Promise<boolean> => (await attempt.run(target)) ?? false;
+  return { connecting: attempt.busy, connect };
 }

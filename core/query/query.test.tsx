@@ -105,7 +105,7 @@ describe('the cache of a sign-in', () => {
 describe('a write', () => {
   const READ = '/client-api/user/system-message/read';
   /** A screen showing the unread count, and the write that marks every message read and reads the count again. */
-  function markRead() {
+  function markRead(rereadRefused = false) {
     return renderHook(() => {
       const client = useFetch();
       const count = useServiceQuery(KEY, () => client.post<number | null>(SYSTEM_MESSAGE_UNREAD_COUNT_PATH));
@@ -114,6 +114,7 @@ describe('a write', () => {
         rereads: () => [KEY],
         ahead: () => ({ count: 0 }),
         basis: count.data,
+        rereadRefused,
       });
       return { shown: write.ahead.count ?? count.data, write };
     }).result;
@@ -130,11 +131,12 @@ describe('a write', () => {
   };
 
   test.each([
-    ['taken: it reads again what it names, once, and shows the answer', null, 'saved', 1, 0],
-    ['refused: it reads nothing and rolls the change back', READ, 'refused', 0, 2],
-    ['taken, the re-read failed: it says so and keeps the change shown', COUNT, 'unread', 1, 0],
-  ] as const)('%s', async (_case, failing, outcome, counted, shown) => {
-    const result = markRead();
+    ['taken: it reads again what it names, once, and shows the answer', null, 'saved', 1, 0, false],
+    ['refused: it reads nothing and rolls the change back', READ, 'refused', 0, 2, false],
+    ['taken, the re-read failed: it says so and keeps the change shown', COUNT, 'unread', 1, 0, false],
+    ['refused, told to read a refusal again: it reads and rolls the change back', READ, 'refused', 1, 2, true],
+  ] as const)('%s', async (_case, failing, outcome, counted, shown, rereadRefused) => {
+    const result = markRead(rereadRefused);
     await settled();
     expect(result.current.shown).toBe(2);
     standin.state.received.length = 0;

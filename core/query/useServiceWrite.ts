@@ -32,6 +32,11 @@ interface WriteOptions<Vars, Ahead extends object> {
   basis?: unknown;
   /** A refused change stays shown until the next record instead of being rolled back. */
   keepRefused?: boolean;
+  /**
+   * A refusal is read again too: the write was several requests and some of them may have gone
+   * through, or the screen shows the stored value again after a refusal. It still ends `refused`.
+   */
+  rereadRefused?: boolean;
 }
 
 interface ServiceWrite<Vars, Ahead extends object> {
@@ -53,6 +58,7 @@ export function useServiceWrite<Vars, Ahead extends object = object>({
   ahead,
   basis,
   keepRefused = false,
+  rereadRefused = false,
 }: WriteOptions<Vars, Ahead>): ServiceWrite<Vars, Ahead> {
   const { cache, mutate } = useSWRConfig();
   const [shown, setShown] = useState<{ id: number; change: Ahead; basis: unknown }[]>([]);
@@ -82,6 +88,7 @@ export function useServiceWrite<Vars, Ahead extends object = object>({
       const reply = await send(vars);
       if (!reply?.success) {
         if (!keepRefused) rollBack();
+        if (reply && rereadRefused) await Promise.all(rereads(vars).map(reread));
         return { outcome: reply ? ('refused' as const) : ('stopped' as const), reply };
       }
       const answered = await Promise.all(rereads(vars).map(reread));

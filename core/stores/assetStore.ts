@@ -15,8 +15,8 @@ interface AssetState {
   initWithToken(token: string): Promise<void>;
   /** Refreshes the current vehicle by its id; without one, as `init`. True when the service answered. */
   recover(): Promise<boolean>;
-  /** Makes the vehicle with this id current, fetched afresh. */
-  update(id: string): Promise<void>;
+  /** Makes the vehicle with this id current, fetched afresh. True when the service answered. */
+  update(id: string): Promise<boolean>;
   setAsset(asset: Asset | null): void;
   /** Takes the stored vehicle (another tab's choice) as current: lookups started before it write nothing. */
   followStored(): Promise<void>;
@@ -57,9 +57,7 @@ export const useAssetStore = createPersistedStore<AssetState>(StoreKeys.AssetSto
       const { asset } = get();
       return withSignedIn((token) => (asset ? fetchSingleAsset(token, asset.id) : fetchFirstAsset(token)));
     },
-    update: async (id) => {
-      await withSignedIn((token) => fetchSingleAsset(token, id));
-    },
+    update: (id) => withSignedIn((token) => fetchSingleAsset(token, id)),
     setAsset(asset) {
       sequence.start();
       set({ asset });

@@ -116,7 +116,7 @@ describe('across a restart', () => {
 describe('late answers never overwrite newer state', () => {
   const store = () => useMerchantTrackerStore.getState();
 
-  test.each<[string, () => Promise<void>, () => Promise<void> | void, string | null]>([
+  test.each<[string, () => Promise<unknown>, () => Promise<unknown> | void, string | null]>([
     ['a slow refresh, then another device chosen', () => store().recover(), () => store().update('mt-502'), 'mt-502'],
     ['a slow choice, then another', () => store().update('mt-503'), () => store().update('mt-502'), 'mt-502'],
     [

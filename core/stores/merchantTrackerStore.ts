@@ -10,10 +10,10 @@ import { log } from '../log';
 interface MerchantTrackerState {
   /** The device chosen in merchant mode, as the merchant interface last returned it. */
   merchantTracker: MerchantTracker | null;
-  /** Re-reads the chosen device. */
-  recover(): Promise<void>;
-  /** Reads the device with this id and makes it the chosen one. */
-  update(id: string): Promise<void>;
+  /** Re-reads the chosen device. True when the service answered with it (or none is chosen). */
+  recover(): Promise<boolean>;
+  /** Reads the device with this id and makes it the chosen one. True when the service answered with it. */
+  update(id: string): Promise<boolean>;
   setMerchantTracker(merchantTracker: MerchantTracker | null): void;
 }
 
@@ -49,16 +49,17 @@ export const useMerchantTrackerStore = createPersistedStore<MerchantTrackerState
     const sequence = createSequence();
     const lookUp = async (id: MerchantTracker['id']) => {
       const token = merchantToken();
-      if (!token) return;
+      if (!token) return false;
       const isLatest = sequence.start();
       const merchantTracker = await fetchSingleMerchantTracker(token, id);
       if (merchantTracker && isLatest() && merchantToken() === token) set({ merchantTracker });
+      return merchantTracker !== null;
     };
     return {
       merchantTracker: null,
       async recover() {
         const { merchantTracker } = get();
-        if (merchantTracker) await lookUp(merchantTracker.id);
+        return merchantTracker ? lookUp(merchantTracker.id) : true;
       },
       update: (id) => lookUp(id),
       setMerchantTracker(merchantTracker) {

@@ -325,7 +325,7 @@ describe('late answers never overwrite newer state', () => {
   const clear = () => store().clearAllActivityData();
   const signOut = () => useUserStore.getState().logout();
 
-  test.each<[string, string, string, () => Promise<void>, () => void]>([
+  test.each<[string, string, string, () => Promise<unknown>, () => void]>([
     ['checkIsShowActivity', 'clearAllActivityData', CAN_JOIN_PATH, () => store().checkIsShowActivity(), clear],
     ['updateCouponStatus', 'clearAllActivityData', COUPON_PATH, () => store().updateCouponStatus(), clear],
     ['checkIsShowActivity', 'a sign-out', CAN_JOIN_PATH, () => store().checkIsShowActivity(), signOut],

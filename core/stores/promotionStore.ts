@@ -38,7 +38,8 @@ interface ActivityPopupStatusState {
   couponStatus: CouponStatus | null;
   checkIsShowActivityPopup(): Promise<void>;
   checkIsShowActivity(): Promise<void>;
-  updateCouponStatus(): Promise<void>;
+  /** Reads the coupon of the current vehicle again; a failed read clears it. True when the service answered (or nothing was asked). */
+  updateCouponStatus(): Promise<boolean>;
   clearAllActivityData(): void;
   setIsShowActivityPopup(isShowActivityPopup: boolean): void;
 }
@@ -62,9 +63,9 @@ async function queryCanJoinActivity({ token, id }: Vehicle): Promise<boolean> {
   return envelope?.success === true && envelope.data === true;
 }
 
-async function queryCouponStatus({ token, id }: Vehicle): Promise<Coupon | null> {
+async function queryCouponStatus({ token, id }: Vehicle): Promise<Coupon | null | undefined> {
   const envelope = await requestCouponStatus(storeClient(token, { failureLog: null }), id);
-  return envelope?.success ? (envelope.data ?? null) : null;
+  return envelope?.success ? (envelope.data ?? null) : undefined;
 }
 
 const fields: StoredFields<ActivityPopupStatusState> = {
@@ -142,10 +143,11 @@ export const useActivityPopupStatusStore = createPersistedStore<ActivityPopupSta
       },
       async updateCouponStatus() {
         const vehicle = currentVehicle();
-        if (!vehicle) return;
+        if (!vehicle) return true;
         const current = stillFor(vehicle, clearings.current());
         const coupon = await queryCouponStatus(vehicle);
         if (current()) set({ couponStatus: coupon?.status ?? null });
+        return coupon !== undefined;
       },
       clearAllActivityData() {
         clearings.start();

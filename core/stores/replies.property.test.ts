@@ -105,7 +105,7 @@ const record = fc.dictionary(fc.constantFrom(...FIELDS), value, { maxKeys: 20, n
 const data = fc.oneof(value, fc.array(fc.oneof(record, value), { maxLength: 6 }), record);
 const reply = data.map((held): ResponseData<never> => ({
   success: true,
-  messageId: 'common.success',
+  messageId: 'success',
   data: held as never,
 }));
 

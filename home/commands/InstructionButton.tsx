@@ -26,7 +26,7 @@ export function InstructionButton({ logic, text, picture, screenWidth, screenHei
 
   return (
     <Pressable
-      onPress={press}
+      onPress={() => void press()}
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={text}

@@ -126,6 +126,46 @@ describe('the merchant phone key', () => {
     expect(screen.getByTestId('distance-slider')).toHaveProp('value', 0.8);
   });
 
+  test.each<[string, () => void, Parameters<typeof t>[0][], () => void]>([
+    [
+      'a switch',
+      () => fireEvent(switchText(), 'pressIn'),
+      ['toast.success'],
+      () => expect(switchText()).toHaveTextContent(t('merchant.phoneKey.enablePhoneKey')),
+    ],
+    [
+      'a password',
+      () => {
+        fireEvent.press(screen.getByTestId('edit-password'));
+        fireEvent.changeText(screen.getByTestId('bluetooth-password'), '246802');
+        fireEvent.press(screen.getByTestId('save-password'));
+      },
+      ['toast.phoneKey.setSuccess'],
+      () => expect(screen.getByTestId('bluetooth-password')).toHaveProp('value', '246802'),
+    ],
+    [
+      'a distance',
+      () => {
+        fireEvent(screen.getByTestId('distance-slider'), 'valueChange', 0.8);
+        fireEvent.press(screen.getByText(t('merchant.phoneKey.saveSettings')));
+      },
+      [],
+      () => expect(screen.getByTestId('distance-slider')).toHaveProp('value', 0.8),
+    ],
+  ])(
+    '%s taken whose re-read fails says so with the network text and stays on screen',
+    async (_case, change, before, shown) => {
+      await merchantSignedIn('mt-501');
+      await openAt('/phone-key');
+      standin.faults.set(`/admin-api${SINGLE}`, { kind: 'status', status: 500 });
+      change();
+      await answered();
+      expect(toasts.texts()).toEqual([...before.map((key) => t(key)), t('common.networkError')]);
+      expect(sent(SINGLE)).toHaveLength(1);
+      shown();
+    },
+  );
+
   test('the help opens from its row and closes only by its close picture', async () => {
     await merchantSignedIn('mt-501');
     await openAt('/phone-key');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useMerchantFetch } from '@/core/http';
+import { type ResponseData, useMerchantFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { useMerchantTrackerStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { CustomToast, showError } from '@/shell/controls';
@@ -7,7 +8,8 @@ import { switchDeviceBluetooth, updateBluetoothPassword, updateBluetoothRange } 
 import { askToOpenBluetoothSettings } from './bluetoothSettings';
 import { bluetoothEnabled, distanceOf, rangeOf } from './phoneKeyRules';
 
-const toast = (key: 'toast.success' | 'toast.phoneKey.setSuccess') => CustomToast(i18n.t(key), 1000, 'CENTER');
+const toast = (key: 'toast.success' | 'toast.phoneKey.setSuccess' | 'common.networkError') =>
+  CustomToast(i18n.t(key), 1000, 'CENTER');
 
 /**
  * The merchant phone key's state over the chosen device: the switch and the slider take their
@@ -17,12 +19,10 @@ const toast = (key: 'toast.success' | 'toast.phoneKey.setSuccess') => CustomToas
 export function usePhoneKey() {
   const tracker = useMerchantTrackerStore.use.merchantTracker();
   const recover = useMerchantTrackerStore.use.recover();
-  const [switchOn, setSwitchOn] = useState(() => bluetoothEnabled(tracker));
   const [distance, setDistance] = useState(() => distanceOf(tracker));
   const [recordOf, setRecordOf] = useState(tracker);
   if (recordOf !== tracker) {
     setRecordOf(tracker);
-    setSwitchOn(bluetoothEnabled(tracker));
     setDistance(distanceOf(tracker));
   }
   const [password, setPassword] = useState('');
@@ -34,29 +34,51 @@ export function usePhoneKey() {
   const { post: postDistance } = useMerchantFetch();
   const id = () => useMerchantTrackerStore.getState().merchantTracker?.id ?? '';
 
-  /** Every touch sends the command opposite to the state it found, and flips the row at once. */
+  /** A refusal shows its reply; the switch and the password say they were taken before the re-read. */
+  const answered = (reply: ResponseData<null>, success?: Parameters<typeof toast>[0]) => {
+    if (!reply.success) showError(reply);
+    else if (success) toast(success);
+    return reply;
+  };
+  /** A save taken whose device could not be read again says so; what was saved stays on screen. */
+  const reread = ({ outcome }: { outcome: string }) => {
+    if (outcome === 'unread') toast('common.networkError');
+    return outcome === 'saved';
+  };
+
+  // Every touch sends the command opposite to the state it found; the row flips at once and stays
+  // so until the next record, refused or not.
+  const switching = useServiceWrite({
+    send: async (on: boolean) => answered(await switchDeviceBluetooth({ post: postSwitch }, on, id()), 'toast.success'),
+    rereads: () => [recover],
+    ahead: (on) => ({ on }),
+    basis: tracker,
+    keepRefused: true,
+  });
+  const switchOn = switching.ahead.on ?? bluetoothEnabled(tracker);
   const toggleBluetooth = async () => {
-    const wasOn = switchOn;
-    setSwitchOn(!wasOn);
-    const reply = await switchDeviceBluetooth({ post: postSwitch }, !wasOn, id());
-    if (!reply.success) return showError(reply);
-    toast('toast.success');
-    await recover();
+    reread(await switching.run(!switchOn));
   };
 
+  const passwordSave = useServiceWrite({
+    send: async (bluetoothPassword: string) =>
+      answered(
+        await updateBluetoothPassword({ post: postPassword }, { id: id(), bluetoothPassword }),
+        'toast.phoneKey.setSuccess',
+      ),
+    rereads: () => [recover],
+  });
   const handleSetBluetoothPassword = async () => {
-    const reply = await updateBluetoothPassword({ post: postPassword }, { id: id(), bluetoothPassword: password });
-    if (!reply.success) return showError(reply);
-    toast('toast.phoneKey.setSuccess');
-    await recover();
-    setEditing(false);
+    if (reread(await passwordSave.run(password))) setEditing(false);
   };
 
+  // The distance says it was set once the device is read again.
+  const distanceSave = useServiceWrite({
+    send: async (range: number) => answered(await updateBluetoothRange({ post: postDistance }, { id: id(), range })),
+    rereads: () => [recover],
+  });
   const handleSetBluetoothDistance = async () => {
-    const reply = await updateBluetoothRange({ post: postDistance }, { id: id(), range: rangeOf(distance) });
-    if (!reply.success) return showError(reply);
-    await recover();
-    toast('toast.phoneKey.setSuccess');
+    if (reread(await distanceSave.run(rangeOf(distance)))) toast('toast.phoneKey.setSuccess');
   };
 
   return {

@@ -123,7 +123,7 @@ describe('the service orders', () => {
 });
 
 describe('odd replies to the order screens', () => {
-  const envelope = (data: unknown) => JSON.stringify({ success: true, messageId: 'common.success', data });
+  const envelope = (data: unknown) => JSON.stringify({ success: true, messageId: 'success', data });
 
   test.each([
     ['a text', 'no orders'],

@@ -254,6 +254,17 @@ describe('the promotion renewal screen', () => {
     expect(screen.getByTestId('expiry')).toHaveTextContent('2028-03-31');
   });
 
+  test('a claim the service took whose re-read fails says so with the network text', async () => {
+    await signedIn();
+    useActivityPopupStatusStore.setState({ couponStatus: 'pending' });
+    await openRenewal('/recharge-renew/activity');
+    standin.faults.set(full('/user/coupon/get-status'), { kind: 'status', status: 500 });
+    await press(t('page.serviceRules.immediatelyReceive'));
+    expect(standin.state.promotion['a-3001'].couponStatus).toBe('pendingUse');
+    expect(sent('/user/coupon/get-status')).toHaveLength(1);
+    expect(toasts.texts()).toEqual([t('common.networkError')]);
+  });
+
   test('a refused claim is silent and keeps the button', async () => {
     await signedIn();
     useActivityPopupStatusStore.setState({ couponStatus: 'pending' });

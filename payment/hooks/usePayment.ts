@@ -39,11 +39,8 @@ export function usePayment({ waitForAlipay, busyUntil }: PaymentOptions) {
     releasePress.current = null;
   };
 
-  // One payment at a time: the orders of the press that started it.
-  const pressed = useRef<OrderRequests | null>(null);
-  const payment = usePendingAction(async () => {
-    const orders = pressed.current;
-    if (!orders) return;
+  // One payment at a time.
+  const payment = usePendingAction(async (orders: OrderRequests) => {
     const handedOver = await handOverOrder(method, orders, { waitForAlipay });
     if (!handedOver) return;
     await new Promise<void>((resolve) => {
@@ -69,8 +66,7 @@ export function usePayment({ waitForAlipay, busyUntil }: PaymentOptions) {
    * payment lets the pay button go, so that the button shows its spinner until then.
    */
   const pay = async (orders: OrderRequests) => {
-    pressed.current = orders;
-    await payment.run();
+    await payment.run(orders);
   };
 
   /** Carries out an answer of the question, then closes it. */

@@ -5,7 +5,7 @@ import { CouponStatusEnums } from '@/core/catalogue';
 import { reportBehavior } from '@/core';
 import { getAppVersion } from '@/core/config';
 import { useFetch } from '@/core/http';
-import { useFocusedQuery } from '@/core/query';
+import { useFocusedQuery, useServiceWrite } from '@/core/query';
 import { readList, useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import { CustomToast } from '@/shell/controls';
 import { useAlipayResultToasts, usePayment } from '../hooks/usePayment';
@@ -92,6 +92,16 @@ export function useRenewal(variant: RenewalVariant) {
     else setReminder('agreement');
   };
 
+  // A claim reads the coupon again; a refusal is silent.
+  const claim = useServiceWrite({
+    send: async (id: string) => {
+      const reply = await acquireCoupon({ post }, { id });
+      setClaiming(false);
+      return reply;
+    },
+    rereads: () => [useActivityPopupStatusStore.getState().updateCouponStatus],
+  });
+
   const handleCoupon = async () => {
     if (couponStatus !== CouponStatusEnums.Pending || claiming || !assetId) return;
     setClaiming(true);
@@ -100,11 +110,10 @@ export function useRenewal(variant: RenewalVariant) {
       channel: 'app',
       context: { assetId, appVersion: getAppVersion() },
     });
-    const reply = await acquireCoupon({ post }, { id: assetId });
-    setClaiming(false);
-    if (reply.success !== true) return;
-    void useActivityPopupStatusStore.getState().updateCouponStatus();
-    CustomToast(t('page.serviceRules.couponSuccess'), 1000, 'CENTER');
+    const { outcome } = await claim.run(assetId);
+    if (outcome === 'saved') CustomToast(t('page.serviceRules.couponSuccess'), 1000, 'CENTER');
+    // Claimed, but its state could not be read again.
+    else if (outcome === 'unread') CustomToast(t('common.networkError'), 1000, 'CENTER');
   };
 
   const handlePayment = async () => {

@@ -46,7 +46,7 @@ export function CustomButton({ text, onPress, style, textStyle, backgroundImage,
     <TouchableOpacity
       style={[styles.button, style]}
       disabled={busy}
-      onPress={press}
+      onPress={() => void press()}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: busy, busy }}

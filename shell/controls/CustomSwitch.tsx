@@ -24,7 +24,7 @@ export function CustomSwitch({ value, logic }: CustomSwitchProps) {
     <View style={styles.frame}>
       <Switch
         value={value}
-        onValueChange={flip}
+        onValueChange={() => void flip()}
         style={styles.switch}
         trackColor={{ true: '#4A98F7', false: '#e5e5e5' }}
         thumbColor="#fff"

@@ -122,6 +122,18 @@ describe('replacing the device', () => {
     expect(app.getPathname()).toBe('/vehicle-setting/update-device');
   });
 
+  test('an accepted replacement whose re-read fails says so with the network text and stays with the number sent', async () => {
+    await signedIn('rider', 'a-3001');
+    const app = await openAt('/vehicle-setting/update-device');
+    standin.faults.set(`/client-api${SINGLE}`, { kind: 'status', status: 500 });
+    fireEvent.changeText(field('page.changeDevice.placeholder'), FREE_DEVICE);
+    await press(t('page.changeDevice.buttonText'));
+    expect(sent().map(([path]) => path)).toEqual([REPLACE, SINGLE]);
+    expect(toasts.texts()).toEqual([t('common.networkError')]);
+    expect(field('page.changeDevice.placeholder').props.value).toBe(FREE_DEVICE);
+    expect(app.getPathname()).toBe('/vehicle-setting/update-device');
+  });
+
   test('a blank field is refused with its own toast; without a vehicle only "not found" shows', async () => {
     await signedIn('rider', 'a-3001');
     await openAt('/vehicle-setting/update-device');

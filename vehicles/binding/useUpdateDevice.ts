@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { type Asset, useAssetStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
@@ -17,6 +18,10 @@ export function useUpdateDevice() {
   const asset = useAssetStore.use.asset();
   const recover = useAssetStore.use.recover();
   const field = useScanField(UPDATE_DEVICE_ROUTE);
+  const replacing = useServiceWrite({
+    send: (body: { assetId: string; deviceNumberOrQrCode: string }) => replaceDevice({ post }, body),
+    rereads: () => [recover],
+  });
 
   const handleChangeDevice = async (shown: Asset) => {
     const typed = field.text;
@@ -24,13 +29,11 @@ export function useUpdateDevice() {
       CustomToast(t('toast.changeDevice.enterDeviceNumber'));
       return;
     }
-    const replaced = await replaceDevice({ post }, { assetId: String(shown.id), deviceNumberOrQrCode: typed });
-    if (!replaced.success) {
-      CustomToast(translateOutcome(replaced.messageId));
-      return;
-    }
-    await recover();
-    router.dismissTo('/home');
+    const { outcome, reply } = await replacing.run({ assetId: String(shown.id), deviceNumberOrQrCode: typed });
+    if (outcome === 'refused' && reply) CustomToast(translateOutcome(reply.messageId));
+    // Replaced, but the vehicle could not be read again: the screen stays with the number it sent.
+    else if (outcome === 'unread') CustomToast(t('common.networkError'));
+    else if (outcome === 'saved') router.dismissTo('/home');
   };
 
   return { asset, field, handleChangeDevice };

@@ -32,7 +32,7 @@ export function usePlayback() {
       setIsPlaying(true);
     }
   });
-  const handleClick = command.run;
+  const handleClick = () => void command.run();
 
   const handleOnTraceAnimationFinish = ({ nativeEvent }: TraceFinishEvent) => {
     setIsFinished(nativeEvent.finish);

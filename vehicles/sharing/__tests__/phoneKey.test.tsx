@@ -209,6 +209,40 @@ describe('pairing and help', () => {
   });
 });
 
+describe('a change the service took whose re-read of the vehicle fails', () => {
+  const entry = () => screen.getByTestId('bluetooth-password-entry');
+  const savePassword = (): void => {
+    fireEvent.press(screen.getByTestId('bluetooth-password-edit'));
+    fireEvent.changeText(entry(), '135790');
+    fireEvent.press(screen.getByTestId('bluetooth-password-save'));
+  };
+  const saveDistance = () => {
+    drag(0.8);
+    fireEvent.press(screen.getByText(t('page.phoneKey.saveSettings')));
+  };
+  test.each<[string, () => void, () => void]>([
+    [
+      'the on/off card',
+      () => fireEvent(switchCard(), 'pressIn'),
+      () => expect(within(switchCard()).getByText(t('page.phoneKey.enablePhoneKey'))).toBeOnTheScreen(),
+    ],
+    ['the password', savePassword, () => expect(entry().props.value).toBe('135790')],
+    [
+      'the distance',
+      saveDistance,
+      () => expect(screen.getByTestId('distance-slider').props.accessibilityValue.now).toBe(80),
+    ],
+  ])('%s says so with the network text and keeps what was saved on screen', async (_case, change, shown) => {
+    await signedIn();
+    await openAt('/phone-key-setup');
+    standin.faults.set('/client-api/user/asset/single', { kind: 'status', status: 500 });
+    change();
+    await answered();
+    expect(toasts.texts()).toEqual([t('common.networkError')]);
+    shown();
+  });
+});
+
 test('without a current vehicle only says there is none', async () => {
   await signedIn(null);
   await openAt('/phone-key-setup');

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useFetch } from '@/core/http';
+import { type ResponseData, useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { translateOutcome } from '@/i18n';
+import { type CatalogKey, translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { bluetoothSettings } from '../bluetoothSettings/adapter';
 import { switchBluetooth, updateBluetoothPassword, updateBluetoothRange } from '../service';
@@ -18,51 +19,61 @@ export function usePhoneKeySetup() {
   const { t } = useTranslation();
   const asset = useAssetStore.use.asset();
   const { post, put } = useFetch();
-  const [enabled, setEnabled] = useState(() => isBluetoothEnabled(asset));
-  const [followed, setFollowed] = useState(asset);
   const [editing, setEditing] = useState(false);
   const [typedPassword, setTypedPassword] = useState('');
   const [revealed, setRevealed] = useState(false);
   const [slider, setSlider] = useState(() => sliderOfAsset(asset));
   const [helpShown, setHelpShown] = useState(false);
 
-  // A new record of the current vehicle (a re-read, another vehicle) sets the on/off value anew.
-  if (asset !== followed) {
-    setFollowed(asset);
-    setEnabled(isBluetoothEnabled(asset));
-  }
+  /** Tells how a save ended; true when it was saved and read again. */
+  const told = ({ outcome, reply }: { outcome: string; reply: ResponseData<unknown> | null }, success: CatalogKey) => {
+    if (outcome === 'refused' && reply) CustomToast(translateOutcome(reply.messageId));
+    // Taken, but the vehicle could not be read again: what was saved stays on screen.
+    else if (outcome === 'unread') CustomToast(t('common.networkError'));
+    else if (outcome === 'saved') CustomToast(t(success));
+    return outcome === 'saved';
+  };
+  const rereadVehicle = (assetId: string) => () => useAssetStore.getState().update(assetId);
 
-  const refused = (messageId: string) => CustomToast(translateOutcome(messageId));
+  // The card flips at a touch and stays so until the next record, refused or not.
+  const switching = useServiceWrite({
+    send: ({ assetId, on }: { assetId: string; on: boolean }) => switchBluetooth({ post }, on, { assetId }),
+    rereads: () => [useAssetStore.getState().recover],
+    ahead: ({ on }) => ({ enabled: on }),
+    basis: asset,
+    keepRefused: true,
+  });
+  const enabled = switching.ahead.enabled ?? isBluetoothEnabled(asset);
 
   const toggleBluetooth = async () => {
     const assetId = asset?.id;
     if (!assetId) return;
-    const wasOn = enabled;
-    setEnabled(!wasOn);
-    const reply = await switchBluetooth({ post }, !wasOn, { assetId });
-    if (reply.success !== true) return refused(reply.messageId);
-    CustomToast(t('toast.success'));
-    await useAssetStore.getState().recover();
+    told(await switching.run({ assetId, on: !enabled }), 'toast.success');
   };
+
+  const password = useServiceWrite({
+    send: ({ assetId, text }: { assetId: string; text: string }) =>
+      updateBluetoothPassword({ put }, { assetId, password: text }),
+    rereads: ({ assetId }) => [rereadVehicle(assetId)],
+  });
 
   const handleSetBluetoothPassword = async () => {
     const assetId = asset?.id;
     if (!assetId) return;
-    const reply = await updateBluetoothPassword({ put }, { assetId, password: typedPassword });
-    if (reply.success !== true) return refused(reply.messageId);
-    CustomToast(t('toast.phoneKey.setSuccess'));
-    await useAssetStore.getState().update(assetId);
+    if (!told(await password.run({ assetId, text: typedPassword }), 'toast.phoneKey.setSuccess')) return;
     setEditing(false);
     setRevealed(false);
   };
 
+  const distance = useServiceWrite({
+    send: ({ assetId, range }: { assetId: string; range: number }) => updateBluetoothRange({ put }, { assetId, range }),
+    rereads: ({ assetId }) => [rereadVehicle(assetId)],
+  });
+
   const handleSetBluetoothDistance = async () => {
     const assetId = asset?.id;
     if (!assetId) return;
-    const reply = await updateBluetoothRange({ put }, { assetId, range: rangeOfSlider(slider) });
-    if (reply.success !== true) return refused(reply.messageId);
-    CustomToast(t('toast.phoneKey.setSuccess'));
-    await useAssetStore.getState().update(assetId);
+    told(await distance.run({ assetId, range: rangeOfSlider(slider) }), 'toast.phoneKey.setSuccess');
   };
 
   const handleBluetoothPair = async () => {

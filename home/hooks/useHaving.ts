@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { type Asset, useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
+import { type Asset, takeFreshRecord, useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import type { Refreshing } from '@/shell/controls';
 import { couponBarOf, type CouponBarTexts } from '../layout';
 import { PROMOTION_ROUTE, promotionPopup } from './promotionPopup';
@@ -23,14 +23,18 @@ export interface HavingState extends Refreshing {
   handleRenewal(): Promise<void>;
 }
 
-/** The owner's home: the vehicle re-read once when it opens, pull-to-refresh, and the promotion. */
+/**
+ * The owner's home: the vehicle re-read once when it opens (unless the sign-in that opens it has just
+ * read it), pull-to-refresh, and the promotion.
+ */
 export function useHaving(): HavingState {
   const isShowActivity = useActivityPopupStatusStore.use.isShowActivity();
   const isShowActivityPopup = useActivityPopupStatusStore.use.isShowActivityPopup();
   const couponStatus = useActivityPopupStatusStore.use.couponStatus();
 
   useEffect(() => {
-    void useAssetStore.getState().recover();
+    const vehicles = useAssetStore.getState();
+    if (!takeFreshRecord(vehicles.asset)) void vehicles.recover();
   }, []);
 
   const refreshing = useVehicleRefresh(true);

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { isNullOrEmptyString } from '@/core';
 import { ABORT_MESSAGE_ID, type ResponseData } from '@/core/http';
-import { useAssetStore, useMessageStore, useUserStore } from '@/core/stores';
+import { markFreshRecord, useAssetStore, useMessageStore, useUserStore } from '@/core/stores';
 import { i18n, translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 
@@ -72,6 +72,8 @@ export async function completeSignIn(flow: SignInFlow, result: LoginResult): Pro
       user.initUserInfoWithToken(token).then(() => messages.checkUnreadMessages(token)),
       assets.initWithToken(token),
     ]);
+    // The vehicle was read just now: the home does not read it again as it opens.
+    markFreshRecord(useAssetStore.getState().asset);
   }
   openHome(home);
   return true;

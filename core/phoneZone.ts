@@ -1,7 +1,7 @@
-import { getCalendars } from 'expo-localization';
+import { phoneCalendar } from './phoneCalendar';
 
-/** The phone's time-zone name (IANA) as its first calendar gives it, read afresh at each call; "" when it gives none. */
+/** The phone's time-zone name (IANA) as its first calendar gives it; "" when it gives none. */
 export function phoneTimeZone(): string {
-  const zone = getCalendars()[0]?.timeZone;
+  const zone = phoneCalendar()?.timeZone;
   return typeof zone === 'string' ? zone.trim() : '';
 }

@@ -4,7 +4,9 @@
  * driver lies between the screen being drawn and the figure. A journey that runs out of time gives
  * the stages it reached.
  */
-import type { Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { CDPSession, Page } from '@playwright/test';
 
 /** A stage of a journey: its name, and an expression over the page's helpers that holds once it is reached. */
 export interface Stage {
@@ -85,6 +87,24 @@ function watchStages([stages, requests]: [Stage[], [string, string][]]): void {
  */
 export const NAME_HELPER = 'window.__name = (target) => target;';
 
+/** BENCH_PROFILE=<folder>: each journey's CPU profile from the press on, for chromium's profiler to open. */
+async function startProfiler(page: Page): Promise<CDPSession | null> {
+  if (!process.env.BENCH_PROFILE) return null;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 200 });
+  await session.send('Profiler.start');
+  return session;
+}
+
+async function writeProfile(session: CDPSession, name: string) {
+  const { profile } = await session.send('Profiler.stop');
+  const folder = path.resolve(process.env.BENCH_PROFILE!);
+  mkdirSync(folder, { recursive: true });
+  const file = path.join(folder, `${name.replace(/\W+/g, '-')}-${Date.now()}.cpuprofile`);
+  writeFileSync(file, JSON.stringify(profile));
+}
+
 export async function journeyInPage(
   page: Page,
   press: () => Promise<void>,
@@ -94,6 +114,7 @@ export async function journeyInPage(
   await page.evaluate(NAME_HELPER);
   await page.evaluate(pageHelpers);
   await page.evaluate(watchStages, [stages, Object.entries(requests)] as [Stage[], [string, string][]]);
+  const profiler = await startProfiler(page);
   await press();
   // The figures are the page's own; this wait only learns when they are in.
   const done = await page
@@ -103,6 +124,7 @@ export async function journeyInPage(
       () => false,
     );
   const journey = await page.evaluate(() => window.__journey!);
+  if (profiler) await writeProfile(profiler, stages.at(-1)!.name);
   const last = stages.at(-1)!.name;
   return { ms: done ? journey.stages[last] : null, stages: journey.stages };
 }

@@ -103,7 +103,12 @@ export function signInToHome(browser: Browser, app: ServedApp, slowCpu: PagePrep
         { name: 'drawn home', holds: `${visible(HOME_PAGE)} && ${visible('[data-testid="unread-dot"]')}` },
       ],
       {
-        requests: { 'sign-in': '/accountLogin', 'unread check': SYSTEM_MESSAGE_UNREAD_COUNT_PATH },
+        requests: {
+          'sign-in': '/accountLogin',
+          'unread check': SYSTEM_MESSAGE_UNREAD_COUNT_PATH,
+          vehicle: '/getAllAssets',
+          'total mileage': '/mileage/total',
+        },
         timeoutMs: TIMEOUT_MS,
       },
     );

@@ -154,6 +154,17 @@ describe('each sign-in reaches its home with no sign-in screen behind it', () =>
     expect(paths.indexOf('/user/system-message/unread-count')).toBeGreaterThan(paths.indexOf('/user/auth/single'));
   });
 
+  test('the home does not read again the vehicle the sign-in just read: its mileage pair is asked once', async () => {
+    await signedOut('en');
+    const app = await accountFace('rider', 'demo1234');
+    await settle();
+    expect(app.getPathname()).toBe('/home');
+    const asked = (path: string) => servicePaths().filter((sent) => sent === path).length;
+    expect(
+      ['/user/asset/single', '/track-history/mileage/total', '/track-history/mileage/today-by-zone'].map(asked),
+    ).toEqual([0, 1, 1]);
+  });
+
   test('a merchant on the password screen: the merchant home alone', async () => {
     await signedOut('zh');
     const app = await passwordScreen('13900003333', 'demo1234');

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { EyeIcon } from './EyeIcon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -44,7 +44,7 @@ export function PasswordField({
           hitSlop={px(20)}
           onPress={() => setReadable((on) => !on)}
         >
-          <Ionicons name={readable ? 'eye' : 'eye-off'} size={20} color="#999" />
+          <EyeIcon name={readable ? 'eye' : 'eye-off'} size={20} color="#999" />
         </Pressable>
       </View>
     </View>

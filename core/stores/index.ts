@@ -29,3 +29,4 @@ export { endSignIn, followStoredSignIn, followStoredVehicle } from './signIn';
 export { useMessageStore, type AlarmSnapshot } from './messageStore';
 export { useActivityPopupStatusStore, type CouponStatus } from './promotionStore';
 export { usePrivacyPolicyStatusStore } from './privacyPolicyStatusStore';
+export { markFreshRecord, takeFreshRecord } from './freshRecord';

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { joinTexts } from '@/core';
 import { Images } from '@/shell';
-import { NotFound, RelatedSettingCard } from '@/shell/controls';
+import { AfterFirstFrame, NotFound, RelatedSettingCard } from '@/shell/controls';
 import { useDesignPixels } from '@/shell/styles';
 import { HeaderCard } from '../cards/HeaderCard';
 import { HistoryRecored } from '../cards/HistoryRecored';
@@ -25,7 +25,10 @@ import { HomePage } from '../parts/HomePage';
 import { LowerRow } from '../parts/LowerRow';
 import { PromotionPopup } from '../parts/PromotionPopup';
 
-/** The owner's home while the service runs: every card, the settings links and the promotion. */
+/**
+ * The owner's home while the service runs: every card, the settings links and the promotion. What
+ * lies below the fold on a phone (from the trip records on) is drawn from the second frame.
+ */
 export function Having() {
   const { t } = useTranslation();
   const px = useDesignPixels();
@@ -52,45 +55,47 @@ export function Having() {
       >
         <MapCard />
         <LowerRow asset={asset} home="own" />
-        <HistoryRecored />
-        {showsRemotePower(asset) && <RemotePower />}
-        <RelatedSettingCard
-          uri={Images.sharePhoneKeyImage}
-          Tiptitle={t('page.device.PhoneKeyShare.title')}
-          text={t('page.device.PhoneKeyShare.description')}
-          onPress={() => router.push('/shared-key')}
-        />
-        <RelatedSettingCard
-          uri={batterySet ? Images.batterySettingImage : Images.unsetBatteryIcon}
-          Tiptitle={t(batterySet ? 'page.device.batterySetting.title' : 'page.device.batterySetting.noSettingTitle')}
-          text={t(
-            batterySet ? 'page.device.batterySetting.description' : 'page.device.batterySetting.noSettingDescription',
-          )}
-          onPress={() => router.push(batterySettingsRoute(asset))}
-        />
-        <RelatedSettingCard
-          uri={Images.moreFunctionImage}
-          Tiptitle={t('page.device.alarmNotification.title')}
-          text={t('page.device.alarmNotification.description')}
-          onPress={() => router.push('/features')}
-        />
-        {showsMoreFunctions(asset) && (
+        <AfterFirstFrame>
+          <HistoryRecored />
+          {showsRemotePower(asset) && <RemotePower />}
+          <RelatedSettingCard
+            uri={Images.sharePhoneKeyImage}
+            Tiptitle={t('page.device.PhoneKeyShare.title')}
+            text={t('page.device.PhoneKeyShare.description')}
+            onPress={() => router.push('/shared-key')}
+          />
+          <RelatedSettingCard
+            uri={batterySet ? Images.batterySettingImage : Images.unsetBatteryIcon}
+            Tiptitle={t(batterySet ? 'page.device.batterySetting.title' : 'page.device.batterySetting.noSettingTitle')}
+            text={t(
+              batterySet ? 'page.device.batterySetting.description' : 'page.device.batterySetting.noSettingDescription',
+            )}
+            onPress={() => router.push(batterySettingsRoute(asset))}
+          />
           <RelatedSettingCard
             uri={Images.moreFunctionImage}
-            Tiptitle={t('page.device.moreFunction.title')}
-            text={t('page.device.moreFunction.description')}
-            onPress={() => router.push('/features/more-function')}
+            Tiptitle={t('page.device.alarmNotification.title')}
+            text={t('page.device.alarmNotification.description')}
+            onPress={() => router.push('/features')}
           />
-        )}
-        <RelatedSettingCard
-          uri={Images.intelligentServiceImage}
-          Tiptitle={joinTexts(t('page.serviceRules.deviceId'), asset.trackerNumber ?? '')}
-          text={joinTexts(t('page.serviceRules.servicePeriod'), renderServicePeriod(asset))}
-          onPress={() => void home.handleRenewal()}
-          btn
-          onBtnPress={home.handleRenewal}
-        />
-        <ServiceAndHelp />
+          {showsMoreFunctions(asset) && (
+            <RelatedSettingCard
+              uri={Images.moreFunctionImage}
+              Tiptitle={t('page.device.moreFunction.title')}
+              text={t('page.device.moreFunction.description')}
+              onPress={() => router.push('/features/more-function')}
+            />
+          )}
+          <RelatedSettingCard
+            uri={Images.intelligentServiceImage}
+            Tiptitle={joinTexts(t('page.serviceRules.deviceId'), asset.trackerNumber ?? '')}
+            text={joinTexts(t('page.serviceRules.servicePeriod'), renderServicePeriod(asset))}
+            onPress={() => void home.handleRenewal()}
+            btn
+            onBtnPress={home.handleRenewal}
+          />
+          <ServiceAndHelp />
+        </AfterFirstFrame>
       </ImageBackground>
       <PromotionPopup
         visible={home.popupVisible}

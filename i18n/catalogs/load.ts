@@ -1,10 +1,12 @@
 import type { CatalogLoader, LoadedLanguage } from './loader';
-import { mergeSections, type TranslationCatalog } from './tree';
+import { mergeSections } from './tree';
+
+export { laterFallbackAtStart, loadLaterFallback } from './fallback';
 
 type LanguageSections = typeof import('./en/laterSections');
 
-// On a phone every catalog is in the one bundle: a catalog's module runs only when its language is
-// first needed, so that a start reads the start language's texts alone. load.web.ts fetches them.
+// Every catalog in the one bundle, each module run when its language is first needed: the tests' set-up.
+// A phone build reads them from asset files (load.assets.ts), a browser fetches them (load.web.ts).
 const SECTIONS: Record<LoadedLanguage, () => LanguageSections> = {
   zh: () => require('./zh/sections'),
   rus: () => require('./rus/sections'),
@@ -14,11 +16,3 @@ const SECTIONS: Record<LoadedLanguage, () => LanguageSections> = {
 };
 
 export const loadCatalog: CatalogLoader = (language) => mergeSections(SECTIONS[language]().sections);
-
-const laterEnglish = (): TranslationCatalog =>
-  mergeSections((require('./en/laterSections') as LanguageSections).sections);
-
-/** The rest of the fallback where it is part of the bundle: a phone registers it with the start. */
-export const laterFallbackAtStart = (): TranslationCatalog | null => laterEnglish();
-
-export const loadLaterFallback = async (): Promise<TranslationCatalog> => laterEnglish();

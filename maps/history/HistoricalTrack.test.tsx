@@ -288,6 +288,8 @@ describe('the days', () => {
 
     fireEvent.press(screen.getByTestId('check-all-day-track'));
     fireEvent.press(screen.getByTestId('trip-row'));
+    // The map opens once each press's detail request has left.
+    await answered();
     expect(push.mock.calls).toEqual([
       [
         {

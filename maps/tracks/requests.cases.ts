@@ -3,6 +3,8 @@
  * by the file's docblock before any code runs; the phone's zone name follows it).
  */
 import * as Localization from 'expo-localization';
+import { AppState } from 'react-native';
+import { rereadPhoneCalendar } from '@/core/phoneCalendar';
 import {
   dailyTracksRequest,
   getCalendarDays,
@@ -40,7 +42,10 @@ const calendarsOf = (timeZone: string | null): ReturnType<typeof Localization.ge
 
 export function describeTrackRequestCases(zone: PhoneZone) {
   const calendars = jest.spyOn(Localization, 'getCalendars');
-  beforeEach(() => calendars.mockReturnValue(calendarsOf(zone)));
+  beforeEach(() => {
+    calendars.mockReturnValue(calendarsOf(zone));
+    rereadPhoneCalendar();
+  });
   const spans = SPANS[zone];
 
   describe(`track requests in ${zone}`, () => {
@@ -98,10 +103,11 @@ export function describeTrackRequestCases(zone: PhoneZone) {
       ).toEqual(['', '', 'Asia/Shanghai', '']);
     });
 
-    test('the zone is read each time a request is built', () => {
-      calendars.mockReturnValueOnce(calendarsOf('Europe/Moscow'));
-      expect(dailyTracksRequest('a-1', '2025-05-03').body.zone).toBe('Europe/Moscow');
+    test('a zone changed while the app was away is in the requests built once it is back', () => {
       expect(dailyTracksRequest('a-1', '2025-05-03').body.zone).toBe(zone);
+      calendars.mockReturnValue(calendarsOf('Europe/Moscow'));
+      jest.mocked(AppState.addEventListener).mock.calls.forEach(([, listener]) => listener('active'));
+      expect(dailyTracksRequest('a-1', '2025-05-03').body.zone).toBe('Europe/Moscow');
     });
 
     test.each([

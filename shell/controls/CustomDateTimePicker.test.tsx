@@ -3,6 +3,7 @@
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
+import { rereadPhoneCalendar } from '@/core/phoneCalendar';
 import { i18n } from '@/i18n';
 import { CustomDateTimePicker, type DateTimeMode } from '@/shell/controls';
 
@@ -10,10 +11,12 @@ import { CustomDateTimePicker, type DateTimeMode } from '@/shell/controls';
 const OPENED = new Date('2024-01-31T13:06:07.000Z');
 const WHEEL_ROW = 70;
 
-const phoneClock = (uses24hourClock: boolean) =>
+const phoneClock = (uses24hourClock: boolean) => {
   jest
     .spyOn(Localization, 'getCalendars')
     .mockReturnValue([{ calendar: null, timeZone: 'Asia/Shanghai', uses24hourClock, firstWeekday: 1 }]);
+  rereadPhoneCalendar();
+};
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: OPENED });

@@ -28,3 +28,4 @@ export { usePendingAction } from './usePendingAction';
 export { useStableHandler } from './useStableHandler';
 export { LONG_LIST_WINDOW } from './listWindow';
 export { ImmediatePressable } from './ImmediatePressable';
+export { AfterFirstFrame } from './AfterFirstFrame';

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { getCalendars } from 'expo-localization';
+import { rereadPhoneCalendar } from '@/core/phoneCalendar';
 import { useAssetStore } from '@/core/stores';
 import {
   answered,
@@ -166,6 +167,7 @@ test('a phone without a calendar time zone sends the zone as the empty text', as
   jest
     .mocked(getCalendars)
     .mockReturnValue([{ calendar: null, uses24hourClock: null, firstWeekday: null, timeZone: null }]);
+  rereadPhoneCalendar();
   makeCurrent('a-3001');
   await openCard();
   expect(bodiesOf(TODAY)).toEqual([{ assetId: 'a-3001', zone: '' }]);

@@ -13,10 +13,14 @@ import { usePageEnd } from './usePageEnd';
 
 const TRACK_MAP = '/history-track/history-track-map';
 
-/** Opens the span's track map, its detail asked at once so that it comes while the screen opens. */
+/**
+ * Opens the span's track map, its detail asked at once so that it comes while the screen opens: the
+ * screen opens in the task after the press, once the request has left, since drawing it in the press
+ * itself would hold the request back until the whole screen is drawn.
+ */
 function openTrackMap(assetId: string | null, span: DateRange) {
   if (assetId) askTrackDetailAhead(assetId, span.startTime, span.endTime);
-  router.push({ pathname: TRACK_MAP, params: { ...span } });
+  setTimeout(() => router.push({ pathname: TRACK_MAP, params: { ...span } }), 0);
 }
 
 /** Everything the history screen shows and does: the month tabs, the month's bars and totals, its days. */

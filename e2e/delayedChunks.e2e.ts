@@ -161,17 +161,24 @@ async function open(page: Page, url: string): Promise<string[]> {
 
 const notLoaded = (look: Look) => look.pictures.filter((name) => name.endsWith('(not loaded)'));
 
-/** What the screen shows once it has drawn and stopped changing: the same look twice running. */
+/**
+ * How long a look must stay the same to count as settled: longer than the screens' own once-a-second
+ * reads (the Bluetooth test screens ask every second whether Bluetooth is ready).
+ */
+const SETTLED_FOR_MS = 1500;
+
+/** What the screen shows once it has drawn and stopped changing: the same look for `SETTLED_FOR_MS`. */
 async function settledLook(page: Page, url: string): Promise<Look> {
   let last: Look | null = null;
+  let since = 0;
   await expect
     .poll(
       async () => {
         const now = await look(page);
         const drawn = now.texts.length + now.pictures.length + now.frames.length > 0;
-        const settled = drawn && last !== null && isDeepStrictEqual(now, last);
+        if (last === null || !isDeepStrictEqual(now, last)) since = Date.now();
         last = now;
-        return settled;
+        return drawn && Date.now() - since >= SETTLED_FOR_MS;
       },
       { message: `${url} settles`, timeout: 20_000, intervals: [250, 500, 1000] },
     )

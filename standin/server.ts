@@ -113,6 +113,8 @@ const TOO_LARGE = failure('payload too large');
 const NOT_JSON = failure('malformed json');
 /** What a caller learns of an internal error: the detail goes to the stand-in's log. */
 const INTERNAL_ERROR = failure('error.unknow');
+/** How long an idle connection stays open: longer than a browser's or Node's fetch keeps one. */
+const KEEP_ALIVE_MS = 120_000;
 
 /** Answers a body above the limit and closes the connection, so that the rest of it is never read. */
 function sendTooLarge(res: ServerResponse): void {
@@ -312,6 +314,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       if (!res.headersSent) sendJson(res, 500, INTERNAL_ERROR);
     });
   });
+  // An idle connection stays open longer than any client keeps one for reuse, so that the server never
+  // closes a connection at the moment a client sends on it again (a "fetch failed" on a busy machine).
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
   const purging = setInterval(() => purgeEnded(standin.state), PURGE_EVERY_MS);
   purging.unref?.();
   server.on('connection', (s) => {

@@ -7,7 +7,7 @@ import { reverseGeocode } from '../../service';
 import { type VehicleFix, vehicleFix } from '../vehiclePlace';
 
 /** What the address line shows: a street address, nothing yet (''), or no location (null). */
-export type VehicleAddress = string | null;
+type VehicleAddress = string | null;
 
 /** The address an answer gives: its text, or no location when it holds none. */
 const addressIn = (data: unknown): VehicleAddress => (typeof data === 'string' && data.trim() !== '' ? data : null);

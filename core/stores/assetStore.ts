@@ -74,8 +74,10 @@ export const useAssetStore = createPersistedStore<AssetState>(StoreKeys.AssetSto
     },
     async followStored() {
       sequence.start();
-      useReadFailures.setState({ vehicle: null });
       await useAssetStore.reread();
+      // Cleared once the other tab's vehicle is in: a redraw while the stored text is read could start a
+      // lookup of the vehicle before it.
+      if (useReadFailures.getState().vehicle !== null) useReadFailures.setState({ vehicle: null });
     },
   };
 });

@@ -6,11 +6,13 @@ import {
   MERCHANT_SET_BMS_PROTECTION_BOARD_URL,
   OPEN_BATTERY_LIGHT_URL,
 } from '../battery/paths';
+import { USERINFO_URL } from '../core/http/paths';
 import { MERCHANT_TRACKER_SINGLE_PATH } from '../core/http/service';
 import { StoreKeys } from '../core/stores/keys';
 import { ASSET_ID_BY_DEVICE_NUMBER_URL, CREATE_ASSET_URL } from '../vehicles/paths';
 import type { Fault } from '../standin/faults';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../standin/seed';
+import type { Standin } from '../standin/server';
 import type { StandinState } from '../standin/state';
 import { expect, test } from './fixtures';
 import { CONSENTED, enterPhoneAndPassword, merchantSignIn, riderSignIn, storeBeforeLoad } from './signIn';
@@ -37,11 +39,16 @@ interface FaultScreen {
   trackerId?: string;
   /** The screen shows one vehicle or device: no other one's name or number may show. */
   oneVehicle?: boolean;
-  /**
-   * A success whose data has the wrong shape shows the screen's failure with its retry (a screen
-   * that only reads what the stores hold keeps what they held instead).
-   */
+  /** A success whose data has the wrong shape shows the screen's failure with its retry. */
   wrongShapeFails?: boolean;
+  /** The wrong-shaped data for a screen whose reply is itself a text (a text by default). */
+  wrongData?: unknown;
+  /**
+   * A screen that asks nothing for what it draws (the record the sign-in read): the account signs in
+   * through the screens while these reads answer with the wrong shape, and the screen is then
+   * opened by its tab.
+   */
+  signInReads?: string[];
   /** The main action of a screen that asks nothing on opening. */
   action?: {
     /** The requests it makes, which misbehave. */
@@ -59,26 +66,26 @@ const DAY = 'startTime=2024-12-31T16:00:00.000Z&endTime=2025-01-01T15:59:59.999Z
 
 const SCREENS: FaultScreen[] = [
   { name: 'the own home', url: '/home', wrongShapeFails: true },
-  { name: 'the shared home', url: '/home', assetId: 'a-3002' },
-  { name: 'the expired home', url: '/home', assetId: 'a-3003' },
+  { name: 'the shared home', url: '/home', assetId: 'a-3002', wrongShapeFails: true },
+  { name: 'the expired home', url: '/home', assetId: 'a-3003', wrongShapeFails: true },
   { name: 'the device status', url: '/device-status-detail', wrongShapeFails: true },
-  { name: 'the position', url: '/map-position' },
+  { name: 'the position', url: '/map-position', wrongShapeFails: true, wrongData: { address: 'not a text' } },
   { name: 'the history', url: '/history-track', wrongShapeFails: true },
-  { name: 'the track map', url: `/history-track/history-track-map?${DAY}` },
-  { name: 'the vibration alarm', url: '/alarm/vibration-alarm' },
-  { name: 'the offline alarm', url: '/alarm/offline-alarm' },
-  { name: 'the arming settings', url: '/arming/arming-config' },
+  { name: 'the track map', url: `/history-track/history-track-map?${DAY}`, wrongShapeFails: true },
+  { name: 'the vibration alarm', url: '/alarm/vibration-alarm', wrongShapeFails: true },
+  { name: 'the offline alarm', url: '/alarm/offline-alarm', wrongShapeFails: true },
+  { name: 'the arming settings', url: '/arming/arming-config', wrongShapeFails: true },
   { name: 'the disarm schedules', url: '/arming/automatic-disarming', wrongShapeFails: true },
   { name: 'the message tab', url: '/message', wrongShapeFails: true },
   { name: 'the alarm list', url: '/message/alarm-notification', wrongShapeFails: true },
   { name: 'the system messages', url: '/message/system-message', wrongShapeFails: true },
   { name: 'the vehicle chooser', url: '/bind-asset/choose-device', wrongShapeFails: true },
-  { name: 'the vehicle settings', url: '/vehicle-setting' },
+  { name: 'the vehicle settings', url: '/vehicle-setting', wrongShapeFails: true },
   { name: 'the shared keys', url: '/shared-key', wrongShapeFails: true },
   { name: 'the battery parameter sets', url: '/battery-settings/battery-param-filter', wrongShapeFails: true },
   { name: 'the renewal', url: '/recharge-renew', wrongShapeFails: true },
   { name: 'the order centre', url: '/order', wrongShapeFails: true },
-  { name: 'the my tab', url: '/my' },
+  { name: 'the my tab', url: '/my', wrongShapeFails: true, signInReads: [client(USERINFO_URL)] },
   { name: 'the community', url: '/community', wrongShapeFails: true },
   { name: 'the merchant home', url: '/merchant-home', account: 'merchant', wrongShapeFails: true },
   {
@@ -301,11 +308,32 @@ for (const screen of SCREENS) {
   }
 }
 
-/** A success whose data is a text, where every screen reads a list, a record or a flag. */
-const WRONG_SHAPE: Fault = {
+/** A success whose data is a text, where every screen (but those given their own) reads a list, a record or a flag. */
+const wrongShape = (data: unknown = 'not what was asked for'): Fault => ({
   kind: 'body',
-  body: JSON.stringify({ success: true, messageId: 'success', data: 'not what was asked for' }),
-};
+  body: JSON.stringify({ success: true, messageId: 'success', data }),
+});
+
+/** Opens a screen whose own requests, as they answered before, answer with the wrong shape. */
+async function openWrongShaped(screen: FaultScreen, page: Page, origin: string, standin: Standin) {
+  standin.state.received.splice(0);
+  await page.goto(`${origin}${screen.url}`);
+  await expect.poll(() => standin.state.received.length, { message: 'requests the screen makes' }).toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
+  for (const path of new Set(standin.state.received.map((received) => received.path)))
+    standin.faults.set(path, wrongShape(screen.wrongData));
+  await page.goto(`${origin}${screen.url}`);
+}
+
+/** Signs in through the screens while the sign-in's reads answer with the wrong shape, then opens the screen's tab. */
+async function signInWrongShaped(screen: FaultScreen, reads: string[], page: Page, origin: string, standin: Standin) {
+  for (const path of reads) standin.faults.set(path, wrongShape(screen.wrongData));
+  await page.goto(`${origin}/phone-login`);
+  await enterPhoneAndPassword(page);
+  await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
+  await page.getByTestId(`tab-${screen.url.slice(1)}`).click();
+  await page.waitForURL((url) => url.pathname === screen.url);
+}
 
 for (const screen of SCREENS.filter((one) => !one.action)) {
   test(`${screen.name} after a wrong-shaped success stays drawn${screen.wrongShapeFails ? ', with its failure and retry' : ''}`, async ({
@@ -315,16 +343,13 @@ for (const screen of SCREENS.filter((one) => !one.action)) {
     standin,
     pageErrors,
   }) => {
-    await storeBeforeLoad(page, await storedFor(screen, request, origin));
+    const stored = screen.signInReads
+      ? { [StoreKeys.PrivacyPolicyStatusStore]: CONSENTED }
+      : await storedFor(screen, request, origin);
+    await storeBeforeLoad(page, stored);
     await recordShownTexts(page);
-    standin.state.received.splice(0);
-    await page.goto(`${origin}${screen.url}`);
-    await expect.poll(() => standin.state.received.length, { message: 'requests the screen makes' }).toBeGreaterThan(0);
-    await page.waitForLoadState('networkidle');
-    for (const path of new Set(standin.state.received.map((received) => received.path)))
-      standin.faults.set(path, WRONG_SHAPE);
-
-    await page.goto(`${origin}${screen.url}`);
+    if (screen.signInReads) await signInWrongShaped(screen, screen.signInReads, page, origin, standin);
+    else await openWrongShaped(screen, page, origin, standin);
     await expect(page.getByTestId('app-column')).toBeVisible();
     await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('route-error')).toHaveCount(0);

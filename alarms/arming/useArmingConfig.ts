@@ -28,7 +28,7 @@ export function useArmingConfig() {
   const configs = useAssetConfigStore.use.configs();
   const setConfigs = useAssetConfigStore.use.setConfigs();
   const { post } = useFetch();
-  const { refresh } = useRefreshAssetConfigs();
+  const { refresh, error } = useRefreshAssetConfigs();
   const [masters, setMasters] = useState<Masters>({ vibrationAlarm: false, displacementAlarm: false });
   const assetId = asset?.id;
 
@@ -85,6 +85,9 @@ export function useArmingConfig() {
   return {
     asset,
     masters,
+    /** The outcome of the latest reload of the configurations when it failed, else null; `retry` reloads. */
+    failure: error || null,
+    retry: () => void (assetId && refresh(assetId, setConfigs)),
     handleAutoArming,
     handleUpdateVibration: switchMaster(AlarmTypeEnums.VibrationAlarm),
     handleUpdateDisplacement: switchMaster(AlarmTypeEnums.DisplacementAlarm),

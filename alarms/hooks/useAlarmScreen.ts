@@ -27,6 +27,9 @@ interface HeldStates extends ChannelStates {
 export interface AlarmScreen {
   asset: Asset | null;
   states: ChannelStates;
+  /** The outcome of the latest reload of the configurations when it failed, else null; `retry` reloads. */
+  failure: string | null;
+  retry(): void;
   thresholdText: string;
   setThresholdText(text: string): void;
   toggleSwitch(): Promise<void>;
@@ -48,7 +51,7 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
   const configs = useAssetConfigStore.use.configs();
   const setConfigs = useAssetConfigStore.use.setConfigs();
   const { post } = useFetch();
-  const { refresh } = useRefreshAssetConfigs();
+  const { refresh, error } = useRefreshAssetConfigs();
   const assetId = asset?.id ?? null;
   const [held, setHeld] = useState<HeldStates>({ ...ALL_OFF, assetId });
   const [typed, setTyped] = useState('');
@@ -171,6 +174,8 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
   return {
     asset,
     states,
+    failure: error || null,
+    retry: () => void (assetId && refresh(assetId, setConfigs)),
     thresholdText: typed,
     setThresholdText: setTyped,
     toggleSwitch,

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useFetch } from '@/core/http';
+import { readList } from '@/core/stores';
 import { type AssetConfig, searchAssetConfigs } from '../service';
 import { startReload } from '../store/assetConfigStore';
 
@@ -9,7 +10,7 @@ export interface AssetConfigRefresh {
   /**
    * Searches the vehicle's configurations and hands a successful answer to `receiver`, unless the
    * answer of a later reload, another vehicle or another sign-in came first. Gives back "" on success, else the
-   * answer's `messageId`; shows nothing itself.
+   * answer's `messageId` (a success that holds no list is a failure); shows nothing itself.
    */
   refresh(assetId: string, receiver: ConfigReceiver): Promise<string>;
   /** The `messageId` of this instance's last failed reload, or "". */
@@ -23,7 +24,7 @@ export function useRefreshAssetConfigs(): AssetConfigRefresh {
   const refresh = useCallback(
     async (assetId: string, receiver: ConfigReceiver) => {
       const taken = startReload(assetId);
-      const reply = await searchAssetConfigs({ post }, { assetId });
+      const reply = readList(await searchAssetConfigs({ post }, { assetId }));
       if (!reply.success) {
         setError(reply.messageId);
         return reply.messageId;

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/shell';
 import { CustomSwitch, NotFound } from '@/shell/controls';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import type { AlarmScreenKind } from '../alarmKinds';
 import { useAlarmScreen } from '../hooks/useAlarmScreen';
@@ -20,6 +21,9 @@ export function AlarmScreen({ alarm }: { alarm: AlarmScreenKind }) {
   return (
     <AlarmPage title={asset.trackerNumber ?? ''}>
       <VehiclePicture asset={asset} />
+      {screen.failure !== null && (
+        <LoadFailure testID="configs-failure" outcome={screen.failure} onRetry={screen.retry} />
+      )}
       <View style={[globalStyles.card, globalStyles.flexRow]}>
         <Image source={Images[alarm.picture]} resizeMode="contain" style={{ width: px(100), height: px(100) }} />
         <View style={[styles.kindText, { marginLeft: px(20) }]}>

@@ -5,6 +5,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { spacedPieces } from '@/core';
 import { Images } from '@/shell';
 import { CustomSwitch, NotFound } from '@/shell/controls';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useArmingConfig } from '../arming/useArmingConfig';
 import { AlarmPage } from '../parts/AlarmPage';
@@ -73,6 +74,9 @@ export function ArmingConfig() {
           {t(armed ? 'enum.defenseStatus.defense' : 'enum.defenseStatus.undefense')}
         </Text>
       </View>
+      {screen.failure !== null && (
+        <LoadFailure testID="configs-failure" outcome={screen.failure} onRetry={screen.retry} />
+      )}
       <CustomSetting
         testID="auto-arming"
         icon={Images.autoArmedIcon}

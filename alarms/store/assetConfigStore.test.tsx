@@ -116,12 +116,18 @@ describe('reloading', () => {
     expect(result.current.error).toBe(outcome);
   });
 
-  test('a successful answer that is no list empties the list', async () => {
+  test('a successful answer that is no list is a failure: the list stays and the outcome is given', async () => {
     store().setConfigs([config('vibrationAlarm')]);
+    const before = store().configs;
     standin.faults.set(SEARCH, { kind: 'body', body: JSON.stringify({ success: true, messageId: 'ok', data: {} }) });
     const result = reloader();
-    await act(() => result.current.refresh('a-3001', store().setConfigs));
-    expect(store().configs).toEqual([]);
+    let outcome = '';
+    await act(async () => {
+      outcome = await result.current.refresh('a-3001', store().setConfigs);
+    });
+    expect(store().configs).toBe(before);
+    expect(outcome).toBe('error.unknow');
+    expect(result.current.error).toBe('error.unknow');
   });
 
   test.each([

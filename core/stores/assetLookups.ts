@@ -1,4 +1,4 @@
-import { requestAssetPage, requestSingleAsset, storeClient } from '@/core/http';
+import { ABORT_MESSAGE_ID, requestAssetPage, requestSingleAsset, storeClient, UNKNOWN_MESSAGE_ID } from '@/core/http';
 import { hasId } from './checks';
 import type { Asset } from './records/asset';
 import { log } from '../log';
@@ -7,26 +7,29 @@ const NOT_FOUND = 'user.asset.notFound';
 
 /**
  * What a lookup of the current vehicle found: a vehicle, or `asset` null when the service holds no
- * vehicle for the user; null itself when the lookup failed and nothing is known.
+ * vehicle for the user; `failure` (the outcome) when the lookup failed and nothing is known.
  */
-export type AssetLookup = { asset: Asset | null } | null;
+export type AssetLookup = { asset: Asset | null } | { failure: string };
+
+/** The outcome of a reply that came with no envelope (no answer, an HTTP failure). */
+const UNANSWERED = { failure: ABORT_MESSAGE_ID };
+/** The outcome of a success that holds no vehicle record (or a list that is no list). */
+const WRONG_SHAPE = { failure: UNKNOWN_MESSAGE_ID };
 
 /** A vehicle record the app can hold: an object with an `id`. */
 const isRecord = (value: unknown): value is Asset => hasId(value);
 
 /**
- * The first page of ten of all the user's vehicles, possibly empty; null when the list could not
- * be read (no answer, an HTTP failure, a refusal), unlogged. An entry without an `id` is left out.
+ * The user's first vehicle, or none when the first page of ten of their vehicles is read and empty;
+ * a list that could not be read (no answer, an HTTP failure, a refusal, no list) is a failure,
+ * unlogged. An entry without an `id` is left out.
  */
-async function fetchAllAssets(token: string): Promise<Asset[] | null> {
-  const envelope = await requestAssetPage(storeClient(token, { failureLog: null }));
-  return envelope?.success && Array.isArray(envelope.data) ? envelope.data.filter(isRecord) : null;
-}
-
-/** The user's first vehicle, or none when the list is read and empty. */
 export async function fetchFirstAsset(token: string): Promise<AssetLookup> {
-  const list = await fetchAllAssets(token);
-  return list && { asset: list[0] ?? null };
+  const envelope = await requestAssetPage(storeClient(token, { failureLog: null }));
+  if (!envelope) return UNANSWERED;
+  if (!envelope.success) return { failure: envelope.messageId };
+  if (!Array.isArray(envelope.data)) return WRONG_SHAPE;
+  return { asset: envelope.data.filter(isRecord)[0] ?? null };
 }
 
 /**
@@ -36,10 +39,10 @@ export async function fetchFirstAsset(token: string): Promise<AssetLookup> {
  */
 export async function fetchSingleAsset(token: string, id: Asset['id']): Promise<AssetLookup> {
   const envelope = await requestSingleAsset(storeClient(token), id);
-  if (!envelope) return null;
+  if (!envelope) return UNANSWERED;
   if (envelope.success)
-    return isRecord(envelope.data) && String(envelope.data.id) === String(id) ? { asset: envelope.data } : null;
+    return isRecord(envelope.data) && String(envelope.data.id) === String(id) ? { asset: envelope.data } : WRONG_SHAPE;
   if (envelope.messageId === NOT_FOUND) return fetchFirstAsset(token);
   log.error(envelope.messageId);
-  return null;
+  return { failure: envelope.messageId };
 }

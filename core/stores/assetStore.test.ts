@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cloneDeivce } from '@/core';
-import { type Asset, useAssetStore, useUserStore, whenRestored } from '@/core/stores';
+import { type Asset, useAssetStore, useReadFailures, useUserStore, whenRestored } from '@/core/stores';
 import type { Fault } from '@/standin/faults';
 import { afterRestart, demoToken, served, settleRequests } from '@/standin/testkit';
 
@@ -266,6 +266,48 @@ describe('failures keep the record and the stored text', () => {
     expect(current()).toEqual({ id: 'earlier' });
     expect(error).not.toHaveBeenCalled();
   });
+});
+
+describe('a failed lookup is told to the screens', () => {
+  const WRONG_SHAPE: Fault = { kind: 'body', body: '{"success":true,"messageId":"success","data":"a text"}' };
+
+  test.each<[string, string, Fault, string]>([
+    ['a wrong-shaped single', SINGLE_PATH, WRONG_SHAPE, 'error.unknow'],
+    [
+      'a single of another vehicle',
+      SINGLE_PATH,
+      { kind: 'body', body: '{"success":true,"messageId":"success","data":{"id":"a-9"}}' },
+      'error.unknow',
+    ],
+    [
+      'a refused single',
+      SINGLE_PATH,
+      { kind: 'refuse', messageId: 'user.asset.mustHaveAssetId' },
+      'user.asset.mustHaveAssetId',
+    ],
+    ['a single with an HTTP failure', SINGLE_PATH, { kind: 'status', status: 500 }, 'http-abort-error'],
+    ['a wrong-shaped list', LIST_PATH, WRONG_SHAPE, 'error.unknow'],
+  ])(
+    '%s keeps the record and the stored text, and gives its outcome until a read finds the vehicle',
+    async (_name, path, fault, outcome) => {
+      const record: Asset = { id: 'a-3001', assetName: 'as stored' };
+      useAssetStore.getState().setAsset(path === LIST_PATH ? null : record);
+      await settle();
+      const text = await stored();
+      standin.faults.set(path, fault, { once: true });
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+
+      expect(await useAssetStore.getState().recover()).toBe(false);
+      await settle();
+      expect(useReadFailures.getState().vehicle).toBe(outcome);
+      expect(current()).toBe(path === LIST_PATH ? null : record);
+      expect(await stored()).toBe(text);
+
+      expect(await useAssetStore.getState().recover()).toBe(true);
+      expect(useReadFailures.getState().vehicle).toBeNull();
+      expect(current()?.id).toBe('a-3001');
+    },
+  );
 });
 
 describe('across a restart', () => {

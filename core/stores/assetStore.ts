@@ -2,6 +2,7 @@ import { type AssetLookup, fetchFirstAsset, fetchSingleAsset } from './assetLook
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { Asset } from './records/asset';
+import { useReadFailures } from './readFailures';
 import { createSequence } from './sequence';
 import { storedRecord, type StoredFields } from './storedState';
 import { useUserStore } from './userStore';
@@ -27,7 +28,8 @@ const signedInToken = () => useUserStore.getState().token || null;
 const fields: StoredFields<AssetState> = { asset: storedRecord<Asset>() };
 
 /**
- * The persisted current vehicle. A failed lookup keeps the record it had; a lookup that finds the
+ * The persisted current vehicle. A failed lookup keeps the record it had and gives its outcome to
+ * `useReadFailures` (`vehicle`), which the screens show with their retry (`recover`); a lookup that finds the
  * user has no vehicle (any more) leaves none current. Only the latest lookup or `setAsset` counts:
  * an answer that arrives after a newer one started, or after the sign-in it was asked for ended,
  * is dropped, so a slow refresh of one vehicle never undoes a switch to another.
@@ -38,8 +40,13 @@ export const useAssetStore = createPersistedStore<AssetState>(StoreKeys.AssetSto
   const lookUp = async (token: string, signedIn: boolean, lookup: (token: string) => Promise<AssetLookup>) => {
     const isLatest = sequence.start();
     const found = await lookup(token);
-    if (found && isLatest() && (!signedIn || signedInToken() === token)) set({ asset: found.asset });
-    return found !== null;
+    if (!isLatest() || (signedIn && signedInToken() !== token)) return 'asset' in found;
+    if ('failure' in found) useReadFailures.setState({ vehicle: found.failure });
+    else {
+      useReadFailures.setState({ vehicle: null });
+      set({ asset: found.asset });
+    }
+    return 'asset' in found;
   };
   const withSignedIn = async (lookup: (token: string) => Promise<AssetLookup>) => {
     const token = signedInToken();
@@ -60,11 +67,15 @@ export const useAssetStore = createPersistedStore<AssetState>(StoreKeys.AssetSto
     update: (id) => withSignedIn((token) => fetchSingleAsset(token, id)),
     setAsset(asset) {
       sequence.start();
+      useReadFailures.setState({ vehicle: null });
       set({ asset });
     },
     async followStored() {
       sequence.start();
       await useAssetStore.reread();
+      // Cleared once the other tab's vehicle is in: a redraw while the stored text is read could start a
+      // lookup of the vehicle before it.
+      if (useReadFailures.getState().vehicle !== null) useReadFailures.setState({ vehicle: null });
     },
   };
 });

@@ -10,7 +10,7 @@ export { type StoredFields } from './storedState';
 /** @internal the tests and the bench build stored records with it */
 export { storedRecord } from './storedState';
 export { hasFeature, hasId, is } from './checks';
-export { readList, readRecord } from './replies';
+export { readList, readRecord, readText } from './replies';
 export { createSequence } from './sequence';
 export { useRestored } from './useRestored';
 export { useUserStore, type UserInfo } from './userStore';
@@ -24,6 +24,7 @@ export type {
 } from './records/asset';
 export type { MerchantTracker } from './records/merchantTracker';
 export { useAssetStore } from './assetStore';
+export { useReadFailures } from './readFailures';
 export { useMerchantTrackerStore } from './merchantTrackerStore';
 export { endSignIn, followStoredSignIn, followStoredVehicle } from './signIn';
 export { useMessageStore, type AlarmSnapshot } from './messageStore';

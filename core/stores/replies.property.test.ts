@@ -20,7 +20,7 @@ import { formatTime } from '@/core';
 import { renderBatteryPowerPercent, renderDeviceStatusAndBehavior, shownText } from '@/shell/displayRules';
 import { assetRow } from '@/vehicles/chooser/assetRow';
 import { rowTime, rowTitle } from '@/merchant/home/homeRules';
-import { readList, readRecord } from './replies';
+import { readList, readRecord, readText } from './replies';
 
 /*
  * Every reader of a list or a record, fed replies whose data, items and fields are of any type:
@@ -227,6 +227,16 @@ describe('the readers of the service replies', () => {
         const held = readRecord<Row>(answer);
         if (held.success && held.data !== null && held.data !== undefined) expect(typeof held.data).toBe('object');
         if (held.success) expect(Array.isArray(held.data)).toBe(false);
+      }),
+    );
+  });
+
+  test('a text reply is a text, none, or a failure', () => {
+    fc.assert(
+      fc.property(reply, (answer) => {
+        const read = readText(answer as ResponseData<string | null>);
+        if (read.success) expect(['string', 'undefined'].includes(typeof read.data) || read.data === null).toBe(true);
+        else if (answer.success) expect(read.messageId).toBe('error.unknow');
       }),
     );
   });

@@ -33,3 +33,9 @@ export function readRecord<Data>(reply: ResponseData<Data | null>): ResponseData
   if (!reply.success || reply.data === null || reply.data === undefined || is.plainObject(reply.data)) return reply;
   return WRONG_SHAPE;
 }
+
+/** A text reply as it is, or a failure when a success holds something else than a text (or none). */
+export function readText(reply: ResponseData<string | null>): ResponseData<string | null> {
+  if (!reply.success || reply.data === null || reply.data === undefined || typeof reply.data === 'string') return reply;
+  return WRONG_SHAPE;
+}

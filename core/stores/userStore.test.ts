@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, act } from '@testing-library/react-native';
 import { useFetch } from '@/core/http';
-import { useUserStore, whenRestored } from '@/core/stores';
+import { useReadFailures, useUserStore, whenRestored } from '@/core/stores';
 import { demoToken } from '@/standin/testkit';
 
 const USER_PATH = '/client-api/user/auth/single';
@@ -72,6 +72,29 @@ describe('reading the user record', () => {
     await useUserStore.getState().refresh();
     expect(useUserStore.getState().userInfo).toEqual({ id: 'old' });
     expect(error.mock.calls).toEqual(logs ? [['user.user.notFound']] : []);
+    error.mockRestore();
+  });
+
+  test.each([
+    [
+      'a wrong-shaped success',
+      { kind: 'body', body: '{"success":true,"messageId":"success","data":[1]}' },
+      'error.unknow',
+    ],
+    ['a refusal', { kind: 'refuse', messageId: 'user.user.notFound' }, 'user.user.notFound'],
+    ['an HTTP failure', { kind: 'status', status: 500 }, 'http-abort-error'],
+  ] as const)('%s gives its outcome to the screens until a read brings the record', async (_name, fault, outcome) => {
+    const token = await demoToken('rider');
+    act(() => {
+      useUserStore.setState({ token, userInfo: { id: 'old' } });
+    });
+    standin.faults.set(USER_PATH, fault, { once: true });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await useUserStore.getState().refresh()).toBe(false);
+    expect(useReadFailures.getState().user).toBe(outcome);
+    expect(await useUserStore.getState().refresh()).toBe(true);
+    expect(useReadFailures.getState().user).toBeNull();
+    expect(useUserStore.getState().userInfo).toMatchObject({ id: 'u-1001' });
     error.mockRestore();
   });
 

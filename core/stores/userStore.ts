@@ -1,8 +1,9 @@
 import { hasId, is, withoutLongTexts } from './checks';
-import { requestUserInfo, storeClient } from '@/core/http';
+import { ABORT_MESSAGE_ID, requestUserInfo, storeClient, UNKNOWN_MESSAGE_ID } from '@/core/http';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
 import type { UserInfo } from './records/user';
+import { useReadFailures } from './readFailures';
 import { createSequence } from './sequence';
 import { storedRecord, type StoredFields } from './storedState';
 import { log } from '../log';
@@ -22,18 +23,18 @@ interface UserState {
 }
 
 /**
- * The user record for a token, or null when the lookup fails in any way: a reply whose data is not a
- * record with an `id` is a failed lookup. Over-long texts of the record are left out.
+ * The user record for a token, or the outcome of a lookup that failed in any way: a reply whose data
+ * is not a record with an `id` is a failed lookup. Over-long texts of the record are left out.
  */
-async function fetchUserInfo(token: string): Promise<UserInfo | null> {
+async function fetchUserInfo(token: string): Promise<{ userInfo: UserInfo } | { failure: string }> {
   const envelope = await requestUserInfo(storeClient(token));
-  if (!envelope) return null;
+  if (!envelope) return { failure: ABORT_MESSAGE_ID };
   if (!envelope.success) {
     log.error(envelope.messageId);
-    return null;
+    return { failure: envelope.messageId };
   }
   const { data } = envelope;
-  return hasId(data) ? withoutLongTexts<UserInfo>(data) : null;
+  return hasId(data) ? { userInfo: withoutLongTexts<UserInfo>(data) } : { failure: UNKNOWN_MESSAGE_ID };
 }
 
 const fields: StoredFields<UserState> = {
@@ -43,7 +44,8 @@ const fields: StoredFields<UserState> = {
 };
 
 /**
- * The persisted sign-in state. Only the latest lookup of the record counts: an answer that arrives
+ * The persisted sign-in state. A failed read keeps the record it had and gives its outcome to
+ * `useReadFailures` (`user`). Only the latest lookup of the record counts: an answer that arrives
  * after a newer lookup started, after `logout`, or (for `refresh`) after the token changed, is
  * dropped, so a slow lookup never brings back the record of a user who signed out.
  */
@@ -51,9 +53,14 @@ export const useUserStore = createPersistedStore<UserState>(StoreKeys.UserStore,
   const sequence = createSequence();
   const lookUp = async (token: string, isCurrent: () => boolean) => {
     const isLatest = sequence.start();
-    const userInfo = await fetchUserInfo(token);
-    if (userInfo && isLatest() && isCurrent()) set({ userInfo });
-    return userInfo !== null;
+    const read = await fetchUserInfo(token);
+    if (!isLatest() || !isCurrent()) return 'userInfo' in read;
+    if ('failure' in read) useReadFailures.setState({ user: read.failure });
+    else {
+      useReadFailures.setState({ user: null });
+      set({ userInfo: read.userInfo });
+    }
+    return 'userInfo' in read;
   };
   return {
     token: null,
@@ -71,6 +78,7 @@ export const useUserStore = createPersistedStore<UserState>(StoreKeys.UserStore,
     },
     logout() {
       sequence.start();
+      useReadFailures.setState({ user: null });
       set({ token: null, userInfo: null });
     },
   };

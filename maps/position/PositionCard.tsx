@@ -2,19 +2,31 @@ import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatTimeAgo, isNullOrEmptyString } from '@/core';
 import { Images, renderDeviceStatusAndBehavior } from '@/shell';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import type { PositionScreen } from './hooks/usePositionScreen';
 import { satellitePicture, signalPicture } from './reception';
 import { distanceText } from './vehiclePlace';
 
-type PositionCardProps = Pick<PositionScreen, 'asset' | 'address' | 'distance' | 'planning' | 'handleNavigiteFindCar'>;
+type PositionCardProps = Pick<
+  PositionScreen,
+  'asset' | 'address' | 'addressFailure' | 'retryAddress' | 'distance' | 'planning' | 'handleNavigiteFindCar'
+>;
 
 function Picture({ source, size, testID }: { source: ImageSourcePropType; size: number; testID?: string }) {
   return <Image testID={testID} source={source} resizeMode="contain" style={{ width: size, height: size }} />;
 }
 
 /** The card under the map: state and reception, age of the last report, distance, navigation and address. */
-export function PositionCard({ asset, address, distance, planning, handleNavigiteFindCar }: PositionCardProps) {
+export function PositionCard({
+  asset,
+  address,
+  addressFailure,
+  retryAddress,
+  distance,
+  planning,
+  handleNavigiteFindCar,
+}: PositionCardProps) {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const status = asset?.trackerRealtimeStatus;
@@ -73,6 +85,9 @@ export function PositionCard({ asset, address, distance, planning, handleNavigit
       <Text testID="vehicle-address" style={[globalStyles.grayText, { marginTop: px(16) }]}>
         {address ?? t('page.map.noLocation')}
       </Text>
+      {addressFailure !== null && (
+        <LoadFailure testID="address-failure" outcome={addressFailure} onRetry={retryAddress} />
+      )}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/shell';
 import { CustomButton, HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { FiguresCard } from './FiguresCard';
 import { useTrackMap } from './hooks/useTrackMap';
@@ -42,6 +43,9 @@ export function HistoricalTrackMap() {
               textStyle={[globalStyles.whiteSmallText, styles.bold]}
             />
           </View>
+          {screen.failure !== null && (
+            <LoadFailure testID="track-failure" outcome={screen.failure} onRetry={screen.retry} />
+          )}
           <FiguresCard figures={screen.figures} />
           <View style={{ marginTop: px(24) }}>
             <SpeedChart chart={screen.chart} handlePointer={screen.handlePointer} />

@@ -6,6 +6,7 @@ import { useUserStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
 import { PageBackground, TextCard } from '@/shell/controls';
 import { type ImageName, Images } from '@/shell';
+import { UserReadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { avatarAddress, displayName, signatureOf } from './userCard';
 
@@ -33,7 +34,11 @@ const ENTRY_CARDS: EntryRow[][] = [
 
 const COUNTERS: CatalogKey[] = ['page.my.publish', 'page.my.follow', 'page.my.fans'];
 
-/** "/my", the third tab: the signed-in user's card and the entries to orders, settings, help and support. */
+/**
+ * "/my", the third tab: the signed-in user's card and the entries to orders, settings, help and
+ * support. It asks nothing itself; when the latest read of the user record failed, it says so over
+ * the card (the record held before still drawn), with a retry.
+ */
 export function MyIndex() {
   const { t } = useTranslation();
   const px = useDesignPixels();
@@ -47,6 +52,7 @@ export function MyIndex() {
           <Text style={[globalStyles.subTitle, styles.centredText, { marginVertical: px(30) }]}>
             {t('page.my.title')}
           </Text>
+          <UserReadFailure />
           <View style={[globalStyles.flexRow, { marginBottom: px(30) }]}>
             <Image
               testID="my-avatar"

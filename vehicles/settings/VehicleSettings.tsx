@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogKey } from '@/i18n';
 import { Images } from '@/shell';
 import { BottomPopup, CustomButton, HeaderNavigation, NotFound, TextCard } from '@/shell/controls';
+import { VehicleReadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { VehiclePage } from '../parts/VehiclePage';
 import { canClearPhoto } from './vehicleIcons';
@@ -76,6 +77,7 @@ export function VehicleSettings() {
   return (
     <>
       <VehiclePage header={<HeaderNavigation title={String(asset.trackerNumber ?? '')} />}>
+        <VehicleReadFailure />
         <View style={[globalStyles.card, styles.card]}>
           {FIELD_ROWS.map((field, index) => (
             <TextCard

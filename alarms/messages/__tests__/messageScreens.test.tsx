@@ -9,6 +9,7 @@ import type { FakeMapBridge } from '@/maps/bridge/fake';
 import { Images } from '@/shell';
 import { openApp } from '@/shell/routes/testing/appRouter';
 import { addAlarmNotification } from '@/standin/routes/messages';
+import { settleRequests } from '@/standin/testkit';
 import { prefetchMessageTab } from '../prefetchMessageTab';
 import { answered, openAt, sent, servedAsset, signedIn, t, watchToasts } from '../../testing/alarmKit';
 
@@ -106,6 +107,23 @@ describe('the message tab', () => {
       await act(() => prefetchMessageTab());
       expect(globalThis.__requestsSent).toBe(before);
     });
+  });
+
+  test('the alarm card waits for its reply as long as the transport does: held 3.5 s, no failure; at 5 s the network text', async () => {
+    const SNAPSHOT = full('/user/alarmnotification/snapshot');
+    await signedIn();
+    standin.faults.set(SNAPSHOT, { kind: 'delay' });
+    // The router's testing library fakes the clock the transport's time-out runs on.
+    await openApp('/message', { holding: [SNAPSHOT] });
+    await act(() => standin.faults.whenHeld(SNAPSHOT));
+    await settleRequests(3500, { holding: [SNAPSHOT] });
+    expect(screen.queryByText(t('common.networkError'))).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    await settleRequests(1500, { holding: [SNAPSHOT] });
+    expect(screen.getByText(t('common.networkError'))).toBeOnTheScreen();
+    // The unread check's own read of the snapshot (a store's, 10 s) is still held.
+    standin.faults.release();
+    await answered();
   });
 
   test('without messages shows the no-message text and no time', async () => {

@@ -84,7 +84,9 @@ export function usePositionScreen() {
     onMapLoaded: centre.onMapLoaded,
     vehiclePosition,
     zone,
-    address,
+    address: address.address,
+    addressFailure: address.failure,
+    retryAddress: address.retry,
     /** Kilometres to the vehicle; none without a phone position to measure from. */
     distance: canAskDistance(road.phonePosition) ? distance : null,
     canHonk: hasFeature(asset, TrackerFeatureEnums.Honk),

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
-import { useAssetStore } from '@/core/stores';
+import { readRecord, useAssetStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { useBaiduSDKReady } from '../../bridge';
@@ -15,7 +15,8 @@ import { trackMapPoints } from '../trackPoints';
 /**
  * The span's detail, asked once when the screen opens with a current vehicle and both ends of the
  * span (or taken from the press that opened it, when that asked already), and the map SDK started
- * at the same time. A refusal shows its outcome; the map shows once
+ * at the same time. A refusal shows its outcome; a failure of any kind (a success that holds no
+ * record among them) is given with its retry, the detail shown before kept. The map shows once
  * the SDK is ready and the span has a point.
  */
 export function useTrackDetail(startTime: string | undefined, endTime: string | undefined) {
@@ -29,10 +30,17 @@ export function useTrackDetail(startTime: string | undefined, endTime: string | 
     const reply = await (takeTrackDetailAhead(assetId ?? '', startTime ?? '', endTime ?? '') ??
       queryTrackDetail({ post }, trackDetailRequest(assetId ?? '', startTime ?? '', endTime ?? '')));
     if (!reply.success) CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
-    return reply;
+    return readRecord(reply);
   });
   const detail = track.data ?? null;
 
   const points = useMemo(() => trackMapPoints(detail), [detail]);
-  return { asset, detail, points, mapShown: mapReady && points.length > 0 };
+  return {
+    asset,
+    detail,
+    points,
+    mapShown: mapReady && points.length > 0,
+    failure: track.failure,
+    retry: () => void track.reload(),
+  };
 }

@@ -10,7 +10,7 @@ const PLAYBACK = '/history-track/history-track-animate';
 /** The track map: the span drawn whole, the vehicle at the chart's pointer, the figures and the play button. */
 export function useTrackMap() {
   const span = useSpan();
-  const { asset, detail, points, mapShown } = useTrackDetail(span.startTime, span.endTime);
+  const { asset, detail, points, mapShown, failure, retry } = useTrackDetail(span.startTime, span.endTime);
   const [pointerIndex, setPointerIndex] = useState(0);
   const [mileageEstimate, setMileageEstimate] = useState(0);
   const chart = useMemo(() => speedChart(detail), [detail]);
@@ -31,6 +31,8 @@ export function useTrackMap() {
   return {
     asset,
     mapShown,
+    failure,
+    retry,
     points,
     vehicleAt: at,
     day: span.startTime ? localTimeText(span.startTime, 'YYYY-MM-DD') : '--',

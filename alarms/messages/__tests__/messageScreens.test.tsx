@@ -10,7 +10,8 @@ import { Images } from '@/shell';
 import { openApp } from '@/shell/routes/testing/appRouter';
 import { addAlarmNotification } from '@/standin/routes/messages';
 import { prefetchMessageTab } from '../prefetchMessageTab';
-import { answered, openAt, sent, servedAsset, signedIn, t, watchToasts } from '../../testing/alarmKit';
+import { answered, openAt, sent, servedAsset, t, watchToasts } from '@/shell/testing/appKit';
+import { signedIn } from '../../testing/alarmKit';
 
 const SEARCH = '/user/alarmnotification/search';
 const READ_ALARM = '/user/alarmnotification/read';

@@ -2,7 +2,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { StyleSheet } from 'react-native';
 import { type Asset, useUserStore } from '@/core/stores';
 import { Images } from '@/shell';
-import { answered, makeCurrent, riderSignedIn, textsIn } from '../../testing/homeKit';
+import { answered } from '@/shell/testing/appKit';
+import { makeCurrent, riderSignedIn, textsIn } from '../../testing/homeKit';
 import { ExpireHead } from '../../expired/ExpireHead';
 import { HeaderCard } from '../HeaderCard';
 

@@ -1,17 +1,8 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { getCalendars } from 'expo-localization';
 import { useAssetStore } from '@/core/stores';
-import {
-  answered,
-  current,
-  makeCurrent,
-  recordedTrips,
-  riderSignedIn,
-  sent,
-  textsIn,
-  untilSent,
-  watchToasts,
-} from '../../testing/homeKit';
+import { answered, watchToasts } from '@/shell/testing/appKit';
+import { current, makeCurrent, recordedTrips, riderSignedIn, sent, textsIn, untilSent } from '../../testing/homeKit';
 import { HistoryRecored } from '../HistoryRecored';
 
 jest.mock('expo-localization', () => ({

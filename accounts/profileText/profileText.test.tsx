@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { type RoutePath, router } from 'expo-router';
 import { useUserStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
 import { openAt } from '@/shell/testing/appKit';
@@ -11,7 +11,7 @@ beforeEach(() => toasts.clear());
 
 interface Field {
   name: string;
-  route: string;
+  route: RoutePath;
   row: CatalogKey;
   placeholder: CatalogKey;
   path: string;

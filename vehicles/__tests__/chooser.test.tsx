@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { type RoutePath, router } from 'expo-router';
 import { useAssetStore } from '@/core/stores';
 import { settleRequests } from '@/standin/testkit';
 import { answered, openAt, sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
@@ -22,7 +22,7 @@ async function reachEnd(testID: string) {
 }
 
 /** Leaves the screen for the home, lets the service change a vehicle's name, and opens `url` again. */
-async function visitAgain(url: string) {
+async function visitAgain(url: RoutePath) {
   act(() => router.replace('/home'));
   await answered();
   heldAsset('a-3100')!.assetName = 'Renamed';

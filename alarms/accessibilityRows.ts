@@ -1,3 +1,4 @@
+import type { RoutePath } from 'expo-router';
 import { AlarmTypeEnums } from '@/core/catalogue';
 import type { CatalogKey } from '@/i18n';
 import type { ImageName } from '@/shell';
@@ -9,7 +10,7 @@ export interface AccessibilityRow {
   title: CatalogKey;
   kind: AlarmKind;
   picture: ImageName;
-  route: string;
+  route: RoutePath;
 }
 
 /** The kinds listed, in order; the power-off kind has no row. */

@@ -8,6 +8,16 @@ export const STATUS_COMMAND = 'AT+ALARM_INFO';
 /** Asks for the setting record. */
 export const SETTING_COMMAND = 'AT+SETTING';
 
+/** The dashboard screen's base commands. */
+export const BASE_COMMANDS = {
+  disarm: 'AT+DEFENCE=OFF',
+  arm: 'AT+DEFENCE=ON',
+  find: 'AT+FIND=ON',
+  seat: 'AT+SADDLE=ON',
+  powerOn: 'AT+ACC=ON',
+  powerOff: 'AT+ACC=OFF',
+} as const;
+
 /** The service whose UUID begins with this holds the dashboard's write and notify characteristics. */
 export const INSTRUMENT_SERVICE_PREFIX = '0000fff3';
 

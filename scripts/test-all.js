@@ -28,6 +28,7 @@ let passed = 0;
 let failed = 0;
 let broken = false;
 
+if (!step('route types', process.execPath, [path.join(root, 'scripts', 'route-types.js')])) broken = true;
 if (!step('type check', bin('tsc'), ['--noEmit'])) broken = true;
 if (!step('lint', bin('eslint'), ['.'])) broken = true;
 if (!step('format', bin('prettier'), ['--check', '.'])) broken = true;

@@ -2,7 +2,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { router } from 'expo-router';
 import { useUserStore } from '@/core/stores';
 import { SCREENS } from '@/shell/routes/testing/appRouter';
-import { openAt, openTimingOut, settle, signedInAs, standinAccount } from '../testing/accountKit';
+import { openAt } from '@/shell/testing/appKit';
+import { openTimingOut, settle, signedInAs, standinAccount } from '../testing/accountKit';
 import { pressButton, servicePaths, t, watchToasts } from '../testing/signInKit';
 
 const toasts = watchToasts();

@@ -1,7 +1,8 @@
 import { act, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useAssetStore, useUserStore } from '@/core/stores';
-import { openAt, settle, signedInAs, signsIn, standinAccount, timeOutRequests } from '../testing/accountKit';
+import { openAt } from '@/shell/testing/appKit';
+import { settle, signedInAs, signsIn, standinAccount, timeOutRequests } from '../testing/accountKit';
 import { pressButton, servicePaths, stackOf, t, watchToasts } from '../testing/signInKit';
 
 const toasts = watchToasts();

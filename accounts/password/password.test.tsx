@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useAssetStore, useUserStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
-import { openAt, requestCode, settle, signedInAs, signsIn } from '../testing/accountKit';
+import { openAt } from '@/shell/testing/appKit';
+import { requestCode, settle, signedInAs, signsIn } from '../testing/accountKit';
 import { bodyOf, pressButton, pressLink, servicePaths, stackOf, t, watchToasts } from '../testing/signInKit';
 
 const toasts = watchToasts();

@@ -4,7 +4,8 @@ import { useUserStore } from '@/core/stores';
 import type { UploadedFile } from '@/standin/forms';
 import { photoPicker } from '../photoPicker/adapter';
 import { FAKE_PHOTO, type FakePhotoPicker } from '../photoPicker/fake';
-import { openAt, settle, signedInAs, standinAccount, timeOutRequests } from '../testing/accountKit';
+import { openAt } from '@/shell/testing/appKit';
+import { settle, signedInAs, standinAccount, timeOutRequests } from '../testing/accountKit';
 import { bodyOf, pressButton, servicePaths, stackOf, t, watchToasts } from '../testing/signInKit';
 
 jest.mock('@/accounts/photoPicker/adapter', () => ({

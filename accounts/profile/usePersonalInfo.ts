@@ -1,6 +1,5 @@
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
+import { router } from 'expo-router';
+import { useState } from 'react';
 import { isNullOrEmptyString, parseDateInLocal } from '@/core';
 import { IMAGE_UPLOAD_FIELD, type ResponseData, uploadImage, useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
@@ -8,9 +7,8 @@ import { useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { CustomToast, showError } from '@/shell/controls';
 import { photoPicker } from '../photoPicker';
-import { takePlaceChoice } from '../regions';
 import { updateAddress, updateAvatar, updateBirthday, updateGender } from '../service';
-import { placeText } from './placeText';
+import { withLibraryAccess } from './photoAccess';
 import {
   EMPTY_ROWS,
   genderIndexOf,
@@ -21,10 +19,7 @@ import {
   rowsOf,
 } from './profileRows';
 import { toastSaveFailure } from './toastSaveFailure';
-
-type PlaceParams = Partial<Record<'country' | 'province' | 'city' | 'isForeign', string | string[]>>;
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+import { usePlaceChoice } from './usePlaceChoice';
 
 /** The record's value of a row (its gender, for the gender list after a refused save). */
 const rowOfRecord = <Row extends keyof ProfileRows>(row: Row): ProfileRows[Row] => {
@@ -80,25 +75,8 @@ export function usePersonalInfo() {
     else if (outcome === 'unread') CustomToast(i18n.t('common.networkError'));
   };
 
-  // The place: only a choice the user made in the pickers is saved, never parameters that merely
-  // came with the address, and a choice of the place already shown sends nothing. A choice is
-  // taken once, so the runs that follow a change of the shown place find none.
-  const params = useLocalSearchParams<PlaceParams>();
-  const country = first(params.country);
-  const province = first(params.province);
-  const city = first(params.city);
-  const isForeign = first(params.isForeign);
-  const shownPlace = rows.place;
-  useFocusEffect(
-    useCallback(() => {
-      if (country === undefined || isForeign === undefined) return;
-      const choice = takePlaceChoice({ country, province, city, isForeign });
-      if (choice === null) return;
-      const text = placeText(choice);
-      if (isNullOrEmptyString(text) || text === shownPlace) return;
-      void saveRow({ row: 'place', value: text, send: () => updateAddress({ post }, { address: text }) });
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- a save follows a new choice of place, not a new render's handlers
-    }, [country, province, city, isForeign, shownPlace]),
+  usePlaceChoice(rows.place, (text) =>
+    saveRow({ row: 'place', value: text, send: () => updateAddress({ post }, { address: text }) }),
   );
 
   const handleChoosePhoto = async () => {
@@ -116,27 +94,6 @@ export function usePersonalInfo() {
     } catch (error) {
       showError(error);
     }
-  };
-
-  const requestAndChoose = async () => {
-    const answer = await photoPicker.requestLibraryAccess();
-    if (answer === 'granted') await handleChoosePhoto();
-    else if (answer === 'never_ask_again') CustomToast(i18n.t('toast.personalInfo.openPhotoPermission'), 2000);
-  };
-
-  const checkReadStoragePermission = async () => {
-    if ((await photoPicker.libraryAccess()) === 'granted') {
-      await handleChoosePhoto();
-      return;
-    }
-    Alert.alert(
-      i18n.t('toast.personalInfo.photoPermissionTitle'),
-      i18n.t('toast.personalInfo.photoPermissionDescription'),
-      [
-        { text: i18n.t('common.cancel'), style: 'cancel' },
-        { text: i18n.t('common.confirm'), onPress: () => void requestAndChoose().catch(showError) },
-      ],
-    );
   };
 
   const handleSetGender = async () => {
@@ -159,7 +116,7 @@ export function usePersonalInfo() {
 
   return {
     rows,
-    changePhoto: () => void checkReadStoragePermission().catch(showError),
+    changePhoto: () => void withLibraryAccess(handleChoosePhoto).catch(showError),
     openNickname: () => router.push('/personal-info/update-nickname'),
     openSignature: () => router.push('/personal-info/update-signature'),
     openPlace: () => router.push('/personal-info/country'),

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { type RoutePath, router } from 'expo-router';
 import { useUserStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
-import { openAt, settle, signedInAs, standinAccount, timeOutRequests } from '../testing/accountKit';
+import { openAt } from '@/shell/testing/appKit';
+import { settle, signedInAs, standinAccount, timeOutRequests } from '../testing/accountKit';
 import { bodyOf, pressButton, servicePaths, t, watchToasts } from '../testing/signInKit';
 
 const toasts = watchToasts();
@@ -10,7 +11,7 @@ beforeEach(() => toasts.clear());
 
 interface Field {
   name: string;
-  route: string;
+  route: RoutePath;
   row: CatalogKey;
   placeholder: CatalogKey;
   path: string;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { openAt, settle, signedInAs } from '../testing/accountKit';
+import { openAt } from '@/shell/testing/appKit';
+import { settle, signedInAs } from '../testing/accountKit';
 import { servicePaths, stackOf } from '../testing/signInKit';
 
 /** The provinces in their order, with how many rows their next list holds and whether it is the district list. */

@@ -2,7 +2,8 @@ import { act, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useUserStore } from '@/core/stores';
 import { translateOutcome, type CatalogKey } from '@/i18n';
-import { openAt, settle, standinAccount, signsIn } from '../testing/accountKit';
+import { openAt } from '@/shell/testing/appKit';
+import { settle, standinAccount, signsIn } from '../testing/accountKit';
 import {
   bodyOf,
   pressButton,

@@ -11,13 +11,6 @@ import { pressButton } from './signInKit';
 /** Moves the fake clock on by `ms`, then waits until the stand-in has answered and the app has handled it. */
 export const settle = (ms = 10) => settleRequests(ms);
 
-/** Opens the app at `url` and lets it settle. */
-export async function openAt(url: string) {
-  const app = renderRouter(SCREENS, { initialUrl: url });
-  await settle();
-  return app;
-}
-
 /** Lets the request just sent, which gets no answer, run into the client's time-out. */
 export async function timeOutRequests(timeout = 5000): Promise<void> {
   await untilSent();

@@ -1,18 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useAssetStore } from '@/core/stores';
 import { useAssetConfigStore } from '../store/assetConfigStore';
-import {
-  answered,
-  flip,
-  openAt,
-  sent,
-  servedAsset,
-  signedIn,
-  spinning,
-  switchStates,
-  t,
-  watchToasts,
-} from '../testing/alarmKit';
+import { answered, openAt, sent, servedAsset, t, watchToasts } from '@/shell/testing/appKit';
+import { flip, signedIn, spinning, switchStates } from '../testing/alarmKit';
 
 const SEARCH = '/asset/config/search';
 const PHONE = '/asset/config/update-phone-alarm-switch';

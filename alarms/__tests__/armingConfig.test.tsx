@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useAssetStore } from '@/core/stores';
 import { useAssetConfigStore } from '../store/assetConfigStore';
-import { answered, openAt, sent, servedAsset, signedIn, t, watchToasts } from '../testing/alarmKit';
+import { answered, openAt, sent, servedAsset, t, watchToasts } from '@/shell/testing/appKit';
+import { signedIn } from '../testing/alarmKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());

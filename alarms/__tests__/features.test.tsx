@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useAssetStore, useUserStore } from '@/core/stores';
 import { Images, type ImageName } from '@/shell';
-import { answered, openAt, sent, servedAsset, signedIn, t } from '../testing/alarmKit';
+import { answered, openAt, sent, servedAsset, t } from '@/shell/testing/appKit';
+import { signedIn } from '../testing/alarmKit';
 
 const SEARCH = '/asset/config/search';
 const USER = '/user/auth/single';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useAssetConfigStore } from '../store/assetConfigStore';
-import { answered, openAt, sent, signedIn, t, watchToasts } from '../testing/alarmKit';
+import { answered, openAt, sent, t, watchToasts } from '@/shell/testing/appKit';
+import { signedIn } from '../testing/alarmKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());

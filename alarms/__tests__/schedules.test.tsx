@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import type { AutoUnfortifySchedule } from '../service';
 import { scheduleRow } from '../schedules/scheduleRules';
-import { answered, openAt, sent, signedIn, t, watchToasts } from '../testing/alarmKit';
+import { answered, openAt, sent, t, watchToasts } from '@/shell/testing/appKit';
+import { signedIn } from '../testing/alarmKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { type RoutePath, router } from 'expo-router';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -7,7 +7,7 @@ export interface CommonCardProps {
   title: string;
   /** The kind's picture, then the phone, SMS and app pictures. */
   images: readonly [ImageSourcePropType, ImageSourcePropType, ImageSourcePropType, ImageSourcePropType];
-  route: string;
+  route: RoutePath;
 }
 
 /** A row of the alarm-kind list: the kind's picture and title, its three channel pictures and an arrow; it opens the kind's screen. */
@@ -19,7 +19,7 @@ export function CommonCard({ title, images, route }: CommonCardProps) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={title}
-      onPress={() => router.push(route as never)}
+      onPress={() => router.push(route)}
       style={{ marginTop: px(20) }}
     >
       <Image source={Images.moreFunctionCardBg} resizeMode="stretch" style={styles.cover} />

@@ -1,18 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { type Asset, useAssetStore } from '@/core/stores';
-import {
-  answered,
-  flip,
-  openAt,
-  riderWith,
-  seededAsset,
-  sent,
-  servedAsset,
-  switchValue,
-  t,
-  textsIn,
-  watchToasts,
-} from '../testing/batteryKit';
+import { answered, openAt, sent, servedAsset, signedIn, t, watchToasts } from '@/shell/testing/appKit';
+import { flip, seededAsset, switchValue, textsIn } from '../testing/batteryKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());
@@ -22,14 +11,14 @@ const CLOSE_LIGHT = '/user/commander/closeBatteryLight';
 
 /** The demo BMS vehicle with changes, made current. */
 async function bmsVehicle(change: Partial<Asset> = {}) {
-  await riderWith({ ...servedAsset('a-3001'), ...change });
+  await signedIn({ ...servedAsset('a-3001'), ...change });
 }
 
 const readings = () => textsIn('battery-readings');
 
 describe('the battery screen', () => {
   test('shows the capacity, level, voltage and bound set of a vehicle without BMS', async () => {
-    await riderWith('a-3002');
+    await signedIn('a-3002');
     await openAt('/battery-settings/battery');
     expect(textsIn('battery-line')).toEqual(['20Ah']);
     expect(textsIn('level-text')).toEqual(['41%']);
@@ -40,21 +29,21 @@ describe('the battery screen', () => {
   });
 
   test('a vehicle with BMS shows the BMS readings in the same places', async () => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     await openAt('/battery-settings/battery');
     expect(readings()).toEqual(['19.60', 'Ah', 'Battery Capacity', '52.1', 'V', 'Real-Time Voltage']);
     expect(textsIn('level-text')).toEqual(['76%']);
   });
 
   test('a level of "--" leaves the bar empty', async () => {
-    await riderWith({ ...servedAsset('a-3002'), trackerRealtimeStatus: null });
+    await signedIn({ ...servedAsset('a-3002'), trackerRealtimeStatus: null });
     await openAt('/battery-settings/battery');
     expect(textsIn('level-text')).toEqual(['--%']);
     expect(screen.getByTestId('level-fill')).toHaveStyle({ height: 0 });
   });
 
   test('the data records row is still to come; the help opens and closes', async () => {
-    await riderWith('a-3002');
+    await signedIn('a-3002');
     await openAt('/battery-settings/battery');
     fireEvent.press(screen.getByText(t('page.batterySetting.dataRecords')));
     expect(toasts.shown()).toEqual([[t('common.comingSoon'), 1000]]);
@@ -66,7 +55,7 @@ describe('the battery screen', () => {
   });
 
   test('without a current vehicle only says so', async () => {
-    await riderWith(null);
+    await signedIn(null);
     await openAt('/battery-settings/battery');
     expect(screen.getByText(t('common.notFound'))).toBeOnTheScreen();
     expect(screen.queryByTestId('header-back')).toBeNull();
@@ -75,7 +64,7 @@ describe('the battery screen', () => {
 
 describe('the BMS battery screen', () => {
   test('shows the charge left, the level, capacity, voltage and temperature, and opens the BMS detail', async () => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     const app = await openAt('/battery-settings/bms-battery');
     expect(textsIn('battery-line')).toEqual(['15.20Ah']);
     expect(textsIn('level-text')).toEqual(['76%']);
@@ -132,7 +121,7 @@ describe('the BMS battery screen', () => {
 
 describe('the battery indicator light', () => {
   test('switches off a lit light, and shows it off once the command is answered', async () => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     await openAt('/battery-settings/bms-battery');
     expect(switchValue('battery-light-card')).toBe(true);
     flip('battery-light-card');
@@ -148,7 +137,7 @@ describe('the battery indicator light', () => {
   });
 
   test('a failed command still flips the switch, silently, until the next read brings the service state', async () => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     standin.faults.set(`/client-api${CLOSE_LIGHT}`, { kind: 'refuse', messageId: 'user.tracker.offline' });
     await openAt('/battery-settings/battery');
     const before = useAssetStore.getState().asset;
@@ -164,7 +153,7 @@ describe('the battery indicator light', () => {
   });
 
   test('six switches leave the stored vehicle the size of one copy', async () => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     await openAt('/battery-settings/bms-battery');
     flip('battery-light-card');
     await answered();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { answered, merchantWith, openAt, sent, t, watchToasts } from '../testing/batteryKit';
+import { answered, merchantSignedIn, openAt, sent, t, watchToasts } from '@/shell/testing/appKit';
 
 const toasts = watchToasts();
 
@@ -11,7 +11,7 @@ function choose(testID: string, entry: string) {
 }
 
 test('the form keeps what is entered on the screen alone: saving sends and stores nothing', async () => {
-  await merchantWith('mt-501');
+  await merchantSignedIn('mt-501');
   await openAt('/merchant-home');
   act(() => router.push('/battery-setting'));
   await answered();
@@ -46,7 +46,7 @@ test('the form keeps what is entered on the screen alone: saving sends and store
 });
 
 test('the prompt entry chooses nothing again', async () => {
-  await merchantWith('mt-501');
+  await merchantSignedIn('mt-501');
   await openAt('/battery-setting');
   choose('battery-form-voltage', '12V');
   choose('battery-form-voltage', t('merchant.batterySetting.selectBatteryVoltage'));

@@ -4,20 +4,17 @@ import { type Asset, useAssetStore, useMerchantTrackerStore } from '@/core/store
 import { appWidthFor, scaleSizeFor } from '@/shell/styles';
 import {
   answered,
-  flip,
-  merchantWith,
+  merchantSignedIn,
   openAt,
-  riderWith,
-  seededAsset,
   seededTracker,
   sent,
   servedAsset,
   servedTracker,
-  switchValue,
+  signedIn,
   t,
-  textsIn,
   watchToasts,
-} from '../testing/batteryKit';
+} from '@/shell/testing/appKit';
+import { flip, seededAsset, switchValue, textsIn } from '../testing/batteryKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());
@@ -33,7 +30,7 @@ const BOARD = '/merchant/tracker/set-bms-protection-board';
 async function withBms(change: Record<string, unknown> | null, asset: Partial<Asset> = {}) {
   const seeded = servedAsset('a-3001');
   const status = seeded.trackerRealtimeStatus!;
-  await riderWith({
+  await signedIn({
     ...seeded,
     ...asset,
     trackerRealtimeStatus: { ...status, bmsModel: change === null ? null : { ...status.bmsModel, ...change } },
@@ -51,7 +48,7 @@ const tiles = () => textsIn('bms-cell-grid');
 
 describe("the owner's BMS detail", () => {
   test('shows every card of the demo BMS vehicle', async () => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     await openAt('/bms-detail');
     expect(screen.getByText('BT48V20AH0001')).toBeOnTheScreen();
     // Seeded two seconds before the report 48 s before the stand-in's clock (07:41 in Shanghai).
@@ -111,7 +108,7 @@ describe("the owner's BMS detail", () => {
   });
 
   test('a flipped switch shows at once and sends its command; the next record sets it from the report', async () => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     standin.faults.set(`/client-api${CLOSE_CHARGING}`, { kind: 'refuse', messageId: 'user.tracker.offline' });
     await openAt('/bms-detail');
     flip('bms-switches', 0);
@@ -138,7 +135,7 @@ describe("the owner's BMS detail", () => {
   });
 
   test('the read command tells that it was sent; the new reading shows after a pull to refresh', async () => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     await openAt('/bms-detail');
     standin.state.clock = () => Date.parse('2027-01-01T02:05:09Z');
     fireEvent.press(screen.getByTestId('bms-read'));
@@ -152,7 +149,7 @@ describe("the owner's BMS detail", () => {
   });
 
   test('a refused read command tells its outcome', async () => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     seededAsset('a-3001').trackerRealtimeStatus!.onlineStatus = 'offline';
     await openAt('/bms-detail');
     fireEvent.press(screen.getByTestId('bms-read'));
@@ -161,7 +158,7 @@ describe("the owner's BMS detail", () => {
   });
 
   test('a new record with no cells keeps the grid, its figures show "--"', async () => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     await openAt('/bms-detail');
     const asset = useAssetStore.getState().asset!;
     const status = asset.trackerRealtimeStatus!;
@@ -176,7 +173,7 @@ describe("the owner's BMS detail", () => {
   });
 
   test('without a current vehicle only says so', async () => {
-    await riderWith(null);
+    await signedIn(null);
     await openAt('/bms-detail');
     expect(screen.getByText(t('common.notFound'))).toBeOnTheScreen();
   });
@@ -184,7 +181,7 @@ describe("the owner's BMS detail", () => {
 
 describe("the merchant's BMS detail", () => {
   test('shows the alarms, the switches, the charge card and the board maker of the chosen device', async () => {
-    await merchantWith('mt-501');
+    await merchantSignedIn('mt-501');
     await openAt('/bms-detail');
     expect(screen.getByText(t('merchant.bmsDetail.title'))).toBeOnTheScreen();
     expect(textsIn('bms-alarms')).toEqual(['Battery Alarm', 'Over Temperature']);
@@ -209,7 +206,7 @@ describe("the merchant's BMS detail", () => {
   ])('the alarms %j read %p', async (flags, text) => {
     const tracker = servedTracker('mt-501');
     const status = tracker.trackerRealtimeStatus!;
-    await merchantWith({
+    await merchantSignedIn({
       ...tracker,
       trackerRealtimeStatus: { ...status, bmsModel: { ...status.bmsModel, realtimeAlarmFlags: flags as never } },
     });
@@ -218,7 +215,7 @@ describe("the merchant's BMS detail", () => {
   });
 
   test('a save without a drag sends the maker the device has; a picked maker is saved and read back', async () => {
-    await merchantWith('mt-501');
+    await merchantSignedIn('mt-501');
     await openAt('/bms-detail');
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     fireEvent.press(screen.getByText('Protection Board'));
@@ -244,7 +241,7 @@ describe("the merchant's BMS detail", () => {
   });
 
   test('a saved maker whose re-read fails is told with the network text and stays shown', async () => {
-    await merchantWith('mt-501');
+    await merchantSignedIn('mt-501');
     await openAt('/bms-detail');
     standin.faults.set('/admin-api/merchant/tracker/single', { kind: 'status', status: 500 });
     fireEvent.press(screen.getByText('Protection Board'));
@@ -262,7 +259,7 @@ describe("the merchant's BMS detail", () => {
 
   test('an empty maker shows "--" and a save sends the empty text; the refusal is told and the device read again', async () => {
     const tracker = servedTracker('mt-501');
-    await merchantWith({ ...tracker, trackerConfig: { ...tracker.trackerConfig, bmsType: '' as never } });
+    await merchantSignedIn({ ...tracker, trackerConfig: { ...tracker.trackerConfig, bmsType: '' as never } });
     await openAt('/bms-detail');
     expect(textsIn('bms-board-row')).toEqual(['Protection Board', '--']);
     fireEvent.press(screen.getByText('Protection Board'));
@@ -277,7 +274,10 @@ describe("the merchant's BMS detail", () => {
 
   test('an unknown maker asks for one to be chosen; cancel sends nothing', async () => {
     const tracker = servedTracker('mt-501');
-    await merchantWith({ ...tracker, trackerConfig: { ...tracker.trackerConfig, bmsType: 'no-such-maker' as never } });
+    await merchantSignedIn({
+      ...tracker,
+      trackerConfig: { ...tracker.trackerConfig, bmsType: 'no-such-maker' as never },
+    });
     await openAt('/bms-detail');
     expect(textsIn('bms-board-row')).toEqual(['Protection Board', t('enum.bmsType.selectBms')]);
     fireEvent.press(screen.getByText('Protection Board'));
@@ -288,7 +288,7 @@ describe("the merchant's BMS detail", () => {
   });
 
   test('a pull to refresh reads the device again and sets the switches from it', async () => {
-    await merchantWith('mt-501');
+    await merchantSignedIn('mt-501');
     await openAt('/bms-detail');
     seededTracker('mt-501').trackerRealtimeStatus!.bmsModel!.chargeSwitch = false;
     await pullToRefresh('merchant-bms-detail');
@@ -297,7 +297,7 @@ describe("the merchant's BMS detail", () => {
   });
 
   test('without a chosen device only says so', async () => {
-    await merchantWith(null);
+    await merchantSignedIn(null);
     await openAt('/bms-detail');
     expect(screen.getByText(t('common.notFound'))).toBeOnTheScreen();
   });

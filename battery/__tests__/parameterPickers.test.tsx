@@ -3,17 +3,16 @@ import { router } from 'expo-router';
 import { useAssetStore, useMerchantTrackerStore } from '@/core/stores';
 import {
   answered,
-  merchantWith,
+  merchantSignedIn,
   openAt,
-  riderWith,
-  seededAsset,
   seededTracker,
   sent,
   servedAsset,
+  signedIn,
   t,
-  textsIn,
   watchToasts,
-} from '../testing/batteryKit';
+} from '@/shell/testing/appKit';
+import { seededAsset, textsIn } from '../testing/batteryKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());
@@ -28,7 +27,7 @@ const listed = () => textsIn('parameter-list');
 
 describe("the owner's picker", () => {
   test('lists the sets once, a nameless one as "--", and binds a tapped set to the current vehicle', async () => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     seededAsset('a-3001').batteryType = null;
     useAssetStore.setState({ asset: servedAsset('a-3001') });
     const app = await openAt('/battery-settings/battery');
@@ -51,7 +50,7 @@ describe("the owner's picker", () => {
   });
 
   test('opened by its route alone, a bind leaves the user on the battery screen', async () => {
-    await riderWith('a-3002');
+    await signedIn('a-3002');
     const app = await openAt('/battery-settings/battery-param-filter');
     fireEvent.press(screen.getByText('--'));
     await answered();
@@ -61,7 +60,7 @@ describe("the owner's picker", () => {
   });
 
   test('a refused bind tells its outcome and keeps the picker with its list', async () => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     standin.faults.set(`/client-api${BIND}`, { kind: 'refuse', messageId: 'user.tracker.batteryParametersNotFound' });
     const app = await openAt('/battery-settings/battery-param-filter');
     fireEvent.press(screen.getByText('48V 20Ah Li-ion'));
@@ -72,7 +71,7 @@ describe("the owner's picker", () => {
   });
 
   test('without a current vehicle a tap says so and sends nothing', async () => {
-    await riderWith(null);
+    await signedIn(null);
     await openAt('/battery-settings/battery-param-filter');
     fireEvent.press(screen.getByText('48V 20Ah Li-ion'));
     await answered();
@@ -84,7 +83,7 @@ describe("the owner's picker", () => {
     ['an HTTP error', { kind: 'status', status: 500 } as const],
     ['a refusal', { kind: 'refuse', messageId: 'error.unknow' } as const],
   ])('a list that fails with %s shows the failure with a retry, not an empty list', async (_case, fault) => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     standin.faults.set(`/client-api${LIST}`, fault);
     await openAt('/battery-settings/battery-param-filter');
     expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
@@ -98,7 +97,7 @@ describe("the owner's picker", () => {
   });
 
   test('an empty list says there is no data; while the list loads a spinner shows', async () => {
-    await riderWith('a-3001');
+    await signedIn('a-3001');
     standin.state.battery.parameters = [];
     standin.faults.set(`/client-api${LIST}`, { kind: 'delay' });
     await openAt('/battery-settings/battery-param-filter', { holding: [LIST] });
@@ -114,7 +113,7 @@ describe("the owner's picker", () => {
 
 describe("the merchant's picker", () => {
   test('binds a set to the chosen device on the merchant interface, re-reads it and goes back one screen', async () => {
-    await merchantWith('mt-501');
+    await merchantSignedIn('mt-501');
     const app = await openAt('/battery-setting');
     act(() => router.push('/battery-param-filter'));
     await answered();
@@ -129,7 +128,7 @@ describe("the merchant's picker", () => {
   });
 
   test('without a chosen device a tap says so and sends nothing', async () => {
-    await merchantWith(null);
+    await merchantSignedIn(null);
     await openAt('/battery-param-filter');
     fireEvent.press(screen.getByText('48V 20Ah Li-ion'));
     await answered();
@@ -138,7 +137,7 @@ describe("the merchant's picker", () => {
   });
 
   test('a refused bind tells its outcome and stays', async () => {
-    await merchantWith('mt-501');
+    await merchantSignedIn('mt-501');
     standin.faults.set(`/admin-api${MERCHANT_BIND}`, { kind: 'refuse', messageId: 'merchant.batteryParame.notFound' });
     const app = await openAt('/battery-param-filter');
     fireEvent.press(screen.getByText('48V 20Ah Li-ion'));
@@ -150,8 +149,8 @@ describe("the merchant's picker", () => {
 
 describe('a bind the service took whose re-read fails', () => {
   test.each([
-    ['the owner', () => riderWith('a-3001'), '/battery-settings/battery-param-filter', '/client-api/user/asset/single'],
-    ['the merchant', () => merchantWith('mt-501'), '/battery-param-filter', '/admin-api/merchant/tracker/single'],
+    ['the owner', () => signedIn('a-3001'), '/battery-settings/battery-param-filter', '/client-api/user/asset/single'],
+    ['the merchant', () => merchantSignedIn('mt-501'), '/battery-param-filter', '/admin-api/merchant/tracker/single'],
   ])('on %s side says so with the network text and keeps the picker', async (_side, signIn, route, single) => {
     await signIn();
     const app = await openAt(route);

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -11,7 +11,8 @@ import {
 import { IconFont, type IconName } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { DashboardTexts } from '../texts';
-import { completesSlide, knobAt, lightsTrack, slideStatus, travelOf } from './slide';
+import { knobAt, lightsTrack, slideStatus, travelOf } from './slide';
+import { useSlide } from './useSlide';
 
 /** What the owner can do to the control. */
 export interface SlidePowerButtonHandle {
@@ -43,15 +44,8 @@ const HEIGHT = 50;
 const KNOB = 80;
 /** Between the knob and the track's ends, 4 design pixels at each. */
 const MARGINS = 8;
-const TO_END_MS = 200;
-const BACK_MS = 300;
-const COMPLETED_SHOWN_MS = 1000;
 /** The track behind a moving knob takes the slider colour at this alpha. */
 const LIT_ALPHA = '40';
-
-function moveKnob(x: Animated.Value, toValue: number, duration: number, then?: () => void) {
-  Animated.timing(x, { toValue, duration, useNativeDriver: false }).start(then && (() => then()));
-}
 
 /** The power control: slide the knob to the right to switch on, tap the completed bar to switch off. */
 export function SlidePowerButton({
@@ -72,78 +66,16 @@ export function SlidePowerButton({
   const px = useDesignPixels();
   const [width, height, knob, margin] = [px(WIDTH), px(HEIGHT), px(KNOB), px(MARGINS / 2)];
   const travel = travelOf(width, knob, margin * 2);
-  const [ownCompleted, setOwnCompleted] = useState(completed);
-  const [ownBusy, setOwnBusy] = useState(loading);
-  const [highlight, setHighlight] = useState(completed);
-  const [x] = useState(() => new Animated.Value(completed ? travel : 0));
-  const start = useRef(0);
-  const returning = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const slideComplete = useRef(onSlideComplete);
-  useEffect(() => {
-    slideComplete.current = onSlideComplete;
+  const { x, shownCompleted, shownBusy, highlight, setHighlight, release } = useSlide({
+    ref,
+    onSlideComplete,
+    completed,
+    loading,
+    resetOnComplete,
+    travel,
   });
-
-  const moveTo = (toValue: number, duration: number, then?: () => void) => moveKnob(x, toValue, duration, then);
-
-  // The owner's flags: a change of `completed` moves the knob, `loading` becomes the busy flag.
-  const [seen, setSeen] = useState({ completed, loading });
-  if (seen.completed !== completed || seen.loading !== loading) {
-    setSeen({ completed, loading });
-    if (seen.completed !== completed) {
-      setOwnCompleted(completed);
-      setHighlight(completed);
-    }
-    if (seen.loading !== loading) setOwnBusy(loading);
-  }
-  const travelNow = useRef(travel);
-  useEffect(() => {
-    travelNow.current = travel;
-  });
-  // On the first drawing the knob already stands where the flag puts it; this moves it for changes.
-  useEffect(() => {
-    moveKnob(x, completed ? travelNow.current : 0, completed ? TO_END_MS : BACK_MS);
-  }, [completed, x]);
-
-  useEffect(() => () => void (returning.current && clearTimeout(returning.current)), []);
-
-  useImperativeHandle(ref, () => ({
-    reset() {
-      setOwnCompleted(false);
-      setOwnBusy(false);
-      setHighlight(false);
-      moveTo(0, BACK_MS);
-    },
-    setCompleted(flag) {
-      setOwnCompleted(flag);
-      setOwnBusy(false);
-      setHighlight(flag);
-      moveTo(flag ? travelNow.current : 0, flag ? TO_END_MS : BACK_MS);
-    },
-    setLoading: setOwnBusy,
-  }));
-
-  const shownCompleted = completed || ownCompleted;
-  const shownBusy = loading || ownBusy;
   const takesDrag = !disabled && !shownCompleted && !shownBusy;
-
-  const release = (dx: number) => {
-    if (!completesSlide(dx, travel)) {
-      setHighlight(false);
-      Animated.spring(x, { toValue: 0, tension: 100, friction: 8, useNativeDriver: false }).start();
-      return;
-    }
-    moveTo(travel, TO_END_MS, () => {
-      if (resetOnComplete) setOwnCompleted(true);
-      else setOwnBusy(true);
-      slideComplete.current?.();
-      if (!resetOnComplete) return;
-      returning.current = setTimeout(() => {
-        returning.current = null;
-        setOwnCompleted(false);
-        moveTo(0, BACK_MS, () => setHighlight(false));
-      }, COMPLETED_SHOWN_MS);
-    });
-  };
+  const start = useRef(0);
   const dxOf = (event: GestureResponderEvent) => event.nativeEvent.pageX - start.current;
 
   const glyph = shownBusy ? (

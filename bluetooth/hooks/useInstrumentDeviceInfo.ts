@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { type RefObject, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { STATUS_COMMAND } from '../commands';
+import { BASE_COMMANDS } from '../commands';
 import type { SlidePowerButtonHandle } from '../controls/SlidePowerButton';
 import { instrumentEvents, type InstrumentCommandResult } from '../events';
 import { statusFlags, statusView } from '../statusView';
@@ -8,21 +8,12 @@ import { useBluetoothDeviceStore, useInstrumentStore } from '../stores';
 import { DashboardLayerTexts, DashboardTexts } from '../texts';
 import { showBleToast } from '../toast';
 import { sendCommand } from '../transport';
+import { isPowerCommand, settleSlider } from './powerSlider';
 import { useConnecting } from './useConnecting';
-
-export const BASE_COMMANDS = {
-  disarm: 'AT+DEFENCE=OFF',
-  arm: 'AT+DEFENCE=ON',
-  find: 'AT+FIND=ON',
-  seat: 'AT+SADDLE=ON',
-  powerOn: 'AT+ACC=ON',
-  powerOff: 'AT+ACC=OFF',
-} as const;
+import { useStatusRefresh } from './useStatusRefresh';
 
 /** How long a base command keeps the next one out while its reply is awaited. */
 const COMMAND_WINDOW_MS = 200;
-/** The pull-down's wait before the status request. */
-const REFRESH_DELAY_MS = 1000;
 
 const TEXTS = DashboardTexts.deviceInfo;
 const { confirmed } = DashboardTexts;
@@ -37,8 +28,6 @@ const CONFIRMATIONS: Record<string, { toast: string; armed?: boolean; poweredOn?
   [BASE_COMMANDS.seat]: { toast: confirmed.seatOpened },
 };
 
-const isPowerCommand = (command: string) => command === BASE_COMMANDS.powerOn || command === BASE_COMMANDS.powerOff;
-
 /**
  * The dashboard screen's state: the connection, the last status record, and the base commands, one
  * at a time for 200 ms each. A reply after that window is still applied in full. `slider` is the
@@ -50,14 +39,13 @@ export function useInstrumentDeviceInfo(slider: RefObject<SlidePowerButtonHandle
   const vehicle = useBluetoothDeviceStore.use.vehicle();
   const { connecting, connect } = useConnecting({ purpose: 'reconnect' });
   // Opened with a connected dashboard, the screen asks for its status at once.
-  const [refreshing, setRefreshing] = useState(hasConnectedDashboard);
+  const { refreshing, refresh, askStatusSoon } = useStatusRefresh(hasConnectedDashboard);
   const [flags, setFlags] = useState(() => {
     const shown = statusFlags(vehicle);
     return { armedText: shown ? armedTextOf(shown.armed) : '', poweredOn: shown?.poweredOn ?? false };
   });
   const commandBusy = useRef(false);
   const commandTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Each new record sets the armed text and the power state afresh.
   const [seenVehicle, setSeenVehicle] = useState(vehicle);
@@ -71,21 +59,6 @@ export function useInstrumentDeviceInfo(slider: RefObject<SlidePowerButtonHandle
     if (commandTimer.current) clearTimeout(commandTimer.current);
     commandTimer.current = null;
   }, []);
-
-  /** The refresh's wait, then the status request; the spinner is on meanwhile. */
-  const askStatusSoon = useCallback(() => {
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      void sendCommand(STATUS_COMMAND, useInstrumentStore.getState().instrumentDevice);
-      setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  }, []);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    askStatusSoon();
-  }, [askStatusSoon]);
 
   const connectRemembered = useCallback(() => {
     const { deviceId: id } = useInstrumentStore.getState();
@@ -110,10 +83,7 @@ export function useInstrumentDeviceInfo(slider: RefObject<SlidePowerButtonHandle
     commandBusy.current = false;
     if (!success) {
       showBleToast(message ?? TEXTS.failed);
-      if (command === BASE_COMMANDS.powerOn) {
-        slider.current?.setLoading(false);
-        slider.current?.reset();
-      } else if (command === BASE_COMMANDS.powerOff) slider.current?.setLoading(false);
+      settleSlider(slider, command, 'refused');
       return;
     }
     const confirmation = CONFIRMATIONS[command];
@@ -121,19 +91,14 @@ export function useInstrumentDeviceInfo(slider: RefObject<SlidePowerButtonHandle
     showBleToast(confirmation.toast);
     const { armed, poweredOn } = confirmation;
     if (armed !== undefined) setFlags((shown) => ({ ...shown, armedText: armedTextOf(armed) }));
-    if (poweredOn !== undefined) {
-      setFlags((shown) => ({ ...shown, poweredOn }));
-      slider.current?.setLoading(false);
-      if (poweredOn) slider.current?.setCompleted(true);
-      else slider.current?.reset();
-    }
+    if (poweredOn !== undefined) setFlags((shown) => ({ ...shown, poweredOn }));
+    settleSlider(slider, command, 'confirmed');
   });
   useEffect(() => {
     const subscription = instrumentEvents.addListener('baseCommandSuccess', (result) => onReply(result));
     return () => {
       subscription.remove();
       clearCommandTimeout();
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
   }, [clearCommandTimeout]);
 
@@ -146,16 +111,12 @@ export function useInstrumentDeviceInfo(slider: RefObject<SlidePowerButtonHandle
         return;
       }
       commandBusy.current = true;
-      const power = isPowerCommand(command);
-      if (power) slider.current?.setLoading(true);
+      if (isPowerCommand(command)) slider.current?.setLoading(true);
       clearCommandTimeout();
       commandTimer.current = setTimeout(() => {
         commandTimer.current = null;
         commandBusy.current = false;
-        if (power) {
-          slider.current?.setLoading(false);
-          slider.current?.reset();
-        }
+        settleSlider(slider, command, 'timedOut');
         showBleToast(TEXTS.timedOut);
       }, COMMAND_WINDOW_MS);
       void sendCommand(command, device);

@@ -2,7 +2,8 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { type Asset, useAssetStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { DeviceStatusDetail } from '../screens/DeviceStatusDetail';
-import { answered, fakeTimersAt, makeCurrent, riderSignedIn, sent, textsIn, watchToasts } from '../testing/homeKit';
+import { answered, watchToasts } from '@/shell/testing/appKit';
+import { fakeTimersAt, makeCurrent, riderSignedIn, sent, textsIn } from '../testing/homeKit';
 
 const WAKE_UP = '/user/commander/wakeUp';
 const toasts = watchToasts();

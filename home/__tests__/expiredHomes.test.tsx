@@ -2,16 +2,8 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { Home } from '../screens/Home';
-import {
-  answered,
-  fakeTimersAt,
-  makeCurrent,
-  riderSignedIn,
-  seededVehicle,
-  sentPaths,
-  textsIn,
-  watchToasts,
-} from '../testing/homeKit';
+import { answered, watchToasts } from '@/shell/testing/appKit';
+import { fakeTimersAt, makeCurrent, riderSignedIn, seededVehicle, sentPaths, textsIn } from '../testing/homeKit';
 
 const SINGLE = '/user/asset/single';
 const RENEWAL = '/intelligent-service/service-activation-renewal';

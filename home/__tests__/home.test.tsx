@@ -3,8 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useActivityPopupStatusStore, useAssetStore, useUserStore } from '@/core/stores';
 import { promotionOf } from '@/standin/routes/promotion';
 import { Home } from '../screens/Home';
+import { answered } from '@/shell/testing/appKit';
 import {
-  answered,
   current,
   fakeTimersAt,
   later,

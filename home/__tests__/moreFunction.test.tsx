@@ -3,17 +3,8 @@ import { useAssetStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import type { CommandRefusal } from '@/standin/routes/commandState';
 import { MoreFunction } from '../screens/MoreFunction';
-import {
-  answered,
-  fakeTimersAt,
-  later,
-  makeCurrent,
-  riderSignedIn,
-  seededVehicle,
-  sent,
-  sentPaths,
-  watchToasts,
-} from '../testing/homeKit';
+import { answered, watchToasts } from '@/shell/testing/appKit';
+import { fakeTimersAt, later, makeCurrent, riderSignedIn, seededVehicle, sent, sentPaths } from '../testing/homeKit';
 
 const toasts = watchToasts();
 const Stub = () => null;

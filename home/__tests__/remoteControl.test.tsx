@@ -1,7 +1,8 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { i18n } from '@/i18n';
 import { RemoteControl } from '../screens/RemoteControl';
-import { answered, fakeTimersAt, later, makeCurrent, riderSignedIn, sent, watchToasts } from '../testing/homeKit';
+import { answered, watchToasts } from '@/shell/testing/appKit';
+import { fakeTimersAt, later, makeCurrent, riderSignedIn, sent } from '../testing/homeKit';
 
 const PAIR = '/user/commander/remoteControl';
 const toasts = watchToasts();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useAssetStore } from '@/core/stores';
 import { settleRequests, untilSent } from '@/standin/testkit';
 import { commandsOf } from '@/standin/routes/commands';
+import { watchToasts } from '@/shell/testing/appKit';
 import {
   current,
   currentLock,
@@ -10,7 +11,6 @@ import {
   riderSignedIn,
   seededVehicle,
   sent,
-  watchToasts,
 } from '../testing/homeKit';
 import { createInstructionExecutor } from './executor';
 import { Instruction } from './Instruction';

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import Toast from 'react-native-root-toast';
 import { type Asset, useActivityPopupStatusStore, useAssetStore, useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { demoToken, settleRequests } from '@/standin/testkit';
@@ -52,18 +51,6 @@ export const seededVehicle = (id: string) => standin.state.assets.find((asset) =
 /** The paths the stand-in was asked, without the interface prefix. */
 export const sentPaths = () => standin.state.received.map((request) => request.path.replace(/^\/client-api/, ''));
 export const sent = (path: string) => sentPaths().filter((p) => p === path).length;
-
-/** The toasts shown, as [text, duration]. */
-export function watchToasts() {
-  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
-  return {
-    shown: () => show.mock.calls.map(([text, options]) => [text, options?.duration]),
-    clear: () => show.mockClear(),
-  };
-}
-
-/** Waits until the app's requests are answered and handled. */
-export const answered = () => settleRequests();
 
 /** Moves the fake clock on, then waits for the answers. */
 export const later = (ms: number) => settleRequests(ms);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { withScannedCode } from '../batch/batchText';
-import { answered, merchantSignedIn, openAt, sent, t, watchToasts } from '../testing/merchantKit';
+import { answered, merchantSignedIn, openAt, sent, t, watchToasts } from '@/shell/testing/appKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());

@@ -5,7 +5,7 @@ import { mapBridge } from '@/maps/bridge/adapter';
 import type { FakeMapBridge } from '@/maps/bridge/fake';
 import { gcj2bd, wgs2bd } from '@/maps/loader';
 import { mapCentre, NO_CENTRE } from '../map/mapRules';
-import { answered, merchantSignedIn, openAt, sent, servedTracker, t } from '../testing/merchantKit';
+import { answered, merchantSignedIn, openAt, sent, servedTracker, t } from '@/shell/testing/appKit';
 
 jest.mock('@/maps/bridge/adapter', () => ({ mapBridge: require('@/maps/bridge/fake').createFakeMapBridge() }));
 const bridge = mapBridge as FakeMapBridge;

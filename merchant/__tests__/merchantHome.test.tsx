@@ -13,7 +13,7 @@ import {
   servedTracker,
   t,
   watchToasts,
-} from '../testing/merchantKit';
+} from '@/shell/testing/appKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { seedLargeMerchantFleet } from '@/standin/loadAccounts';
-import { answered, merchantSignedIn, openAt, sent } from '../testing/merchantKit';
+import { answered, merchantSignedIn, openAt, sent } from '@/shell/testing/appKit';
 
 const SEARCH = '/merchant/tracker/search';
 const FLEET = 1000;

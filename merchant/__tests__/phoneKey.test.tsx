@@ -10,7 +10,7 @@ import {
   servedTracker,
   t,
   watchToasts,
-} from '../testing/merchantKit';
+} from '@/shell/testing/appKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { settleRequests, untilSent } from '@/standin/testkit';
-import { answered, merchantSignedIn, openAt, sent, t, watchToasts } from '../testing/merchantKit';
+import { answered, merchantSignedIn, openAt, sent, t, watchToasts } from '@/shell/testing/appKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());

@@ -99,3 +99,5 @@ export function usePhoneKey() {
     closeHelp: () => setHelpOpen(false),
   };
 }
+
+export type PhoneKeyState = ReturnType<typeof usePhoneKey>;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useUserStore } from '@/core/stores';
 import type { AssetOrder } from '../service';
-import { answered, fakeApps, openAt, press, sent, signedIn, t, watchToasts } from '../testing/paymentKit';
+import { answered, openAt, sent, t, watchToasts } from '@/shell/testing/appKit';
+import { fakeApps, press, signedIn } from '../testing/paymentKit';
 
 jest.mock('@/payment/apps/adapter', () => ({
   paymentApps: jest.requireActual('@/payment/apps/fake').createFakePaymentApps(),

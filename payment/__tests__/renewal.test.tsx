@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import { openApp } from '@/shell/routes/testing/appRouter';
-import { answered, fakeApps, press, sent, signedIn, t, watchToasts } from '../testing/paymentKit';
+import { answered, sent, t, watchToasts } from '@/shell/testing/appKit';
+import { fakeApps, press, signedIn } from '../testing/paymentKit';
 
 jest.mock('@/payment/apps/adapter', () => ({
   paymentApps: jest.requireActual('@/payment/apps/fake').createFakePaymentApps(),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
-import { answered, openAt, press, servedAsset, signedIn, t } from '../testing/paymentKit';
+import { answered, openAt, servedAsset, t } from '@/shell/testing/appKit';
+import { press, signedIn } from '../testing/paymentKit';
 
 jest.mock('@/payment/apps/adapter', () => ({
   paymentApps: jest.requireActual('@/payment/apps/fake').createFakePaymentApps(),

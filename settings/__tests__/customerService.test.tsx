@@ -8,7 +8,8 @@ import type { FakeLocationService } from '@/maps/location/fake';
 import { phoneMaker } from '@/shell/scanner/phoneMaker';
 import { phonePermissions } from '../permissions/phone';
 import type { FakePhonePermissions } from '../permissions/phone/fake';
-import { answered, openAt, riderRecord, signedIn, t } from '../testing/settingsKit';
+import { answered, openAt, signedIn, t } from '@/shell/testing/appKit';
+import { riderRecord } from '../testing/settingsKit';
 
 jest.mock('@/maps/location/adapter', () => ({
   locationService: require('@/maps/location/fake').createFakeLocationService(),
@@ -128,7 +129,7 @@ describe('the chat', () => {
     await answered();
     standin.faults.set(`/client-api${USER_RECORD}`, { kind: 'delay' });
     fireEvent.press(screen.getByText(t('page.onlineSupport.contactCustomerService')));
-    await answered({ holding: [USER_RECORD] });
+    await answered(0, { holding: [USER_RECORD] });
     expect(await screen.findByTestId('support-chat')).toBeOnTheScreen();
     expect(standin.state.received.filter((request) => request.path.endsWith(USER_RECORD))).toHaveLength(2);
     standin.faults.release();

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StoreKeys } from '@/core/stores';
 import { i18n, useLanguageStore } from '@/i18n';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { answered, openAt, signedIn, t } from '../testing/settingsKit';
+import { answered, openAt, signedIn, t } from '@/shell/testing/appKit';
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));

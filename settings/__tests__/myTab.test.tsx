@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useUserStore } from '@/core/stores';
 import { Images } from '@/shell';
-import { openAt, sentPaths, signedIn, t } from '../testing/settingsKit';
+import { openAt, sentPaths, signedIn, t } from '@/shell/testing/appKit';
 
 const avatar = () => screen.getByTestId('my-avatar').props.source;
 
@@ -27,7 +27,7 @@ describe('the "my" tab', () => {
   });
 
   test('without a user record: the default picture, the bare greeting and the signature prompt', async () => {
-    await signedIn({ withUserRecord: false });
+    await signedIn('a-3001', { withUserRecord: false });
     await openAt('/my');
     expect(screen.getByText(t('page.my.hello'))).toBeOnTheScreen();
     expect(screen.getByText(`${t('page.my.userSignature')}${t('page.my.setSignature')}`)).toBeOnTheScreen();
@@ -40,7 +40,7 @@ describe('the "my" tab', () => {
     ['page.my.helpCenter', '/help-center'],
     ['page.my.onlineSupport', '/customer-service/customer-service-center'],
   ] as const)('the row %s opens %s, and back returns to the tab', async (title, target) => {
-    await signedIn({ withUserRecord: false });
+    await signedIn('a-3001', { withUserRecord: false });
     const app = await openAt('/my');
     fireEvent.press(screen.getByText(t(title)));
     await act(async () => jest.runOnlyPendingTimers());

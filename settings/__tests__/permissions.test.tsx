@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { phonePermissions } from '../permissions/phone';
 import type { FakePhonePermissions } from '../permissions/phone/fake';
-import { answered, openAt, signedIn, t } from '../testing/settingsKit';
+import { answered, openAt, signedIn, t } from '@/shell/testing/appKit';
 
 jest.mock('../permissions/phone/adapter', () => ({
   phonePermissions: require('../permissions/phone/fake').createFakePhonePermissions(),

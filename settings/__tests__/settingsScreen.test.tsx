@@ -5,7 +5,7 @@ import { useAssetStore, useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { pictureCache } from '../preferences/pictureCache/adapter';
 import type { FakePictureCache } from '../preferences/pictureCache/fake';
-import { answered, openAt, sentPaths, servedAsset, signedIn, t, watchToasts } from '../testing/settingsKit';
+import { answered, openAt, sentPaths, servedAsset, signedIn, t, watchToasts } from '@/shell/testing/appKit';
 
 jest.mock('../preferences/pictureCache/adapter', () => ({
   pictureCache: require('../preferences/pictureCache/fake').createFakePictureCache(),
@@ -30,7 +30,7 @@ const press = async (text: string) => {
 async function chatWaitsForRecord(): Promise<boolean> {
   standin.faults.set(`/client-api${USER_RECORD}`, { kind: 'delay' });
   act(() => router.navigate(CHAT));
-  await answered({ holding: [USER_RECORD] });
+  await answered(0, { holding: [USER_RECORD] });
   const waits = screen.queryByTestId('support-chat') === null;
   standin.faults.release();
   standin.faults.clear();

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router, type RoutePath } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/shell';
@@ -7,7 +7,7 @@ import { globalStyles, useDesignPixels } from '@/shell/styles';
 
 export interface Topic {
   title: string;
-  path: string;
+  path: RoutePath;
 }
 
 /** An index of topics: one card of settings rows, each opening its topic's page. */
@@ -27,7 +27,7 @@ export function TopicIndex({ title, topics, testID }: { title: string; topics: T
                 rightArrowImgUrlSize={30}
                 paddingValue={10}
                 isShowBorderBottom
-                onPress={() => router.push(topic.path as Href)}
+                onPress={() => router.push(topic.path)}
               />
             ))}
           </View>

@@ -1,3 +1,4 @@
+import type { RoutePath } from 'expo-router';
 import type { CatalogKey } from '@/i18n';
 
 /** A block of a feature page: catalog texts in the body styles, an indented group, or a picture of the static-file host. */
@@ -9,7 +10,7 @@ export type FeatureBlock =
   | { kind: 'picture'; path: string; width: number; height: number };
 
 export interface FeaturePage {
-  path: string;
+  path: RoutePath;
   titleKey: CatalogKey;
   blocks: FeatureBlock[];
 }

@@ -1,3 +1,4 @@
+import type { RoutePath } from 'expo-router';
 import type { CatalogKey } from '@/i18n';
 
 /** A text block of a help page, in the section-label, heading or paragraph style; `indent` sets it in. */
@@ -10,7 +11,7 @@ export interface HelpBlock {
 type Answer = { shape: 'plain'; answer: string } | { shape: 'list'; causes: number[] } | { shape: 'twoAnswers' };
 
 interface HelpTopicRow {
-  path: string;
+  path: RoutePath;
   family: string;
   symptom: string;
   answer: Answer;
@@ -76,7 +77,7 @@ const HELP_ORDER = Object.keys(ROWS) as HelpTopic[];
 const titleKey = (topic: HelpTopic) => `${ROWS[topic].family}.title` as CatalogKey;
 
 /** A help page's header title key and its column of blocks: the label, the symptom, then its answer's shape. */
-export function helpPage(topic: HelpTopic): { path: string; titleKey: CatalogKey; blocks: HelpBlock[] } {
+export function helpPage(topic: HelpTopic): { path: RoutePath; titleKey: CatalogKey; blocks: HelpBlock[] } {
   const { path, family, symptom, answer } = ROWS[topic] as HelpTopicRow;
   const key = (ending: string) => `${family}${ending}` as CatalogKey;
   const blocks: HelpBlock[] = [

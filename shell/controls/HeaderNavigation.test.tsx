@@ -18,7 +18,7 @@ describe('HeaderNavigation', () => {
       },
       { initialUrl: '/' },
     );
-    act(() => router.push('/settings'));
+    act(() => router.push('./settings'));
     await waitFor(() => expect(app.getPathname()).toBe('/settings'));
 
     fireEvent.press(routerScreen.getByTestId('header-back'));

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useAssetStore } from '@/core/stores';
-import { answered, heldAsset, openAt, sent, sentPaths, signedIn, t, watchToasts } from '../testing/vehicleKit';
+import { answered, openAt, sent, sentPaths, signedIn, t, watchToasts } from '@/shell/testing/appKit';
+import { heldAsset } from '../testing/vehicleKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());
@@ -24,7 +25,7 @@ async function press(text: string) {
 
 describe('adding a vehicle', () => {
   test('a free device number creates the vehicle, looks up its id, makes it current and opens its home', async () => {
-    await signedIn('newcomer', null);
+    await signedIn(null, { account: 'newcomer' });
     const app = await openAt('/bind-asset/add-device');
     fireEvent.changeText(field('page.addDevice.placeholder'), ` ${FREE_DEVICE} `);
     await press(t('page.addDevice.buttonText'));
@@ -43,7 +44,7 @@ describe('adding a vehicle', () => {
     ['spaces', '   '],
     ['an ideographic space and a tab', '\u3000\t'],
   ])('a field of %s is refused with a toast and sends nothing', async (_case, typed) => {
-    await signedIn('newcomer', null);
+    await signedIn(null, { account: 'newcomer' });
     await openAt('/bind-asset/add-device');
     fireEvent.changeText(field('page.addDevice.placeholder'), typed);
     await press(t('page.addDevice.buttonText'));
@@ -52,7 +53,7 @@ describe('adding a vehicle', () => {
   });
 
   test('a refused create shows its text, keeps the typed number and looks nothing up', async () => {
-    await signedIn('newcomer', null);
+    await signedIn(null, { account: 'newcomer' });
     const app = await openAt('/bind-asset/add-device');
     fireEvent.changeText(field('page.addDevice.placeholder'), '860000000000001');
     await press(t('page.addDevice.buttonText'));
@@ -63,7 +64,7 @@ describe('adding a vehicle', () => {
   });
 
   test('a refused lookup after a create shows its text, switches nothing and still opens the home', async () => {
-    await signedIn('rider', 'a-3001');
+    await signedIn('a-3001');
     standin.faults.set(`/client-api${LOOKUP}`, { kind: 'refuse', messageId: 'user.asset.notFound' });
     const app = await openAt('/bind-asset/add-device');
     fireEvent.changeText(field('page.addDevice.placeholder'), FREE_DEVICE);
@@ -78,7 +79,7 @@ describe('adding a vehicle', () => {
     ['a value shorter than the prefix, whole', 'abc', 'abc'],
     ['an empty scan', 'qr654321_', ''],
   ])('the scanner hands back %s into the field', async (_case, value, shown) => {
-    await signedIn('newcomer', null);
+    await signedIn(null, { account: 'newcomer' });
     await openAt('/bind-asset/add-device');
     fireEvent.changeText(field('page.addDevice.placeholder'), 'typed before');
     act(() => router.setParams({ ScanQRData: value }));
@@ -88,7 +89,7 @@ describe('adding a vehicle', () => {
   });
 
   test('a scanned code binds the device it names', async () => {
-    await signedIn('newcomer', null);
+    await signedIn(null, { account: 'newcomer' });
     await openAt('/bind-asset/add-device');
     act(() => router.setParams({ ScanQRData: 'qr123456_VTQR860000000000102' }));
     await answered();
@@ -99,7 +100,7 @@ describe('adding a vehicle', () => {
 
 describe('replacing the device', () => {
   test('an accepted replacement re-reads the vehicle by its id before the home opens', async () => {
-    await signedIn('rider', 'a-3001');
+    await signedIn('a-3001');
     const app = await openAt('/vehicle-setting/update-device');
     fireEvent.changeText(field('page.changeDevice.placeholder'), FREE_DEVICE);
     await press(t('page.changeDevice.buttonText'));
@@ -113,7 +114,7 @@ describe('replacing the device', () => {
   });
 
   test('a refused replacement shows its text and stays with the typed text', async () => {
-    await signedIn('rider', 'a-3001');
+    await signedIn('a-3001');
     const app = await openAt('/vehicle-setting/update-device');
     fireEvent.changeText(field('page.changeDevice.placeholder'), '860000000000001');
     await press(t('page.changeDevice.buttonText'));
@@ -123,7 +124,7 @@ describe('replacing the device', () => {
   });
 
   test('an accepted replacement whose re-read fails says so with the network text and stays with the number sent', async () => {
-    await signedIn('rider', 'a-3001');
+    await signedIn('a-3001');
     const app = await openAt('/vehicle-setting/update-device');
     standin.faults.set(`/client-api${SINGLE}`, { kind: 'status', status: 500 });
     fireEvent.changeText(field('page.changeDevice.placeholder'), FREE_DEVICE);
@@ -135,7 +136,7 @@ describe('replacing the device', () => {
   });
 
   test('a blank field is refused with its own toast; without a vehicle only "not found" shows', async () => {
-    await signedIn('rider', 'a-3001');
+    await signedIn('a-3001');
     await openAt('/vehicle-setting/update-device');
     fireEvent.changeText(field('page.changeDevice.placeholder'), '  ');
     await press(t('page.changeDevice.buttonText'));
@@ -149,7 +150,7 @@ describe('replacing the device', () => {
 
 describe('deleting the vehicle', () => {
   test("deleting the account's only vehicle leaves none current and opens the no-vehicle home", async () => {
-    await signedIn('newcomer', null);
+    await signedIn(null, { account: 'newcomer' });
     standin.state.assets.push({ ...heldAsset('a-3001')!, id: 'a-7001', userId: 'u-1002', trackerNumber: '8601' });
     useAssetStore.setState({ asset: { ...heldAsset('a-7001')! } });
     const app = await openAt('/vehicle-setting/delete-device');
@@ -161,7 +162,7 @@ describe('deleting the vehicle', () => {
   });
 
   test("deleting one of several makes the account's first vehicle current; cancel alone does nothing", async () => {
-    await signedIn('rider', 'a-3003');
+    await signedIn('a-3003');
     const app = await openAt('/vehicle-setting/delete-device');
     await press(t('page.deleteDevice.cancel'));
     expect(sent()).toEqual([]);
@@ -172,7 +173,7 @@ describe('deleting the vehicle', () => {
   });
 
   test('a refused delete shows its text and leaves the store and the sheet', async () => {
-    await signedIn('rider', 'a-3002');
+    await signedIn('a-3002');
     const app = await openAt('/vehicle-setting/delete-device');
     await press(t('page.deleteDevice.confirm'));
     expect(toasts.texts()).toEqual([t('user.asset.notFound')]);

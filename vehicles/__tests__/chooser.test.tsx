@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { type RoutePath, router } from 'expo-router';
 import { useAssetStore } from '@/core/stores';
 import { settleRequests } from '@/standin/testkit';
-import { answered, heldAsset, openAt, sent, shownAssets, signedIn, t, watchToasts } from '../testing/vehicleKit';
+import { answered, openAt, sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
+import { heldAsset, shownAssets } from '../testing/vehicleKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());
@@ -21,7 +22,7 @@ async function reachEnd(testID: string) {
 }
 
 /** Leaves the screen for the home, lets the service change a vehicle's name, and opens `url` again. */
-async function visitAgain(url: string) {
+async function visitAgain(url: RoutePath) {
   act(() => router.replace('/home'));
   await answered();
   heldAsset('a-3100')!.assetName = 'Renamed';
@@ -32,7 +33,7 @@ const nameShown = (id: string) => within(screen.getByTestId(`vehicle-${id}`)).qu
 
 describe('the vehicle chooser', () => {
   test('a second visit shows the vehicles as the service holds them now', async () => {
-    await signedIn('fleet', 'a-3100');
+    await signedIn('a-3100', { account: 'fleet' });
     await openAt('/bind-asset/choose-device');
     expect(nameShown('a-3100')).toBeNull();
     await visitAgain('/bind-asset/choose-device');
@@ -44,7 +45,7 @@ describe('the vehicle chooser', () => {
   });
 
   test('pages by ten, one page at a time, and stops after the short page', async () => {
-    await signedIn('fleet', 'a-3100');
+    await signedIn('a-3100', { account: 'fleet' });
     await openAt('/bind-asset/choose-device');
     expect(listBodies()).toEqual([{ skip: 1, ...all }]);
     expect(shownAssets()).toEqual(fleetIds(0, 10));
@@ -59,7 +60,7 @@ describe('the vehicle chooser', () => {
   });
 
   test('no second page is asked while one is on its way', async () => {
-    await signedIn('fleet', 'a-3100');
+    await signedIn('a-3100', { account: 'fleet' });
     await openAt('/bind-asset/choose-device');
     standin.faults.set(`/client-api${LIST}`, { kind: 'delay' });
     fireEvent(screen.getByTestId('asset-list'), 'onEndReached');
@@ -74,7 +75,7 @@ describe('the vehicle chooser', () => {
   });
 
   test('reads the list again when it regains focus, and a tap makes the vehicle current on the home', async () => {
-    await signedIn('fleet', 'a-3100');
+    await signedIn('a-3100', { account: 'fleet' });
     const app = await openAt('/bind-asset/choose-device');
     act(() => router.push('/bind-asset/select-device'));
     await answered();
@@ -92,7 +93,7 @@ describe('the vehicle chooser', () => {
   });
 
   test('a vehicle without a name or a report shows "--" and two empty times', async () => {
-    await signedIn('fleet', 'a-3100');
+    await signedIn('a-3100', { account: 'fleet' });
     await openAt('/bind-asset/choose-device');
     const nameless = within(screen.getByTestId('vehicle-a-3106'));
     expect(nameless.getByText('--')).toBeOnTheScreen();
@@ -103,7 +104,7 @@ describe('the vehicle chooser', () => {
   });
 
   test('an account without vehicles sees the no-vehicle text under the add button', async () => {
-    await signedIn('newcomer', null);
+    await signedIn(null, { account: 'newcomer' });
     await openAt('/bind-asset/choose-device');
     expect(screen.getByText(t('page.chooseDevice.noData'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText(t('page.chooseDevice.addCar')));
@@ -112,7 +113,7 @@ describe('the vehicle chooser', () => {
   });
 
   test('a failed read says so with a retry, not as an empty list; the retry shows the vehicles', async () => {
-    await signedIn('fleet', 'a-3100');
+    await signedIn('a-3100', { account: 'fleet' });
     standin.faults.set(`/client-api${LIST}`, { kind: 'status', status: 500 });
     await openAt('/bind-asset/choose-device');
     expect(screen.getByText(new RegExp(t('common.networkError')))).toBeOnTheScreen();
@@ -138,7 +139,7 @@ describe('the vehicle search', () => {
   };
 
   test('a search on a second visit shows the vehicles as the service holds them now, with their counts', async () => {
-    await signedIn('fleet', 'a-3100');
+    await signedIn('a-3100', { account: 'fleet' });
     await openAt('/bind-asset/select-device');
     await search();
     await visitAgain('/bind-asset/select-device');
@@ -149,7 +150,7 @@ describe('the vehicle search', () => {
   });
 
   test('a pull-down before any search searches the text in the field', async () => {
-    await signedIn('fleet', 'a-3100');
+    await signedIn('a-3100', { account: 'fleet' });
     await openAt('/bind-asset/select-device');
     fireEvent.changeText(input(), '860000000000201');
     await act(async () => screen.getByTestId('search-list').props.refreshControl.props.onRefresh());
@@ -159,7 +160,7 @@ describe('the vehicle search', () => {
   });
 
   test('opens without a request, on "all", with zero counts and the empty text', async () => {
-    await signedIn('fleet', 'a-3100');
+    await signedIn('a-3100', { account: 'fleet' });
     await openAt('/bind-asset/select-device');
     expect(sent()).toEqual([]);
     expect(counts()).toEqual([0, 0, 0]);
@@ -168,7 +169,7 @@ describe('the vehicle search', () => {
   });
 
   test('sends the text as typed with the filter, and shows the counts of the matching vehicles', async () => {
-    await signedIn('fleet', 'a-3100');
+    await signedIn('a-3100', { account: 'fleet' });
     await openAt('/bind-asset/select-device');
     await search();
     expect(listBodies()).toEqual([{ skip: 1, take: 10, deviceNumber: '', onlineStatus: '' }]);
@@ -186,7 +187,7 @@ describe('the vehicle search', () => {
   });
 
   test('the latest search wins: a late answer to an earlier one changes neither the list nor the counts', async () => {
-    await signedIn('fleet', 'a-3100');
+    await signedIn('a-3100', { account: 'fleet' });
     await openAt('/bind-asset/select-device');
     standin.faults.set(`/client-api${LIST}`, { kind: 'delay' }, { once: true });
     fireEvent(input(), 'submitEditing');
@@ -202,7 +203,7 @@ describe('the vehicle search', () => {
   });
 
   test('a failed search keeps the counts of the last success and offers a retry', async () => {
-    await signedIn('fleet', 'a-3100');
+    await signedIn('a-3100', { account: 'fleet' });
     await openAt('/bind-asset/select-device');
     await search();
     standin.faults.set(`/client-api${LIST}`, { kind: 'html' });
@@ -214,7 +215,7 @@ describe('the vehicle search', () => {
   });
 
   test('a scanned code fills the field and sends nothing; a tap chooses the vehicle', async () => {
-    await signedIn('fleet', 'a-3100');
+    await signedIn('a-3100', { account: 'fleet' });
     const app = await openAt('/bind-asset/select-device');
     act(() => router.setParams({ ScanQRData: 'qr000111_860000000000203' }));
     await answered();

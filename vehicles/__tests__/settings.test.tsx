@@ -4,7 +4,8 @@ import { photoPicker } from '@/accounts/photoPicker/adapter';
 import type { FakePhotoPicker } from '@/accounts/photoPicker/fake';
 import { useAssetStore } from '@/core/stores';
 import { nameProblem } from '../editors/vehicleFields';
-import { answered, heldAsset, openAt, sent, signedIn, t, watchToasts } from '../testing/vehicleKit';
+import { answered, openAt, sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
+import { heldAsset } from '../testing/vehicleKit';
 import { DEFAULT_PHOTO_URL, ICON_URLS } from '../settings/vehicleIcons';
 
 jest.mock('@/accounts/photoPicker/adapter', () => ({
@@ -65,7 +66,7 @@ describe('the field editors', () => {
   ] as const)(
     '%s sends the text as typed, re-reads the vehicle and goes back to the settings',
     async (route, placeholder, typed, path, body, member) => {
-      await signedIn('rider', 'a-3001');
+      await signedIn('a-3001');
       const app = await openAt('/vehicle-setting');
       act(() => router.push(route));
       await answered();
@@ -79,7 +80,7 @@ describe('the field editors', () => {
   );
 
   test('a name of sixteen units is refused and stays typed; a refusal of the service shows its text', async () => {
-    await signedIn('rider', 'a-3001');
+    await signedIn('a-3001');
     await openAt('/vehicle-setting/update-vehicle-name');
     const entry = () => screen.getByPlaceholderText(t('page.vehicleNameSetting.enterVehicleName'));
     expect(entry().props.value).toBe('My commuter');
@@ -96,7 +97,7 @@ describe('the field editors', () => {
 });
 
 test('a save the service took whose re-read fails says so, and the editor keeps what it saved', async () => {
-  await signedIn('rider', 'a-3001');
+  await signedIn('a-3001');
   const app = await openAt('/vehicle-setting');
   act(() => router.push('/vehicle-setting/update-vehicle-name'));
   await answered();
@@ -112,7 +113,7 @@ test('a save the service took whose re-read fails says so, and the editor keeps 
 
 describe('the settings screen', () => {
   test('the model row asks for a brand first; a bound brand opens its models, which bind on a tap', async () => {
-    await signedIn('rider', 'a-3001');
+    await signedIn('a-3001');
     heldAsset('a-3001')!.brandId = ' ';
     await openAt('/vehicle-setting');
     await press(t('page.vehicleSettings.vehicleModel'));
@@ -137,7 +138,7 @@ describe('the settings screen', () => {
   });
 
   test('the brand search sends the keyword on submit only, and the latest list shows', async () => {
-    await signedIn('rider', 'a-3001');
+    await signedIn('a-3001');
     await openAt('/vehicle-setting/vehicle-brand-filter');
     const box = screen.getByPlaceholderText(t('page.vehicleBrandFilter.inputPlaceholder'));
     fireEvent.changeText(box, 'sak');
@@ -155,7 +156,7 @@ describe('the settings screen', () => {
   });
 
   test('the icon sheet marks the stored icon; saving with none marked stores the first one', async () => {
-    await signedIn('rider', 'a-3001');
+    await signedIn('a-3001');
     heldAsset('a-3001')!.assetIcon = 'https://elsewhere.example/pin.png';
     await openAt('/vehicle-setting');
     fireEvent.press(screen.getByTestId('map-icon-card'));
@@ -169,7 +170,7 @@ describe('the settings screen', () => {
   });
 
   test('a picked photo is cropped 644:450, uploaded and set; clearing it stores the default photo', async () => {
-    await signedIn('rider', 'a-3001');
+    await signedIn('a-3001');
     await openAt('/vehicle-setting');
     expect(screen.queryByTestId('clear-photo')).toBeNull();
     fireEvent.press(screen.getByTestId('vehicle-photo'));
@@ -185,7 +186,7 @@ describe('the settings screen', () => {
   });
 
   test('leaving the picker sends nothing; without a vehicle the button opens the device change', async () => {
-    await signedIn('rider', 'a-3001');
+    await signedIn('a-3001');
     picker.photo = null;
     await openAt('/vehicle-setting');
     const before = sent().length;

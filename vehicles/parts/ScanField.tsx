@@ -1,11 +1,11 @@
-import { router } from 'expo-router';
+import { type RoutePath, router } from 'expo-router';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { IconFont, useScanQRData } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 
 /** The field of a screen the code scanner returns to: its text, replaced by every code handed back. */
-export function useScanField(route: string) {
+export function useScanField(route: RoutePath) {
   const [text, setText] = useState('');
   useScanQRData(setText);
   const openScanner = () => router.push({ pathname: '/scan-qr', params: { path: route } });

@@ -1,14 +1,15 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CatalogKey } from '@/i18n';
 import { Images } from '@/shell';
 import { BottomPopup, CustomButton, HeaderNavigation, NotFound, TextCard } from '@/shell/controls';
 import { VehicleReadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { VehiclePage } from '../parts/VehiclePage';
-import { canClearPhoto } from './vehicleIcons';
+import { MapIconCard } from './MapIconCard';
 import { useVehicleSettings } from './useVehicleSettings';
+import { VehiclePhoto } from './VehiclePhoto';
 
 const PLACEHOLDER_COLOR = '#999';
 const VALUE_COLOR = '#333';
@@ -113,56 +114,9 @@ export function VehicleSettings() {
             title={t('page.vehicleSettings.vehicleImage')}
             isShowBorderBottom={false}
           />
-          <View style={[globalStyles.itemsCenter, { gap: px(20) }]}>
-            <Pressable
-              testID="vehicle-photo"
-              accessibilityRole="button"
-              accessibilityLabel={t('page.vehicleSettings.changePhoto')}
-              onPress={() => void settings.handleChoosePhoto()}
-              style={[styles.square, { width: px(300), height: px(300), borderRadius: px(20) }]}
-            >
-              <Image
-                testID="vehicle-photo-picture"
-                source={settings.photo === '' ? Images.bikeImage : { uri: settings.photo }}
-                resizeMode="contain"
-                style={styles.fill}
-              />
-              {canClearPhoto(settings.photo) && (
-                <Pressable
-                  testID="clear-photo"
-                  accessibilityRole="button"
-                  onPress={() => void settings.clearPhoto()}
-                  style={[styles.clear, { width: px(40), height: px(40) }]}
-                >
-                  <Image source={Images.closeIcon} resizeMode="contain" style={styles.fill} />
-                </Pressable>
-              )}
-            </Pressable>
-            <Text style={globalStyles.smallBlueText} onPress={() => void settings.handleChoosePhoto()}>
-              {t('page.vehicleSettings.changePhoto')}
-            </Text>
-          </View>
+          <VehiclePhoto settings={settings} />
         </View>
-        <Pressable
-          testID="map-icon-card"
-          accessibilityRole="button"
-          onPress={settings.handleSelectIcon}
-          style={[globalStyles.card, globalStyles.layout, { marginTop: px(24), gap: px(20), padding: px(30) }]}
-        >
-          <View style={[globalStyles.flexRow, styles.shrink, { gap: px(20) }]}>
-            <Image source={Images.vehicleLocationIcon} resizeMode="contain" style={{ width: px(45), height: px(45) }} />
-            <Text style={[globalStyles.text, styles.shrink]}>{t('page.vehicleSettings.vehicleLocationIcon')}</Text>
-          </View>
-          <View style={[globalStyles.flexRow, { gap: px(16) }]}>
-            <Image
-              testID="map-icon"
-              source={{ uri: settings.icon }}
-              resizeMode="contain"
-              style={{ width: px(70), height: px(70) }}
-            />
-            <Image source={Images.rightArrow} resizeMode="contain" style={{ width: px(24), height: px(24) }} />
-          </View>
-        </Pressable>
+        <MapIconCard settings={settings} />
         <Text
           style={[globalStyles.smallGrayText, styles.centred, { marginTop: px(40) }]}
           onPress={() => router.push('/vehicle-setting/update-device')}
@@ -186,9 +140,5 @@ export function VehicleSettings() {
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 0 },
-  square: { backgroundColor: '#f2f4f7', overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  clear: { position: 'absolute', top: 0, right: 0 },
   centred: { textAlign: 'center' },
-  shrink: { flexShrink: 1 },
 });

@@ -133,3 +133,5 @@ export function useVehicleSettings() {
     handleSelectVehicleModel,
   };
 }
+
+export type VehicleSettingsState = ReturnType<typeof useVehicleSettings>;

@@ -11,7 +11,8 @@ import { openApp } from '@/shell/routes/testing/appRouter';
 import { addAlarmNotification } from '@/standin/routes/messages';
 import { settleRequests } from '@/standin/testkit';
 import { prefetchMessageTab } from '../prefetchMessageTab';
-import { answered, openAt, sent, servedAsset, signedIn, t, watchToasts } from '../../testing/alarmKit';
+import { answered, openAt, sent, servedAsset, t, watchToasts } from '@/shell/testing/appKit';
+import { signedIn } from '../../testing/alarmKit';
 
 const SEARCH = '/user/alarmnotification/search';
 const READ_ALARM = '/user/alarmnotification/read';

@@ -1,16 +1,7 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useAssetStore } from '@/core/stores';
-import {
-  answered,
-  fakeTimersAt,
-  later,
-  makeCurrent,
-  riderSignedIn,
-  seededVehicle,
-  sent,
-  untilSent,
-  watchToasts,
-} from '../../testing/homeKit';
+import { answered, watchToasts } from '@/shell/testing/appKit';
+import { fakeTimersAt, later, makeCurrent, riderSignedIn, seededVehicle, sent, untilSent } from '../../testing/homeKit';
 import { ArmingStatus } from '../ArmingStatus';
 
 const ARMING = '/user/asset/single';

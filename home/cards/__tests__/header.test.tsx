@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { STATIC_FILE_HOST } from '@/core/config';
 import { type Asset, useUserStore } from '@/core/stores';
 import { Images } from '@/shell';
-import { answered, makeCurrent, riderSignedIn, textsIn } from '../../testing/homeKit';
+import { answered } from '@/shell/testing/appKit';
+import { makeCurrent, riderSignedIn, textsIn } from '../../testing/homeKit';
 import { ExpireHead } from '../../expired/ExpireHead';
 import { HeaderCard } from '../HeaderCard';
 

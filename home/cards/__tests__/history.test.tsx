@@ -2,17 +2,8 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { getCalendars } from 'expo-localization';
 import { rereadPhoneCalendar } from '@/core/phoneCalendar';
 import { useAssetStore } from '@/core/stores';
-import {
-  answered,
-  current,
-  makeCurrent,
-  recordedTrips,
-  riderSignedIn,
-  sent,
-  textsIn,
-  untilSent,
-  watchToasts,
-} from '../../testing/homeKit';
+import { answered, watchToasts } from '@/shell/testing/appKit';
+import { current, makeCurrent, recordedTrips, riderSignedIn, sent, textsIn, untilSent } from '../../testing/homeKit';
 import { HistoryRecored } from '../HistoryRecored';
 
 jest.mock('expo-localization', () => ({

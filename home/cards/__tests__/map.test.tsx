@@ -4,7 +4,8 @@ import { mapBridge } from '@/maps/bridge/adapter';
 import type { FakeMapBridge } from '@/maps/bridge/fake';
 import { gcj2bd, toMapCoordinate, wgs2bd } from '@/maps';
 import { Images } from '@/shell';
-import { answered, makeCurrent, riderSignedIn } from '../../testing/homeKit';
+import { answered } from '@/shell/testing/appKit';
+import { makeCurrent, riderSignedIn } from '../../testing/homeKit';
 import { MapCard } from '../MapCard';
 
 jest.mock('@/maps/bridge/adapter', () => ({ mapBridge: require('@/maps/bridge/fake').createFakeMapBridge() }));

@@ -1,15 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  answered,
-  fakeTimersAt,
-  later,
-  makeCurrent,
-  riderSignedIn,
-  seededVehicle,
-  sent,
-  untilSent,
-  watchToasts,
-} from '../../testing/homeKit';
+import { answered, watchToasts } from '@/shell/testing/appKit';
+import { fakeTimersAt, later, makeCurrent, riderSignedIn, seededVehicle, sent, untilSent } from '../../testing/homeKit';
 import { RemotePower } from '../RemotePower';
 
 const ON = '/user/commander/enableOilSwitch';

@@ -2,7 +2,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { type Asset, useActivityPopupStatusStore } from '@/core/stores';
 import { bd2gcj } from '@/maps/coords';
 import { linkOpener } from '@/maps/navigation/linkOpener';
-import { answered, makeCurrent, riderSignedIn, watchToasts } from '../../testing/homeKit';
+import { answered, watchToasts } from '@/shell/testing/appKit';
+import { makeCurrent, riderSignedIn } from '../../testing/homeKit';
 import { ServiceAndHelp } from '../ServiceAndHelp';
 
 const toasts = watchToasts();

@@ -1,5 +1,6 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { answered, makeCurrent, riderSignedIn } from '../../testing/homeKit';
+import { answered } from '@/shell/testing/appKit';
+import { makeCurrent, riderSignedIn } from '../../testing/homeKit';
 import { DeviceStatus } from '../DeviceStatus';
 import { PhoneKey } from '../PhoneKey';
 

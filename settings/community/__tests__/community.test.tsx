@@ -5,7 +5,8 @@ import type { FakePhotoPicker } from '@/accounts/photoPicker/fake';
 import { IMAGE_UPLOAD_PATH } from '@/core/http';
 import { settleRequests, untilSent } from '@/standin/testkit';
 import { QUESTION_CREATE_PATH, QUESTION_DELETE_PATH, QUESTION_TABLE_PATH } from '../service';
-import { answered, bodies, openAt, press, sent, signedIn, t, watchToasts } from '../testing/communityKit';
+import { answered, openAt, sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
+import { bodies, press } from '../testing/communityKit';
 
 jest.mock('@/accounts/photoPicker/adapter', () => ({
   photoPicker: require('@/accounts/photoPicker/fake').createFakePhotoPicker(),
@@ -34,7 +35,7 @@ const table = (skip: number, searchType: string, keyword = '') => ({ skip, take:
 
 describe('the question list', () => {
   test('opens on the hot questions, page by page of ten, and stops after a short page', async () => {
-    await signedIn();
+    await signedIn(null);
     await openAt('/community');
     expect(bodies(QUESTION_TABLE_PATH)).toEqual([table(1, 'hot')]);
     expect(shownQuestions()).toHaveLength(10);
@@ -47,7 +48,7 @@ describe('the question list', () => {
   });
 
   test('shows each author by the rule: the last four digits of a phone account, else the nickname', async () => {
-    await signedIn();
+    await signedIn(null);
     await openAt('/community');
     const card = (id: string) => within(screen.getByTestId(`question-${id}`));
     expect(card('q-1').getByText('9999')).toBeOnTheScreen();
@@ -56,7 +57,7 @@ describe('the question list', () => {
   });
 
   test('the new tab asks for page 1 of the newest at once and replaces the list; the typed text joins the next load', async () => {
-    await signedIn();
+    await signedIn(null);
     await openAt('/community');
     fireEvent.changeText(screen.getByPlaceholderText(t('page.community.searchPlaceholder')), 'battery');
     fireEvent.press(screen.getByRole('tab', { name: t('page.community.new') }));
@@ -71,7 +72,7 @@ describe('the question list', () => {
   });
 
   test('a pull-down reads the shown pages once each; a failed one keeps the questions beside its retry', async () => {
-    await signedIn();
+    await signedIn(null);
     await openAt('/community');
     await pullDown();
     expect(bodies(QUESTION_TABLE_PATH)).toEqual([table(1, 'hot'), table(1, 'hot')]);
@@ -86,7 +87,7 @@ describe('the question list', () => {
   });
 
   test('a question deleted while the other tab showed is gone when its tab shows again', async () => {
-    await signedIn();
+    await signedIn(null);
     await openAt('/community');
     expect(shownQuestions()[0]).toBe('q-1');
     fireEvent.press(screen.getByRole('tab', { name: t('page.community.new') }));
@@ -103,7 +104,7 @@ describe('the question list', () => {
   });
 
   test('a second visit asks page 1 again and shows the questions as they are now', async () => {
-    await signedIn();
+    await signedIn(null);
     await openAt('/community');
     act(() => router.replace('/home'));
     await answered();
@@ -115,7 +116,7 @@ describe('the question list', () => {
   });
 
   test('a tab whose first page fails keeps the questions shown beside the retry, which then loads the tab', async () => {
-    await signedIn();
+    await signedIn(null);
     await openAt('/community');
     standin.faults.set(`/client-api${QUESTION_TABLE_PATH}`, { kind: 'status', status: 500 }, { once: true });
     fireEvent.press(screen.getByRole('tab', { name: t('page.community.new') }));
@@ -130,7 +131,7 @@ describe('the question list', () => {
   });
 
   test("a long press on another's question does nothing; on one's own it offers the deletion, which asks first", async () => {
-    await signedIn();
+    await signedIn(null);
     await openAt('/community');
     fireEvent(screen.getByTestId('question-q-1'), 'longPress');
     expect(screen.queryAllByTestId('delete-overlay')).toHaveLength(0);
@@ -152,7 +153,7 @@ describe('the composer', () => {
   const write = (text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText(t('page.community.pleaseFillContent')), text);
   const openComposer = async () => {
-    await signedIn();
+    await signedIn(null);
     await openAt('/community');
     fireEvent.press(screen.getByTestId('post-question'));
     await answered();

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Keyboard } from 'react-native';
 import { ANSWER_CREATE_PATH, ANSWER_LIST_PATH, QUESTION_PATH, REPLY_CREATE_PATH, REPLY_LIST_PATH } from '../service';
-import { answered, bodies, openAt, press, sent, signedIn, t, watchToasts } from '../testing/communityKit';
+import { answered, openAt, sent, sentPaths, signedIn, t, watchToasts } from '@/shell/testing/appKit';
+import { bodies, press } from '../testing/communityKit';
 
 const toasts = watchToasts();
 afterEach(() => {
@@ -15,7 +16,7 @@ const answer = (id: string) => within(screen.getByTestId(`answer-${id}`));
 const expandRow = (count: number) => `—— ${t('page.community.expand')} ${count} ${t('page.community.replies')}`;
 
 async function openQuestion(id = 'q-1') {
-  await signedIn();
+  await signedIn(null);
   await openAt(`/community/question-detail?questionId=${id}`);
 }
 
@@ -33,7 +34,7 @@ describe('the question and its answers', () => {
   });
 
   test('a second visit asks page 1 of the answers again and shows one written meanwhile', async () => {
-    await signedIn();
+    await signedIn(null);
     await openAt('/community/question-detail?questionId=q-1');
     act(() => router.replace('/community'));
     await answered();
@@ -52,7 +53,7 @@ describe('the question and its answers', () => {
   });
 
   test('a full page of answers asks for the next as the end comes near; a short one ends the paging', async () => {
-    await signedIn();
+    await signedIn(null);
     for (let n = 0; n < 9; n++)
       standin.state.community.answers.push({
         ...standin.state.community.answers[0],
@@ -86,14 +87,14 @@ describe('the question and its answers', () => {
   });
 
   test('without a question id shows only that there is nothing, and asks nothing', async () => {
-    await signedIn();
+    await signedIn(null);
     await openAt('/community/question-detail');
     expect(screen.getByText(t('common.emptyData'))).toBeOnTheScreen();
     expect(sent()).toEqual([]);
   });
 
   test('a question that fails to load says so with a retry', async () => {
-    await signedIn();
+    await signedIn(null);
     standin.faults.set(`/client-api${QUESTION_PATH}`, { kind: 'status', status: 500 }, { once: true });
     await openAt('/community/question-detail?questionId=q-2');
     expect(screen.getByTestId('question-failure')).toBeOnTheScreen();
@@ -118,11 +119,7 @@ describe('the reply box', () => {
     fireEvent.changeText(box(), ' Ten metres here ');
     await press(t('page.community.send'));
     expect(bodies(ANSWER_CREATE_PATH)).toEqual([{ questionId: 'q-1', content: ' Ten metres here ', userId: 'u-9000' }]);
-    expect(
-      sent()
-        .slice(before)
-        .map(([, path]) => path),
-    ).toEqual([ANSWER_CREATE_PATH, QUESTION_PATH, ANSWER_LIST_PATH]);
+    expect(sentPaths().slice(before)).toEqual([ANSWER_CREATE_PATH, QUESTION_PATH, ANSWER_LIST_PATH]);
     expect(box().props.value).toBe('');
     expect(screen.getByText(' Ten metres here ')).toBeOnTheScreen();
   });

@@ -84,8 +84,8 @@ describe('route folder', () => {
       const opened: Record<string, string> = {};
       const expected: Record<string, string> = {};
       for (const entry of entries) {
-        const url = entry.url as string;
-        act(() => router.replace(url as never));
+        const url = entry.url!;
+        act(() => router.replace(url));
         await settleRequests(10);
         expected[url] = entry.kind === 'included' ? '/start-up' : (LEAVES_BARE[url] ?? withoutGroups(url));
         opened[url] = app.getPathname();

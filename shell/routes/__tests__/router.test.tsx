@@ -1,5 +1,5 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { router as appRouter } from 'expo-router';
+import { type RoutePath, router as appRouter } from 'expo-router';
 import path from 'path';
 import Toast from 'react-native-root-toast';
 import { useAssetStore, useUserStore } from '@/core/stores';
@@ -132,7 +132,7 @@ describe('URLs that both sides open', () => {
   // A URL that two files serve goes to the file that shares the groups of the screen left, else to the bare file.
   const user = 'user' as const;
   const merchant = 'merchant' as const;
-  test.each([
+  test.each<{ url: RoutePath; from: string; who: string; account: typeof user | typeof merchant; shows: string }>([
     { url: '/bms-detail', from: 'outside', who: 'a user', account: user, shows: 'BmsDetail' },
     { url: '/bms-detail', from: 'outside', who: 'a merchant', account: merchant, shows: 'MerchantBmsDetail' },
     { url: '/bms-detail', from: '/home', who: 'a user', account: user, shows: 'BmsDetail' },

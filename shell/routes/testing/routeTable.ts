@@ -1,15 +1,16 @@
+import type { RoutePath } from 'expo-router';
 /** Every route file of the app: its path in screens/, the URL it serves, the component it exports. */
 type RouteKind = 'screen' | 'clash' | 'included' | 'layout' | 'not-found';
 
 export interface RouteEntry {
   file: string;
-  url: string | null;
+  url: RoutePath | null;
   component: string;
   /** clash: one of two files serving the same URL; included: a part of another screen, not a screen. */
   kind: RouteKind;
 }
 
-const rows: [string, string | null, string, RouteKind][] = [
+const rows: [string, RoutePath | null, string, RouteKind][] = [
   ['(entryway)/english-register', '/english-register', 'EnglishRegister', 'screen'],
   ['(entryway)/english-reset-password', '/english-reset-password', 'EnglishResetPassword', 'screen'],
   ['(entryway)/english-set-security', '/english-set-security', 'EnglishSetSecurity', 'screen'],

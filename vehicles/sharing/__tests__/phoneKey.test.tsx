@@ -11,7 +11,8 @@ import {
   DISABLE_BLUETOOTH_PATH,
   ENABLE_BLUETOOTH_PATH,
 } from '../service';
-import { answered, openAt, press, refuseNext, sent, signedIn, t, watchToasts } from '../testing/sharingKit';
+import { answered, openAt, sentWithMethods as sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
+import { press, refuseNext } from '../testing/sharingKit';
 
 jest.mock('@/vehicles/sharing/bluetoothSettings/adapter', () => ({
   bluetoothSettings: require('@/vehicles/sharing/bluetoothSettings/fake').createFakeBluetoothSettings(),

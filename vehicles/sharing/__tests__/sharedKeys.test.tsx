@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { SHARED_KEY_CREATE_PATH, SHARED_KEY_DELETE_PATH, SHARED_KEY_QUERY_PATH } from '../service';
-import { answered, openAt, press, refuseNext, sent, signedIn, t, watchToasts } from '../testing/sharingKit';
+import { answered, openAt, sentWithMethods as sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
+import { press, refuseNext } from '../testing/sharingKit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { libraries } from '@/core/libraries';
 import { presetExpiry } from '../temporary/expiry';
-import { answered, openAt, press, sent, signedIn, t } from '../testing/sharingKit';
+import { answered, openAt, sentWithMethods as sent, signedIn, t } from '@/shell/testing/appKit';
+import { press } from '../testing/sharingKit';
 
 const NO_END = 'no end';
 const at = (time: string) => libraries().dayjs(time);

@@ -3,29 +3,7 @@ import { StoreKeys } from '../core/stores/keys';
 import { DEMO_PASSWORD } from '../standin/seed';
 import glyphs from '../shell/iconGlyphMap.json';
 import { expect, test } from './fixtures';
-
-/**
- * Notes in each page the moment the splash stands in it with a size. The splash shows for half a
- * second only: polling from the test may look just before and just after it on a busy machine.
- */
-const watchForSplash = (page: Page) =>
-  page.addInitScript(() => {
-    const seen = window as unknown as { splashSeen?: boolean };
-    const observer = new MutationObserver(() => {
-      const splash = document.querySelector('[data-testid="splash"]');
-      if (splash && splash.getBoundingClientRect().width > 0) {
-        seen.splashSeen = true;
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  });
-
-/** Waits until the page has shown its splash (see `watchForSplash`). */
-const splashShown = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as { splashSeen?: boolean }).splashSeen === true, undefined, {
-    timeout: 20_000,
-  });
+import { splashShown, watchForSplash } from './splash';
 
 const CONSENT_TEXT = JSON.stringify({ state: { isAgreePrivacyPolicy: true }, version: 0 });
 

@@ -163,6 +163,19 @@ describe('the device test screen', () => {
   });
 
   test.each([
+    ['the pager', () => screen.getByTestId('command-0'), 'unlock-device'],
+    ['a card', () => within(screen.getByTestId('physical-key-card')).getAllByRole('button')[1], 'disable-key'],
+  ])('an action of %s taken whose device cannot be read again says so', async (_case, button, name) => {
+    await merchantSignedIn('mt-501');
+    await openAt('/test-device');
+    standin.faults.set(`/admin-api${SINGLE}`, { kind: 'status', status: 500 });
+    fireEvent.press(button());
+    await answered();
+    expect(sent(action(name))).toHaveLength(1);
+    expect(toasts.texts()).toEqual([t('common.networkError')]);
+  });
+
+  test.each([
     ['physical-key', 1, 'disable-key', (id: string) => seededTracker(id).trackerRealtimeStatus?.isBankey, true],
     [
       'remote-power',

@@ -1,11 +1,13 @@
+import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { CatalogKey } from '@/i18n';
+import { hasFeature, type MerchantTracker } from '@/core/stores';
 import { Images } from '@/shell';
-import { CustomButton } from '@/shell/controls';
+import { CustomButton, CustomSwitch } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import type { MerchantTrackerAction } from '../service';
+import { type CardButton, FEATURE_CARDS } from './featureCards';
 import { useMerchantAction } from './useMerchantAction';
 
 interface CardRowProps {
@@ -67,12 +69,12 @@ interface ActionPairCardProps {
   title: string;
   testID: string;
   /** The two buttons, each with its label and action. */
-  on: { label: CatalogKey; action: MerchantTrackerAction };
-  off: { label: CatalogKey; action: MerchantTrackerAction };
+  on: CardButton;
+  off: CardButton;
 }
 
 /** A card with an enable and a disable button, which change nothing until the service answers. */
-export function ActionPairCard({ picture, title, testID, on, off }: ActionPairCardProps) {
+function ActionPairCard({ picture, title, testID, on, off }: ActionPairCardProps) {
   const { t } = useTranslation();
   return (
     <CardRow picture={picture} title={title} testID={testID}>
@@ -80,6 +82,27 @@ export function ActionPairCard({ picture, title, testID, on, off }: ActionPairCa
       <ActionButton text={t(off.label)} action={off.action} />
     </CardRow>
   );
+}
+
+interface FeatureCardsProps {
+  tracker: MerchantTracker;
+  honkAlarmOn: boolean;
+  toggleSilentLock(): Promise<void>;
+}
+
+/** The cards of the device's features, from their table. */
+export function FeatureCards({ tracker, honkAlarmOn, toggleSilentLock }: FeatureCardsProps) {
+  const { t } = useTranslation();
+  return FEATURE_CARDS.filter((card) => hasFeature(tracker, card.feature)).map((card) => {
+    const shown = { testID: card.testID, picture: Images[card.picture], title: t(card.title) };
+    if ('opens' in card) return <CardRow key={card.testID} {...shown} onPress={() => router.push(card.opens)} />;
+    if ('on' in card) return <ActionPairCard key={card.testID} {...shown} on={card.on} off={card.off} />;
+    return (
+      <CardRow key={card.testID} {...shown}>
+        <CustomSwitch value={honkAlarmOn} logic={toggleSilentLock} />
+      </CardRow>
+    );
+  });
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { useMerchantFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
 import { readRecord, useMerchantTrackerStore } from '@/core/stores';
 import { i18n } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, useRefreshing } from '@/shell/controls';
 import { merchantKeys } from '../queryKeys';
 import { useRecordVersion } from '../recordVersion';
 import { MerchantCardAction, queryHelmetLock } from '../service';
@@ -24,15 +24,6 @@ export function useTestDevice() {
   const version = useRecordVersion(tracker);
   const id = typeof tracker?.id === 'string' && tracker.id !== '' ? tracker.id : null;
 
-  // The silent lock: flipped at once by the switch, taken again from every new record.
-  const recordedSilentLock = tracker?.trackerRealtimeStatus?.isEnableSilentLock === true;
-  const [silentLock, setSilentLock] = useState(recordedSilentLock);
-  const [silentLockOf, setSilentLockOf] = useState(tracker);
-  if (silentLockOf !== tracker) {
-    setSilentLockOf(tracker);
-    setSilentLock(recordedSilentLock);
-  }
-
   const { post: postHelmet } = useMerchantFetch();
   const helmet = useServiceQuery(
     id ? merchantKeys.helmet(id, version) : null,
@@ -48,15 +39,7 @@ export function useTestDevice() {
   const [shownHelmet, setShownHelmet] = useState(helmet.data ?? null);
   if (helmet.data && helmet.data !== shownHelmet) setShownHelmet(helmet.data);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await recover();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const refreshing = useRefreshing(recover);
 
   const commands = commandList(tracker);
   const pager = useMerchantAction();
@@ -69,13 +52,14 @@ export function useTestDevice() {
     if (action) void pager.send(action);
   };
 
-  const silentLockSwitch = useMerchantAction();
-  /** The honk alarm shows on while the silent lock is off; a flip shows at once and stays on a refusal. */
-  const toggleSilentLock = async () => {
-    const wasOn = silentLock;
-    setSilentLock(!wasOn);
-    await silentLockSwitch.send(wasOn ? MerchantCardAction.disableSilentLock : MerchantCardAction.enableSilentLock);
-  };
+  // The silent lock: flipped at once by the switch, and so until the next record, refused or not.
+  const silentLockSwitch = useMerchantAction({
+    ahead: (action) => ({ silentLock: action === MerchantCardAction.enableSilentLock }),
+  });
+  const silentLock = silentLockSwitch.ahead.silentLock ?? tracker?.trackerRealtimeStatus?.isEnableSilentLock === true;
+  /** The honk alarm shows on while the silent lock is off. */
+  const toggleSilentLock = () =>
+    silentLockSwitch.send(silentLock ? MerchantCardAction.disableSilentLock : MerchantCardAction.enableSilentLock);
 
   return {
     tracker,
@@ -90,7 +74,6 @@ export function useTestDevice() {
     helmetWorn: flagOf(shownHelmet?.helmetIsWearing),
     helmetFailure: helmet.failure,
     retryHelmet: helmet.reload,
-    refreshing,
-    onRefresh,
+    ...refreshing,
   };
 }

@@ -1,13 +1,9 @@
 export { RechargeAndRenew, RechargeAndRenewActivity } from './renewal/Renewal';
 export { ServiceActivationOrRenewal, ServiceHelp } from './service/ServiceActivationOrRenewal';
-export {
-  BalanceDeductionOrderDetail,
-  BalanceRechargeOrderDetail,
-  BalanceRecord,
-  Order,
-  ServiceOrder,
-  serviceOrderDetail,
-} from './orders/OrderScreens';
+export { Order } from './orders/OrderCentre';
+export { ServiceOrder, serviceOrderDetail } from './orders/ServiceOrders';
+export { BalanceRecord } from './orders/BalanceRecord';
+export { BalanceDeductionOrderDetail, BalanceRechargeOrderDetail } from './orders/BalanceDetails';
 export { BalanceNotification, RechargeNotifyBalance } from './balance/BalanceScreens';
 export {
   Kestova,

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconFont, Images } from '@/shell';
+import { shownText } from '@/shell/displayRules';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
+import { orderTime, renderPayChannel, textOf } from './orderDisplay';
 
 /** A white card with the order strip along its top edge; pressable when `onPress` is given. */
 export function OrderCard({ children, onPress, testID }: { children: ReactNode; onPress?(): void; testID?: string }) {
@@ -66,6 +69,42 @@ export function EmptyOrders() {
       <Text style={globalStyles.grayText}>{t('page.orders.noOrder')}</Text>
     </View>
   );
+}
+
+/** The order's number, times and way of payment, under their heading: the same on both order details. */
+export function OrderFacts({
+  order,
+}: {
+  order: { orderNumber?: string | null; createdAt?: string | null; paidAt?: string | null; payChannel?: string | null };
+}) {
+  const { t } = useTranslation();
+  const px = useDesignPixels();
+  return (
+    <View style={[orderStyles.divider, { gap: px(14) }]}>
+      <Text style={globalStyles.text}>{t('page.serviceOrderDetail.orderInformation')}</Text>
+      <DetailRow label={t('page.serviceOrderDetail.orderNumber')} value={shownText(order.orderNumber)} />
+      <DetailRow label={t('page.serviceOrderDetail.orderTime')} value={orderTime(order.createdAt)} />
+      <DetailRow label={t('page.serviceOrderDetail.paymentTime')} value={orderTime(order.paidAt)} />
+      <DetailRow
+        label={t('page.serviceOrderDetail.paymentMethod')}
+        value={textOf(renderPayChannel(order.payChannel), t)}
+      />
+    </View>
+  );
+}
+
+/** The spinner of a first load, or the failure with its retry. */
+export function LoadState({
+  loading,
+  failure,
+  onRetry,
+}: {
+  loading: boolean;
+  failure: string | null;
+  onRetry(): void;
+}) {
+  if (failure !== null) return <LoadFailure outcome={failure} onRetry={onRetry} />;
+  return loading ? <ActivityIndicator testID="orders-loading" /> : null;
 }
 
 export const orderStyles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { type ResponseData, useFetch } from '@/core/http';
 import { type QueryKey, useServiceQuery } from '@/core/query';
 import { readList, readRecord, useUserStore } from '@/core/stores';
@@ -49,14 +50,38 @@ export function useServiceOrder(orderId: string) {
   );
 }
 
-/** The balance records: the top-up list at once, the deduction list only once its tab is pressed. */
-export function useBalanceLists(deductionsAsked: boolean) {
+/** The tabs of the balance records. */
+export type BalanceTab = 'recharge' | 'deduction';
+
+/**
+ * The balance records: the top-up list at once, the deduction list only once its tab is pressed;
+ * pressing a tab again asks its list again.
+ */
+export function useBalanceRecord() {
   const { post } = useFetch();
+  const [tab, setTab] = useState<BalanceTab>('recharge');
+  const [deductionsAsked, setDeductionsAsked] = useState(false);
   const topUps = useOrderQuery(paymentKeys.balanceOrders(), () => listBalanceOrders({ post }).then(readList));
   const deductions = useOrderQuery(deductionsAsked ? paymentKeys.deductions() : null, () =>
     listDeductionRecords({ post }).then(readList),
   );
-  return { topUps, topUpRows: rowsOf(topUps.data), deductions, deductionRows: rowsOf(deductions.data) };
+  const press = (next: BalanceTab) => {
+    setTab(next);
+    if (next === 'recharge') void topUps.reload();
+    else if (deductionsAsked) void deductions.reload();
+    else setDeductionsAsked(true);
+  };
+  const topUpRows = rowsOf(topUps.data);
+  const deductionRows = rowsOf(deductions.data);
+  return {
+    tab,
+    press,
+    /** The load of the tab shown, and how many rows it has. */
+    active: tab === 'recharge' ? topUps : deductions,
+    rowCount: tab === 'recharge' ? topUpRows.length : deductionRows.length,
+    topUpRows,
+    deductionRows,
+  };
 }
 
 export function useBalanceOrder(orderId: string) {

@@ -1,0 +1,2 @@
+/** A route parameter's first value, or "" without one. */
+export const routeParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';

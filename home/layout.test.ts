@@ -1,6 +1,6 @@
 import type { Asset } from '@/core/stores';
 import { i18n } from '@/i18n';
-import { hasBmsBox, powerTextOf } from './deviceStatus/detailRows';
+import { hasBmsBox, informationFigures, powerTextOf } from './deviceStatus/detailRows';
 import {
   batterySettingsRoute,
   commandBlockOf,
@@ -126,5 +126,22 @@ describe('the coupon bar', () => {
     [false, 'pendingUse', null],
   ])('promotion %p, coupon %p', (isShowActivity, couponStatus, texts) => {
     expect(couponBarOf(isShowActivity, couponStatus)).toEqual(texts);
+  });
+});
+
+describe('the information card of the device status detail', () => {
+  const key = (text: string) => text;
+  test.each([
+    [
+      'a satellite fix',
+      { coordtype: 'wgs84ll', longitude: 120.1551, latitude: 30.2741 },
+      'enum.positionMethod.Satellite',
+    ],
+    ['a cell-tower fix', { coordtype: 'gcj02ll', longitude: 120.1551, latitude: 30.2741 }, 'enum.positionMethod.LBS'],
+    ['no fix', null, '--'],
+  ])('%s captions the satellites with the way of the fix', (_case, location, caption) => {
+    const [[signal, satellites]] = informationFigures({ location, gpsSatellite: 9, cellularSignal: null }, key);
+    expect(satellites).toEqual({ value: '9', caption, testID: 'satellites', picture: 'satelliteSignalIcon' });
+    expect(signal.value).toBe('--');
   });
 });

@@ -1,8 +1,8 @@
 import { isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
 import { DeviceLockStatusEnums, TrackerFeatureEnums } from '@/core/catalogue';
-import { type Asset, hasFeature, type TrackerLocation } from '@/core/stores';
+import { type Asset, hasFeature, type TrackerLocation, type TrackerRealtimeStatus } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
-import type { ImageName } from '@/shell';
+import { type ImageName, renderPositionMethod } from '@/shell';
 
 const NO_VALUE = '--';
 
@@ -76,3 +76,64 @@ export const batteryParamsUnset = (asset: Asset): boolean =>
 /** The BMS box shows for a vehicle with the BMS feature that has sent BMS readings. */
 export const hasBmsBox = (asset: Asset): boolean =>
   hasFeature(asset, TrackerFeatureEnums.BMS) && Boolean(asset.trackerRealtimeStatus?.bmsModel);
+
+/** One figure of the information card: its value over its caption, with a picture before the value. */
+export interface InformationFigure {
+  value: string;
+  caption: string;
+  testID: string;
+  picture?: ImageName;
+}
+
+type Translate = (key: CatalogKey) => string;
+
+/**
+ * The information card's figures, two to a line: the signal and the satellites (captioned with the
+ * way of the last fix), the longitude and latitude, the height and the heading.
+ */
+export function informationFigures(
+  status: TrackerRealtimeStatus | null | undefined,
+  t: Translate,
+): [InformationFigure, InformationFigure][] {
+  const method = renderPositionMethod(status?.location);
+  return [
+    [
+      {
+        value: asReceived(status?.cellularSignal),
+        caption: t('page.deviceStatus.informationStatus.signal'),
+        testID: 'signal',
+        picture: 'g4SignalIcon',
+      },
+      {
+        value: String(status?.gpsSatellite ?? 0),
+        caption: method === NO_VALUE ? method : t(method),
+        testID: 'satellites',
+        picture: 'satelliteSignalIcon',
+      },
+    ],
+    [
+      {
+        value: `${t('page.deviceStatus.informationStatus.eastLongitude')}${coordinate(status?.location, 'longitude')}`,
+        caption: t('page.deviceStatus.informationStatus.longitude'),
+        testID: 'longitude',
+      },
+      {
+        value: `${t('page.deviceStatus.informationStatus.northLatitude')}${coordinate(status?.location, 'latitude')}`,
+        caption: t('page.deviceStatus.informationStatus.latitude'),
+        testID: 'latitude',
+      },
+    ],
+    [
+      {
+        value: `${asReceived(status?.height)}${t('common.meterUnit')}`,
+        caption: t('page.deviceStatus.informationStatus.height'),
+        testID: 'height',
+      },
+      {
+        value: `${asReceived(status?.direction)}${t('common.degreeUnit')}`,
+        caption: t('page.deviceStatus.informationStatus.angle'),
+        testID: 'angle',
+      },
+    ],
+  ];
+}

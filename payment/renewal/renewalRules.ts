@@ -1,6 +1,6 @@
-import { CouponStatusEnums, TimeUnitEnums } from '@/core/catalogue';
+import { AssetServiceStatusEnums, CouponStatusEnums, TimeUnitEnums } from '@/core/catalogue';
 import { isNullOrEmptyString, isPlausibleTime, joinTexts, parseDateInLocal, renderTimeUnit } from '@/core';
-import { type CouponStatus, is } from '@/core/stores';
+import { type Asset, type CouponStatus, is } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
 import { calculateServiceEndTimeForRenew, calculateYearCost, type Period } from '../periods';
 import { shownText } from '@/shell/displayRules';
@@ -129,3 +129,39 @@ export function expiryText(
 /** A price per year as the cards write it, or nothing. */
 export const yearCostText = (cost: number | null, t: Translate, slash = '/'): string =>
   cost === null ? '' : `￥${priceText(cost)}${slash}${t('common.year')}`;
+
+/** The promotion's coupon button: claim it while it waits, then claimed, then used. */
+export const couponButtonText = (status: CouponStatus | null): CatalogKey =>
+  status === CouponStatusEnums.Pending
+    ? 'page.serviceRules.immediatelyReceive'
+    : status === CouponStatusEnums.PendingUse
+      ? 'page.serviceRules.alreadyReceived'
+      : 'page.serviceRules.alreadyUsed';
+
+/**
+ * A package card's corner: the service's own mark on the standard screen; on the promotion's, the
+ * gift's label while a coupon is held.
+ */
+export function packageBadge(rule: ServiceRule, promotion: boolean, status: CouponStatus | null, t: Translate) {
+  if (!promotion) return typeof rule.cornerMark === 'string' ? rule.cornerMark : null;
+  const gift = getGiftInfo(rule);
+  return holdsCoupon(status) && gift ? t(gift.label) : null;
+}
+
+/** A package card's price per year: with the coupon's gift on the promotion's screen. */
+export const packagePerYear = (rule: ServiceRule, promotion: boolean, status: CouponStatus | null, t: Translate) =>
+  promotion ? yearCostText(calculateYearCostWithCoupon(rule, status), t, ' / ') : yearCostText(yearCost(rule), t);
+
+/** The line under the payable amount while a held coupon gives the chosen package a gift, else "". */
+export function promotionLine(chosen: ServiceRule | null, status: CouponStatus | null, t: Translate): string {
+  const gift = chosen ? getGiftInfo(chosen) : null;
+  if (!chosen || !gift || !holdsCoupon(status)) return '';
+  const price = priceText(calculateYearCostWithCoupon(chosen, status));
+  return `★${t('page.serviceRules.doubleTwelvePromotionDiscount')}：${t(gift.label)}，${t('page.serviceRules.discountedTo')}￥${price}/${t('common.year')}`;
+}
+
+/** The pay button activates a vehicle not yet activated and renews any other. */
+export const payButtonText = (asset: Asset): CatalogKey =>
+  asset.assetStatus === AssetServiceStatusEnums.Inactivated
+    ? 'page.serviceRules.activateButtonText'
+    : 'page.serviceRules.payButtonText';

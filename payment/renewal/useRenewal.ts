@@ -2,22 +2,13 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CouponStatusEnums } from '@/core/catalogue';
-import { reportBehavior } from '@/core';
-import { getAppVersion } from '@/core/config';
 import { useFetch } from '@/core/http';
-import { useFocusedQuery, useServiceWrite } from '@/core/query';
-import { readList, useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
+import { useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
 import { CustomToast } from '@/shell/controls';
 import { useAlipayResultToasts, usePayment } from '../hooks/usePayment';
-import { paymentKeys } from '../queryKeys';
-import {
-  acquireCoupon,
-  createAlipayServiceOrder,
-  createWechatServiceOrder,
-  searchServiceRules,
-  type ServiceRule,
-} from '../service';
-import { sortedPackages } from './renewalRules';
+import { createAlipayServiceOrder, createWechatServiceOrder } from '../service';
+import { useCouponClaim } from './useCouponClaim';
+import { usePackageList } from './usePackageList';
 
 /** The two renewal screens: the standard one, and the one of the 12.12 promotion with its coupon. */
 export type RenewalVariant = 'standard' | 'promotion';
@@ -27,51 +18,22 @@ type Reminder = 'agreement' | 'coupon' | null;
 
 const HOME = '/home';
 
-/** How long after a package search's answer its list replaces the one shown. */
-const LIST_DELAY_MS = 300;
-
-/** One answer of the package search, applied once its wait is over (a new object each time). */
-interface Arrival {
-  rules: ServiceRule[];
-}
-
 /**
- * The renewal screen's state: the current vehicle's packages (asked again whenever the screen
- * gains focus), the chosen package, the agreement tick, the reminders, the coupon claim of the
- * promotion, and the hand-over of the order.
+ * The renewal screen's state: the current vehicle's packages and the chosen one, the agreement
+ * tick, the reminders, the coupon claim of the promotion, and the hand-over of the order.
  */
 export function useRenewal(variant: RenewalVariant) {
   const { t } = useTranslation();
   const asset = useAssetStore.use.asset();
-  const couponStatus = useActivityPopupStatusStore.use.couponStatus();
   const { post } = useFetch();
   const assetId = asset?.id ?? null;
-  const [arrival, setArrival] = useState<Arrival | null>(null);
-  const packages = useFocusedQuery(assetId ? paymentKeys.serviceRules(assetId) : null, async () => {
-    const reply = readList(await searchServiceRules({ post }, { assetId: assetId ?? '' }));
-    if (reply.success === true) {
-      const rules = reply.data ?? [];
-      setTimeout(() => setArrival({ rules }), LIST_DELAY_MS);
-    }
-    return reply;
-  });
-  const [list, setList] = useState<ServiceRule[]>([]);
-  const [applied, setApplied] = useState<Arrival | null>(null);
-  const [chosenId, setChosenId] = useState<string | null>(null);
+  const packages = usePackageList(assetId);
+  const coupon = useCouponClaim(assetId);
   const [agreed, setAgreed] = useState(false);
   const [reminder, setReminder] = useState<Reminder>(null);
-  const [claiming, setClaiming] = useState(false);
   const payment = usePayment({ waitForAlipay: false, busyUntil: 'asked' });
   useAlipayResultToasts();
-
-  // Each answer, even one equal to the last, replaces the list and chooses its first package again.
-  if (arrival !== applied) {
-    setApplied(arrival);
-    const next = arrival ? sortedPackages(arrival.rules) : [];
-    setList(next);
-    if (next.length > 0) setChosenId(next[0].id);
-  }
-  const chosen = list.find((rule) => rule.id === chosenId) ?? null;
+  const { chosen } = packages;
   const promotion = variant === 'promotion';
 
   const pay = async () => {
@@ -92,54 +54,23 @@ export function useRenewal(variant: RenewalVariant) {
     else setReminder('agreement');
   };
 
-  // A claim reads the coupon again; a refusal is silent.
-  const claim = useServiceWrite({
-    send: async (id: string) => {
-      const reply = await acquireCoupon({ post }, { id });
-      setClaiming(false);
-      return reply;
-    },
-    rereads: () => [useActivityPopupStatusStore.getState().updateCouponStatus],
-  });
-
-  const handleCoupon = async () => {
-    if (couponStatus !== CouponStatusEnums.Pending || claiming || !assetId) return;
-    setClaiming(true);
-    void reportBehavior({
-      action: 'user_acquire_double_twelve_coupon',
-      channel: 'app',
-      context: { assetId, appVersion: getAppVersion() },
-    });
-    const { outcome } = await claim.run(assetId);
-    if (outcome === 'saved') CustomToast(t('page.serviceRules.couponSuccess'), 1000, 'CENTER');
-    // Claimed, but its state could not be read again.
-    else if (outcome === 'unread') CustomToast(t('common.networkError'), 1000, 'CENTER');
-  };
-
   const handlePayment = async () => {
-    if (promotion && couponStatus === CouponStatusEnums.Pending) setReminder('coupon');
+    if (promotion && coupon.couponStatus === CouponStatusEnums.Pending) setReminder('coupon');
     else await payOrAskAgreement();
   };
 
+  // Either answer reads the vehicle again, whose service end the payment may have moved, and on
+  // the promotion's screen the coupon, which the payment may have used.
   const afterAnswer = async () => {
     await useAssetStore.getState().recover();
-  };
-  const followCoupon = () => {
     if (promotion) void useActivityPopupStatusStore.getState().updateCouponStatus();
   };
 
   return {
     asset,
-    couponStatus: promotion ? couponStatus : null,
-    list,
-    loading: packages.loading,
-    failure: packages.failure,
-    /** The search answered, and with no package. */
-    empty: applied !== null && list.length === 0 && packages.failure === null,
-    retry: () => void packages.reload(),
+    ...packages,
+    couponStatus: promotion ? coupon.couponStatus : null,
     recoverVehicle: () => void useAssetStore.getState().recover(),
-    chosen,
-    choose: setChosenId,
     agreed,
     toggleAgreed: () => setAgreed((on) => !on),
     method: payment.method,
@@ -148,8 +79,8 @@ export function useRenewal(variant: RenewalVariant) {
     /** A payment is under way, also one started from a reminder. */
     busy: payment.busy,
     reminder,
-    claiming,
-    handleCoupon,
+    claiming: coupon.claiming,
+    handleCoupon: coupon.handleCoupon,
     handlePayment,
     handleCancelAgreement: async () => setReminder(null),
     handleAgreeAndPay: async () => {
@@ -163,17 +94,16 @@ export function useRenewal(variant: RenewalVariant) {
     },
     handleClaimAndPay: async () => {
       setReminder(null);
-      await handleCoupon();
+      await coupon.handleCoupon();
       if (assetId) await payOrAskAgreement();
     },
     handlePaySuccess: payment.answer(async () => {
       await afterAnswer();
-      followCoupon();
       router.dismissTo(HOME);
     }),
-    handlePayFail: payment.answer(async () => {
-      await afterAnswer();
-      followCoupon();
-    }),
+    handlePayFail: payment.answer(afterAnswer),
   };
 }
+
+/** What the renewal screen draws from. */
+export type RenewalState = ReturnType<typeof useRenewal>;

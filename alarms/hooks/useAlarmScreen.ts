@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ResponseData, useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { type Asset, useAssetStore } from '@/core/stores';
-import { CustomToast, showError } from '@/shell/controls';
 import type { AlarmScreenKind } from '../alarmKinds';
 import { ALL_OFF, allAt, type ChannelStates, statesOf, withChannel } from '../channelStates';
-import { type Channel, CHANNELS, switchAlarmChannel, updateAlarmParameters } from '../service';
+import { type Channel, switchAlarmChannel } from '../service';
 import { useAssetConfigStore } from '../store/assetConfigStore';
-import { readThreshold, thresholdText } from '../thresholds';
+import { MASTER_FORMS } from './masterSwitch';
 import { useRefreshAssetConfigs } from './useRefreshAssetConfigs';
+import { useThresholdEntry } from './useThresholdEntry';
+import { refusalShown, tellUnread } from './writeOutcomes';
 
 /** A channel's change, with the service's answer on its way. */
 interface ChannelChange {
@@ -45,19 +45,16 @@ export interface AlarmScreen {
  * threshold, saved and then read back from the refreshed vehicle.
  */
 export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
-  const { t } = useTranslation();
   const asset = useAssetStore.use.asset();
-  const recover = useAssetStore.use.recover();
   const configs = useAssetConfigStore.use.configs();
   const setConfigs = useAssetConfigStore.use.setConfigs();
   const { post } = useFetch();
   const { refresh, error } = useRefreshAssetConfigs();
   const assetId = asset?.id ?? null;
   const [held, setHeld] = useState<HeldStates>({ ...ALL_OFF, assetId });
-  const [typed, setTyped] = useState('');
+  const threshold = useThresholdEntry(alarm);
   // A screen never shows what it held for a vehicle that is no longer current.
   const states: ChannelStates = held.assetId === assetId ? held : ALL_OFF;
-  const threshold = alarm.threshold;
 
   useEffect(() => {
     if (assetId) void refresh(assetId, setConfigs);
@@ -68,8 +65,7 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
     const config = useAssetConfigStore.getState()[alarm.lookup]();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the shown states follow the store's list, read outside React, when a reload replaces it
     if (config) setHeld({ ...statesOf(config), assetId });
-    if (threshold && asset) setTyped(thresholdText(asset, threshold.field));
-  }, [configs, asset, assetId, alarm.lookup, threshold]);
+  }, [configs, asset, assetId, alarm.lookup]);
 
   /** Changes what is shown for `forAsset`, unless another vehicle became current meanwhile. */
   const showFor = (forAsset: string, next: (states: ChannelStates) => ChannelStates) =>
@@ -85,33 +81,11 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
   const send = (forAsset: string, channel: Channel, status: boolean) =>
     switchAlarmChannel({ post }, channel, { assetId: forAsset, kind: alarm.kind, status });
 
-  /** A refusal shows the reply's text as it comes, before any re-read. */
-  const refusalShown = <T extends ResponseData<unknown>>(reply: T): T => {
-    if (!reply.success) showError(reply);
-    return reply;
-  };
-  /** A change the service took whose re-read failed stays shown, and says so. */
-  const tell = ({ outcome }: { outcome: string }) => {
-    if (outcome === 'unread') CustomToast(t('common.networkError'), 1000, 'CENTER');
-  };
-
   // The master switch's three requests: a refusal stops the change; the list is read again either
   // way, since some of the three may have gone through.
   const master = useServiceWrite({
     send: async ({ forAsset, on }: { forAsset: string; on: boolean }) => {
-      let refused: ResponseData<null> | undefined;
-      if (sequential) {
-        for (const channel of CHANNELS) {
-          const reply = await send(forAsset, channel, on);
-          if (!reply.success) {
-            refused = reply;
-            break;
-          }
-        }
-      } else {
-        const replies = await Promise.all(CHANNELS.map((channel) => send(forAsset, channel, on)));
-        refused = replies.find((reply) => !reply.success);
-      }
+      const refused = await MASTER_FORMS[alarm.masterForm]((channel) => send(forAsset, channel, on));
       if (refused) return refusalShown(refused);
       showFor(forAsset, () => allAt(on));
       return { success: true, messageId: '', data: null };
@@ -122,7 +96,7 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
 
   const toggleSwitch = async () => {
     if (!assetId) return;
-    tell(await master.run({ forAsset: assetId, on: !states.master }));
+    tellUnread(await master.run({ forAsset: assetId, on: !states.master }));
   };
 
   // One channel: on a sequential screen a refusal reads the list again too.
@@ -144,31 +118,11 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
     // The vibration screen's phone row stays busy until the list is read again; the others only
     // until the service answered the switch.
     if (alarm.phoneRowWaitsForReload && channel === 'phoneNotification') {
-      tell(await written);
+      tellUnread(await written);
       return;
     }
-    void written.then(tell, () => {});
+    void written.then(tellUnread, () => {});
     await reply;
-  };
-
-  // The threshold is read back from the vehicle, refused or not: the field shows what it holds.
-  const parameter = useServiceWrite({
-    send: async (value: number) =>
-      refusalShown(
-        await updateAlarmParameters({ post }, { assetId: assetId ?? '', kind: alarm.kind, alarmParameter: value }),
-      ),
-    rereads: () => [recover],
-    rereadRefused: true,
-  });
-
-  const handleUpdateThreshold = async () => {
-    if (!threshold || !assetId) return;
-    const reading = readThreshold(typed, threshold.rule);
-    if ('refusal' in reading) {
-      CustomToast(t(reading.refusal), 1000, 'CENTER');
-      return;
-    }
-    tell(await parameter.run(reading.value));
   };
 
   return {
@@ -176,12 +130,12 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
     states,
     failure: error || null,
     retry: () => void (assetId && refresh(assetId, setConfigs)),
-    thresholdText: typed,
-    setThresholdText: setTyped,
+    thresholdText: threshold.typed,
+    setThresholdText: threshold.setTyped,
     toggleSwitch,
     handleChangephoneNotification: switchChannel('phoneNotification'),
     handleSmsNotification: switchChannel('smsNotification'),
     handleappNotification: switchChannel('appNotification'),
-    handleUpdateThreshold,
+    handleUpdateThreshold: threshold.save,
   };
 }

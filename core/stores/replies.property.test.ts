@@ -12,7 +12,13 @@ import {
   renderPayChannel,
   textOf,
 } from '@/payment/orders/orderDisplay';
-import { packageTitle, purchaseLine, sortedPackages, yearCost, yearCostText } from '@/payment/renewal/renewalRules';
+import {
+  packageBadge,
+  packagePerYear,
+  packageTitle,
+  purchaseLine,
+  sortedPackages,
+} from '@/payment/renewal/renewalRules';
 import { imagesOf } from '@/settings/community/hooks/useImagePreview';
 import { commentUserName, questionUserName, replyUserName } from '@/settings/community/names';
 import { monthAndDay } from '@/settings/community/parts/CommentReply';
@@ -159,7 +165,13 @@ const ROW_READERS: [string, (row: Row) => Drawn][] = [
   [
     'a renewal package',
     (row) => ({
-      texts: [packageTitle(row, t), purchaseLine(row, t), yearCostText(yearCost(row), t)],
+      texts: [
+        packageTitle(row, t),
+        purchaseLine(row, t),
+        packagePerYear(row, false, null, t),
+        packagePerYear(row, true, 'pendingUse', t),
+        packageBadge(row, false, null, t) ?? '',
+      ],
       amounts: [priceText(row.chargeAmount)],
     }),
   ],

@@ -31,11 +31,11 @@ export function twoDecimals(value: number): string {
 }
 
 /** A value shown as received, or "--" while it is absent. */
-export const asReceived = (value: number | null | undefined): string =>
+const asReceived = (value: number | null | undefined): string =>
   value === null || value === undefined ? NO_VALUE : String(value);
 
 /** A coordinate of the last fix with six decimals, or "--" without a fix. */
-export function coordinate(location: TrackerLocation | null | undefined, axis: 'longitude' | 'latitude'): string {
+function coordinate(location: TrackerLocation | null | undefined, axis: 'longitude' | 'latitude'): string {
   const value = location?.[axis];
   return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(6) : NO_VALUE;
 }

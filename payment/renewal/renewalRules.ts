@@ -65,10 +65,10 @@ const isPlainYear = (rule: ServiceRule) =>
   (rule.giftTimeUnit === null || rule.giftTimeUnit === undefined);
 
 /** The price per year of the standard screen's card, or null where the card shows none. */
-export const yearCost = (rule: ServiceRule): number | null => (isPlainYear(rule) ? null : calculateYearCost(rule));
+const yearCost = (rule: ServiceRule): number | null => (isPlainYear(rule) ? null : calculateYearCost(rule));
 
 /** The promotion's free period of a package, with its label: a month with one year, a year with two. */
-export function getGiftInfo(rule: ServiceRule): { gift: Period; label: CatalogKey } | null {
+function getGiftInfo(rule: ServiceRule): { gift: Period; label: CatalogKey } | null {
   if (rule.chargeTimeUnit !== TimeUnitEnums.Year) return null;
   if (rule.chargeDuration === 1)
     return { gift: { duration: 1, timeUnit: 'month' }, label: 'page.serviceRules.gift1Month' };
@@ -83,7 +83,7 @@ const holdsCoupon = (status: CouponStatus | null) => status === CouponStatusEnum
  * The promotion screen's price per year: with a claimed coupon the promotion gift takes the place
  * of the package's own (a package without one then counts no gift at all).
  */
-export function calculateYearCostWithCoupon(rule: ServiceRule, status: CouponStatus | null): number | null {
+function calculateYearCostWithCoupon(rule: ServiceRule, status: CouponStatus | null): number | null {
   if (!holdsCoupon(status)) return yearCost(rule);
   const gift = getGiftInfo(rule)?.gift ?? null;
   return calculateYearCost({
@@ -127,7 +127,7 @@ export function expiryText(
 }
 
 /** A price per year as the cards write it, or nothing. */
-export const yearCostText = (cost: number | null, t: Translate, slash = '/'): string =>
+const yearCostText = (cost: number | null, t: Translate, slash = '/'): string =>
   cost === null ? '' : `￥${priceText(cost)}${slash}${t('common.year')}`;
 
 /** The promotion's coupon button: claim it while it waits, then claimed, then used. */

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Alert, type AlertButton } from 'react-native';
 import { useMerchantTrackerStore } from '@/core/stores';
+import { bluetoothSettings } from '@/shell/phoneKey/bluetoothSettings/adapter';
+import type { FakeBluetoothSettings } from '@/shell/phoneKey/bluetoothSettings/fake';
 import { distanceShown, dragDistance } from '@/shell/phoneKey/testing/distanceKit';
 import {
   answered,
@@ -12,7 +15,13 @@ import {
   watchToasts,
 } from '@/shell/testing/appKit';
 
+jest.mock('@/shell/phoneKey/bluetoothSettings/adapter', () => ({
+  bluetoothSettings: require('@/shell/phoneKey/bluetoothSettings/fake').createFakeBluetoothSettings(),
+}));
+
+const settings = bluetoothSettings as FakeBluetoothSettings;
 const toasts = watchToasts();
+beforeEach(() => settings.reset());
 afterEach(() => toasts.clear());
 
 const ENABLE = '/merchant/tracker/enable-device-bluetooth';
@@ -144,6 +153,28 @@ describe('the merchant phone key', () => {
       shown();
     },
   );
+
+  test('the pairing asks first and only its second button opens the Bluetooth settings', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await merchantSignedIn('mt-501');
+    await openAt('/phone-key');
+    fireEvent.press(screen.getByText(t('merchant.phoneKey.bluetoothPair')));
+    await answered();
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      t('toast.phoneKey.connectBluetooth'),
+      t('toast.phoneKey.setSuccessDescription'),
+    ]);
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    expect(buttons.map((button) => button.text)).toEqual([
+      t('toast.phoneKey.confirm'),
+      t('toast.phoneKey.goToBluetoothSetting'),
+    ]);
+    await act(async () => buttons[1].onPress?.());
+    await answered();
+    expect(settings.opened).toBe(1);
+    expect(sent()).toEqual([]);
+    alert.mockRestore();
+  });
 
   test('the help opens from its row and closes only by its close picture', async () => {
     await merchantSignedIn('mt-501');

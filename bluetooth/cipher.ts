@@ -20,6 +20,7 @@ function cipherFor(mac: string) {
 /**
  * Encrypts the bytes as they stand (AES-128-ECB, PKCS#7): the dashboard's status and setting
  * records carry no time prefix.
+ * @internal the codec tests take it (the simulated dashboard has its own cipher)
  */
 export function encryptRecord(plainHex: string, mac: string): string {
   const sealed = cipherFor(mac).encrypt(hexToBytes(plainHex));

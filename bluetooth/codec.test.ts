@@ -1,15 +1,9 @@
 import { createCipheriv, createDecipheriv } from 'crypto';
 import { DEFAULT_KEY_PREFIX } from '@/core/config';
-import {
-  AESCrypto,
-  asciiToHex,
-  buildHelloPayload,
-  buildPacket,
-  hexToAscii,
-  hexToBase64,
-  parseBroadcastData,
-  parseHexString,
-} from '@/bluetooth';
+import { AESCrypto } from './cipher';
+import { buildPacket, parseHexString } from './frame';
+import { buildHelloPayload } from './handshake';
+import { asciiToHex, hexToAscii, hexToBase64, parseBroadcastData } from './hex';
 
 const MAC = 'A4C1385E9B02';
 

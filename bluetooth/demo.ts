@@ -1,7 +1,10 @@
 import { createFakeCentral, type FakeCentral, type FakePeripheral } from './fake';
 import { createSimulatedDashboard } from './simulatedDashboard';
 
-/** The dashboard that the browser build finds, binds and drives. */
+/**
+ * The dashboard that the browser build finds, binds and drives.
+ * @internal the simulated dashboard's tests take it
+ */
 export const DEMO_DASHBOARD_ID = 'C4:5B:2E:10:A7:3F';
 
 /** Another device in reach, which is no dashboard: the list of found dashboards leaves it out. */

@@ -40,7 +40,10 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(bytesToBinary(bytes));
 }
 
-/** Base64 text of the bytes of a hexadecimal text. */
+/**
+ * Base64 text of the bytes of a hexadecimal text.
+ * @internal the codec and dispatcher tests take it
+ */
 export function hexToBase64(hex: string): string {
   return bytesToBase64(hexToBytes(hex));
 }

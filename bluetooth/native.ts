@@ -14,7 +14,10 @@ const characteristicOf = (characteristic: Characteristic | null): BleCharacteris
     value: characteristic.value,
   };
 
-/** The phone builds' central over react-native-ble-plx: one manager for the life of the app. */
+/**
+ * The phone builds' central over react-native-ble-plx: one manager for the life of the app.
+ * @internal its tests take it (the app takes the central from the adapter)
+ */
 export function createNativeCentral(manager: BleManager): BleCentral {
   return {
     startDeviceScan: (serviceUUIDs, listener) =>

@@ -8,8 +8,11 @@ import {
 } from './records';
 import { rawFrame, readPhoneFrame, recordFrame, type Refusal, replyFrame } from './simulatedWire';
 
+/** @internal the dashboard tests and their kit take it */
 export const DASHBOARD_SERVICE_UUID = `${INSTRUMENT_SERVICE_PREFIX}-0000-1000-8000-00805f9b34fb`;
+/** @internal the dashboard tests and their kit take it */
 export const DASHBOARD_WRITE_UUID = '0000fff1-0000-1000-8000-00805f9b34fb';
+/** @internal the dashboard tests and their kit take it */
 export const DASHBOARD_NOTIFY_UUID = '0000fff2-0000-1000-8000-00805f9b34fb';
 
 const STATUS_SIGNAL = 0x20;

@@ -10,8 +10,6 @@ import { showBleToast } from './toast';
 import type { BleCharacteristic, BleDevice, BleOperationResult, CharacteristicRef } from './types';
 import { DashboardLayerTexts } from './texts';
 
-export { bleManager };
-
 /** The MTU asked for on the handshake write, so that every frame goes out in one write. */
 const HANDSHAKE_MTU = 500;
 const DISCOVERED = 'Successfully discovered all services and characteristics.';
@@ -78,6 +76,7 @@ export function getNotifyCharacteristic(device: BleDevice, servicePrefix: string
   return findCharacteristic(device, servicePrefix, (characteristic) => characteristic.isNotifiable);
 }
 
+/** @internal the transport's tests take it; no screen lists a service's characteristics */
 export async function getCharacteristicsForService(
   device: BleDevice,
   serviceUUID: string,
@@ -91,7 +90,10 @@ export async function getCharacteristicsForService(
   }
 }
 
-/** Asks for an MTU; a platform that cannot change it at all keeps the link's MTU and counts as granted. */
+/**
+ * Asks for an MTU; a platform that cannot change it at all keeps the link's MTU and counts as granted.
+ * @internal the transport's tests take it; the writes ask for the MTU themselves
+ */
 export async function requestMTU(device: BleDevice, mtu: number): Promise<BleOperationResult> {
   try {
     const granted = await bleManager.requestMTUForDevice(device.id, mtu);
@@ -151,8 +153,10 @@ const writerOf =
     return write(kind, device, { serviceId, characteristicId }, value, true);
   };
 
+/** @public the layer's plain write without a reply, which no screen calls yet */
 export const writeCharacteristicWithoutResponse = writerOf('writeCharacteristicWithoutResponseForDevice');
 
+/** @internal the transport's tests take it; no screen writes with a reply yet */
 export const writeCharacteristicWithResponse = writerOf('writeCharacteristicWithResponseForDevice');
 
 /** Shows a failure's text in a toast and answers it. */
@@ -207,7 +211,10 @@ export async function disconnectDevice(device: BleDevice | null | undefined): Pr
   }
 }
 
-/** Makes the phone advertise "APP_ADV_TPMS", with no service UUIDs, through the app's advertising module. */
+/**
+ * Makes the phone advertise "APP_ADV_TPMS", with no service UUIDs, through the app's advertising module.
+ * @internal the transport's tests take it; the advertising screen drives its module through useBleAdvertising
+ */
 export async function startAdvertising(): Promise<BleOperationResult> {
   try {
     await advertiser.startAdvertising(ADVERTISED_NAME, []);
@@ -217,7 +224,10 @@ export async function startAdvertising(): Promise<BleOperationResult> {
   }
 }
 
-/** Asks the advertising module to stop. */
+/**
+ * Asks the advertising module to stop.
+ * @internal the transport's tests take it; the advertising screen drives its module through useBleAdvertising
+ */
 export async function stopAdvertising(): Promise<BleOperationResult> {
   try {
     advertiser.stopAdvertising();

@@ -29,7 +29,9 @@ export interface BleSubscription {
   remove(): void;
 }
 
+/** @internal the fake central takes it */
 export type ScanListener = (error: Error | null, device: BleDevice | null) => void;
+/** @internal the fake central takes it */
 export type MonitorListener = (error: Error | null, characteristic: BleCharacteristic | null) => void;
 
 /** Each operation rejects with the platform's error; one that "yields nothing" resolves null. */

@@ -39,8 +39,6 @@ interface FaultScreen {
   trackerId?: string;
   /** The screen shows one vehicle or device: no other one's name or number may show. */
   oneVehicle?: boolean;
-  /** A success whose data has the wrong shape shows the screen's failure with its retry. */
-  wrongShapeFails?: boolean;
   /** The wrong-shaped data for a screen whose reply is itself a text (a text by default). */
   wrongData?: unknown;
   /**
@@ -65,36 +63,35 @@ const merchant = (path: string) => `/admin-api${path}`;
 const DAY = 'startTime=2024-12-31T16:00:00.000Z&endTime=2025-01-01T15:59:59.999Z';
 
 const SCREENS: FaultScreen[] = [
-  { name: 'the own home', url: '/home', wrongShapeFails: true },
-  { name: 'the shared home', url: '/home', assetId: 'a-3002', wrongShapeFails: true },
-  { name: 'the expired home', url: '/home', assetId: 'a-3003', wrongShapeFails: true },
-  { name: 'the device status', url: '/device-status-detail', wrongShapeFails: true },
-  { name: 'the position', url: '/map-position', wrongShapeFails: true, wrongData: { address: 'not a text' } },
-  { name: 'the history', url: '/history-track', wrongShapeFails: true },
-  { name: 'the track map', url: `/history-track/history-track-map?${DAY}`, wrongShapeFails: true },
-  { name: 'the vibration alarm', url: '/alarm/vibration-alarm', wrongShapeFails: true },
-  { name: 'the offline alarm', url: '/alarm/offline-alarm', wrongShapeFails: true },
-  { name: 'the arming settings', url: '/arming/arming-config', wrongShapeFails: true },
-  { name: 'the disarm schedules', url: '/arming/automatic-disarming', wrongShapeFails: true },
-  { name: 'the message tab', url: '/message', wrongShapeFails: true },
-  { name: 'the alarm list', url: '/message/alarm-notification', wrongShapeFails: true },
-  { name: 'the system messages', url: '/message/system-message', wrongShapeFails: true },
-  { name: 'the vehicle chooser', url: '/bind-asset/choose-device', wrongShapeFails: true },
-  { name: 'the vehicle settings', url: '/vehicle-setting', wrongShapeFails: true },
-  { name: 'the shared keys', url: '/shared-key', wrongShapeFails: true },
-  { name: 'the battery parameter sets', url: '/battery-settings/battery-param-filter', wrongShapeFails: true },
-  { name: 'the renewal', url: '/recharge-renew', wrongShapeFails: true },
-  { name: 'the order centre', url: '/order', wrongShapeFails: true },
-  { name: 'the my tab', url: '/my', wrongShapeFails: true, signInReads: [client(USERINFO_URL)] },
-  { name: 'the community', url: '/community', wrongShapeFails: true },
-  { name: 'the merchant home', url: '/merchant-home', account: 'merchant', wrongShapeFails: true },
+  { name: 'the own home', url: '/home' },
+  { name: 'the shared home', url: '/home', assetId: 'a-3002' },
+  { name: 'the expired home', url: '/home', assetId: 'a-3003' },
+  { name: 'the device status', url: '/device-status-detail' },
+  { name: 'the position', url: '/map-position', wrongData: { address: 'not a text' } },
+  { name: 'the history', url: '/history-track' },
+  { name: 'the track map', url: `/history-track/history-track-map?${DAY}` },
+  { name: 'the vibration alarm', url: '/alarm/vibration-alarm' },
+  { name: 'the offline alarm', url: '/alarm/offline-alarm' },
+  { name: 'the arming settings', url: '/arming/arming-config' },
+  { name: 'the disarm schedules', url: '/arming/automatic-disarming' },
+  { name: 'the message tab', url: '/message' },
+  { name: 'the alarm list', url: '/message/alarm-notification' },
+  { name: 'the system messages', url: '/message/system-message' },
+  { name: 'the vehicle chooser', url: '/bind-asset/choose-device' },
+  { name: 'the vehicle settings', url: '/vehicle-setting' },
+  { name: 'the shared keys', url: '/shared-key' },
+  { name: 'the battery parameter sets', url: '/battery-settings/battery-param-filter' },
+  { name: 'the renewal', url: '/recharge-renew' },
+  { name: 'the order centre', url: '/order' },
+  { name: 'the my tab', url: '/my', signInReads: [client(USERINFO_URL)] },
+  { name: 'the community', url: '/community' },
+  { name: 'the merchant home', url: '/merchant-home', account: 'merchant' },
   {
     name: "the merchant's test screen",
     url: '/test-device',
     account: 'merchant',
     trackerId: 'mt-507',
     oneVehicle: true,
-    wrongShapeFails: true,
   },
   {
     name: "the merchant's BMS detail",
@@ -336,7 +333,7 @@ async function signInWrongShaped(screen: FaultScreen, reads: string[], page: Pag
 }
 
 for (const screen of SCREENS.filter((one) => !one.action)) {
-  test(`${screen.name} after a wrong-shaped success stays drawn${screen.wrongShapeFails ? ', with its failure and retry' : ''}`, async ({
+  test(`${screen.name} after a wrong-shaped success stays drawn, with its failure and retry`, async ({
     page,
     request,
     origin,
@@ -353,9 +350,7 @@ for (const screen of SCREENS.filter((one) => !one.action)) {
     await expect(page.getByTestId('app-column')).toBeVisible();
     await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('route-error')).toHaveCount(0);
-    if (screen.wrongShapeFails) {
-      await expect(page.getByRole('button', { name: 'Retry', exact: true }).first()).toBeVisible();
-    }
+    await expect(page.getByRole('button', { name: 'Retry', exact: true }).first()).toBeVisible();
     const shown = await shownTexts(page);
     expect(
       shown.filter((text) => RAW_TEXT.some((pattern) => pattern.test(text))),

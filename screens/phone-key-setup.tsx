@@ -1,3 +1,5 @@
 import { subsystemScreen } from '@/shell/routes';
 
-export default subsystemScreen(() => import('@/vehicles'), 'PhoneKeySetup');
+export default subsystemScreen(() => import('@/vehicles'), 'PhoneKeySetup', {
+  alongside: [() => import('@/shell/phoneKey')],
+});

@@ -13,7 +13,10 @@ export const RESET_PATH = `${CONTROL_PREFIX}reset`;
 export const FAULTS_PATH = `${CONTROL_PREFIX}faults`;
 export const RECEIVED_PATH = `${CONTROL_PREFIX}received`;
 
-/** A fresh secret for one test run's stand-in. */
+/**
+ * A fresh secret for one test run's stand-in.
+ * @internal the test environments take it (a fresh secret for each stand-in)
+ */
 export const newControlSecret = (): string => randomBytes(24).toString('hex');
 
 /** Whether a request's control header carries the secret. */
@@ -49,7 +52,10 @@ export function maskedLog(received: readonly ReceivedRequest[]): ReceivedRequest
   }));
 }
 
-/** The test controls of the stand-in at `origin`, as a test kit drives them. */
+/**
+ * The test controls of the stand-in at `origin`, as a test kit drives them.
+ * @internal the test kits take it
+ */
 export function controlClient(origin: string, secret: string, send: typeof fetch = fetch) {
   const control = async (method: string, path: string, body?: unknown) => {
     const response = await send(`${origin}${path}`, {
@@ -73,4 +79,5 @@ export function controlClient(origin: string, secret: string, send: typeof fetch
   };
 }
 
+/** @internal the browser tests' fixture takes it */
 export type ControlClient = ReturnType<typeof controlClient>;

@@ -129,6 +129,7 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
+/** @internal the server and load tests take it */
 export const REQUEST_LOG_SIZE = 500;
 const LOGGED_BODY_BYTES = 64 * 1024;
 
@@ -177,7 +178,10 @@ export function createState(settings: WorldSettings = {}): StandinState {
   };
 }
 
-/** The most sign-ins an account keeps at once; a newer one ends the oldest. */
+/**
+ * The most sign-ins an account keeps at once; a newer one ends the oldest.
+ * @internal the load tests take it
+ */
 export const TOKENS_PER_ACCOUNT = 100;
 
 export function issueToken(state: StandinState, account: Account): string {

@@ -45,7 +45,10 @@ function png(width: number, height: number, rows: Buffer, alpha = false): Buffer
   ]);
 }
 
-/** A picture of the given size: a soft blue gradient from top to bottom, as a PNG. */
+/**
+ * A picture of the given size: a soft blue gradient from top to bottom, as a PNG.
+ * @internal its tests take it
+ */
 export function placeholderPng(width: number, height: number): Buffer {
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {

@@ -21,7 +21,10 @@ export const MAX_UINT16 = 0xffff;
 /** Header, command and length before the payload, and the check after it. */
 const FRAME_OVERHEAD = 6;
 
-/** CRC-16/CCITT-FALSE (polynomial 0x1021, start 0xFFFF, no reflection, no final XOR), two bytes high first. */
+/**
+ * CRC-16/CCITT-FALSE (polynomial 0x1021, start 0xFFFF, no reflection, no final XOR), two bytes high first.
+ * @internal the serial codec and link tests take it
+ */
 export function calculateCRC16(bytes: ArrayLike<number>): number[] {
   let crc = 0xffff;
   for (let index = 0; index < bytes.length; index += 1) {

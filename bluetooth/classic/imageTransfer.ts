@@ -9,6 +9,7 @@ export const MAX_PICTURE_BYTES = MAX_UINT16;
 
 /** A data packet's payload is the 8-byte packet head and the chunk, and its length field holds 16 bits. */
 const PACKET_HEAD = 8;
+/** @internal the picture transfer's tests take it */
 export const MAX_CHUNK_BYTES = MAX_UINT16 - PACKET_HEAD;
 
 interface ImageInfo {

@@ -13,7 +13,10 @@ export interface SerialDevice {
   uuids: string[];
 }
 
-/** The module's events and their payloads; one received event carries one whole frame. */
+/**
+ * The module's events and their payloads; one received event carries one whole frame.
+ * @internal the fake serial port takes it
+ */
 export interface SerialEvents {
   onSPPConnected: unknown;
   onSPPDataReceived: { data: number[] };
@@ -22,6 +25,7 @@ export interface SerialEvents {
   onCheckConnectionStateError: { message: string };
 }
 
+/** @internal the fake serial port takes it */
 export type SerialEventName = keyof SerialEvents;
 
 interface SerialSubscription {

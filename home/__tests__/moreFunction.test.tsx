@@ -104,6 +104,19 @@ test('a refused command shows its text and the switch follows the record read ag
   expect(isOn('whistle-alarm')).toBe(false);
 });
 
+test('a command taken whose re-read fails says so with the network text and keeps the switch moved', async () => {
+  makeCurrent('a-3001');
+  openPage();
+  standin.faults.set(`/client-api${FIND}`, { kind: 'status', status: 500 });
+  expect(isOn('whistle-alarm')).toBe(true);
+  await flip('whistle-alarm');
+  expect(toasts.shown()).toEqual([]);
+  await later(1000);
+  expect(sent(FIND)).toBe(1);
+  expect(toasts.shown()).toEqual([[i18n.t('common.networkError'), 1000]]);
+  expect(isOn('whistle-alarm')).toBe(false);
+});
+
 test.each<[string, CommandRefusal | null]>([
   ['taken', null],
   ['refused', 'user.tracker.instructionExecutionFailed'],

@@ -4,13 +4,14 @@ import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
 import { SmallCard } from './SmallCard';
 import { NotFound } from '@/shell/controls';
+import { isBluetoothConnected } from '@/shell/displayRules';
 
 /** Whether a phone is connected to the tracker over Bluetooth; opens the phone-key set-up. */
 export function PhoneKey() {
   const { t } = useTranslation();
   const asset = useAssetStore.use.asset();
   if (!asset) return <NotFound backdrop="inline" />;
-  const connected = asset.trackerRealtimeStatus?.isBlueToothConnected === true;
+  const connected = isBluetoothConnected(asset);
   return (
     <SmallCard
       picture={Images.phoneKeyIcon}

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { DISABLEKEY_URL, DISABLEMUTELOCK_URL, ENABLEKEY_URL, ENABLEMUTELOCK_URL } from '../paths';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { type Asset, useAssetStore } from '@/core/stores';
-import { showError } from '@/shell/controls';
+import { i18n } from '@/i18n';
+import { CustomToast, showError } from '@/shell/controls';
 import { sendSettingCommand, type SettingCommandPath } from '../service';
 
 /** The wait before the vehicle is read again after a setting command. */
@@ -27,11 +29,26 @@ export interface MoreFunctionState {
   toggleBanKey(): Promise<void>;
 }
 
+interface FlagChange {
+  assetId: string;
+  flag: Flag;
+  /** The flag's shown value, which the command turns the other way. */
+  on: boolean;
+}
+
+/** The vehicle read again a second after a command; a vehicle no longer current is not this command's to read. */
+async function rereadLater(assetId: string): Promise<boolean> {
+  await pause(REREAD_DELAY_MS);
+  if (useAssetStore.getState().asset?.id !== assetId) return true;
+  return useAssetStore.getState().update(assetId);
+}
+
 /**
  * The tracker settings of the more-functions page. Each flag starts from the stored record; a flip
  * sends the command for the state shown, moves the switch once the command is taken, and has the
- * vehicle read again a second later, unless another vehicle has become current. A refused command shows its text and the switch then follows
- * the record read again, so that it never shows a setting the tracker does not have.
+ * vehicle read again a second later, unless another vehicle has become current. A refused command
+ * shows its text and the switch then follows the record read again, so that it never shows a
+ * setting the tracker does not have; a command taken whose re-read fails says so.
  */
 export function useMoreFunction(): MoreFunctionState {
   const asset = useAssetStore.use.asset();
@@ -45,27 +62,27 @@ export function useMoreFunction(): MoreFunctionState {
     shown.current = flags;
   });
 
-  const toggle = async (flag: Flag) => {
-    const id = asset?.id;
-    if (!id) return;
-    const on = shown.current[flag];
-    let refused = false;
-    try {
+  const command = useServiceWrite({
+    send: async ({ assetId, flag, on }: FlagChange) => {
       const reply = await sendSettingCommand({ post }, on ? COMMANDS[flag].whenOn : COMMANDS[flag].whenOff, {
-        assetId: id,
+        assetId,
       });
-      refused = !reply.success;
-      if (refused) showError(reply);
-      else setFlags((current) => ({ ...current, [flag]: !on }));
-    } catch (failure) {
-      refused = true;
-      showError(failure);
-    }
-    await pause(REREAD_DELAY_MS);
-    // Another vehicle became current meanwhile: its record is not this command's to read.
-    if (useAssetStore.getState().asset?.id !== id) return;
-    await useAssetStore.getState().update(id);
-    if (refused) setFlags((current) => ({ ...current, [flag]: flagOf(useAssetStore.getState().asset, flag) }));
+      if (reply.success) setFlags((current) => ({ ...current, [flag]: !on }));
+      else showError(reply);
+      return reply;
+    },
+    rereads: ({ assetId }) => [() => rereadLater(assetId)],
+    rereadRefused: true,
+  });
+
+  const toggle = async (flag: Flag) => {
+    const assetId = asset?.id;
+    if (!assetId) return;
+    const { outcome } = await command.run({ assetId, flag, on: shown.current[flag] });
+    if (outcome === 'unread') CustomToast(i18n.t('common.networkError'));
+    const current = useAssetStore.getState().asset;
+    if (outcome === 'refused' && current?.id === assetId)
+      setFlags((held) => ({ ...held, [flag]: flagOf(current, flag) }));
   };
 
   return {

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Alert, type AlertButton } from 'react-native';
 import { useMerchantTrackerStore } from '@/core/stores';
-import { distanceOf, rangeOf } from '../phoneKey/phoneKeyRules';
+import { bluetoothSettings } from '@/shell/phoneKey/bluetoothSettings/adapter';
+import type { FakeBluetoothSettings } from '@/shell/phoneKey/bluetoothSettings/fake';
+import { distanceShown, dragDistance } from '@/shell/phoneKey/testing/distanceKit';
 import {
   answered,
   merchantSignedIn,
@@ -12,7 +15,13 @@ import {
   watchToasts,
 } from '@/shell/testing/appKit';
 
+jest.mock('@/shell/phoneKey/bluetoothSettings/adapter', () => ({
+  bluetoothSettings: require('@/shell/phoneKey/bluetoothSettings/fake').createFakeBluetoothSettings(),
+}));
+
+const settings = bluetoothSettings as FakeBluetoothSettings;
 const toasts = watchToasts();
+beforeEach(() => settings.reset());
 afterEach(() => toasts.clear());
 
 const ENABLE = '/merchant/tracker/enable-device-bluetooth';
@@ -22,28 +31,6 @@ const RANGE = '/merchant/tracker/update-bluetooth-detection-range';
 const SINGLE = '/merchant/tracker/single';
 const paths = () => sent().map(([path]) => path);
 const switchText = () => screen.getByTestId('phone-key-switch');
-
-describe('the induction distance', () => {
-  test.each([
-    [0, 0.3],
-    [undefined, 0.3],
-    [30, 0.3],
-    [75, 0.75],
-    [100, 1],
-  ])('a stored %p shows as %p', (range, distance) => {
-    expect(distanceOf({ trackerConfig: { bluetoothDetectionRange: range } })).toBe(distance);
-  });
-
-  test.each([
-    [0.3, 30],
-    [0.07, 7],
-    [1, 100],
-    [0, 0],
-    [0.57, 57],
-  ])('%p is saved as %p', (distance, range) => {
-    expect(rangeOf(distance)).toBe(range);
-  });
-});
 
 describe('the merchant phone key', () => {
   test('without a chosen device shows only the not-found text', async () => {
@@ -111,19 +98,20 @@ describe('the merchant phone key', () => {
     seededTracker('mt-501').trackerConfig!.bluetoothDetectionRange = 0;
     useMerchantTrackerStore.setState({ merchantTracker: servedTracker('mt-501') });
     await openAt('/phone-key');
-    expect(screen.getByTestId('distance-slider')).toHaveProp('value', 0.3);
+    expect(await screen.findByTestId('distance-slider')).toBeOnTheScreen();
+    expect(distanceShown()).toBe(30);
     fireEvent.press(screen.getByText(t('merchant.phoneKey.saveSettings')));
     await answered();
     expect(sent(RANGE).map(([, body]) => body)).toEqual([{ id: 'mt-501', range: 30 }]);
     expect(paths()).toEqual([RANGE, SINGLE]);
     expect(toasts.texts()).toEqual([t('toast.phoneKey.setSuccess')]);
 
-    fireEvent(screen.getByTestId('distance-slider'), 'valueChange', 0.8);
+    dragDistance(0.8);
     expect(sent(RANGE)).toHaveLength(1);
     fireEvent.press(screen.getByText(t('merchant.phoneKey.saveSettings')));
     await answered();
     expect(sent(RANGE).at(-1)?.[1]).toEqual({ id: 'mt-501', range: 80 });
-    expect(screen.getByTestId('distance-slider')).toHaveProp('value', 0.8);
+    expect(distanceShown()).toBe(80);
   });
 
   test.each<[string, () => void, Parameters<typeof t>[0][], () => void]>([
@@ -146,11 +134,11 @@ describe('the merchant phone key', () => {
     [
       'a distance',
       () => {
-        fireEvent(screen.getByTestId('distance-slider'), 'valueChange', 0.8);
+        dragDistance(0.8);
         fireEvent.press(screen.getByText(t('merchant.phoneKey.saveSettings')));
       },
       [],
-      () => expect(screen.getByTestId('distance-slider')).toHaveProp('value', 0.8),
+      () => expect(distanceShown()).toBe(80),
     ],
   ])(
     '%s taken whose re-read fails says so with the network text and stays on screen',
@@ -165,6 +153,28 @@ describe('the merchant phone key', () => {
       shown();
     },
   );
+
+  test('the pairing asks first and only its second button opens the Bluetooth settings', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await merchantSignedIn('mt-501');
+    await openAt('/phone-key');
+    fireEvent.press(screen.getByText(t('merchant.phoneKey.bluetoothPair')));
+    await answered();
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      t('toast.phoneKey.connectBluetooth'),
+      t('toast.phoneKey.setSuccessDescription'),
+    ]);
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    expect(buttons.map((button) => button.text)).toEqual([
+      t('toast.phoneKey.confirm'),
+      t('toast.phoneKey.goToBluetoothSetting'),
+    ]);
+    await act(async () => buttons[1].onPress?.());
+    await answered();
+    expect(settings.opened).toBe(1);
+    expect(sent()).toEqual([]);
+    alert.mockRestore();
+  });
 
   test('the help opens from its row and closes only by its close picture', async () => {
     await merchantSignedIn('mt-501');

@@ -3,10 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconFont, Images } from '@/shell';
 import { CustomButton, HeaderNavigation, ImmediatePressable, NotFound, PageBackground } from '@/shell/controls';
+import { isBluetoothConnected } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { DistanceCard } from './DistanceCard';
 import { PasswordRow } from './PasswordRow';
-import { PhoneKeyHelp } from './PhoneKeyHelp';
+import { DistanceCard, PhoneKeyHelp } from './phoneKeyParts';
 import { usePhoneKey } from './usePhoneKey';
 
 /** The merchant's Bluetooth key of the chosen device: its state, name and password, induction distance and switch. */
@@ -16,7 +16,6 @@ export function MerchantPhoneKey() {
   const key = usePhoneKey();
   const { tracker } = key;
   if (!tracker) return <NotFound backdrop="gradient" testID="merchant-phone-key" />;
-  const live = tracker.trackerRealtimeStatus;
   const row = [globalStyles.layout, globalStyles.borderBottom, { paddingVertical: px(24), gap: px(16) }];
   return (
     <PageBackground source={Images.gradientBg} style={styles.page} testID="merchant-phone-key">
@@ -27,9 +26,7 @@ export function MerchantPhoneKey() {
             <Image source={Images.bluetoothKeyImage} style={{ width: px(273), height: px(273) }} />
             <Text style={globalStyles.subTitle} testID="bluetooth-connection">
               {t(
-                live?.isBlueToothConnected === true
-                  ? 'enum.bluetoothStatus.connected'
-                  : 'enum.bluetoothStatus.disconnected',
+                isBluetoothConnected(tracker) ? 'enum.bluetoothStatus.connected' : 'enum.bluetoothStatus.disconnected',
               )}
             </Text>
             <Text style={[globalStyles.smallGrayText, styles.centred]}>
@@ -54,7 +51,7 @@ export function MerchantPhoneKey() {
             </View>
           </View>
 
-          <DistanceCard phoneKey={key} />
+          <DistanceCard value={key.distance} onValueChange={key.setDistance} onSave={key.handleSetBluetoothDistance} />
 
           <Pressable
             accessibilityRole="button"

@@ -4,9 +4,9 @@ import { useServiceWrite } from '@/core/query';
 import { useMerchantTrackerStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { CustomToast, showError } from '@/shell/controls';
+import { distanceOf, isBluetoothEnabled, rangeOf } from '@/shell/displayRules';
 import { switchDeviceBluetooth, updateBluetoothPassword, updateBluetoothRange } from '../service';
-import { askToOpenBluetoothSettings } from './bluetoothSettings';
-import { bluetoothEnabled, distanceOf, rangeOf } from './phoneKeyRules';
+import { pairByBluetoothSettings } from './phoneKeyParts';
 
 const toast = (key: 'toast.success' | 'toast.phoneKey.setSuccess' | 'common.networkError') =>
   CustomToast(i18n.t(key), 1000, 'CENTER');
@@ -55,7 +55,7 @@ export function usePhoneKey() {
     basis: tracker,
     keepRefused: true,
   });
-  const switchOn = switching.ahead.on ?? bluetoothEnabled(tracker);
+  const switchOn = switching.ahead.on ?? isBluetoothEnabled(tracker);
   const toggleBluetooth = async () => {
     reread(await switching.run(!switchOn));
   };
@@ -93,7 +93,7 @@ export function usePhoneKey() {
     distance,
     setDistance,
     handleSetBluetoothDistance,
-    handleBluetoothPair: askToOpenBluetoothSettings,
+    handleBluetoothPair: pairByBluetoothSettings,
     helpOpen,
     openHelp: () => setHelpOpen(true),
     closeHelp: () => setHelpOpen(false),

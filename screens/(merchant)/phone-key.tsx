@@ -1,3 +1,5 @@
 import { subsystemScreen } from '@/shell/routes';
 
-export default subsystemScreen(() => import('@/merchant'), 'MerchantPhoneKey');
+export default subsystemScreen(() => import('@/merchant'), 'MerchantPhoneKey', {
+  alongside: [() => import('@/shell/phoneKey')],
+});

@@ -18,3 +18,4 @@ export { renderUnlockMethod } from './catalogKeys';
 /** @internal its tests take it */
 export { renderVibrationAlarm } from './catalogKeys';
 export { NO_VALUE, shownText } from './numberText';
+export { distanceOf, isBluetoothConnected, isBluetoothEnabled, rangeOf } from './phoneKey';

@@ -17,7 +17,10 @@ const EXTENSIONS: Record<string, string> = {
 
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
-/** The most the stored pictures take together; beyond it the oldest are dropped (and answer 404). */
+/**
+ * The most the stored pictures take together; beyond it the oldest are dropped (and answer 404).
+ * @internal the load tests take it
+ */
 export const MAX_STORED_IMAGE_BYTES = 64 * 1024 * 1024;
 
 /** Keeps a picture under `name`, dropping the oldest ones while the store holds more than its bound. */

@@ -18,17 +18,21 @@ import type { StandinState } from '../state';
 import type { AlarmNotification, MessageState, SystemMessage } from './messageState';
 import { type Route, route } from './types';
 
-export type { AlarmNotification } from './messageState';
-
 /** The messages of the stand-in. */
 const messagesOf = (state: StandinState): MessageState => state.messages;
 
-/** Records a new alarm notification, as the platform does when a tracker reports one. */
+/**
+ * Records a new alarm notification, as the platform does when a tracker reports one.
+ * @internal the message tests take it (an alarm arriving)
+ */
 export function addAlarmNotification(state: StandinState, alarm: AlarmNotification): void {
   messagesOf(state).alarms.push(alarm);
 }
 
-/** Marks every system message of a user read, as opening the list does. */
+/**
+ * Marks every system message of a user read, as opening the list does.
+ * @internal the message tests take it (the user reading the system messages)
+ */
 export function readSystemMessages(state: StandinState, userId: string): void {
   for (const message of messagesOf(state).systemMessages) if (message.userId === userId) message.isRead = true;
 }

@@ -30,8 +30,6 @@ import type { PaymentState, StandinAssetOrder, StandinBalanceOrder } from './pay
 import { promotionOf } from './promotion';
 import { type Route, route, text } from './types';
 
-export type { PaymentState } from './paymentState';
-
 /** The route path of a service path, which the app may write without its leading "/". */
 export const routePath = (path: string) => `/${path.replace(/^\//, '')}`;
 
@@ -240,7 +238,7 @@ function referenceOf(handedOver: string): string {
 }
 
 /** What the payment provider's notice of a reference comes to. */
-export type Settlement = 'paid' | 'alreadyPaid' | 'vehicleGone' | 'unknown';
+type Settlement = 'paid' | 'alreadyPaid' | 'vehicleGone' | 'unknown';
 
 /**
  * Marks the order handed over under `reference` paid, as the payment provider's notice would: a
@@ -248,7 +246,7 @@ export type Settlement = 'paid' | 'alreadyPaid' | 'vehicleGone' | 'unknown';
  * balance. A reference paid before stays paid once; a service order whose vehicle is gone is not
  * paid, since nothing could be extended; a voided or unknown reference is `unknown`.
  */
-export function settleOrder(state: StandinState, reference: string): Settlement {
+function settleOrder(state: StandinState, reference: string): Settlement {
   const payment = paymentOf(state);
   const now = serviceTime(state.clock());
   const serviceOrder = payment.assetOrders.find((o) => o.payReference === reference);
@@ -273,7 +271,10 @@ export function settleOrder(state: StandinState, reference: string): Settlement 
   return 'paid';
 }
 
-/** Whether the notice of `reference` paid an order now. */
+/**
+ * Whether the notice of `reference` paid an order now.
+ * @internal the payment tests take it (the provider's notice)
+ */
 export const payOrder = (state: StandinState, reference: string): boolean => settleOrder(state, reference) === 'paid';
 
 const escapeHtml = (value: string) =>

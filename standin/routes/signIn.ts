@@ -13,8 +13,6 @@ import { type Account, DEMO_SMS_CODE, seedAccounts } from '../seed';
 import { type IssuedVerificationCode, issueToken, type StandinState } from '../state';
 import { type Route, route, text } from './types';
 
-export type { IssuedVerificationCode };
-
 /** How long an SMS code may be used. */
 export const VERIFICATION_CODE_LIFETIME_MS = 5 * 60 * 1000;
 /** Wrong codes tried against a code that make it void. */
@@ -30,7 +28,10 @@ const DEMO_PHONES: ReadonlySet<string> = new Set(seedAccounts().map((account) =>
 const newCode = (phone: string) =>
   DEMO_PHONES.has(phone) ? DEMO_SMS_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
 
-/** The last SMS code sent to `phone`, as the phone would receive it; tests read it here. */
+/**
+ * The last SMS code sent to `phone`, as the phone would receive it; tests read it here.
+ * @internal the sign-in tests take it (the code the SMS would carry)
+ */
 export function issuedVerificationCode(state: StandinState, phone: string): IssuedVerificationCode | undefined {
   return state.verificationCodes.get(phone);
 }
@@ -47,7 +48,10 @@ export function codeProblem(state: StandinState, phone: string, code: string): '
   return null;
 }
 
-/** What the carrier hands the app after it confirmed the SIM's number; good for one sign-in. */
+/**
+ * What the carrier hands the app after it confirmed the SIM's number; good for one sign-in.
+ * @internal the sign-in tests take it (the carrier's one-tap token)
+ */
 export function issueCarrierToken(state: StandinState, phone: string): string {
   const token = `carrier-${randomBytes(12).toString('hex')}`;
   state.carrierTokens.set(token, phone);

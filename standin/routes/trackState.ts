@@ -216,6 +216,7 @@ export const serviceKilometres = (kilometres: number) => Number(kilometres.toFix
 /**
  * A trip through the given positions (WGS-84 latitude, longitude, km/h), one every `secondsApart`
  * from `startTime` (UTC text without a zone), for tests that need rides of their own.
+ * @internal the track tests take it
  */
 export function recordedTrip(
   assetId: string,

@@ -16,6 +16,7 @@ function latestVersionOf(state: StandinState): string {
   return state.latestAppVersion;
 }
 
+/** @internal the update tests take it */
 export function setLatestVersion(state: StandinState, version: string): void {
   state.latestAppVersion = version;
 }

@@ -1,5 +1,6 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useAssetStore } from '@/core/stores';
+import { i18n } from '@/i18n';
 import { answered, watchToasts } from '@/shell/testing/appKit';
 import { fakeTimersAt, later, makeCurrent, riderSignedIn, seededVehicle, sent, untilSent } from '../../testing/homeKit';
 import { ArmingStatus } from '../ArmingStatus';
@@ -97,6 +98,17 @@ describe('the arming switch', () => {
       { assetId: 'a-3002', isFortify: true },
     ]);
     expect(theSwitch().props.value).toBe(true);
+  });
+
+  test('a change taken whose re-read fails says so with the network text', async () => {
+    makeCurrent('a-3002');
+    await openCard();
+    standin.faults.set(`/client-api${ARMING}`, { kind: 'status', status: 500 });
+    flip();
+    await answered();
+    expect(seededVehicle('a-3002').isFortify).toBe(true);
+    expect(toasts.shown()).toEqual([[i18n.t('common.networkError'), 1000]]);
+    expect(theSwitch().props.value).toBe(false);
   });
 
   test('a time-out shows nothing and leaves the switch as it was', async () => {

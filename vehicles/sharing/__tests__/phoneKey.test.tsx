@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 import { useAssetStore } from '@/core/stores';
-import { bluetoothSettings } from '../bluetoothSettings/adapter';
-import type { FakeBluetoothSettings } from '../bluetoothSettings/fake';
-import { valueAt } from '../phoneKey/DistanceSlider';
-import { rangeOfSlider, sliderOfAsset } from '../phoneKey/phoneKeyRules';
+import { bluetoothSettings } from '@/shell/phoneKey/bluetoothSettings/adapter';
+import type { FakeBluetoothSettings } from '@/shell/phoneKey/bluetoothSettings/fake';
+import { distanceShown, dragDistance as drag } from '@/shell/phoneKey/testing/distanceKit';
 import {
   BLUETOOTH_PASSWORD_PATH,
   BLUETOOTH_RANGE_PATH,
@@ -14,8 +13,8 @@ import {
 import { answered, openAt, sentWithMethods as sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
 import { press, refuseNext } from '../testing/sharingKit';
 
-jest.mock('@/vehicles/sharing/bluetoothSettings/adapter', () => ({
-  bluetoothSettings: require('@/vehicles/sharing/bluetoothSettings/fake').createFakeBluetoothSettings(),
+jest.mock('@/shell/phoneKey/bluetoothSettings/adapter', () => ({
+  bluetoothSettings: require('@/shell/phoneKey/bluetoothSettings/fake').createFakeBluetoothSettings(),
 }));
 
 const settings = bluetoothSettings as FakeBluetoothSettings;
@@ -25,51 +24,17 @@ afterEach(() => toasts.clear());
 
 const vehicle = (id = 'a-3001') => standin.state.assets.find((asset) => asset.id === id)!;
 const switchCard = () => screen.getByTestId('phone-key-switch');
-/** A touch on the distance track (laid out 300 wide) at this share of its width. */
-function drag(share: number) {
-  const track = screen.getByTestId('distance-slider');
-  fireEvent(track, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
-  fireEvent(track, 'responderGrant', { nativeEvent: { locationX: share * 300 } });
-}
 const touchSwitch = async () => {
   fireEvent(switchCard(), 'pressIn');
   await answered();
 };
 
 describe('the distance', () => {
-  test.each([
-    [0, 0.3],
-    [null, 0.3],
-    [57, 0.57],
-    [100, 1],
-  ])('a record with range %p puts the slider at %p', (range, value) => {
-    expect(sliderOfAsset({ id: 'a', trackerConfig: { bluetoothDetectionRange: range } })).toBe(value);
-  });
-
-  test('a record without a configuration counts as 30', () => {
-    expect(sliderOfAsset({ id: 'a' })).toBe(0.3);
-  });
-
-  test.each([
-    [0, 0],
-    [1, 100],
-    [0.57, 57],
-    [0.574, 57],
-    [0.996, 100],
-  ])('the slider at %p saves %p', (value, range) => expect(rangeOfSlider(value)).toBe(range));
-
-  test.each([
-    [-20, 0],
-    [0, 0],
-    [171, 0.57],
-    [300, 1],
-    [340, 1],
-  ])('a touch at %p of a 300 wide track stands for %p', (x, value) => expect(valueAt(x, 300)).toBeCloseTo(value, 10));
-
   test('a vehicle with range 0 saves 30 unmoved, and a moved slider its hundredths, then re-reads the vehicle', async () => {
     await signedIn('a-3002');
     await openAt('/phone-key-setup');
-    expect(screen.getByTestId('distance-slider').props.accessibilityValue.now).toBe(30);
+    expect(await screen.findByTestId('distance-slider')).toBeOnTheScreen();
+    expect(distanceShown()).toBe(30);
     await press(t('page.phoneKey.saveSettings'));
     drag(0.57);
     await press(t('page.phoneKey.saveSettings'));
@@ -88,7 +53,7 @@ describe('the distance', () => {
     refuseNext(BLUETOOTH_RANGE_PATH, 'user.asset.notFound');
     await press(t('page.phoneKey.saveSettings'));
     expect(toasts.texts()).toEqual([t('user.asset.notFound')]);
-    expect(screen.getByTestId('distance-slider').props.accessibilityValue.now).toBe(80);
+    expect(distanceShown()).toBe(80);
   });
 });
 
@@ -228,11 +193,7 @@ describe('a change the service took whose re-read of the vehicle fails', () => {
       () => expect(within(switchCard()).getByText(t('page.phoneKey.enablePhoneKey'))).toBeOnTheScreen(),
     ],
     ['the password', savePassword, () => expect(entry().props.value).toBe('135790')],
-    [
-      'the distance',
-      saveDistance,
-      () => expect(screen.getByTestId('distance-slider').props.accessibilityValue.now).toBe(80),
-    ],
+    ['the distance', saveDistance, () => expect(distanceShown()).toBe(80)],
   ])('%s says so with the network text and keeps what was saved on screen', async (_case, change, shown) => {
     await signedIn();
     await openAt('/phone-key-setup');

@@ -5,10 +5,9 @@ import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
 import { type CatalogKey, translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
-import { bluetoothSettings } from '../bluetoothSettings/adapter';
+import { distanceOf, isBluetoothEnabled, rangeOf } from '@/shell/displayRules';
 import { switchBluetooth, updateBluetoothPassword, updateBluetoothRange } from '../service';
-import { askToPair } from './pairingAlert';
-import { isBluetoothEnabled, rangeOfSlider, sliderOfAsset } from './phoneKeyRules';
+import { pairByBluetoothSettings } from './phoneKeyParts';
 
 /**
  * The phone key of the current vehicle: the on/off value that follows the record (and flips at a
@@ -22,7 +21,7 @@ export function usePhoneKeySetup() {
   const [editing, setEditing] = useState(false);
   const [typedPassword, setTypedPassword] = useState('');
   const [revealed, setRevealed] = useState(false);
-  const [slider, setSlider] = useState(() => sliderOfAsset(asset));
+  const [slider, setSlider] = useState(() => distanceOf(asset));
   const [helpShown, setHelpShown] = useState(false);
 
   /** Tells how a save ended; true when it was saved and read again. */
@@ -73,17 +72,7 @@ export function usePhoneKeySetup() {
   const handleSetBluetoothDistance = async () => {
     const assetId = asset?.id;
     if (!assetId) return;
-    told(await distance.run({ assetId, range: rangeOfSlider(slider) }), 'toast.phoneKey.setSuccess');
-  };
-
-  const handleBluetoothPair = async () => {
-    const toSettings = await askToPair({
-      title: t('toast.phoneKey.connectBluetooth'),
-      message: t('toast.phoneKey.setSuccessDescription'),
-      close: t('toast.phoneKey.confirm'),
-      toSettings: t('toast.phoneKey.goToBluetoothSetting'),
-    });
-    if (toSettings) await bluetoothSettings.open();
+    told(await distance.run({ assetId, range: rangeOf(slider) }), 'toast.phoneKey.setSuccess');
   };
 
   return {
@@ -100,7 +89,7 @@ export function usePhoneKeySetup() {
     slider,
     setSlider,
     handleSetBluetoothDistance,
-    handleBluetoothPair,
+    handleBluetoothPair: pairByBluetoothSettings,
     helpShown,
     openHelp: () => setHelpShown(true),
     closeHelp: () => setHelpShown(false),

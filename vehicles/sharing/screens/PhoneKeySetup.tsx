@@ -3,13 +3,15 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { IconFont, type IconName, Images } from '@/shell';
 import { CustomButton, ImmediatePressable } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { DistanceSlider } from '../phoneKey/DistanceSlider';
-import { PhoneKeyHelp } from '../phoneKey/PhoneKeyHelp';
-import { isBluetoothConnected, PASSWORD_DOTS } from '../phoneKey/phoneKeyRules';
+import { isBluetoothConnected } from '@/shell/displayRules';
+import { DistanceCard, PhoneKeyHelp } from '../phoneKey/phoneKeyParts';
 import { usePhoneKeySetup } from '../phoneKey/usePhoneKeySetup';
 import { SharePage } from '../parts/SharePage';
 
 const BLUE = '#4A98F7';
+
+/** The stored password as it shows until revealed: dots of a fixed length, so that they tell nothing of it. */
+const PASSWORD_DOTS = '••••••';
 
 interface GlyphButtonProps {
   name: IconName;
@@ -112,27 +114,7 @@ export function PhoneKeySetup() {
         />
       </View>
 
-      <View style={[globalStyles.card, { gap: px(30) }]}>
-        <View style={[globalStyles.layout, { gap: px(20) }]}>
-          <Text style={[globalStyles.text, styles.grow]}>{t('page.phoneKey.inductionDistance')}</Text>
-          <CustomButton
-            text={t('page.phoneKey.saveSettings')}
-            backgroundImage={Images.smallRoundGradientButtonBg}
-            textStyle={globalStyles.whiteSmallText}
-            style={{ width: px(260), height: px(84) }}
-            onPress={key.handleSetBluetoothDistance}
-          />
-        </View>
-        <View style={[globalStyles.flexRow, { gap: px(10) }]}>
-          <Image
-            source={Images.bluetoothDistanceImage}
-            resizeMode="contain"
-            style={{ width: px(60), height: px(60) }}
-          />
-          <DistanceSlider testID="distance-slider" value={key.slider} onValueChange={key.setSlider} />
-          <View style={[styles.end, { width: px(36), height: px(36), borderRadius: px(18), borderWidth: px(6) }]} />
-        </View>
-      </View>
+      <DistanceCard value={key.slider} onValueChange={key.setSlider} onSave={key.handleSetBluetoothDistance} />
 
       <Pressable
         accessibilityRole="button"
@@ -173,5 +155,4 @@ const styles = StyleSheet.create({
   centreSelf: { alignSelf: 'center' },
   medium: { fontWeight: '500' },
   entry: { paddingVertical: 4 },
-  end: { backgroundColor: '#fff', borderColor: BLUE },
 });

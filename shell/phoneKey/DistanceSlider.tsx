@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { rangeOf } from '@/shell/displayRules';
+import { Images } from '@/shell/images';
 import { useDesignPixels } from '@/shell/styles';
-import { BluetoothStepMarker } from './BluetoothStepMarker';
-import { rangeOfSlider, SLIDER_STEP } from './phoneKeyRules';
 
 const BLUE = '#4A98F7';
+
+/** The slider's steps: from 0 to 1 in hundredths. */
+const SLIDER_STEP = 0.01;
 
 interface DistanceSliderProps {
   /** From 0 to 1, in steps of a hundredth. */
@@ -37,7 +40,7 @@ export function DistanceSlider({ value, onValueChange, testID }: DistanceSliderP
     <View
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: 100, now: rangeOfSlider(value) }}
+      accessibilityValue={{ min: 0, max: 100, now: rangeOf(value) }}
       style={[styles.track, { height: px(80) }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
@@ -52,7 +55,13 @@ export function DistanceSlider({ value, onValueChange, testID }: DistanceSliderP
         pointerEvents="none"
         style={[styles.marker, { left: value * width - marker / 2, top: (px(80) - marker) / 2 }]}
       >
-        <BluetoothStepMarker />
+        {/* The phone at the current step, raised a little over the track. */}
+        <Image
+          testID="distance-phone"
+          source={Images.bluetoothDistancePhoneImage}
+          resizeMode="contain"
+          style={{ width: marker, height: marker, marginTop: -px(10) }}
+        />
       </View>
     </View>
   );

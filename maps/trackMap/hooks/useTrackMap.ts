@@ -28,6 +28,8 @@ export function useTrackMap() {
   };
 
   const at = points[Math.min(pointerIndex, points.length - 1)];
+  // A failed read with no detail held: the figures are not known and the chart has nothing to draw.
+  const unknown = failure !== null && detail === null;
   return {
     asset,
     mapShown,
@@ -36,8 +38,9 @@ export function useTrackMap() {
     points,
     vehicleAt: at,
     day: span.startTime ? localTimeText(span.startTime, 'YYYY-MM-DD') : '--',
-    figures: trackFigures(detail, mileageEstimate),
+    figures: trackFigures(detail, mileageEstimate, unknown),
     chart,
+    chartShown: !unknown,
     handlePointer,
     handleClick,
   };

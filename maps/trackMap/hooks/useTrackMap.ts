@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { localTimeText } from '../../tracks';
 import { mileageAt, speedChart, trackFigures } from '../trackPoints';
 import { useSpan } from './useSpan';
@@ -16,12 +16,16 @@ export function useTrackMap() {
   const chart = useMemo(() => speedChart(detail), [detail]);
 
   /** The chart reports the item its pointer stands on (-1 for none); the vehicle goes to that item's point. */
-  const handlePointer = ({ pointerIndex: item }: { pointerIndex: number }) => {
-    if (item === -1 || item === undefined) return;
-    const index = chart.pointIndexes[item] ?? item;
-    setPointerIndex(index);
-    if (detail) setMileageEstimate(mileageAt(detail, index));
-  };
+  // The same function while the detail stands, so that the chart is not drawn again with the map.
+  const handlePointer = useCallback(
+    ({ pointerIndex: item }: { pointerIndex: number }) => {
+      if (item === -1 || item === undefined) return;
+      const index = chart.pointIndexes[item] ?? item;
+      setPointerIndex(index);
+      if (detail) setMileageEstimate(mileageAt(detail, index));
+    },
+    [chart, detail],
+  );
 
   const handleClick = async () => {
     router.push({ pathname: PLAYBACK, params: { startTime: span.startTime ?? '', endTime: span.endTime ?? '' } });

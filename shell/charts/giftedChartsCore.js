@@ -3,7 +3,6 @@
 // app never draws.
 export { useBarChart } from '../../node_modules/gifted-charts-core/dist/BarChart/index.js';
 export { getPropsForAnimated2DWithGradient } from '../../node_modules/gifted-charts-core/dist/BarChart/Animated2DWithGradient.js';
-export { useRenderStackBars } from '../../node_modules/gifted-charts-core/dist/BarChart/RenderStackBars.js';
 export { useRenderBars } from '../../node_modules/gifted-charts-core/dist/BarChart/RenderBars.js';
 export { useLineChart } from '../../node_modules/gifted-charts-core/dist/LineChart/index.js';
 export { useAnimatedThreeDBar } from '../../node_modules/gifted-charts-core/dist/components/AnimatedThreeDBar/index.js';

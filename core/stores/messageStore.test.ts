@@ -123,6 +123,30 @@ describe('checking for unread messages', () => {
   });
 });
 
+describe('checking once per token', () => {
+  const asked = () => standin.state.received.filter((request) => [COUNT_PATH, SNAPSHOT_PATH].includes(request.path));
+
+  test.each([
+    ['both answered', undefined, 2],
+    ['the count failed', COUNT_PATH, 4],
+    ['the snapshot failed', SNAPSHOT_PATH, 4],
+  ])('a first check with %s: the second asks %s requests in all', async (_what, failing, requests) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (failing) standin.faults.set(failing, { kind: 'status', status: 502 });
+    await store().checkUnreadMessages(token);
+    standin.faults.clear();
+    await store().checkUnreadMessagesOnce(token);
+    expect(asked()).toHaveLength(requests);
+  });
+
+  test("another sign-in's token is asked, though the former one was answered", async () => {
+    await store().checkUnreadMessages(token);
+    const second = await signIn('newcomer', 'u-1002');
+    await store().checkUnreadMessagesOnce(second);
+    expect(asked().map((request) => request.headers.authorization)).toEqual([`Bearer ${second}`, `Bearer ${second}`]);
+  });
+});
+
 describe('alarms read per user', () => {
   test('each user keeps an own read time; a second user does not reuse the first one’s', async () => {
     store().markAlarmMessageAsRead(NEWEST_ALARM);

@@ -19,6 +19,11 @@ interface MessageState {
   lastReadAlarmMessageTimeByUser: Record<string, string>;
   /** Asks the service with the given token and sets both flags in one change. */
   checkUnreadMessages(token: string): Promise<void>;
+  /**
+   * Asks as `checkUnreadMessages` does, unless a check with this token has already been answered in
+   * this run of the app (the sign-in's completion asks it before the tabs open).
+   */
+  checkUnreadMessagesOnce(token: string): Promise<void>;
   /** Records an alarm's time as this user's last read one and clears the alarm flag. */
   markAlarmMessageAsRead(time: string): void;
 }
@@ -29,16 +34,24 @@ function userKey(): string {
   return id ? String(id) : 'default';
 }
 
-async function fetchSystemMessageUnreadCount(token: string): Promise<number> {
+/** An answer's value, or the value that stands for none; `answered` is false for a failed request. */
+interface Answer<T> {
+  answered: boolean;
+  value: T;
+}
+
+async function fetchSystemMessageUnreadCount(token: string): Promise<Answer<number>> {
   const envelope = await requestSystemMessageUnreadCount(
     storeClient(token, { failureLog: FixedTexts.messageLog.unreadCountFailed }),
   );
-  return envelope?.success && envelope.data != null ? Number(envelope.data) : 0;
+  const answered = envelope?.success === true;
+  return { answered, value: answered && envelope.data != null ? Number(envelope.data) : 0 };
 }
 
-async function fetchLatestAlarmMessage(token: string): Promise<AlarmSnapshot | null> {
+async function fetchLatestAlarmMessage(token: string): Promise<Answer<AlarmSnapshot | null>> {
   const envelope = await requestAlarmSnapshot(storeClient(token, { failureLog: FixedTexts.messageLog.alarmFailed }));
-  return envelope?.success ? (envelope.data ?? null) : null;
+  const answered = envelope?.success === true;
+  return { answered, value: answered ? (envelope.data ?? null) : null };
 }
 
 /**
@@ -67,6 +80,8 @@ const fields: StoredFields<MessageState> = {
  */
 export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.MessageStore, fields, (set, get) => {
   const sequence = createSequence();
+  // The token whose check both requests answered last; kept for this run of the app only.
+  let answeredToken: string | null = null;
   return {
     hasUnreadSystemMessage: false,
     hasUnreadAlarmMessage: false,
@@ -84,11 +99,15 @@ export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.Mess
       if (!libraries || !isLatest() || !signedIn() || userKey() !== key) return;
       // Read after both answers, so that an alarm marked read meanwhile counts.
       const readTime = ownEntry(get().lastReadAlarmMessageTimeByUser, key);
-      const lastMessage = snapshot?.lastMessage;
+      const lastMessage = snapshot.value?.lastMessage;
       set({
-        hasUnreadSystemMessage: count > 0,
+        hasUnreadSystemMessage: count.value > 0,
         hasUnreadAlarmMessage: lastMessage ? isAlarmUnread(libraries, lastMessage.createdAt, readTime) : false,
       });
+      answeredToken = count.answered && snapshot.answered ? token : null;
+    },
+    async checkUnreadMessagesOnce(token) {
+      if (token !== answeredToken) await get().checkUnreadMessages(token);
     },
     markAlarmMessageAsRead(time) {
       const key = userKey();

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { toMapCoordinate, wgs2bd, type MapCoordinate } from '../coords';
 import { webLocationService } from '../location/web';
@@ -73,12 +73,21 @@ function BaiduMapView({
   }, []);
 
   const frame: GridFrame = { center: shownCenter, zoomLevel, ...size };
+  const resize = (width: number, height: number) =>
+    setSize((shown) => (shown.width === width && shown.height === height ? shown : { width, height }));
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
+    resize(width, height);
   };
+  // The page has laid the area out before it is painted: its size, read then, lets the overlays
+  // draw in the frame the map first shows instead of a layout callback later.
+  const area = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = area.current as unknown as Partial<Pick<HTMLElement, 'offsetWidth' | 'offsetHeight'>> | null;
+    if (node?.offsetWidth) resize(node.offsetWidth, node.offsetHeight ?? 0);
+  }, []);
   return (
-    <View testID="map-area" style={[styles.map, satellite && styles.satellite, style]} onLayout={onLayout}>
+    <View ref={area} testID="map-area" style={[styles.map, satellite && styles.satellite, style]} onLayout={onLayout}>
       {gridLines(size.width, GRID_STEP).map((x) => (
         <View
           key={`x${x}`}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconFont, Images } from '@/shell';
 import { HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { usePlayback } from './hooks/usePlayback';
 import { PlaybackMap } from './PlaybackMap';
@@ -24,6 +25,11 @@ export function HistoricalTrackAnimate() {
         <HeaderNavigation title={t('page.trackPlayback.title')} />
         <View testID="playback-area" style={styles.page}>
           {screen.mapShown && <PlaybackMap {...screen} />}
+          {screen.failure !== null && (
+            <View style={[globalStyles.card, styles.failure, { top: px(24), left: px(30), right: px(30) }]}>
+              <LoadFailure testID="playback-failure" outcome={screen.failure} onRetry={screen.retry} />
+            </View>
+          )}
           <Pressable
             testID="satellite-button"
             accessibilityRole="switch"
@@ -61,4 +67,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   satellite: { position: 'absolute', alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   play: { position: 'absolute', left: '50%' },
+  failure: { position: 'absolute' },
 });

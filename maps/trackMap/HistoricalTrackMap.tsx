@@ -47,9 +47,11 @@ export function HistoricalTrackMap() {
             <LoadFailure testID="track-failure" outcome={screen.failure} onRetry={screen.retry} />
           )}
           <FiguresCard figures={screen.figures} />
-          <View style={{ marginTop: px(24) }}>
-            <SpeedChart chart={screen.chart} handlePointer={screen.handlePointer} />
-          </View>
+          {screen.chartShown && (
+            <View style={{ marginTop: px(24) }}>
+              <SpeedChart chart={screen.chart} handlePointer={screen.handlePointer} />
+            </View>
+          )}
         </View>
       </SafeAreaView>
     </PageBackground>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LineChart } from '@/shell/charts';
 import { SMALLEST_TEXT, useDesignPixels } from '@/shell/styles';
@@ -7,8 +8,12 @@ const LINE = '#4b93f9';
 
 type SpeedChartProps = Pick<TrackMapScreen, 'chart' | 'handlePointer'>;
 
-/** The span's speed point by point; a long press brings up a pointer that stays, and moves the vehicle on the map. */
-export function SpeedChart({ chart, handlePointer }: SpeedChartProps) {
+/**
+ * The span's speed point by point; a long press brings up a pointer that stays, and moves the vehicle
+ * on the map. Drawn again only for a new chart or pointer handler: its hundreds of items are not
+ * drawn again when the map shows or the pointer moves the vehicle.
+ */
+export const SpeedChart = memo(function SpeedChart({ chart, handlePointer }: SpeedChartProps) {
   const px = useDesignPixels();
   return (
     <View testID="speed-chart" style={styles.frame}>
@@ -51,7 +56,7 @@ export function SpeedChart({ chart, handlePointer }: SpeedChartProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

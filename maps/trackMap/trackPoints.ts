@@ -18,9 +18,17 @@ export function mileageAt(detail: TrackDetail, pointerIndex: number): number {
   return count > 0 ? (total / count) * pointerIndex : 0;
 }
 
-/** The four figures under the map; every one reads 0 before the detail arrives. */
-export function trackFigures(detail: TrackDetail | null, mileageEstimate: number) {
-  if (!detail) return { drivingTime: '0', mileage: '0', averageSpeed: '0', maxSpeed: '0' };
+const UNKNOWN = '--';
+
+/**
+ * The four figures under the map; every one reads 0 before the detail arrives, and "--" when the
+ * detail could not be read and none is held.
+ */
+export function trackFigures(detail: TrackDetail | null, mileageEstimate: number, failed = false) {
+  if (!detail) {
+    const shown = failed ? UNKNOWN : '0';
+    return { drivingTime: shown, mileage: shown, averageSpeed: shown, maxSpeed: shown };
+  }
   return {
     drivingTime: asReceived(detail.totalTime),
     mileage: withDecimals(mileageEstimate, 1),

@@ -48,15 +48,20 @@ function answerDetail(detail: TrackDetail) {
 
 const answered = () => settleRequests();
 
+const TRACK_MAP = 'history-track/history-track-map';
+const PLAYBACK = 'history-track/history-track-animate';
+
 /** The track screens under the router, opened at the track map of `span`; the map SDK starts when told. */
-async function openTrackMap(span: Record<string, string> = SPAN, asset: Asset | null = OWN, settle = true) {
+async function openTrackMap(
+  span: Record<string, string> = SPAN,
+  asset: Asset | null = OWN,
+  settle = true,
+  route: typeof TRACK_MAP | typeof PLAYBACK = TRACK_MAP,
+) {
   useAssetStore.setState({ asset });
   const app = renderRouter(
-    {
-      'history-track/history-track-map': HistoricalTrackMap,
-      'history-track/history-track-animate': HistoricalTrackAnimate,
-    },
-    { initialUrl: `/history-track/history-track-map?${new URLSearchParams(span)}` },
+    { [TRACK_MAP]: HistoricalTrackMap, [PLAYBACK]: HistoricalTrackAnimate },
+    { initialUrl: `/${route}?${new URLSearchParams(span)}` },
   );
   // The router fakes every timer; the stand-in's answers need the real event loop.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -220,6 +225,45 @@ describe('the track map', () => {
     await openTrackMap(SPAN, null);
     expect(screen.getByText(i18n.t('common.notFound'))).toBeOnTheScreen();
     expect(screen.queryByText(i18n.t('page.trackPlayback.title'))).toBeNull();
+  });
+});
+
+describe('a detail that cannot be read', () => {
+  test.each([
+    ['an HTTP failure', { kind: 'status', status: 502 } as const],
+    ['an HTML body', { kind: 'html' } as const],
+  ])('%s: the track map shows the failure and its retry, "--" for its figures and no chart', async (_case, fault) => {
+    standin.faults.set(DETAIL, fault);
+    await openTrackMap();
+    await mapReady();
+    expect(screen.getByTestId('track-failure')).toBeOnTheScreen();
+    expect(figures()).toEqual(['--', '--', '--', '--']);
+    expect(screen.queryByTestId('speed-chart')).toBeNull();
+    expect(screen.queryByTestId('BaiduMapView')).toBeNull();
+
+    standin.faults.clear(DETAIL);
+    answerDetail(detailOf(4));
+    fireEvent.press(within(screen.getByTestId('track-failure')).getByRole('button', { name: 'Retry' }));
+    await answered();
+    expect(screen.queryByTestId('track-failure')).toBeNull();
+    expect(figures()).toEqual(['47', '0.0', '12.0', '25.0']);
+    expect(chart().data).toHaveLength(4);
+    expect(bridge.lastProps('BaiduMapPolylineView')?.points).toEqual(detailOf(4).track.map(drawn));
+  });
+
+  test('the playback shows the failure and its retry, and runs the trace once the retry is answered', async () => {
+    standin.faults.set(DETAIL, { kind: 'status', status: 502 });
+    await openTrackMap(SPAN, OWN, true, PLAYBACK);
+    await mapReady();
+    expect(screen.getByTestId('playback-failure')).toBeOnTheScreen();
+    expect(screen.queryByTestId('BaiduMapView')).toBeNull();
+
+    standin.faults.clear(DETAIL);
+    answerDetail(detailOf(4));
+    fireEvent.press(within(screen.getByTestId('playback-failure')).getByRole('button', { name: 'Retry' }));
+    await answered();
+    expect(screen.queryByTestId('playback-failure')).toBeNull();
+    expect(bridge.lastProps('BaiduMapTraceView')).toMatchObject({ points: detailOf(4).track.map(drawn) });
   });
 });
 

@@ -3,7 +3,10 @@
 // every start loads).
 import Svg, { Path } from 'react-native-svg';
 
-export { BarChart, LineChart } from 'react-native-gifted-charts';
+// The two charts the app draws, each from its own module: the library's index brings its pie,
+// radar, bubble, pyramid and candle charts along, which no screen draws.
+export { BarChart } from 'react-native-gifted-charts/dist/BarChart';
+export { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 export interface LinePathProps {
   /** The path's commands, in pixels of the layer. */

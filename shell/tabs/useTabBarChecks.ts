@@ -17,18 +17,20 @@ export interface TabBarChecks {
 /**
  * What the tab bar keeps up while the user is signed in: whenever the token
  * takes a value, the unread check and the version check start together and
- * neither is waited for; focusing the message tab checks unread messages again.
+ * neither is waited for (the unread check only if the sign-in's own check has
+ * not answered for that token); focusing the message tab checks unread messages again.
  */
 export function useTabBarChecks(): TabBarChecks {
   const token = useUserStore.use.token();
   const checkUnreadMessages = useMessageStore.use.checkUnreadMessages();
+  const checkUnreadMessagesOnce = useMessageStore.use.checkUnreadMessagesOnce();
   const [updatePromptVisible, setUpdatePromptVisible] = useState(false);
 
   useEffect(() => {
     if (!token) return;
-    void checkUnreadMessages(token);
+    void checkUnreadMessagesOnce(token);
     void needsFullUpdate().then((needed) => needed && setUpdatePromptVisible(true));
-  }, [token, checkUnreadMessages]);
+  }, [token, checkUnreadMessagesOnce]);
 
   return {
     updatePromptVisible,

@@ -7,11 +7,12 @@ import { useTrackDetail } from './useTrackDetail';
 /**
  * The playback: the trace runs as soon as the map shows; a press stops a running trace, starts a
  * stopped one, and after the finish plays it again from its start; a press while the trace's
- * command runs is ignored. The satellite button switches the map's layer.
+ * command runs is ignored. The satellite button switches the map's layer. A failed read of the
+ * span's detail is given with its retry, as on the track map.
  */
 export function usePlayback() {
   const span = useSpan();
-  const { asset, points, mapShown } = useTrackDetail(span.startTime, span.endTime);
+  const { asset, points, mapShown, failure, retry } = useTrackDetail(span.startTime, span.endTime);
   const trace = useRef<BaiduMapTraceHandle>(null);
   const [isPlaying, setIsPlaying] = useState(true);
   const [isFinished, setIsFinished] = useState(false);
@@ -43,6 +44,8 @@ export function usePlayback() {
     asset,
     points,
     mapShown,
+    failure,
+    retry,
     trace,
     isPlaying,
     satellite,

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { localTimeText } from '../../tracks';
 import { mileageAt, speedChart, trackFigures } from '../trackPoints';
 import { useSpan } from './useSpan';
@@ -16,18 +16,24 @@ export function useTrackMap() {
   const chart = useMemo(() => speedChart(detail), [detail]);
 
   /** The chart reports the item its pointer stands on (-1 for none); the vehicle goes to that item's point. */
-  const handlePointer = ({ pointerIndex: item }: { pointerIndex: number }) => {
-    if (item === -1 || item === undefined) return;
-    const index = chart.pointIndexes[item] ?? item;
-    setPointerIndex(index);
-    if (detail) setMileageEstimate(mileageAt(detail, index));
-  };
+  // The same function while the detail stands, so that the chart is not drawn again with the map.
+  const handlePointer = useCallback(
+    ({ pointerIndex: item }: { pointerIndex: number }) => {
+      if (item === -1 || item === undefined) return;
+      const index = chart.pointIndexes[item] ?? item;
+      setPointerIndex(index);
+      if (detail) setMileageEstimate(mileageAt(detail, index));
+    },
+    [chart, detail],
+  );
 
   const handleClick = async () => {
     router.push({ pathname: PLAYBACK, params: { startTime: span.startTime ?? '', endTime: span.endTime ?? '' } });
   };
 
   const at = points[Math.min(pointerIndex, points.length - 1)];
+  // A failed read with no detail held: the figures are not known and the chart has nothing to draw.
+  const unknown = failure !== null && detail === null;
   return {
     asset,
     mapShown,
@@ -36,8 +42,9 @@ export function useTrackMap() {
     points,
     vehicleAt: at,
     day: span.startTime ? localTimeText(span.startTime, 'YYYY-MM-DD') : '--',
-    figures: trackFigures(detail, mileageEstimate),
+    figures: trackFigures(detail, mileageEstimate, unknown),
     chart,
+    chartShown: !unknown,
     handlePointer,
     handleClick,
   };

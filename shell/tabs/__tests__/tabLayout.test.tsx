@@ -146,6 +146,19 @@ describe('the checks on a token', () => {
     expect(dotShown()).toBe(true);
   });
 
+  test('a sign-in on the sign-in screen asks each unread request once: the tabs take its answers', async () => {
+    await i18n.changeLanguage('en');
+    const app = await openApp('/single-login');
+    fireEvent.changeText(screen.getByPlaceholderText(i18n.t('page.login.enterAccount')), 'rider');
+    fireEvent.changeText(screen.getByPlaceholderText(i18n.t('page.login.enterLoginPassword')), 'demo1234');
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('page.login.loginButtonText') }));
+    await settle();
+    expect(app.getPathname()).toBe('/home');
+    expect(sent()).toEqual({ unread: [1, 1], version: 1 });
+    expect(dotShown()).toBe(true);
+  });
+
   test("another token that arrives while the tabs are open (another account's sign-in) starts both checks", async () => {
     await signIn();
     await openApp('/home');

@@ -43,5 +43,3 @@ export { LongButton } from './parts/LongButton';
 export { SignInPage } from './parts/SignInPage';
 export { TextEntry, type TextEntryProps } from './parts/TextEntry';
 // The photo library, for the community's composer.
-export { photoPicker } from './photoPicker';
-export type { PickedPhoto } from './photoPicker/types';

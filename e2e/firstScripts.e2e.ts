@@ -40,6 +40,9 @@ const ALLOWED = [
   ...['core/query', 'core/pages', 'shell/loadFailure'],
   // The system alert's few lines, which the map screens and the settings share.
   'shell/systemAlert',
+  // The photo change's hook, which the profile and the vehicle settings share (the photo library
+  // itself comes in a chunk of its own when a picture is first chosen).
+  'shell/photoChange',
 ];
 
 test("the first scripts hold only the allowed packages and folders (from the export's source maps)", () => {

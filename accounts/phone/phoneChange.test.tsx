@@ -61,6 +61,18 @@ test('moves the account to the new number and shows it, masked, on the binding s
   expect(toasts.texts()).toEqual([]);
 });
 
+test('a move whose record cannot be read again says so with the network text and still opens the binding screen', async () => {
+  const app = await newCodeScreen();
+  type(CODE_ENTRY, await requestCode(NEW));
+  standin.faults.set('/client-api/user/auth/single', { kind: 'status', status: 500 }, { once: true });
+  pressButton('common.confirm');
+  await settle();
+  await settle();
+  expect(standinAccount('rider')?.phone).toBe(NEW);
+  expect(toasts.texts()).toEqual([t('common.networkError')]);
+  expect(app.getPathname()).toBe('/my/bind-account');
+});
+
 test('an account without a number binds its first one, with a code to that number alone', async () => {
   await signedInAs('rider');
   standinAccount('rider')!.phone = '';

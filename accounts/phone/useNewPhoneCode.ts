@@ -1,7 +1,10 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { useUserStore } from '@/core/stores';
+import { i18n } from '@/i18n';
+import { CustomToast } from '@/shell/controls';
 import { blankProblem } from '../accountChecks';
 import { toastProblem } from '../hooks/toastProblem';
 import { toastRefusal } from '../refusal';
@@ -18,12 +21,20 @@ export function useNewPhoneCode() {
   const client = useFetch();
   const phoneNumber = useRoutePhoneNumber();
   const [code, setCode] = useState('');
+  const refresh = useUserStore.use.refresh();
+  // The binding screen shows the new number as soon as it is back.
+  const change = useServiceWrite({
+    send: (verificationCode: string) => changePhone(client, { phone: phoneNumber, verificationCode }),
+    rereads: () => [refresh],
+  });
 
   const handeleVerificationCodeNewPhoneBinding = async () => {
     if (toastProblem(blankProblem(code, 'page.mobileBindingChange.enterVerificationCode'))) return;
-    if (toastRefusal(await changePhone(client, { phone: phoneNumber, verificationCode: code }))) return;
-    // The binding screen shows the new number as soon as it is back.
-    await useUserStore.getState().refresh();
+    const { outcome, reply } = await change.run(code);
+    if (reply && toastRefusal(reply)) return;
+    // Moved, but the record could not be read again: said; the code is spent, so the binding screen
+    // opens all the same, with the number it last read.
+    if (outcome === 'unread') CustomToast(i18n.t('common.networkError'));
     router.dismissTo('/my/bind-account');
   };
 

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 import { useUserStore } from '@/core/stores';
 import type { UploadedFile } from '@/standin/forms';
-import { photoPicker } from '../photoPicker/adapter';
-import { FAKE_PHOTO, type FakePhotoPicker } from '../photoPicker/fake';
+import { photoPicker } from '@/shell/photoPicker/adapter';
+import { FAKE_PHOTO, type FakePhotoPicker } from '@/shell/photoPicker/fake';
 import { openAt } from '@/shell/testing/appKit';
 import { settle, signedInAs, standinAccount, timeOutRequests } from '../testing/accountKit';
 import { bodyOf, pressButton, servicePaths, stackOf, t, watchToasts } from '../testing/signInKit';
 
-jest.mock('@/accounts/photoPicker/adapter', () => ({
-  photoPicker: require('@/accounts/photoPicker/fake').createFakePhotoPicker(),
+jest.mock('@/shell/photoPicker/adapter', () => ({
+  photoPicker: require('@/shell/photoPicker/fake').createFakePhotoPicker(),
 }));
 
 const picker = photoPicker as FakePhotoPicker;

@@ -1,13 +1,14 @@
 import { Alert } from 'react-native';
 import { i18n } from '@/i18n';
 import { CustomToast, showError } from '@/shell/controls';
-import { photoPicker } from '../photoPicker';
+import { loadPhotoPicker } from '@/shell/photoChange';
 
 /**
  * Runs `choose` once the photo library may be read: at once when access is granted, else after the
  * user agrees to be asked and the system grants it. Access refused for good is told.
  */
 export async function withLibraryAccess(choose: () => Promise<void>) {
+  const photoPicker = await loadPhotoPicker();
   if ((await photoPicker.libraryAccess()) === 'granted') {
     await choose();
     return;

@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { isNullOrEmptyString, parseDateInLocal } from '@/core';
-import { IMAGE_UPLOAD_FIELD, type ResponseData, uploadImage, useFetch } from '@/core/http';
-import { useServiceWrite } from '@/core/query';
+import { parseDateInLocal } from '@/core';
+import { type ResponseData, useFetch } from '@/core/http';
+import { useServiceWrite, type WriteOutcome } from '@/core/query';
 import { useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { CustomToast, showError } from '@/shell/controls';
-import { photoPicker } from '../photoPicker';
+import { usePhotoChange } from '@/shell/photoChange';
 import { updateAddress, updateAvatar, updateBirthday, updateGender } from '../service';
 import { withLibraryAccess } from './photoAccess';
 import {
@@ -31,7 +31,7 @@ const rowOfRecord = <Row extends keyof ProfileRows>(row: Row): ProfileRows[Row] 
 interface RowChange {
   row: keyof ProfileRows;
   value: string;
-  send(): Promise<ResponseData<unknown> | null>;
+  send(): Promise<ResponseData<unknown>>;
 }
 
 /**
@@ -40,7 +40,7 @@ interface RowChange {
  * service; a row whose save fails shows the record's value again, and the failure is told.
  */
 export function usePersonalInfo() {
-  const { post, postFile } = useFetch();
+  const { post } = useFetch();
   const userInfo = useUserStore.use.userInfo();
   const refresh = useUserStore.use.refresh();
   const [options, setOptions] = useState(INITIAL_GENDER_OPTIONS);
@@ -63,16 +63,31 @@ export function usePersonalInfo() {
     ahead: (change: RowChange): Partial<ProfileRows> => ({ [change.row]: change.value }),
     basis: userInfo,
   });
-  const rows: ProfileRows = { ...(userInfo ? rowsOf(userInfo) : EMPTY_ROWS), ...save.ahead };
+  const photo = usePhotoChange({
+    pick: (picker) => picker.pickSquarePhoto(),
+    save: (avatar) => updateAvatar({ post }, { avatar }),
+    rereads: () => [refresh],
+    basis: userInfo,
+  });
+  const rows: ProfileRows = {
+    ...(userInfo ? rowsOf(userInfo) : EMPTY_ROWS),
+    ...save.ahead,
+    ...(photo.shown === undefined ? {} : { avatar: photo.shown }),
+  };
+
+  /** Says how a save ended, unless it was saved. */
+  const tellEnd = (outcome: WriteOutcome, reply: ResponseData<unknown> | null) => {
+    if (outcome === 'refused' && reply) toastSaveFailure(reply);
+    // An upload that named no stored picture.
+    else if (outcome === 'stopped') CustomToast(i18n.t('common.requestFailedEmpty'));
+    // Saved, but the record could not be read again: the row keeps what was saved.
+    else if (outcome === 'unread') CustomToast(i18n.t('common.networkError'));
+  };
 
   const saveRow = async (change: RowChange) => {
     const { outcome, reply } = await save.run(change);
-    if (outcome === 'refused' && reply) {
-      if (change.row === 'gender') setOptions(genderOptions(rowOfRecord('gender')));
-      toastSaveFailure(reply);
-    } else if (outcome === 'stopped') CustomToast(i18n.t('common.requestFailedEmpty'));
-    // Saved, but the record could not be read again: the row keeps what was saved.
-    else if (outcome === 'unread') CustomToast(i18n.t('common.networkError'));
+    if (outcome === 'refused' && change.row === 'gender') setOptions(genderOptions(rowOfRecord('gender')));
+    tellEnd(outcome, reply);
   };
 
   usePlaceChoice(rows.place, (text) =>
@@ -80,20 +95,9 @@ export function usePersonalInfo() {
   );
 
   const handleChoosePhoto = async () => {
-    try {
-      const photo = await photoPicker.pickSquarePhoto();
-      if (photo === null) return;
-      const sendPhoto = async () => {
-        const uploaded = await uploadImage({ postFile }, await photoPicker.photoForm(photo, IMAGE_UPLOAD_FIELD));
-        if (uploaded.success !== true) return uploaded;
-        // An upload that names no stored picture stops here.
-        if (isNullOrEmptyString(uploaded.data)) return null;
-        return updateAvatar({ post }, { avatar: uploaded.data });
-      };
-      await saveRow({ row: 'avatar', value: photo.uri, send: sendPhoto });
-    } catch (error) {
-      showError(error);
-    }
+    const end = await photo.choose();
+    if (end.outcome === 'failed') showError(end.error);
+    else if (end.outcome !== 'left') tellEnd(end.outcome, end.reply);
   };
 
   const handleSetGender = async () => {

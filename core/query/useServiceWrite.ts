@@ -9,13 +9,13 @@ import { scopedKey } from './session';
  * What a write reads again once the service took it: a load of the cache by its key, or a store's
  * own re-read (the user record, the current vehicle) that says whether it read.
  */
-type Reread = QueryKey | (() => Promise<boolean>);
+export type Reread = QueryKey | (() => Promise<boolean>);
 
 /**
  * How a write ended: the service took it and the re-reads answered, it refused it, it took it and a
  * re-read failed, or the write stopped before it was sent (nothing to say).
  */
-type WriteOutcome = 'saved' | 'refused' | 'unread' | 'stopped';
+export type WriteOutcome = 'saved' | 'refused' | 'unread' | 'stopped';
 
 interface WriteOptions<Vars, Ahead extends object> {
   /** Sends the write; null when it stopped before anything was sent. */

@@ -24,9 +24,9 @@ export function useHandBack(path: string): HandBack {
       if (handedBack.current) return;
       handedBack.current = true;
       const to = returnPathOf(path);
-      if (to === path) router.dismissTo({ pathname: to as never, params: { [SCAN_QR_DATA_PARAM]: value } });
+      if (to === path) router.dismissTo({ pathname: to, params: { [SCAN_QR_DATA_PARAM]: value } });
       // Opened by a link that names no screen of the scanner's: to the home, with nothing handed over.
-      else router.dismissTo(to as never);
+      else router.dismissTo(to);
     },
     [path],
   );

@@ -12,6 +12,7 @@ const LOOKUP = '/user/asset/get-asset-id-by-device-number';
 const SINGLE = '/user/asset/single';
 const REPLACE = '/user/asset/replaceDevice';
 const DELETE = '/user/asset';
+const ALL_ASSETS = '/user/asset/getAllAssets';
 const FREE_DEVICE = '860000000000101';
 
 const current = () => useAssetStore.getState().asset;
@@ -70,6 +71,18 @@ describe('adding a vehicle', () => {
     fireEvent.changeText(field('page.addDevice.placeholder'), FREE_DEVICE);
     await press(t('page.addDevice.buttonText'));
     expect(toasts.texts()).toEqual([t('user.asset.notFound')]);
+    expect(current()?.id).toBe('a-3001');
+    expect(app.getPathname()).toBe('/home');
+  });
+
+  test('a created vehicle that cannot be read says so with the network text and still opens the home', async () => {
+    await signedIn('a-3001');
+    standin.faults.set(`/client-api${SINGLE}`, { kind: 'status', status: 500 });
+    const app = await openAt('/bind-asset/add-device');
+    fireEvent.changeText(field('page.addDevice.placeholder'), FREE_DEVICE);
+    await press(t('page.addDevice.buttonText'));
+    expect(sentPaths().slice(0, 3)).toEqual([CREATE, LOOKUP, SINGLE]);
+    expect(toasts.texts()).toEqual([t('common.networkError')]);
     expect(current()?.id).toBe('a-3001');
     expect(app.getPathname()).toBe('/home');
   });
@@ -169,6 +182,17 @@ describe('deleting the vehicle', () => {
     expect(app.getPathname()).toBe('/vehicle-setting/delete-device');
     await press(t('page.deleteDevice.confirm'));
     expect(current()?.id).toBe('a-3001');
+    expect(app.getPathname()).toBe('/home');
+  });
+
+  test('a delete whose first vehicle left cannot be read says so with the network text, with none current', async () => {
+    await signedIn('a-3003');
+    standin.faults.set(`/client-api${ALL_ASSETS}`, { kind: 'status', status: 500 });
+    const app = await openAt('/vehicle-setting/delete-device');
+    await press(t('page.deleteDevice.confirm'));
+    expect(heldAsset('a-3003')).toBeUndefined();
+    expect(toasts.texts()).toEqual([t('common.networkError')]);
+    expect(current()).toBeNull();
     expect(app.getPathname()).toBe('/home');
   });
 

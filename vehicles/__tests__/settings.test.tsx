@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { photoPicker } from '@/accounts/photoPicker/adapter';
-import type { FakePhotoPicker } from '@/accounts/photoPicker/fake';
+import { photoPicker } from '@/shell/photoPicker/adapter';
+import type { FakePhotoPicker } from '@/shell/photoPicker/fake';
 import { useAssetStore } from '@/core/stores';
 import { nameProblem } from '../editors/vehicleFields';
 import { answered, openAt, sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
 import { heldAsset } from '../testing/vehicleKit';
 import { DEFAULT_PHOTO_URL, ICON_URLS } from '../settings/vehicleIcons';
 
-jest.mock('@/accounts/photoPicker/adapter', () => ({
-  photoPicker: require('@/accounts/photoPicker/fake').createFakePhotoPicker(),
+jest.mock('@/shell/photoPicker/adapter', () => ({
+  photoPicker: require('@/shell/photoPicker/fake').createFakePhotoPicker(),
 }));
 
 const picker = photoPicker as FakePhotoPicker;

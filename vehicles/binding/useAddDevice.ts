@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
@@ -21,22 +22,38 @@ export function useAddDevice() {
   const update = useAssetStore.use.update();
   const field = useScanField(ADD_DEVICE_ROUTE);
 
+  /**
+   * The new vehicle made current: its id looked up by the text it was created with, then read. A
+   * refused lookup says its own text and leaves the current vehicle; true when the service answered.
+   */
+  const makeCurrent = async (typed: string): Promise<boolean> => {
+    const found = await lookUpAssetId({ post }, { deviceNumber: typed });
+    if (!found.success) {
+      CustomToast(translateOutcome(found.messageId));
+      return true;
+    }
+    const assetId = found.data?.assetId;
+    return isNullOrEmptyString(assetId) || update(String(assetId));
+  };
+  const adding = useServiceWrite({
+    send: (typed: string) => createAsset({ post }, { deviceNumberOrQrCode: typed }),
+    rereads: (typed) => [() => makeCurrent(typed)],
+  });
+
   const handleAdd = async () => {
     const typed = field.text;
     if (isNullOrEmptyString(typed)) {
       CustomToast(t('toast.addDevice.enterDeviceNumber'));
       return;
     }
-    const created = await createAsset({ post }, { deviceNumberOrQrCode: typed });
-    if (!created.success) {
-      CustomToast(translateOutcome(created.messageId));
+    const { outcome, reply } = await adding.run(typed);
+    if (outcome === 'refused' && reply) {
+      CustomToast(translateOutcome(reply.messageId));
       return;
     }
     field.setText('');
-    const found = await lookUpAssetId({ post }, { deviceNumber: typed });
-    if (!found.success) CustomToast(translateOutcome(found.messageId));
-    const assetId = found.success ? found.data?.assetId : null;
-    if (!isNullOrEmptyString(assetId)) await update(String(assetId));
+    // Created, but the new vehicle could not be read: said, and the home tab opens all the same.
+    if (outcome === 'unread') CustomToast(t('common.networkError'));
     router.dismissTo('/home');
   };
 

@@ -1,21 +1,18 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { PickedPhoto } from '@/accounts';
 import { isNullOrEmptyString } from '@/core';
-import { IMAGE_UPLOAD_FIELD, type ResponseData, uploadImage, useFetch } from '@/core/http';
-import { useServiceWrite } from '@/core/query';
+import { type ResponseData, useFetch } from '@/core/http';
+import { useServiceWrite, type WriteOutcome } from '@/core/query';
 import { type Asset, useAssetStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
+import { usePhotoChange } from '@/shell/photoChange';
 import { updateAssetIcon, updateAssetImage } from '../service';
 import { chosenIcon, DEFAULT_PHOTO_URL, defaultIconIndex, iconOptions, markIcon, shownIcon } from './vehicleIcons';
 
 /** The photo's crop, width to height. */
 const PHOTO_ASPECT: [number, number] = [644, 450];
-
-/** A change of the vehicle made on this screen: its photo (picked, or the default) or its map icon. */
-type VehicleChange = { photo: { uri: string; upload?: PickedPhoto } } | { icon: string };
 
 const text = (value: string | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
@@ -39,7 +36,7 @@ function vehicleCopies(asset: Asset) {
  */
 export function useVehicleSettings() {
   const { t } = useTranslation();
-  const { post, put, postFile } = useFetch();
+  const { post, put } = useFetch();
   const asset = useAssetStore.use.asset();
   const recover = useAssetStore.use.recover();
   const [marks, setMarks] = useState<{ of: Asset | null; marks: ReturnType<typeof iconOptions> } | null>(null);
@@ -51,35 +48,23 @@ export function useVehicleSettings() {
     }, [recover]),
   );
 
-  /** The photo (uploaded first when picked) or the icon, then the vehicle read again. */
-  const sendChange = async (change: VehicleChange): Promise<ResponseData<unknown> | null> => {
-    if (!asset) return null;
-    const assetId = String(asset.id);
-    if ('icon' in change) return updateAssetIcon({ post }, { assetId, assetIcon: change.icon });
-    let url = change.photo.uri;
-    if (change.photo.upload) {
-      const { photoPicker } = await import('@/accounts');
-      const uploaded = await uploadImage(
-        { postFile },
-        await photoPicker.photoForm(change.photo.upload, IMAGE_UPLOAD_FIELD),
-      );
-      if (!uploaded.success) return uploaded;
-      // An upload that names no picture stops here, the picked one still shown.
-      if (isNullOrEmptyString(uploaded.data)) return null;
-      url = String(uploaded.data);
-    }
-    return updateAssetImage({ put }, { assetId, assetImage: url });
-  };
   // A choice shows at once and stays until the next record, which shows what the service holds.
-  const change = useServiceWrite({
-    send: sendChange,
+  const photoChange = usePhotoChange({
+    pick: (picker) => picker.pickCroppedPhoto(PHOTO_ASPECT),
+    save: async (assetImage) => (asset ? updateAssetImage({ put }, { assetId: String(asset.id), assetImage }) : null),
     rereads: () => [recover],
-    ahead: (made: VehicleChange) => ('icon' in made ? { icon: made.icon } : { photo: made.photo.uri }),
     basis: asset,
     keepRefused: true,
   });
-  const saveChange = async (made: VehicleChange) => {
-    const { outcome, reply } = await change.run(made);
+  const iconChange = useServiceWrite({
+    send: async (assetIcon: string) =>
+      asset ? updateAssetIcon({ post }, { assetId: String(asset.id), assetIcon }) : null,
+    rereads: () => [recover],
+    ahead: (icon: string) => ({ icon }),
+    basis: asset,
+    keepRefused: true,
+  });
+  const tellEnd = (outcome: WriteOutcome, reply: ResponseData<unknown> | null) => {
     if (outcome === 'refused' && reply) CustomToast(translateOutcome(reply.messageId));
     else if (outcome === 'unread') CustomToast(t('common.networkError'));
   };
@@ -88,24 +73,23 @@ export function useVehicleSettings() {
   const options = marks?.of === asset ? marks.marks : iconOptions(asset?.assetIcon);
 
   const handleChoosePhoto = async () => {
-    let picked;
-    try {
-      const { photoPicker } = await import('@/accounts');
-      picked = await photoPicker.pickCroppedPhoto(PHOTO_ASPECT);
-      if (!picked) return;
-      await saveChange({ photo: { uri: picked.uri, upload: picked } });
-    } catch {
-      // The picker could not open, or the picture could not be read.
-      CustomToast(t(picked ? 'toast.vehicleSettings.uploadImageFailed' : 'error.unknow'));
-    }
+    const end = await photoChange.choose();
+    // The picker could not open, or the picture could not be read.
+    if (end.outcome === 'failed')
+      CustomToast(t(end.picked ? 'toast.vehicleSettings.uploadImageFailed' : 'error.unknow'));
+    else if (end.outcome !== 'left') tellEnd(end.outcome, end.reply);
   };
 
-  const clearPhoto = () => saveChange({ photo: { uri: DEFAULT_PHOTO_URL } });
+  const clearPhoto = async () => {
+    const { outcome, reply } = await photoChange.set(DEFAULT_PHOTO_URL);
+    tellEnd(outcome, reply);
+  };
 
   const handleSetVehicleIcon = async () => {
     const icon = chosenIcon(options);
     setPopupOpen(false);
-    await saveChange({ icon });
+    const { outcome, reply } = await iconChange.run(icon);
+    tellEnd(outcome, reply);
   };
 
   const handleSelectVehicleModel = () => {
@@ -119,8 +103,8 @@ export function useVehicleSettings() {
   return {
     asset,
     copies,
-    photo: change.ahead.photo ?? copies?.photo ?? '',
-    icon: change.ahead.icon ?? shownIcon(asset?.assetIcon),
+    photo: photoChange.shown ?? copies?.photo ?? '',
+    icon: iconChange.ahead.icon ?? shownIcon(asset?.assetIcon),
     options,
     defaultIndex: defaultIconIndex(asset?.assetIcon),
     popupOpen,

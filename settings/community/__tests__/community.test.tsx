@@ -1,15 +1,15 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { photoPicker } from '@/accounts/photoPicker/adapter';
-import type { FakePhotoPicker } from '@/accounts/photoPicker/fake';
+import { photoPicker } from '@/shell/photoPicker/adapter';
+import type { FakePhotoPicker } from '@/shell/photoPicker/fake';
 import { IMAGE_UPLOAD_PATH } from '@/core/http';
 import { settleRequests, untilSent } from '@/standin/testkit';
 import { QUESTION_CREATE_PATH, QUESTION_DELETE_PATH, QUESTION_TABLE_PATH } from '../service';
 import { answered, openAt, sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
 import { bodies, press } from '../testing/communityKit';
 
-jest.mock('@/accounts/photoPicker/adapter', () => ({
-  photoPicker: require('@/accounts/photoPicker/fake').createFakePhotoPicker(),
+jest.mock('@/shell/photoPicker/adapter', () => ({
+  photoPicker: require('@/shell/photoPicker/fake').createFakePhotoPicker(),
 }));
 
 const picker = photoPicker as FakePhotoPicker;

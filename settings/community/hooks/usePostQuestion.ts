@@ -2,20 +2,14 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
-import type { PickedPhoto } from '@/accounts';
 import { isNullOrEmptyString } from '@/core';
 import { ABORT_MESSAGE_ID, IMAGE_UPLOAD_FIELD, useFetch } from '@/core/http';
 import { log } from '@/core/log';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
+import { loadPhotoPicker } from '@/shell/photoChange';
+import type { PickedPhoto } from '@/shell/photoPicker';
 import { createQuestion, uploadQuestionImage } from '../service';
-
-/**
- * The photo library of the accounts subsystem, taken from the module its own routes load: in a
- * browser that is the accounts chunk, fetched when a picture is first chosen, rather than a copy
- * in the code that every screen shares.
- */
-const photoLibrary = async () => (await import('@/accounts')).photoPicker;
 
 /**
  * The composer: its text and pictures. Publishing uploads the pictures one after the other and then
@@ -43,7 +37,7 @@ export function usePostQuestion() {
 
   const pickImage = async () => {
     try {
-      const picked = await (await photoLibrary()).pickPhotos();
+      const picked = await (await loadPhotoPicker()).pickPhotos();
       if (picked) setPictures((held) => [...held, ...picked]);
     } catch (problem) {
       log.warn('The photo library did not open', problem);
@@ -55,7 +49,7 @@ export function usePostQuestion() {
   /** Uploads one picture: its stored address, or null once the failure is said. */
   const upload = async (picture: PickedPhoto): Promise<string | null> => {
     try {
-      const form = await (await photoLibrary()).photoForm(picture, IMAGE_UPLOAD_FIELD);
+      const form = await (await loadPhotoPicker()).photoForm(picture, IMAGE_UPLOAD_FIELD);
       const reply = await uploadQuestionImage({ postFile }, form);
       if (reply.success !== true) {
         CustomToast(

@@ -14,7 +14,7 @@ export type LibraryAccess = 'granted' | 'ask';
 /** The answer to a request for the storage permission. */
 export type AccessAnswer = 'granted' | 'denied' | 'never_ask_again';
 
-/** The phone's photo library as the profile uses it; one adapter per platform, and a fake for tests. */
+/** The phone's photo library (the avatar, the vehicle photo, the community's pictures); one adapter per platform, and a fake for tests. */
 export interface PhotoPickerPort {
   libraryAccess(): Promise<LibraryAccess>;
   requestLibraryAccess(): Promise<AccessAnswer>;

@@ -1,1 +1,0 @@
-export { photoPicker } from './adapter';

@@ -1,0 +1,1 @@
+export { loadPhotoPicker, usePhotoChange } from './usePhotoChange';

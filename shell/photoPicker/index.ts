@@ -1,0 +1,2 @@
+export { photoPicker } from './adapter';
+export type { PickedPhoto, PhotoPickerPort } from './types';

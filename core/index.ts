@@ -39,3 +39,4 @@ export { hidePhoneNumber } from './phoneMask';
 export { phoneTimeZone } from './phoneZone';
 export { joinTexts, spacedPieces } from './joinTexts';
 export { servicePicture } from './pictureAddress';
+export { routeParam } from './routeParam';

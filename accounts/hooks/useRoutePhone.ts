@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
+import { routeParam } from '@/core';
 
 /** The `phone` route parameter as it was handed on, or "" without one. */
 export function useRoutePhone(): string {
   const { phone } = useLocalSearchParams<{ phone?: string | string[] }>();
-  const value = Array.isArray(phone) ? phone[0] : phone;
-  return value ?? '';
+  return routeParam(phone) ?? '';
 }

@@ -9,11 +9,12 @@ import { blankProblem } from '../accountChecks';
 import { toastProblem } from '../hooks/toastProblem';
 import { toastRefusal } from '../refusal';
 import { changePhone } from '../service';
+import { routeParam } from '@/core';
 
 /** The `phoneNumber` route parameter, or "" without one. */
 function useRoutePhoneNumber(): string {
   const { phoneNumber } = useLocalSearchParams<{ phoneNumber?: string | string[] }>();
-  return (Array.isArray(phoneNumber) ? phoneNumber[0] : phoneNumber) ?? '';
+  return routeParam(phoneNumber) ?? '';
 }
 
 /** The number change's last step: a code to the new number, then the account moves to it. */

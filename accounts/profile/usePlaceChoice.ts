@@ -1,12 +1,10 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
-import { isNullOrEmptyString } from '@/core';
+import { isNullOrEmptyString, routeParam } from '@/core';
 import { takePlaceChoice } from '../regions';
 import { placeText } from './placeText';
 
 type PlaceParams = Partial<Record<'country' | 'province' | 'city' | 'isForeign', string | string[]>>;
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /**
  * The place the user chose in the pickers, handed to `save` as its text when the screen is
@@ -16,10 +14,10 @@ const first = (value: string | string[] | undefined) => (Array.isArray(value) ? 
  */
 export function usePlaceChoice(shownPlace: string, save: (text: string) => Promise<void>) {
   const params = useLocalSearchParams<PlaceParams>();
-  const country = first(params.country);
-  const province = first(params.province);
-  const city = first(params.city);
-  const isForeign = first(params.isForeign);
+  const country = routeParam(params.country);
+  const province = routeParam(params.province);
+  const city = routeParam(params.city);
+  const isForeign = routeParam(params.isForeign);
   useFocusEffect(
     useCallback(() => {
       if (country === undefined || isForeign === undefined) return;

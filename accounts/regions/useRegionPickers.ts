@@ -1,6 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { chineseChoice, foreignChoice, offerPlaceChoice, type PlaceChoice } from './placeChoice';
 import { CHINA_CODE, type CountryRow, type ProvinceRow, type RegionOption } from './regionTables';
+import { routeParam } from '@/core';
 
 const PERSONAL_INFO = '/personal-info';
 
@@ -23,7 +24,7 @@ export function handleProvincePress(row: ProvinceRow): void {
 /** The province the city or district list belongs to, as its route parameter names it. */
 export function useProvinceName(): string | undefined {
   const { provinceName } = useLocalSearchParams<{ provinceName?: string | string[] }>();
-  return Array.isArray(provinceName) ? provinceName[0] : provinceName;
+  return routeParam(provinceName);
 }
 
 /** A city, or a district of a region that leads straight to its districts: the district goes out as the city. */

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { FixedTexts, isNullOrEmptyString } from '@/core';
+import { FixedTexts, isNullOrEmptyString, routeParam } from '@/core';
 import { useFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
@@ -12,8 +12,6 @@ import { reverseGeocodeAlarmPoint } from '../service';
 import { type AlarmPoint, alarmPointOf } from './messageViews';
 
 const ORIGIN = { lat: 0, lng: 0, title: FixedTexts.routeTitles.me };
-
-const firstText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /** The address line: empty while asked, the service's text, or the no-location text. */
 function useAlarmAddress(point: AlarmPoint | null): string {
@@ -42,11 +40,11 @@ export function useAlarmPosition() {
   // The alarm's fields as the list passes them, each a text and any missing.
   const raw = useLocalSearchParams();
   const params = {
-    latitude: firstText(raw.latitude),
-    longitude: firstText(raw.longitude),
-    type: firstText(raw.type),
-    createdAt: firstText(raw.createdAt),
-    deviceNumber: firstText(raw.deviceNumber),
+    latitude: routeParam(raw.latitude),
+    longitude: routeParam(raw.longitude),
+    type: routeParam(raw.type),
+    createdAt: routeParam(raw.createdAt),
+    deviceNumber: routeParam(raw.deviceNumber),
   };
   const point = useMemo(() => alarmPointOf(params.latitude, params.longitude), [params.latitude, params.longitude]);
   const centre: MapCoordinate = useMemo(

@@ -13,9 +13,6 @@ import { type DayFlag, draftOf, draftRefusal, scheduleFields } from './scheduleR
 const LIST_ROUTE = '/arming/automatic-disarming';
 type Target = 'start' | 'end' | null;
 
-/** The first value of a route parameter that may come several times; "" when it is missing. */
-export const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
-
 /**
  * An editor of one disarm period: the two times from the picker, the chosen days, and the checks
  * before its save. `scheduleId` makes it the update editor of that period, which it loads once.

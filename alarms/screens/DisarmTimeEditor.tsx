@@ -6,8 +6,9 @@ import { Images } from '@/shell';
 import { CustomButton, CustomConfirmPopup, HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { CHIP_DAYS } from '../schedules/scheduleRules';
-import { firstParam, useDisarmTimeEditor } from '../schedules/useDisarmTimeEditor';
+import { useDisarmTimeEditor } from '../schedules/useDisarmTimeEditor';
 import { TimePicker } from '../timePicker/TimePicker';
+import { routeParam } from '@/core';
 
 function TimeRow({ label, time, onPress }: { label: string; time: string; onPress(): void }) {
   const px = useDesignPixels();
@@ -115,7 +116,7 @@ export function SetDisarmTime() {
 /** Changes or deletes the disarm period whose id the route carries. */
 export function UpdateDisarmTime() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <DisarmTimeEditor scheduleId={firstParam(id)} />;
+  return <DisarmTimeEditor scheduleId={routeParam(id) ?? ''} />;
 }
 
 const styles = StyleSheet.create({

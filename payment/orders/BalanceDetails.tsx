@@ -7,15 +7,15 @@ import { refundText, yuanAsReceived, yuanFixed } from '../money';
 import { PaymentPage } from '../parts/PaymentPage';
 import { handleRenderAlarmType, handleRenderOrderStatus, orderTime, pushTypeTitle, textOf } from './orderDisplay';
 import { DetailRow, LoadState, OrderCard, OrderFacts, orderStyles } from './OrderParts';
-import { routeParam } from './routeParam';
 import { useBalanceOrder, useDeductionRecord } from './useOrders';
+import { routeParam } from '@/core';
 
 /** One top-up of the balance. */
 export function BalanceRechargeOrderDetail() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const { orderId } = useLocalSearchParams<{ orderId?: string }>();
-  const detail = useBalanceOrder(routeParam(orderId));
+  const detail = useBalanceOrder(routeParam(orderId) ?? '');
   const order = detail.data ?? null;
   const title = order ? textOf(handleRenderOrderStatus(order.orderStatus), t) : t('page.serviceOrderDetail.title');
   return (
@@ -49,7 +49,7 @@ export function BalanceDeductionOrderDetail() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const { orderId } = useLocalSearchParams<{ orderId?: string }>();
-  const detail = useDeductionRecord(routeParam(orderId));
+  const detail = useDeductionRecord(routeParam(orderId) ?? '');
   const record = detail.data ?? null;
   return (
     <PaymentPage title={record ? pushTypeTitle(record.alarmPushType) : t('page.serviceOrderDetail.title')}>

@@ -15,8 +15,8 @@ import {
   textOf,
 } from './orderDisplay';
 import { EmptyOrders, LoadState, OrderCard, OrderLine, orderStyles, TimeWithArrow } from './OrderParts';
-import { routeParam } from './routeParam';
 import { useBalanceRecord } from './useOrders';
+import { routeParam } from '@/core';
 
 /** The balance's top-ups and deductions, in two tabs (only the top-ups when opened for them). */
 export function BalanceRecord() {

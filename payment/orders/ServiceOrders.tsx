@@ -18,8 +18,8 @@ import {
   orderStyles,
   TimeWithArrow,
 } from './OrderParts';
-import { routeParam } from './routeParam';
 import { useServiceOrder, useServiceOrders } from './useOrders';
+import { routeParam } from '@/core';
 
 /** The service orders of the vehicle named by `assetId`, or of all vehicles. */
 export function ServiceOrder() {
@@ -71,10 +71,11 @@ function ServiceOrderDetailScreen() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const { orderId, assetId } = useLocalSearchParams<{ orderId?: string; assetId?: string }>();
-  const detail = useServiceOrder(routeParam(orderId));
+  const detail = useServiceOrder(routeParam(orderId) ?? '');
   const vehicle = useAssetStore.use.asset();
   const order = detail.data ?? null;
-  const vehicleNumber = (routeParam(assetId) && vehicle?.id === routeParam(assetId) && vehicle.assetNumber) || '--';
+  const vehicleId = routeParam(assetId);
+  const vehicleNumber = (vehicleId && vehicle?.id === vehicleId && vehicle.assetNumber) || '--';
   const title = order ? textOf(handleRenderOrderStatus(order.orderStatus), t) : t('page.serviceOrderDetail.title');
   const unit = (value: string | null | undefined) => textOf(renderGiftTimeUnit(value), t);
   return (

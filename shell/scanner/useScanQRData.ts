@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { readScanQRData, SCAN_QR_DATA_PARAM } from './scanQRData';
+import { routeParam } from '@/core';
 
 /**
  * For a screen the scanner returns to: calls `onText` with the text each time
@@ -11,7 +12,7 @@ import { readScanQRData, SCAN_QR_DATA_PARAM } from './scanQRData';
 export function useScanQRData(onText: (text: string) => void): void {
   const params = useLocalSearchParams<{ [SCAN_QR_DATA_PARAM]?: string | string[] }>();
   const given = params[SCAN_QR_DATA_PARAM];
-  const value = Array.isArray(given) ? given[0] : given;
+  const value = routeParam(given);
   const latest = useRef(onText);
   useEffect(() => {
     latest.current = onText;

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-
-const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+import { routeParam } from '@/core';
 
 /** The span a track screen shows, from its route parameters. */
 export function useSpan() {
   const { startTime, endTime } = useLocalSearchParams<{ startTime?: string; endTime?: string }>();
-  return { startTime: single(startTime), endTime: single(endTime) };
+  return { startTime: routeParam(startTime), endTime: routeParam(endTime) };
 }

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { isNullOrEmptyString } from '@/core';
+import { isNullOrEmptyString, routeParam } from '@/core';
 import { useFetch } from '@/core/http';
 import { PAGE_SIZE, useServicePages } from '@/core/pages';
 import { readList, readRecord } from '@/core/stores';
@@ -23,12 +23,10 @@ import {
 /** Whom the reply box answers: the question (none), an answer or a reply. */
 export type ReplyTarget = { answer: CommunityAnswer } | { reply: CommunityReply } | null;
 
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-
 /** The question of the route, read once on opening and again at every refresh. */
 export function useQuestion() {
   const { post } = useFetch();
-  const questionId = first(useLocalSearchParams<{ questionId?: string }>().questionId) ?? '';
+  const questionId = routeParam(useLocalSearchParams<{ questionId?: string }>().questionId) ?? '';
   const question = useServiceQuery(questionId ? communityKeys.question(questionId) : null, () =>
     queryQuestion({ post }, { id: questionId }).then(readRecord),
   );

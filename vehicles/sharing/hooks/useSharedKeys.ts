@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isNullOrEmptyString } from '@/core';
+import { isNullOrEmptyString, routeParam } from '@/core';
 import { useFetch } from '@/core/http';
 import { useFocusedQuery } from '@/core/query';
 import { readList, useAssetStore } from '@/core/stores';
@@ -68,14 +68,13 @@ export function useAddLongTermUser() {
 }
 
 /** The first value of a route parameter the router may hand over more than once. */
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /** One shared key, as its row handed it over; deleting it returns to the list. */
 export function useLongTermUser() {
   const { t } = useTranslation();
   const { post } = useFetch();
   const params = useLocalSearchParams<{ id?: string; sharedToUserName?: string; usedDeviceRemark?: string }>();
-  const id = first(params.id);
+  const id = routeParam(params.id);
 
   const deleteLongTermUser = async () => {
     if (isNullOrEmptyString(id)) return;
@@ -86,8 +85,8 @@ export function useLongTermUser() {
   };
 
   return {
-    sharedToUserName: first(params.sharedToUserName) ?? '',
-    usedDeviceRemark: first(params.usedDeviceRemark) ?? '',
+    sharedToUserName: routeParam(params.sharedToUserName) ?? '',
+    usedDeviceRemark: routeParam(params.usedDeviceRemark) ?? '',
     deleteLongTermUser,
   };
 }

@@ -12,7 +12,7 @@ jest.mock('@/shell/photoPicker/adapter', () => ({
 
 const picker = photoPicker as FakePhotoPicker;
 const UPLOAD = '/client-api/user/image/upload';
-const SAVED: ResponseData<null> = { success: true, messageId: 'common.success' };
+const SAVED: ResponseData<null> = { success: true, messageId: 'success' };
 const uploads = () => standin.state.received.filter((request) => request.path === UPLOAD).length;
 
 beforeAll(() => whenRestored(useUserStore));

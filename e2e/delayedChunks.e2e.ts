@@ -28,7 +28,7 @@ const HOLDS: [name: string, source: RegExp][] = [
   ['the later texts', /^\/i18n\/catalogs\/en\/laterSections\.ts$/],
   ['the later pictures', /^\/shell\/laterImages\.ts$/],
   ['the maps code', /^\/maps\/screens\.ts$/],
-  ['the charts', /\/react-native-gifted-charts\/dist\/index\.js$/],
+  ['the charts', /^\/shell\/charts\/library\.tsx$/],
   ['the update screens', /^\/shell\/updates\/index\.ts$/],
   ...['accounts', 'home', 'alarms', 'vehicles', 'battery', 'payment', 'merchant', 'settings', 'bluetooth'].map(
     (subsystem): [string, RegExp] => [`the ${subsystem} module`, new RegExp(`^/${subsystem}/index\\.ts$`)],

@@ -81,14 +81,10 @@ test('a vehicle chosen in one tab becomes current in the other', async ({ contex
   const { stored } = await riderSignIn(request, origin, 'a-3001');
   const [first, second] = [await context.newPage(), await context.newPage()];
   await storeOnce(first, stored);
-  // Each tab shows the stored vehicle at once and stores it again when the service's record of it
-  // has come in and the home has read what follows from it; the user chooses once both tabs have
-  // settled, as a tab still waiting for that record writes it over another tab's choice.
-  for (const tab of [first, second]) {
-    await tab.goto(`${origin}/home`);
-    await expect(headerName(tab, 'My commuter')).toBeVisible({ timeout: 20_000 });
-    await tab.waitForLoadState('networkidle');
-  }
+  await first.goto(`${origin}/home`);
+  await expect(headerName(first, 'My commuter')).toBeVisible({ timeout: 20_000 });
+  await second.goto(`${origin}/home`);
+  await expect(headerName(second, 'My commuter')).toBeVisible({ timeout: 20_000 });
 
   // The first tab makes the shared vehicle current, as its chooser does.
   const chosen = standin.state.assets.find((asset) => asset.id === 'a-3002')!;

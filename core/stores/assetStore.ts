@@ -4,7 +4,7 @@ import { StoreKeys } from './keys';
 import type { Asset } from './records/asset';
 import { useReadFailures } from './readFailures';
 import { createSequence } from './sequence';
-import { storedRecord, type StoredFields } from './storedState';
+import { readStoredText, storedRecord, type StoredFields } from './storedState';
 import { useUserStore } from './userStore';
 
 interface AssetState {
@@ -19,8 +19,11 @@ interface AssetState {
   /** Makes the vehicle with this id current, fetched afresh. True when the service answered. */
   update(id: string): Promise<boolean>;
   setAsset(asset: Asset | null): void;
-  /** Takes the stored vehicle (another tab's choice) as current: lookups started before it write nothing. */
-  followStored(): Promise<void>;
+  /**
+   * Takes the stored vehicle (another tab's choice; `written`, the text that tab stored, where its
+   * storage event carries it) as current: lookups started before it write nothing.
+   */
+  followStored(written?: string | null): Promise<void>;
 }
 
 const signedInToken = () => useUserStore.getState().token || null;
@@ -70,9 +73,14 @@ export const useAssetStore = createPersistedStore<AssetState>(StoreKeys.AssetSto
       useReadFailures.setState({ vehicle: null });
       set({ asset });
     },
-    async followStored() {
+    async followStored(written) {
       sequence.start();
-      await useAssetStore.reread();
+      await useAssetStore.reread(written);
+      // A lookup of this tab answered after the other tab's write but before its event came here has
+      // stored its vehicle over that choice: the choice is stored again, and the other tabs follow it.
+      if (written && (await readStoredText(StoreKeys.AssetStore).catch(() => written)) !== written) {
+        await useAssetStore.save();
+      }
       // Cleared once the other tab's vehicle is in: a redraw while the stored text is read could start a
       // lookup of the vehicle before it.
       if (useReadFailures.getState().vehicle !== null) useReadFailures.setState({ vehicle: null });

@@ -37,10 +37,15 @@ export interface PersistOptions {
 }
 
 /** The kept fields as the stored text has them: a read that fails counts as an unreadable text. */
-async function readKept<T>(key: StoreKey, fields: StoredFields<T>, { onUnreadable }: PersistOptions) {
+async function readKept<T>(
+  key: StoreKey,
+  fields: StoredFields<T>,
+  { onUnreadable }: PersistOptions,
+  text?: string | null,
+) {
   let reading: StoredStateReading<T>;
   try {
-    reading = await readStoredState(key, fields);
+    reading = await readStoredState(key, fields, text);
   } catch (error) {
     reading = { state: {}, problem: error instanceof Error ? error : new Error(String(error)) };
   }
@@ -55,7 +60,8 @@ async function readKept<T>(key: StoreKey, fields: StoredFields<T>, { onUnreadabl
  * any other. An unreadable text or a failed read keeps every default; a failed
  * write is logged. `restored` settles when restoring has finished, whatever it
  * found. `save` writes the kept fields at once and tells whether they were stored; `reread` takes
- * them afresh from the stored text, as another tab of the browser may have written it.
+ * them afresh from the stored text, as another tab of the browser may have written it, or from the
+ * text it is given (that tab's write, as its storage event carries it).
  *
  * Restoring puts the stored fields over the state of that moment without writing them back, and
  * only the latest of overlapping restores lands. A change made before the first restore has landed
@@ -87,9 +93,9 @@ export function createPersistedStore<T extends object>(
     return initializer(saving(set), get, api);
   });
   let latest = 0;
-  const reread = async () => {
+  const reread = async (text?: string | null) => {
     const mine = ++latest;
-    const kept = await readKept(key, fields, options);
+    const kept = await readKept(key, fields, options, text);
     if (mine === latest) replaceUnsaved({ ...store.getState(), ...kept });
   };
   let done = false;

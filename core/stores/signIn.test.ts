@@ -124,6 +124,21 @@ describe('another tab chooses another vehicle', () => {
     expect(useAssetStore.getState().asset).toEqual(other);
   });
 
+  test('a lookup of this tab answered after its choice was stored, but before its event came, does not undo it', async () => {
+    standin.faults.set(SINGLE_PATH, { kind: 'delay' }, { once: true });
+    const late = useAssetStore.getState().recover();
+    await standin.faults.whenHeld(SINGLE_PATH);
+    const other = { id: 'a-3002', trackerNumber: '860000000000002' };
+    const written = persisted({ asset: other });
+    await AsyncStorage.setItem(StoreKeys.AssetStore, written);
+    standin.faults.release();
+    await late;
+    await settleRequests();
+    await followStoredVehicle(written);
+    expect(useAssetStore.getState().asset).toEqual(other);
+    expect(await storedState(StoreKeys.AssetStore)).toEqual({ asset: other });
+  });
+
   test('its stored choice becomes the current vehicle here, and a later one here is stored again', async () => {
     const other = { id: 'a-3002', trackerNumber: '860000000000002' };
     await AsyncStorage.setItem(StoreKeys.AssetStore, persisted({ asset: other }));

@@ -46,9 +46,10 @@ export async function followStoredSignIn(): Promise<void> {
 
 /**
  * Takes the current vehicle afresh from the stored one, which another tab of the browser may have
- * changed, so that this tab's commands go to the vehicle the user chose last.
+ * changed (`written`: the text it stored, as its storage event carries it), so that this tab's
+ * commands go to the vehicle the user chose last.
  */
-export async function followStoredVehicle(): Promise<void> {
+export async function followStoredVehicle(written?: string | null): Promise<void> {
   await useAssetStore.restored;
-  await useAssetStore.getState().followStored();
+  await useAssetStore.getState().followStored(written);
 }

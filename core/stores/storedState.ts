@@ -86,9 +86,19 @@ function parseStoredState<T>(text: string | null, fields: StoredFields<T>): Stor
   return { state: state as Partial<T>, problem: null };
 }
 
-/** Reads the text under `key` and takes its usable fields. A failure of the storage itself rejects. */
-export async function readStoredState<T>(key: string, fields: StoredFields<T>): Promise<StoredStateReading<T>> {
-  return parseStoredState(await AsyncStorage.getItem(key), fields);
+/** The text stored under `key`, null for none. A failure of the storage itself rejects. */
+export const readStoredText = (key: string): Promise<string | null> => AsyncStorage.getItem(key);
+
+/**
+ * Reads the text under `key` and takes its usable fields; `text`, where given, is read in its place
+ * (the text another tab stored, as its storage event carries it). A failure of the storage itself rejects.
+ */
+export async function readStoredState<T>(
+  key: string,
+  fields: StoredFields<T>,
+  text?: string | null,
+): Promise<StoredStateReading<T>> {
+  return parseStoredState(text === undefined ? await readStoredText(key) : text, fields);
 }
 
 function reportFailedWrite(key: string, error: unknown) {

@@ -53,7 +53,7 @@ export function useStoredSignInFollowed(): void {
     if (Platform.OS !== 'web') return;
     const onStorage = (event: StorageEvent) => {
       if (event.key === null || event.key === StoreKeys.UserStore) void followStoredSignIn();
-      else if (event.key === StoreKeys.AssetStore) void followStoredVehicle();
+      else if (event.key === StoreKeys.AssetStore) void followStoredVehicle(event.newValue);
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);

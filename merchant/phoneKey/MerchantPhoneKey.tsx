@@ -6,7 +6,7 @@ import { CustomButton, HeaderNavigation, ImmediatePressable, NotFound, PageBackg
 import { isBluetoothConnected } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { PasswordRow } from './PasswordRow';
-import { DistanceCard, PhoneKeyHelp } from './phoneKeyParts';
+import { DistanceCard, PhoneKeyHelp } from '@/shell/phoneKeyParts';
 import { usePhoneKey } from './usePhoneKey';
 
 /** The merchant's Bluetooth key of the chosen device: its state, name and password, induction distance and switch. */
@@ -51,7 +51,12 @@ export function MerchantPhoneKey() {
             </View>
           </View>
 
-          <DistanceCard value={key.distance} onValueChange={key.setDistance} onSave={key.handleSetBluetoothDistance} />
+          <DistanceCard
+            side="merchant"
+            value={key.distance}
+            onValueChange={key.setDistance}
+            onSave={key.handleSetBluetoothDistance}
+          />
 
           <Pressable
             accessibilityRole="button"
@@ -83,7 +88,7 @@ export function MerchantPhoneKey() {
           <Text style={globalStyles.smallGrayText}>{t('merchant.phoneKey.description')}</Text>
         </ScrollView>
       </SafeAreaView>
-      {key.helpOpen && <PhoneKeyHelp onClose={key.closeHelp} />}
+      {key.helpOpen && <PhoneKeyHelp side="merchant" onClose={key.closeHelp} />}
     </PageBackground>
   );
 }

@@ -6,7 +6,7 @@ import { i18n } from '@/i18n';
 import { CustomToast, showError } from '@/shell/controls';
 import { distanceOf, isBluetoothEnabled, rangeOf } from '@/shell/displayRules';
 import { switchDeviceBluetooth, updateBluetoothPassword, updateBluetoothRange } from '../service';
-import { pairByBluetoothSettings } from './phoneKeyParts';
+import { pairByBluetoothSettings } from '@/shell/phoneKeyParts';
 
 const toast = (key: 'toast.success' | 'toast.phoneKey.setSuccess' | 'common.networkError') =>
   CustomToast(i18n.t(key), 1000, 'CENTER');

@@ -7,7 +7,7 @@ import { type CatalogKey, translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { distanceOf, isBluetoothEnabled, rangeOf } from '@/shell/displayRules';
 import { switchBluetooth, updateBluetoothPassword, updateBluetoothRange } from '../service';
-import { pairByBluetoothSettings } from './phoneKeyParts';
+import { pairByBluetoothSettings } from '@/shell/phoneKeyParts';
 
 /**
  * The phone key of the current vehicle: the on/off value that follows the record (and flips at a

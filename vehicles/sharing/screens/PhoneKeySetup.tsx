@@ -4,7 +4,7 @@ import { IconFont, type IconName, Images } from '@/shell';
 import { CustomButton, ImmediatePressable } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { isBluetoothConnected } from '@/shell/displayRules';
-import { DistanceCard, PhoneKeyHelp } from '../phoneKey/phoneKeyParts';
+import { DistanceCard, PhoneKeyHelp } from '@/shell/phoneKeyParts';
 import { usePhoneKeySetup } from '../phoneKey/usePhoneKeySetup';
 import { SharePage } from '../parts/SharePage';
 
@@ -55,7 +55,7 @@ export function PhoneKeySetup() {
     <SharePage
       title={t('page.phoneKey.title')}
       testID="phone-key-setup"
-      overlay={key.helpShown && <PhoneKeyHelp onClose={key.closeHelp} />}
+      overlay={key.helpShown && <PhoneKeyHelp side="page" onClose={key.closeHelp} />}
     >
       <View style={[globalStyles.card, globalStyles.itemsCenter, { gap: px(16) }]}>
         <Image source={Images.bluetoothKeyImage} resizeMode="contain" style={{ width: px(200), height: px(200) }} />
@@ -114,7 +114,12 @@ export function PhoneKeySetup() {
         />
       </View>
 
-      <DistanceCard value={key.slider} onValueChange={key.setSlider} onSave={key.handleSetBluetoothDistance} />
+      <DistanceCard
+        side="page"
+        value={key.slider}
+        onValueChange={key.setSlider}
+        onSave={key.handleSetBluetoothDistance}
+      />
 
       <Pressable
         accessibilityRole="button"

@@ -1,5 +1,6 @@
+import { loadPhoneKeyParts } from '@/shell/phoneKeyParts';
 import { subsystemScreen } from '@/shell/routes';
 
 export default subsystemScreen(() => import('@/merchant'), 'MerchantPhoneKey', {
-  alongside: [() => import('@/shell/phoneKey')],
+  alongside: [loadPhoneKeyParts],
 });

@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { chunk, lazyPart } from './lazyPart';
+import { chunkLoader } from '@/core/chunkLoader';
+import { lazyPart } from './lazyPart';
 
 const Greeting = ({ name }: { name: string }) => <Text>hello {name}</Text>;
 
 /** A chunk whose fetch the test answers, counting the fetches. */
 function heldChunk() {
   const fetches: { resolve(module: { Greeting: typeof Greeting }): void; reject(problem: Error): void }[] = [];
-  const held = chunk(
+  const held = chunkLoader(
     () => new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => fetches.push({ resolve, reject })),
+    'the greeting',
   );
   return { held, fetches };
 }
@@ -31,19 +33,5 @@ describe('a part of a chunk fetched apart', () => {
     await loading;
     render(<Part name="merchant" />);
     expect(screen.getByText('hello merchant')).toBeTruthy();
-  });
-
-  test('a fetch that fails is made again on the next load, and one that came is not', async () => {
-    const { held, fetches } = heldChunk();
-    const first = held.load();
-    fetches[0].reject(new Error('offline'));
-    await expect(first).rejects.toThrow('offline');
-    expect(held.arrived()).toBeNull();
-    const second = held.load();
-    fetches[1].resolve({ Greeting });
-    await second;
-    await held.load();
-    expect(fetches).toHaveLength(2);
-    expect(held.arrived()).toEqual({ Greeting });
   });
 });

@@ -1,26 +1,8 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
+import type { chunkLoader } from '@/core/chunkLoader';
 
-/** A module fetched apart, once (a fetch that fails is tried again on the next call), and whether it has come. */
-export interface Chunk<Module> {
-  load(): Promise<Module>;
-  arrived(): Module | null;
-}
-
-export function chunk<Module>(fetch: () => Promise<Module>): Chunk<Module> {
-  let pending: Promise<Module> | null = null;
-  let arrived: Module | null = null;
-  return {
-    load: () =>
-      (pending ??= fetch().then(
-        (module) => (arrived = module),
-        (problem: unknown) => {
-          pending = null;
-          throw problem;
-        },
-      )),
-    arrived: () => arrived,
-  };
-}
+/** The chunk a part is drawn from: what `chunkLoader` gives. */
+type Chunk<Module> = Pick<ReturnType<typeof chunkLoader<Module>>, 'load' | 'loaded'>;
 
 /**
  * A component of a chunk, drawn at once where the chunk has come (its routes fetch it beside the
@@ -35,7 +17,7 @@ export function lazyPart<Module, Props extends object>(
   return function LazyPart(props: Props) {
     // Chosen once: a part that went from one to the other would be mounted again, losing its state.
     const [Drawn] = useState(() => {
-      const module = from.arrived();
+      const module = from.loaded();
       return module ? partOf(module) : null;
     });
     if (Drawn) return <Drawn {...props} />;

@@ -1,10 +1,11 @@
 import type { ComponentProps } from 'react';
 import type { DistanceCard as SharedCard } from '@/shell/phoneKey';
-import { chunk, lazyPart } from './lazyPart';
+import { chunkLoader } from '@/core/chunkLoader';
+import { lazyPart } from './lazyPart';
 
 // The parts the owner's and the merchant's phone-key screens share: a chunk of their own, which
 // both routes fetch beside the screen. Each side draws them in its own catalog family.
-const parts = chunk(() => import('@/shell/phoneKey'));
+const parts = chunkLoader(() => import('@/shell/phoneKey'), "the phone key's parts");
 const Sheet = lazyPart(parts, (shared) => shared.PhoneKeyHelpSheet);
 const Card = lazyPart(parts, (shared) => shared.DistanceCard);
 

@@ -11,6 +11,8 @@ export interface ThresholdCard {
   icon: ImageName;
   label: CatalogKey;
   unit: CatalogKey;
+  /** The keyboard its field opens: a decimal pad where a fraction is typed on its own keys. */
+  keyboard: 'decimal-pad' | 'default';
   field: ThresholdField;
   rule: ThresholdRule;
 }
@@ -57,6 +59,7 @@ export const DISPLACEMENT_ALARM: AlarmScreenKind = {
     icon: 'displacementRadiusIcon',
     label: 'page.displacementAlarm.displacementRadius',
     unit: 'common.meter',
+    keyboard: 'decimal-pad',
     field: 'displacementDistance',
     rule: {
       min: 150,
@@ -88,6 +91,7 @@ export const OVER_VOLTAGE_ALARM: AlarmScreenKind = {
     icon: 'setOverpressureIcon',
     label: 'page.overPressure.overPressureText',
     unit: 'common.voltageUnit',
+    keyboard: 'default',
     field: 'overVoltageAlarmVoltage',
     rule: {
       min: 0,
@@ -110,6 +114,7 @@ export const LOW_POWER_REMINDER: AlarmScreenKind = {
     icon: 'setLowBatteryReminderIcon',
     label: 'page.lowBattery.lowBatteryText',
     unit: 'page.lowBattery.batteryPercentage',
+    keyboard: 'default',
     field: 'lowPowerAlarmElectricity',
     rule: {
       min: 0,

@@ -20,6 +20,16 @@ export function yuanFixed(amount: unknown): string {
   return isPlausibleAmount(amount) ? `￥${amount.toFixed(2)}` : '￥--';
 }
 
+/**
+ * The list price less the amount paid, behind "￥" with two decimals and as it comes out: ￥30.00, or
+ * ￥-19.00 for a list price of 80 on an order of 99. "￥--" where either is not an amount that can be true.
+ */
+export function discountText(linePrice: unknown, orderAmount: unknown): string {
+  if (!isPlausibleAmount(linePrice) || !isPlausibleAmount(orderAmount)) return '￥--';
+  const difference = Number((linePrice - orderAmount).toPrecision(SIGNIFICANT_DIGITS));
+  return `￥${difference.toFixed(2)}`;
+}
+
 /** A refund behind "￥" with two decimals; a missing one as ￥0. */
 export function refundText(amount: unknown): string {
   return amount === null || amount === undefined ? '￥0' : yuanFixed(amount);

@@ -7,6 +7,7 @@ export const paymentKeys = {
   assetOrders: (assetId: string | null): QueryKey => ['orders/assetOrders', assetId ?? ''],
   assetOrderCount: (): QueryKey => ['orders/assetOrderCount'],
   assetOrder: (id: string): QueryKey => ['orders/assetOrder', id],
+  orderVehicle: (assetId: string): QueryKey => ['orders/orderVehicle', assetId],
   balanceOrders: (): QueryKey => ['orders/balanceOrders'],
   balanceOrderCount: (userId: string): QueryKey => ['orders/balanceOrderCount', userId],
   deductions: (): QueryKey => ['orders/deductions'],

@@ -8,7 +8,8 @@ import type {
   TimeUnitEnums,
   WireText,
 } from '@/core/catalogue';
-import type { IdBody, ServiceRequests } from '@/core/http';
+import { type IdBody, type ServiceRequests, type SingleAssetBody, USERASSETSFORID_URL } from '@/core/http';
+import type { Asset } from '@/core/stores';
 import {
   ACCOUNT_PACKAGE_SEARCH_URL,
   ACQUIRE_COUPON_URL,
@@ -124,6 +125,8 @@ type PayChannel = WireText<typeof PayChannelEnums>;
 /** One activation or renewal of the intelligent service. */
 export interface AssetOrder {
   id: string;
+  /** The vehicle it was bought for, where the service names it. */
+  assetId?: string | null;
   orderNumber?: string | null;
   orderTarget?: WireText<typeof OrderTargetEnums> | null;
   orderStatus?: OrderStatus | null;
@@ -151,6 +154,10 @@ export const searchAssetOrders = (client: Poster, body: AssetOrderSearchBody) =>
 
 export const getAssetOrder = (client: Poster, body: IdBody) =>
   client.post<AssetOrder | null>(ASSET_ORDER_SINGLE_URL, body);
+
+/** One of the user's vehicles by its id (an order's `assetId`); refused where the user has no such vehicle. */
+export const getUserVehicle = (client: Poster, body: SingleAssetBody) =>
+  client.post<Asset | null>(USERASSETSFORID_URL, body);
 
 /** One top-up of the alarm-notification balance. */
 export interface AccountBalanceOrder {

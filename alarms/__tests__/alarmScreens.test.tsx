@@ -209,14 +209,18 @@ describe('the threshold', () => {
   const save = () => fireEvent.press(screen.getByRole('button', { name: t('common.save') }));
 
   test.each([
-    ['/alarm/displacement-alarm', 'page.displacementAlarm.displacementRadius', '300'],
-    ['/alarm/overvoltage-alarm', 'page.overPressure.overPressureText', '60'],
-    ['/alarm/low-power-reminder', 'page.lowBattery.lowBatteryText', '20'],
-  ] as const)("on %s shows the vehicle's stored value", async (route, label, value) => {
-    await signedIn();
-    await open(route);
-    expect(field(label).props.value).toBe(value);
-  });
+    ['/alarm/displacement-alarm', 'page.displacementAlarm.displacementRadius', '300', 'decimal-pad'],
+    ['/alarm/overvoltage-alarm', 'page.overPressure.overPressureText', '60', 'default'],
+    ['/alarm/low-power-reminder', 'page.lowBattery.lowBatteryText', '20', 'default'],
+  ] as const)(
+    "on %s shows the vehicle's stored value, on a keyboard with a decimal point",
+    async (route, label, value, keyboard) => {
+      await signedIn();
+      await open(route);
+      expect(field(label).props.value).toBe(value);
+      expect(field(label).props.keyboardType).toBe(keyboard);
+    },
+  );
 
   test.each([
     [

@@ -31,7 +31,7 @@ export function ThresholdCard({ card, text, onChangeText, onSave }: ThresholdCar
           <TextInput
             value={text}
             onChangeText={onChangeText}
-            keyboardType="number-pad"
+            keyboardType={card.keyboard}
             accessibilityLabel={label}
             style={[globalStyles.inputText, styles.entry, { width: px(100), marginHorizontal: px(10) }]}
           />

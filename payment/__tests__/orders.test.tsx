@@ -90,6 +90,15 @@ describe('the service orders', () => {
       order({ linePrice: 129 }),
       ['￥129.00', '￥30.00', '￥99'],
       '&assetId=a-3001',
+      'a-3001',
+      'VT-0001',
+    ],
+    [
+      'paid with a list price below the amount, the discount shown as it comes',
+      order({ linePrice: 80 }),
+      ['￥80.00', '￥-19.00', '￥99'],
+      '',
+      'a-3001',
       'VT-0001',
     ],
     [
@@ -97,20 +106,21 @@ describe('the service orders', () => {
       order({ orderStatus: 'refunded', orderAmount: 99.5 }),
       ['￥99.50', '￥99.5', '￥0'],
       '',
-      '--',
+      'a-3001',
+      'VT-0001',
     ],
     [
-      'unpaid, without a list price, opened for another vehicle than the current one',
+      'unpaid, without a list price, for another vehicle than the current one',
       order({ orderStatus: 'unpaid', linePrice: 0, paidAt: null }),
       ['￥99.00', '--'],
-      '&assetId=a-3002',
-      '--',
+      '',
+      'a-3003',
+      'VT-0003',
     ],
-  ])('a detail %s shows its amounts', async (_case, record, amounts, opened, vehicle) => {
+    ['paid, for a vehicle the user no longer has', order({}), ['￥99.00'], '&assetId=a-3001', 'a-9999', '--'],
+  ])('a detail %s shows its amounts and its own vehicle', async (_case, record, amounts, opened, assetId, vehicle) => {
     await signedIn();
-    standin.state.payment.assetOrders = [
-      { ...record, userId: 'u-1001', assetId: 'a-3001', ruleId: 'sp-1y', payReference: 'r' },
-    ];
+    standin.state.payment.assetOrders = [{ ...record, userId: 'u-1001', assetId, ruleId: 'sp-1y', payReference: 'r' }];
     await openAt(`/order/service-order-detail?orderId=ao-9${opened}`);
     const detail = within(screen.getByTestId('order-detail'));
     for (const amount of amounts) expect(detail.getAllByText(amount).length).toBeGreaterThan(0);
@@ -120,6 +130,19 @@ describe('the service orders', () => {
     );
     expect(within(detail.getByTestId('related-vehicle')).getByText(vehicle)).toBeOnTheScreen();
     expect(detail.getByText('2027-01-01 00:00:00')).toBeOnTheScreen();
+  });
+
+  test('a detail whose record names no vehicle shows the one its list was opened for', async () => {
+    await signedIn();
+    standin.state.payment.assetOrders = [
+      { ...order({}), userId: 'u-1001', assetId: 'a-3002', ruleId: 'sp-1y', payReference: 'r' },
+    ];
+    standin.faults.set(full('/user/asset-order/single'), {
+      kind: 'body',
+      body: JSON.stringify({ success: true, messageId: 'success', data: order({}) }),
+    });
+    await openAt('/order/service-order-detail?orderId=ao-9&assetId=a-3002');
+    expect(within(screen.getByTestId('related-vehicle')).getByText('VT-0002')).toBeOnTheScreen();
   });
 });
 

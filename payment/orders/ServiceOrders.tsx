@@ -1,10 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAssetStore } from '@/core/stores';
 import { shownText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { refundText, yuanAsReceived, yuanFixed } from '../money';
+import { discountText, refundText, yuanAsReceived, yuanFixed } from '../money';
 import { PaymentList } from '../parts/PaymentList';
 import { PaymentPage } from '../parts/PaymentPage';
 import { handleRenderOrderStatus, orderTime, renderGiftTimeUnit, renderOrderType, textOf } from './orderDisplay';
@@ -18,7 +17,7 @@ import {
   orderStyles,
   TimeWithArrow,
 } from './OrderParts';
-import { useServiceOrder, useServiceOrders } from './useOrders';
+import { useOrderVehicleNumber, useServiceOrder, useServiceOrders } from './useOrders';
 import { routeParam } from '@/core';
 
 /** The service orders of the vehicle named by `assetId`, or of all vehicles. */
@@ -72,10 +71,9 @@ function ServiceOrderDetailScreen() {
   const px = useDesignPixels();
   const { orderId, assetId } = useLocalSearchParams<{ orderId?: string; assetId?: string }>();
   const detail = useServiceOrder(routeParam(orderId) ?? '');
-  const vehicle = useAssetStore.use.asset();
   const order = detail.data ?? null;
-  const vehicleId = routeParam(assetId);
-  const vehicleNumber = (vehicleId && vehicle?.id === vehicleId && vehicle.assetNumber) || '--';
+  // The list of one vehicle lists that vehicle's orders: it names the vehicle where the record does not.
+  const vehicleNumber = useOrderVehicleNumber(order ? order.assetId || routeParam(assetId) : null);
   const title = order ? textOf(handleRenderOrderStatus(order.orderStatus), t) : t('page.serviceOrderDetail.title');
   const unit = (value: string | null | undefined) => textOf(renderGiftTimeUnit(value), t);
   return (
@@ -109,7 +107,7 @@ function ServiceOrderDetailScreen() {
                 <DetailRow label={t('page.serviceOrderDetail.serviceFee')} value={yuanFixed(order.linePrice)} />
                 <DetailRow
                   label={t('page.serviceOrderDetail.discountPrice')}
-                  value={yuanFixed(order.linePrice - (order.orderAmount ?? 0))}
+                  value={discountText(order.linePrice, order.orderAmount ?? 0)}
                 />
               </>
             )}

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { type ResponseData, useFetch } from '@/core/http';
 import { type QueryKey, useServiceQuery } from '@/core/query';
-import { readList, readRecord, useUserStore } from '@/core/stores';
+import { readList, readRecord, useAssetStore, useUserStore } from '@/core/stores';
 import { paymentKeys } from '../queryKeys';
 import {
   getAssetOrder,
   getBalanceOrder,
   getDeductionRecord,
+  getUserVehicle,
   listBalanceOrders,
   listDeductionRecords,
   searchAssetOrders,
@@ -48,6 +49,23 @@ export function useServiceOrder(orderId: string) {
   return useOrderQuery(orderId ? paymentKeys.assetOrder(orderId) : null, () =>
     getAssetOrder({ post }, { id: orderId }).then(readRecord),
   );
+}
+
+/**
+ * The number of the vehicle an order was bought for, among the user's vehicles: the current one's at
+ * once, another's once the service has given it; "--" where the user has no such vehicle (any more)
+ * or it could not be read. The order's own screen shows the failure of the order, not of this.
+ */
+export function useOrderVehicleNumber(assetId: string | null | undefined): string {
+  const { post } = useFetch();
+  const current = useAssetStore.use.asset();
+  const id = typeof assetId === 'string' ? assetId.trim() : '';
+  const isCurrent = !!id && current?.id === id;
+  const other = useServiceQuery(id && !isCurrent ? paymentKeys.orderVehicle(id) : null, () =>
+    getUserVehicle({ post }, { assetId: id }).then(readRecord),
+  );
+  const vehicle = isCurrent ? current : other.data;
+  return (typeof vehicle?.assetNumber === 'string' && vehicle.assetNumber.trim()) || '--';
 }
 
 /** The tabs of the balance records. */

@@ -19,17 +19,15 @@ import type { StandinState } from '../state';
 import { routePath } from './payment';
 import { type Route, route, text } from './types';
 
-/** A record as the service sends it: without the stand-in's own bookkeeping. */
+/** A record as the service sends it: without the stand-in's own bookkeeping, with the vehicle it is for. */
 function publicOrder<T extends object>(record: T): T {
   const {
     userId: _user,
-    assetId: _asset,
     ruleId: _rule,
     payReference: _reference,
     ...rest
   } = record as T & {
     userId?: unknown;
-    assetId?: unknown;
     ruleId?: unknown;
     payReference?: unknown;
   };

@@ -7,7 +7,7 @@ const dist = path.resolve(__dirname, '..', 'dist');
 /**
  * The packages and app folders that the first scripts may hold: the framework, the router and what
  * the start-up gate (splash, consent, sign-in home) needs. A package or folder that joins them fails
- * this test with its name: load it with the screens that use it (docs/ARCHITECTURE.md says how).
+ * this test with its name: load it with the screens that use it (docs/chunks.md says how).
  */
 const ALLOWED = [
   // The framework and the router, as a blank app has them.

@@ -45,7 +45,7 @@ function openHome(home: SignInHome): void {
 /**
  * Stores a sign-in and opens its home; true when signed in. No vehicle of a former account stays
  * current: the user's first vehicle is fetched afresh, and without one there is none; the unread
- * messages are checked beside it. A merchant's
+ * messages are checked beside it, unawaited. A merchant's
  * home needs neither the user record nor a vehicle. Failed fetches are not shown: the home opens all
  * the same. A token the phone cannot store (its storage is full) signs nobody in: the next start
  * would find no sign-in, so the sign-in screen stays and says why.
@@ -63,15 +63,13 @@ export async function completeSignIn(flow: SignInFlow, result: LoginResult): Pro
     CustomToast(i18n.t('toast.login.storageFull'));
     return false;
   }
-  // The record and the first vehicle do not hang on each other: both are asked at once. The unread
-  // check follows the record (its read marks are the user's) beside the vehicle, so that the home's
-  // first frame has its unread mark.
+  // The record and the first vehicle do not hang on each other: both are asked at once, and the home
+  // waits for them alone. The unread check goes beside them and is not waited for: its mark follows
+  // when it comes, read under the user whose record is being fetched.
   if (home === '/home') {
-    const messages = useMessageStore.getState();
-    await Promise.all([
-      user.initUserInfoWithToken(token).then(() => messages.checkUnreadMessages(token)),
-      assets.initWithToken(token),
-    ]);
+    const record = user.initUserInfoWithToken(token);
+    void useMessageStore.getState().checkUnreadMessages(token, record);
+    await Promise.all([record, assets.initWithToken(token)]);
     // The vehicle was read just now: the home does not read it again as it opens.
     markFreshRecord(useAssetStore.getState().asset);
   }

@@ -134,24 +134,30 @@ describe('each sign-in reaches its home with no sign-in screen behind it', () =>
     expect(useAssetStore.getState().asset).toMatchObject({ id: 'a-3001' });
   });
 
-  test('the unread check is answered before the home opens, so that its first frame has the unread mark', async () => {
+  test('the unread check goes beside the record, the home opens without it, and its mark follows under that user', async () => {
     await signedOut('en');
-    useMessageStore.setState({ hasUnreadSystemMessage: false, hasUnreadAlarmMessage: false });
-    const shownOn: string[] = [];
-    let app: Awaited<ReturnType<typeof accountFace>> | undefined;
-    const unsubscribe = useMessageStore.subscribe((state, previous) => {
-      if (state.hasUnreadSystemMessage && !previous.hasUnreadSystemMessage) shownOn.push(app?.getPathname() ?? '');
+    useMessageStore.setState({
+      hasUnreadSystemMessage: false,
+      hasUnreadAlarmMessage: false,
+      // The rider has read the newest alarm of the seed; the check must read it under the rider.
+      lastReadAlarmMessageTimeByUser: { 'u-1001': '2026-12-31 22:15:00' },
     });
-    try {
-      app = await accountFace('rider', 'demo1234');
-      await settle();
-    } finally {
-      unsubscribe();
-    }
+    const record = '/client-api/user/auth/single';
+    const checks = ['/client-api/user/system-message/unread-count', '/client-api/user/alarmnotification/snapshot'];
+    for (const path of [record, ...checks]) standin.faults.set(path, { kind: 'delay' });
+    const app = await accountFace('rider', 'demo1234');
+    // The check is on its way while the record's reply is still held back.
+    await act(() => Promise.all([record, ...checks].map((path) => standin.faults.whenHeld(path))));
+    standin.faults.release(record);
+    await settle(10, { holding: checks });
     expect(app.getPathname()).toBe('/home');
-    expect(shownOn).toEqual(['/single-login']);
-    const paths = servicePaths();
-    expect(paths.indexOf('/user/system-message/unread-count')).toBeGreaterThan(paths.indexOf('/user/auth/single'));
+    expect(useMessageStore.getState().hasUnreadSystemMessage).toBe(false);
+
+    standin.faults.release();
+    await settle();
+    expect(useMessageStore.getState()).toMatchObject({ hasUnreadSystemMessage: true, hasUnreadAlarmMessage: false });
+    // The tab bar, opening meanwhile, waited for the sign-in's check instead of asking again.
+    expect(servicePaths().filter((path) => path === '/user/system-message/unread-count')).toHaveLength(1);
   });
 
   test('the home does not read again the vehicle the sign-in just read: its mileage pair is asked once', async () => {

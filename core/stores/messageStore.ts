@@ -17,11 +17,16 @@ interface MessageState {
   hasUnreadAlarmMessage: boolean;
   /** Per user id ("default" without a user record): `createdAt` of the newest alarm seen. */
   lastReadAlarmMessageTimeByUser: Record<string, string>;
-  /** Asks the service with the given token and sets both flags in one change. */
-  checkUnreadMessages(token: string): Promise<void>;
+  /**
+   * Asks the service with the given token and sets both flags in one change. A sign-in passes the
+   * user record's lookup it starts beside the check: the answers are read as that user's once the
+   * record is in.
+   */
+  checkUnreadMessages(token: string, userRecord?: Promise<unknown>): Promise<void>;
   /**
    * Asks as `checkUnreadMessages` does, unless a check with this token has already been answered in
-   * this run of the app (the sign-in's completion asks it before the tabs open).
+   * this run of the app, or is on its way and then answers (the sign-in's completion asks it as the
+   * tabs open).
    */
   checkUnreadMessagesOnce(token: string): Promise<void>;
   /** Records an alarm's time as this user's last read one and clears the alarm flag. */
@@ -82,31 +87,49 @@ export const useMessageStore = createPersistedStore<MessageState>(StoreKeys.Mess
   const sequence = createSequence();
   // The token whose check both requests answered last; kept for this run of the app only.
   let answeredToken: string | null = null;
+  // The latest check started, until it ends.
+  let inFlight: { token: string; done: Promise<void> } | null = null;
+
+  async function check(token: string, userRecord: Promise<unknown> | undefined): Promise<void> {
+    const keyNow = userKey();
+    const isLatest = sequence.start();
+    const signedIn = whileSignInLasts();
+    const answers = Promise.all([
+      fetchSystemMessageUnreadCount(token),
+      fetchLatestAlarmMessage(token),
+      // A chunk that cannot be fetched leaves the marks as they were, for the next check.
+      loadLibraries().catch(() => null),
+    ]);
+    // A lookup that fails leaves no record: the answers are then read under "default".
+    const key = userRecord ? await userRecord.then(userKey, userKey) : keyNow;
+    const [count, snapshot, libraries] = await answers;
+    if (!libraries || !isLatest() || !signedIn() || userKey() !== key) return;
+    // Read after both answers, so that an alarm marked read meanwhile counts.
+    const readTime = ownEntry(get().lastReadAlarmMessageTimeByUser, key);
+    const lastMessage = snapshot.value?.lastMessage;
+    set({
+      hasUnreadSystemMessage: count.value > 0,
+      hasUnreadAlarmMessage: lastMessage ? isAlarmUnread(libraries, lastMessage.createdAt, readTime) : false,
+    });
+    answeredToken = count.answered && snapshot.answered ? token : null;
+  }
+
   return {
     hasUnreadSystemMessage: false,
     hasUnreadAlarmMessage: false,
     lastReadAlarmMessageTimeByUser: {},
-    async checkUnreadMessages(token) {
-      const key = userKey();
-      const isLatest = sequence.start();
-      const signedIn = whileSignInLasts();
-      const [count, snapshot, libraries] = await Promise.all([
-        fetchSystemMessageUnreadCount(token),
-        fetchLatestAlarmMessage(token),
-        // A chunk that cannot be fetched leaves the marks as they were, for the next check.
-        loadLibraries().catch(() => null),
-      ]);
-      if (!libraries || !isLatest() || !signedIn() || userKey() !== key) return;
-      // Read after both answers, so that an alarm marked read meanwhile counts.
-      const readTime = ownEntry(get().lastReadAlarmMessageTimeByUser, key);
-      const lastMessage = snapshot.value?.lastMessage;
-      set({
-        hasUnreadSystemMessage: count.value > 0,
-        hasUnreadAlarmMessage: lastMessage ? isAlarmUnread(libraries, lastMessage.createdAt, readTime) : false,
-      });
-      answeredToken = count.answered && snapshot.answered ? token : null;
+    checkUnreadMessages(token, userRecord) {
+      const done = check(token, userRecord);
+      const entry = { token, done };
+      inFlight = entry;
+      const clear = () => {
+        if (inFlight === entry) inFlight = null;
+      };
+      void done.then(clear, clear);
+      return done;
     },
     async checkUnreadMessagesOnce(token) {
+      if (inFlight?.token === token) await inFlight.done.catch(() => undefined);
       if (token !== answeredToken) await get().checkUnreadMessages(token);
     },
     markAlarmMessageAsRead(time) {

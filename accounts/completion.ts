@@ -91,7 +91,7 @@ export async function finishSignIn(flow: SignInFlow, reply: ResponseData<LoginRe
     return false;
   }
   if (reply.success !== true || !hasLoginResult(reply.data)) {
-    CustomToast(translateOutcome(reply.messageId));
+    CustomToast(translateOutcome(reply));
     return false;
   }
   return completeSignIn(flow, reply.data);

@@ -132,11 +132,8 @@ describe('lookups', () => {
   test.each([
     ['--', '--'],
     ['http-abort-error', 'http-abort-error'],
-    ['http error, status: 404  statusText: Not Found', 'http error, status: 404  statusText: Not Found'],
-    [
-      'parse json error: Unexpected token < in JSON at position 0',
-      'parse json error: Unexpected token < in JSON at position 0',
-    ],
+    ['http error, status: 404  statusText: Not Found', 'Network error, please try again later'],
+    ['parse json error: Unexpected token < in JSON at position 0', 'Network error, please try again later'],
     ['page.not.a.key', 'page.not.a.key'],
     ['', ''],
   ])('%j shows as %j', async (key, text) => {

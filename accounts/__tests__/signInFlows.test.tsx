@@ -290,6 +290,42 @@ describe('failed sign-ins', () => {
     },
   );
 
+  test.each<[string, () => unknown, string]>([
+    [
+      'a refusal to try so often that says how long to wait',
+      () => {
+        const serviceFetch = globalThis.fetch;
+        return jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) =>
+          String(url).endsWith(SIGN_IN)
+            ? new Response('{"success":false,"messageId":"too many requests"}', {
+                status: 429,
+                statusText: 'Too Many Requests',
+                headers: { 'Retry-After': '540' },
+              })
+            : serviceFetch(url, init),
+        );
+      },
+      '尝试次数过多，请9分钟后再试',
+    ],
+    [
+      'a refusal to try so often that says no wait',
+      () => standin.faults.set(SIGN_IN, { kind: 'status', status: 429, statusText: 'Too Many Requests' }),
+      '网络异常，请稍后重试',
+    ],
+    ['an HTML page', () => standin.faults.set(SIGN_IN, { kind: 'html' }), '网络异常，请稍后重试'],
+  ])('the password screen says %s in its own words', async (_case, answer, text) => {
+    await signedOut('zh');
+    const fake = answer();
+    try {
+      const app = await passwordScreen('rider', 'demo1234');
+      await settle();
+      expect(toasts.shown()).toEqual([[text, 1000]]);
+      expect(app.getPathname()).toBe('/password-login');
+    } finally {
+      if (jest.isMockFunction(fake)) fake.mockRestore();
+    }
+  });
+
   test.each([
     ['a wrong code', 'user.verificationCodeLogin.verificationCodeIncorrect'],
     ['a reply without data', 'success'],

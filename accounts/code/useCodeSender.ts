@@ -66,7 +66,7 @@ export function useCodeSender(phone: string | null | undefined): CodeSender {
     timer.current = setInterval(tick, 1000);
     const reply = await createVerificationCode(client, { phone });
     if (reply.success === true) return;
-    CustomToast(translateOutcome(reply.messageId));
+    CustomToast(translateOutcome(reply));
     if (count === countNumber.current && timer.current !== null) stop();
   };
 

@@ -1,5 +1,6 @@
 import {
   ABORT_MESSAGE_ID,
+  caughtFailure,
   type Failure,
   failure,
   readBody,
@@ -133,6 +134,22 @@ function controllerFor({ timeout, signal }: TransportRequest) {
   };
 }
 
+/** The service's answer to a caller that asks too often. */
+const TOO_MANY_REQUESTS = 429;
+/** A wait beyond this is no wait the reply could mean. */
+const LONGEST_WAIT_S = 24 * 60 * 60;
+
+/**
+ * The seconds a refusal for asking too often says to wait (its Retry-After header: seconds, or the
+ * time from which a new try may pass); undefined when it says none that can be true.
+ */
+function retryAfterOf(response: Response): number | undefined {
+  if (response.status !== TOO_MANY_REQUESTS) return undefined;
+  const header = response.headers?.get('Retry-After')?.trim() ?? '';
+  const seconds = /^\d+$/.test(header) ? Number(header) : (Date.parse(header) - Date.now()) / 1000;
+  return seconds > 0 && seconds <= LONGEST_WAIT_S ? seconds : undefined;
+}
+
 /** The service's answer to a token it no longer accepts. */
 const UNAUTHORIZED = 401;
 
@@ -151,7 +168,7 @@ export async function transport<T>(request: TransportRequest): Promise<Delivery<
     body = bodyOf(request.body);
   } catch (cause) {
     // A body that cannot be encoded (a cycle, a BigInt) is never sent.
-    return fail(failure(messageOf(cause)), { kind: 'unsent', cause });
+    return fail(caughtFailure(messageOf(cause)), { kind: 'unsent', cause });
   }
   const control = controllerFor(request);
   let response: Response;
@@ -170,13 +187,13 @@ export async function transport<T>(request: TransportRequest): Promise<Delivery<
     );
   } catch (cause) {
     if (control.signal.aborted) return fail(failure(ABORT_MESSAGE_ID), { kind: 'aborted' });
-    return fail(failure(messageOf(cause)), { kind: 'unsent', cause });
+    return fail(caughtFailure(messageOf(cause)), { kind: 'unsent', cause });
   } finally {
     control.done();
   }
   if (response.status === UNAUTHORIZED && token) tellSignInRefused(token);
   if (response.status < 200 || response.status > 299) {
-    return fail(statusFailure(response.status, response.statusText), {
+    return fail(statusFailure(response.status, response.statusText, retryAfterOf(response)), {
       kind: 'status',
       status: response.status,
       statusText: response.statusText ?? '',
@@ -186,7 +203,7 @@ export async function transport<T>(request: TransportRequest): Promise<Delivery<
   try {
     text = await response.text();
   } catch (cause) {
-    return fail(failure(messageOf(cause)), { kind: 'unreadable', cause });
+    return fail(caughtFailure(messageOf(cause)), { kind: 'unreadable', cause });
   }
   const reading = readBody(text);
   switch (reading.problem) {

@@ -279,6 +279,8 @@ describe('blanks at the ends of texts', () => {
     ['common.monthsAgo', TIME_AGO, 'follows a count'],
     ['common.yearsAgo', TIME_AGO, 'follows a count'],
     ['common.yuan', NOT_CHINESE, 'follows an amount'],
+    ['common.tooManyTriesWait', { ...PREFIX_BEFORE_VALUE, en: '>' }, 'the minutes follow'],
+    ['common.tooManyTriesWaitUnit', { ...SUFFIX_AFTER_VALUE, en: '<' }, 'follows the minutes'],
     ['common.counts', SUFFIX_AFTER_VALUE, 'follows a count'],
     ['common.strip', SUFFIX_AFTER_VALUE, 'follows a count'],
     ['page.blacklist.people', NOT_CHINESE, 'follows a count'],

@@ -232,24 +232,30 @@ describe('a detail that cannot be read', () => {
   test.each([
     ['an HTTP failure', { kind: 'status', status: 502 } as const],
     ['an HTML body', { kind: 'html' } as const],
-  ])('%s: the track map shows the failure and its retry, "--" for its figures and no chart', async (_case, fault) => {
-    standin.faults.set(DETAIL, fault);
-    await openTrackMap();
-    await mapReady();
-    expect(screen.getByTestId('track-failure')).toBeOnTheScreen();
-    expect(figures()).toEqual(['--', '--', '--', '--']);
-    expect(screen.queryByTestId('speed-chart')).toBeNull();
-    expect(screen.queryByTestId('BaiduMapView')).toBeNull();
+  ])(
+    '%s: the track map shows the failure and its retry, "--" for its figures, no chart, and its toast in catalog words',
+    async (_case, fault) => {
+      standin.faults.set(DETAIL, fault);
+      await openTrackMap();
+      await mapReady();
+      expect(screen.getByTestId('track-failure')).toBeOnTheScreen();
+      expect(toasts.mock.calls.map(([text, options]) => [text, options?.duration])).toEqual([
+        [i18n.t('common.networkError'), 1000],
+      ]);
+      expect(figures()).toEqual(['--', '--', '--', '--']);
+      expect(screen.queryByTestId('speed-chart')).toBeNull();
+      expect(screen.queryByTestId('BaiduMapView')).toBeNull();
 
-    standin.faults.clear(DETAIL);
-    answerDetail(detailOf(4));
-    fireEvent.press(within(screen.getByTestId('track-failure')).getByRole('button', { name: 'Retry' }));
-    await answered();
-    expect(screen.queryByTestId('track-failure')).toBeNull();
-    expect(figures()).toEqual(['47', '0.0', '12.0', '25.0']);
-    expect(chart().data).toHaveLength(4);
-    expect(bridge.lastProps('BaiduMapPolylineView')?.points).toEqual(detailOf(4).track.map(drawn));
-  });
+      standin.faults.clear(DETAIL);
+      answerDetail(detailOf(4));
+      fireEvent.press(within(screen.getByTestId('track-failure')).getByRole('button', { name: 'Retry' }));
+      await answered();
+      expect(screen.queryByTestId('track-failure')).toBeNull();
+      expect(figures()).toEqual(['47', '0.0', '12.0', '25.0']);
+      expect(chart().data).toHaveLength(4);
+      expect(bridge.lastProps('BaiduMapPolylineView')?.points).toEqual(detailOf(4).track.map(drawn));
+    },
+  );
 
   test('the playback shows the failure and its retry, and runs the trace once the retry is answered', async () => {
     standin.faults.set(DETAIL, { kind: 'status', status: 502 });

@@ -1,9 +1,10 @@
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from './CustomToast';
 
-/** Shows the catalog text of a failure's `messageId`, or "error.unknow" when it has none. */
+/** Shows the text of a failure's outcome, or of "error.unknow" when it names none. */
 export function showError(failure: unknown): void {
-  const messageId = (failure as { messageId?: unknown } | null | undefined)?.messageId;
+  const { messageId, retryAfter } = (failure ?? {}) as { messageId?: unknown; retryAfter?: unknown };
   const key = typeof messageId === 'string' && messageId !== '' ? messageId : 'error.unknow';
-  CustomToast(translateOutcome(key), 1000, 'CENTER');
+  const wait = typeof retryAfter === 'number' ? retryAfter : undefined;
+  CustomToast(translateOutcome({ messageId: key, retryAfter: wait }), 1000, 'CENTER');
 }

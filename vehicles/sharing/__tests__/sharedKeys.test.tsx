@@ -106,6 +106,17 @@ describe('adding a long-term user', () => {
     expect(phoneField().props.value).toBe('13900000000');
   });
 
+  test("an HTML page for an answer opens the notice with the network text, not the reply's own words", async () => {
+    await signedIn();
+    await openAddScreen();
+    standin.faults.set(`/client-api${SHARED_KEY_CREATE_PATH}`, { kind: 'html' }, { once: true });
+    fireEvent.changeText(remarkField(), 'Cousin');
+    fireEvent.changeText(phoneField(), '13800002222');
+    await submit();
+    expect(screen.getByText(t('common.networkError'))).toBeOnTheScreen();
+    expect(screen.queryByText(/parse json/)).toBeNull();
+  });
+
   test('a sixth user of the vehicle is refused by the service, in the notice', async () => {
     await signedIn();
     for (let n = 0; n < 4; n++)

@@ -162,12 +162,12 @@ describe('wrong passwords back off', () => {
   test('a client that tries one password on many accounts waits too', async () => {
     at(start);
     const accounts: Account[] = Array.from({ length: 21 }, (_, n) => ({
-      ...standin.state.accounts[1],
+      ...standin.state.accounts.named('newcomer')!,
       id: `u-try-${n}`,
       account: `try${n}`,
       phone: '',
     }));
-    standin.state.accounts.push(...accounts);
+    for (const account of accounts) standin.state.accounts.add(account);
     for (const account of accounts.slice(0, 20))
       expect(await signIn(account.account, 'guess')).toMatchObject({ messageId: 'user.login.passwordIncorrect' });
     expect(await signIn('try20', DEMO_PASSWORD)).toMatchObject({ status: 429 });

@@ -6,6 +6,9 @@ import { STATIC_HOST_PATH } from './staticHost';
  * addresses a picture field may hold. A careful service refuses more rather than keeping it.
  */
 
+/** A mainland mobile number, as the code sender takes it. */
+export const MOBILE_NUMBER = /^1[0-9]{10}$/;
+
 /** The longest texts the app's own forms allow, in UTF-16 units as the forms count them. */
 export const LONGEST = {
   nickName: 15,
@@ -32,11 +35,20 @@ function wholeNumber(value: unknown, min: number, max: number, fallback: number)
   return Number.isFinite(asked) ? Math.min(max, Math.max(min, Math.floor(asked))) : fallback;
 }
 
-/** One page of `rows` by a body's `skip` (the page, from 1) and `take` (held to 1..100, 10 when absent). */
-export function pageOf<T>(rows: T[], skip: unknown, take: unknown): T[] {
+/**
+ * Where the page of a body's `skip` (the page, from 1) and `take` (held to 1..100, `fallback` when
+ * absent) starts among the rows, and how many it holds.
+ */
+export function pageWindow(skip: unknown, take: unknown, fallback = 10): { start: number; size: number } {
   const page = wholeNumber(skip, 1, Number.MAX_SAFE_INTEGER, 1);
-  const size = wholeNumber(take, 1, MAX_PAGE_SIZE, 10);
-  return rows.slice((page - 1) * size, page * size);
+  const size = wholeNumber(take, 1, MAX_PAGE_SIZE, fallback);
+  return { start: (page - 1) * size, size };
+}
+
+/** One page of `rows` by a body's `skip` and `take` (see `pageWindow`). */
+export function pageOf<T>(rows: T[], skip: unknown, take: unknown, fallback?: number): T[] {
+  const { start, size } = pageWindow(skip, take, fallback);
+  return rows.slice(start, start + size);
 }
 
 /** Where the stand-in serves the pictures it stored, as the platform's file host would. */
@@ -53,10 +65,11 @@ const PLATFORM_STATIC_HOST = (process.env.EXPO_PUBLIC_STATIC_FILE_HOST || 'https
 
 /**
  * Whether `address` may stand in a picture field: a picture the stand-in stored or serves from its
- * static host (on the host the request came to), or one of the platform's static host. Anything
- * else (another site, `javascript:`, `data:`) would be served to other users as it was sent.
+ * static host, at the origin it was started with (`origin`, never a Host a request names), or one
+ * of the platform's static host. Anything else (another site, `javascript:`, `data:`) would be
+ * served to other users as it was sent.
  */
-export function isOwnPicture(address: string, host: string | undefined): boolean {
+export function isOwnPicture(address: string, origin: string): boolean {
   let url: URL;
   try {
     url = new URL(address);
@@ -66,5 +79,5 @@ export function isOwnPicture(address: string, host: string | undefined): boolean
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
   if (address.startsWith(`${PLATFORM_STATIC_HOST}/`)) return true;
   const ownPath = url.pathname.startsWith(UPLOADS_PATH) || url.pathname.startsWith(STATIC_HOST_PATH);
-  return ownPath && host !== undefined && url.host === host;
+  return ownPath && origin !== '' && url.origin === origin && address.startsWith(`${origin}/`);
 }

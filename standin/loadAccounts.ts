@@ -23,7 +23,7 @@ export function seedLargeMerchantFleet(state: StandinState, count: number): void
  * number and voltage of its own: "Fleet 001" on 860000000003001 at 40.1 V, and so on.
  */
 export function seedLargeFleet(state: StandinState, count: number): void {
-  const fleet = state.accounts.find((account) => account.account === 'fleet')!;
+  const fleet = state.accounts.named('fleet')!;
   const [base] = state.assets.filter((asset) => asset.userId === fleet.id);
   const vehicles = Array.from({ length: count }, (_, index) => {
     const n = index + 1;

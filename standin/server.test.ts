@@ -143,7 +143,7 @@ describe('bad requests are refused before any route sees them', () => {
       own.state.assets = null as never;
       const response = await fetch(`${own.origin}/client-api/user/asset/getAllAssets`, {
         method: 'POST',
-        headers: { Authorization: `Bearer ${issueToken(own.state, own.state.accounts[0])}` },
+        headers: { Authorization: `Bearer ${issueToken(own.state, own.state.accounts.named('rider')!)}` },
       });
       expect([response.status, await response.text()]).toEqual([
         500,
@@ -190,7 +190,7 @@ describe('tokens end', () => {
     let now = 0;
     const own = await startStandin({ clock: () => now, tokenLifetimeMs: 1000 });
     try {
-      const own1 = issueToken(own.state, own.state.accounts[0]);
+      const own1 = issueToken(own.state, own.state.accounts.named('rider')!);
       now = 999;
       expect((await userRecord(own1, own.origin)).status).toBe(200);
       now = 1000;
@@ -275,9 +275,9 @@ describe('the test controls', () => {
     await controls.setFault(path, { kind: 'status', status: 502 });
     await controls.clearFaults(path);
     expect(await userRecord()).toMatchObject({ success: true });
-    standin.state.accounts[0].nickName = 'changed';
+    standin.state.accounts.named('rider')!.nickName = 'changed';
     await controls.reset();
-    expect(standin.state.accounts[0].nickName).toBe('Li Wei');
+    expect(standin.state.accounts.named('rider')!.nickName).toBe('Li Wei');
   });
 
   test('the log they give masks tokens, passwords and codes, and keeps only the last requests', async () => {

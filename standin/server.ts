@@ -43,6 +43,11 @@ export interface StandinOptions extends WorldSettings {
   log?: (line: string) => void;
   /** Opens the test controls over HTTP to requests that carry this secret; without it they do not exist. */
   controlSecret?: string;
+  /**
+   * The origin the app reaches the stand-in at, when not the address it listens on (a name, or the
+   * machine's address on the network): the pictures it stores are named by it.
+   */
+  origin?: string;
 }
 
 export interface Standin {
@@ -273,12 +278,13 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const sockets = new Set<Socket>();
   const notice = options.log ?? ((line: string) => console.log(line));
   const world: WorldSettings = { clock: options.clock, tokenLifetimeMs: options.tokenLifetimeMs };
+  const stateOf = () => createState({ ...world, origin: standin.origin });
   const standin: Standin = {
     origin: '',
     state: createState(world),
     faults: new FaultTable(),
     reset() {
-      standin.state = createState(world);
+      standin.state = stateOf();
       standin.faults.clear();
     },
     close: () =>
@@ -328,7 +334,8 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
-      standin.origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
+      standin.origin = (options.origin ?? `http://${options.host ?? '127.0.0.1'}:${port}`).replace(/\/+$/, '');
+      standin.state.origin = standin.origin;
       resolve(standin);
     });
   });

@@ -10,6 +10,8 @@ import { type PaymentState, seedPayment } from './routes/paymentState';
 import { lastRideEnd, seedTrips, type StandinTrip } from './routes/trackState';
 import { seedSchedules, type ScheduleState } from './routes/scheduleState';
 import { seedMerchant, seedMerchantFleet, type MerchantState } from './routes/merchantState';
+import { AccountBook } from './accountBook';
+import type { RateWindow } from './rates';
 import { type Account, seedAccounts, seedAssets, type StandinAsset, type StandinMerchantTracker } from './seed';
 import { seedSharedKeys, type SharedKeyState } from './routes/sharedKeyState';
 import { type CommunityState, seedCommunity } from './routes/communityState';
@@ -50,6 +52,8 @@ export interface WorldSettings {
   /** The stand-in's clock in epoch milliseconds; the demo world is seeded relative to it. */
   clock?: () => number;
   tokenLifetimeMs?: number;
+  /** The origin the stand-in answers at, once it is known. */
+  origin?: string;
 }
 
 /** The stand-in's whole memory: accounts, issued tokens and the records screens change. */
@@ -57,8 +61,22 @@ export interface StandinState {
   /** The instant everything is reckoned from (codes, tokens, report times, "today"); tests may fix it. */
   clock(): number;
   tokenLifetimeMs: number;
-  accounts: Account[];
+  /**
+   * The origin the stand-in was started at (its configured address): a picture address is its own
+   * only when it starts with it, whatever Host a request names.
+   */
+  origin: string;
+  accounts: AccountBook;
   tokens: Map<string, IssuedToken>;
+  /** Each account's tokens, oldest first. */
+  tokensOf: Map<string, Set<string>>;
+  /**
+   * The accounts made by a registration and never signed in since, with when they were made,
+   * oldest first: they are dropped after `UNUSED_ACCOUNT_MS`.
+   */
+  unusedAccounts: Map<string, number>;
+  /** What clients and accounts did lately that is held to a rate, by rate and key. */
+  rates: Map<string, RateWindow>;
   assets: StandinAsset[];
   merchantTrackers: StandinMerchantTracker[];
   /** The last SMS code sent to each number. */
@@ -78,7 +96,9 @@ export interface StandinState {
   images: Map<string, StoredImage>;
   /** The bytes of the stored pictures together. */
   imageBytes: number;
-  /** Wrong passwords lately tried, by `account:<id>` and by `client:<address>`. */
+  /** Each account's share of the store: its pictures' names, oldest first, and their bytes. */
+  imagesOf: Map<string, { names: Set<string>; bytes: number }>;
+  /** Wrong passwords lately tried, by `account:<id>@<address>` and by `client:<address>`. */
   wrongPasswords: Map<string, WrongPasswords>;
   /** How the trackers answer remote commands. */
   commands: CommandState;
@@ -106,10 +126,11 @@ export interface StandinState {
   payment: PaymentState;
 }
 
-/** A picture as it was uploaded. */
-interface StoredImage {
+/** A picture as it was uploaded, and by whom. */
+export interface StoredImage {
   type: string;
   bytes: Buffer;
+  accountId: string;
 }
 
 /**
@@ -150,8 +171,12 @@ export function createState(settings: WorldSettings = {}): StandinState {
   return {
     clock,
     tokenLifetimeMs: settings.tokenLifetimeMs ?? TOKEN_LIFETIME_MS,
-    accounts: [...seedAccounts(), fleetAccount()],
+    origin: settings.origin ?? '',
+    accounts: new AccountBook([...seedAccounts(), fleetAccount()]),
     tokens: new Map(),
+    tokensOf: new Map(),
+    unusedAccounts: new Map(),
+    rates: new Map(),
     assets: [...assets, ...seedFleet(assets[0], now)],
     merchantTrackers,
     verificationCodes: new Map(),
@@ -162,6 +187,7 @@ export function createState(settings: WorldSettings = {}): StandinState {
     received: [],
     images: new Map(),
     imageBytes: 0,
+    imagesOf: new Map(),
     wrongPasswords: new Map(),
     commands: seedCommands(),
     mileage: seedMileage(trips),
@@ -186,10 +212,27 @@ export const TOKENS_PER_ACCOUNT = 100;
 
 export function issueToken(state: StandinState, account: Account): string {
   const token = `tok-${randomBytes(16).toString('hex')}`;
-  const held = [...state.tokens].filter(([, issued]) => issued.accountId === account.id);
-  for (const [oldest] of held.slice(0, Math.max(0, held.length - TOKENS_PER_ACCOUNT + 1))) state.tokens.delete(oldest);
+  let held = state.tokensOf.get(account.id);
+  if (!held) state.tokensOf.set(account.id, (held = new Set()));
+  for (const oldest of held) {
+    if (held.size < TOKENS_PER_ACCOUNT) break;
+    dropToken(state, oldest);
+  }
   state.tokens.set(token, { accountId: account.id, expiresAt: state.clock() + state.tokenLifetimeMs });
+  held.add(token);
+  // A signed-in account is in use: it is kept.
+  state.unusedAccounts.delete(account.id);
   return token;
+}
+
+/** Forgets a token. */
+export function dropToken(state: StandinState, token: string): void {
+  const issued = state.tokens.get(token);
+  if (!issued) return;
+  state.tokens.delete(token);
+  const held = state.tokensOf.get(issued.accountId);
+  held?.delete(token);
+  if (held?.size === 0) state.tokensOf.delete(issued.accountId);
 }
 
 /** The account a token signs in; null for no token, an unknown one or one that has ended. */
@@ -198,17 +241,24 @@ export function accountOfToken(state: StandinState, token: string | null): Accou
   const issued = state.tokens.get(token);
   if (!issued) return null;
   if (state.clock() >= issued.expiresAt) {
-    state.tokens.delete(token);
+    dropToken(state, token);
     return null;
   }
-  return state.accounts.find((a) => a.id === issued.accountId) ?? null;
+  return state.accounts.withId(issued.accountId) ?? null;
 }
 
 /** Ends every token of an account but `keep` (the caller's own, when it stays signed in). */
 export function endTokensOf(state: StandinState, accountId: string, keep?: string | null): void {
-  for (const [token, issued] of state.tokens) {
-    if (issued.accountId === accountId && token !== keep) state.tokens.delete(token);
-  }
+  for (const token of [...(state.tokensOf.get(accountId) ?? [])]) if (token !== keep) dropToken(state, token);
+}
+
+/** Forgets an account and what is kept for it alone: its sign-ins and security answers. */
+export function forgetAccount(state: StandinState, account: Account): void {
+  state.accounts.remove(account);
+  endTokensOf(state, account.id);
+  state.unusedAccounts.delete(account.id);
+  state.accountSecurity.secretAnswers.delete(account.id);
+  state.accountSecurity.ownNumberChecks.delete(account.id);
 }
 
 /** The vehicles a user sees: their own, then those shared with them. */

@@ -1,3 +1,4 @@
+import http from 'node:http';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { controlClient } from './controls';
@@ -19,6 +20,52 @@ export async function demoToken(account: string): Promise<string> {
   const token: string = (await response.json()).data.token;
   standin.state.received.length = 0;
   return token;
+}
+
+/** What a request to the stand-in came back with: its status and parsed body. */
+export interface Answered {
+  status: number;
+  reply: { success?: boolean; messageId?: string; data?: unknown };
+}
+
+/**
+ * Sends a JSON request to the test file's stand-in from the loopback address `client` (any of
+ * 127.0.0.0/8), as another machine would: the stand-in tells clients apart by their address.
+ */
+export function sendFrom(
+  client: string,
+  path: string,
+  body: unknown,
+  { token, method = 'POST', headers = {} }: { token?: string; method?: string; headers?: Record<string, string> } = {},
+): Promise<Answered> {
+  const { hostname, port } = new URL(standin.origin);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        hostname,
+        port,
+        path,
+        method,
+        localAddress: client,
+        agent: false,
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          ...headers,
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: response.statusCode ?? 0, reply: text ? JSON.parse(text) : {} });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
 }
 
 /** The test file's stand-in controls over HTTP, opened by the run's secret header. */

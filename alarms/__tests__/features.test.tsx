@@ -40,7 +40,7 @@ describe('the features page', () => {
     [null, '0 yuan', true],
   ])('shows a balance of %p as %j, and the no-balance note: %p', async (balance, text, noted) => {
     await signedIn();
-    standin.state.accounts[0].balance = balance as number;
+    standin.state.accounts.named('rider')!.balance = balance as number;
     await openAt('/features');
     expect(textOf('notification-balance')).toBe(text);
     expect(note() !== null).toBe(noted);

@@ -19,15 +19,14 @@ import {
 } from '../../accounts/service';
 import { CHECKPHONESTATUS_URL } from '../../accounts/paths';
 import { done, ok, refuse, tooSoon } from '../envelope';
-import { badRequest, tooLong } from '../limits';
+import { badRequest, MOBILE_NUMBER, tooLong } from '../limits';
 import type { Account } from '../seed';
-import { accountOfToken, assetsOfUser, endTokensOf, type StandinState } from '../state';
+import { REGISTRATIONS_PER_CLIENT, takeRates } from '../rates';
+import { accountOfToken, assetsOfUser, endTokensOf, forgetAccount, type StandinState } from '../state';
 import { clearWrongPasswords, countWrongPassword, passwordTriesBlocked } from './passwordTries';
 import { codeProblem, VERIFICATION_CODE_LIFETIME_MS } from './signIn';
 import { type IncomingRequest, type Route, route, text } from './types';
 
-// The same rule as the code sender's: a mainland mobile number.
-const MOBILE_NUMBER = /^1[0-9]{10}$/;
 const SPACE = /\s/;
 
 type CodeProblem = NonNullable<ReturnType<typeof codeProblem>>;
@@ -64,7 +63,7 @@ function takeOwnNumberCheck(state: StandinState, account: Account): boolean {
 }
 
 const nameTaken = (state: StandinState, name: string) =>
-  state.accounts.some((a) => a.account === name || a.phone === name);
+  state.accounts.named(name) !== undefined || state.accounts.ofPhone(name) !== undefined;
 
 function createEnglishAccount(state: StandinState, account: string, password: string): Account {
   const created: Account = {
@@ -82,16 +81,9 @@ function createEnglishAccount(state: StandinState, account: string, password: st
     place: null,
     balance: 0,
   };
-  state.accounts.push(created);
+  state.accounts.add(created);
+  state.unusedAccounts.set(created.id, state.clock());
   return created;
-}
-
-function closeAccount(state: StandinState, account: Account): void {
-  const at = state.accounts.indexOf(account);
-  if (at >= 0) state.accounts.splice(at, 1);
-  endTokensOf(state, account.id);
-  state.accountSecurity.secretAnswers.delete(account.id);
-  state.accountSecurity.ownNumberChecks.delete(account.id);
 }
 
 export const accountRoutes: Route[] = [
@@ -114,7 +106,10 @@ export const accountRoutes: Route[] = [
         req.body.customSecretAnswer,
       ];
       if (texts.some((value) => tooLong(text(value)))) return badRequest();
-      if (nameTaken(state, account)) return refuse('user.register.userAlreadyExist');
+      // A number is its holder's name already: signing in with it opens the account of that phone.
+      if (MOBILE_NUMBER.test(account.trim()) || nameTaken(state, account))
+        return refuse('user.register.userAlreadyExist');
+      if (!takeRates(state, [[REGISTRATIONS_PER_CLIENT, req.client]])) return tooSoon();
       const created = createEnglishAccount(state, account, password);
       state.accountSecurity.secretAnswers.set(created.id, {
         defaultSecretAnswer,
@@ -159,7 +154,7 @@ export const accountRoutes: Route[] = [
       if (!password) return refuse('user.forgetPassword.mustHavePassword');
       if (SPACE.test(password)) return refuse('user.forgetPassword.passwordCannotContainSpace');
       if (tooLong(password)) return badRequest();
-      const account = state.accounts.find((a) => a.phone === phone);
+      const account = state.accounts.ofPhone(phone);
       if (!account) return refuse('user.forgetPassword.userNotExist');
       const problem = codeProblem(state, phone, verificationCode);
       if (problem) return refuse(FORGET_PASSWORD_REFUSALS[problem]);
@@ -191,7 +186,7 @@ export const accountRoutes: Route[] = [
         countWrongPassword(state, req.account.id, req.client);
         return refuse('user.changePassword.oldPasswordIncorrect');
       }
-      clearWrongPasswords(state, req.account.id);
+      clearWrongPasswords(state, req.account.id, req.client);
       req.account.password = newPassword;
       endTokensOf(state, req.account.id, req.token);
       return done();
@@ -218,7 +213,7 @@ export const accountRoutes: Route[] = [
       const phone = text(req.body.phone);
       if (!phone) return refuse('user.checkPhoneStatus.mustHavePhone');
       if (!MOBILE_NUMBER.test(phone)) return refuse('user.checkPhoneStatus.phoneMustBeValid');
-      if (state.accounts.some((a) => a.phone === phone)) return refuse('user.checkPhoneStatus.phoneIsRegistered');
+      if (state.accounts.ofPhone(phone)) return refuse('user.checkPhoneStatus.phoneIsRegistered');
       return done();
     },
   }),
@@ -230,7 +225,7 @@ export const accountRoutes: Route[] = [
       const verificationCode = text(req.body.verificationCode);
       if (!phone) return refuse('user.changePhone.mustHavePhone');
       if (!verificationCode) return refuse('user.changePhone.mustHaveVerificationCode');
-      if (state.accounts.some((a) => a.phone === phone)) return refuse('user.changePhone.phoneAlreadyExist');
+      if (state.accounts.ofPhone(phone)) return refuse('user.changePhone.phoneAlreadyExist');
       const problem = codeProblem(state, phone, verificationCode);
       if (problem) return refuse(CODE_CHECK_REFUSALS[problem]);
       // An account with a number shows first that it still holds it.
@@ -238,7 +233,7 @@ export const accountRoutes: Route[] = [
         return refuse('user.checkVerificationCode.mustHaveVerificationCode');
       }
       state.verificationCodes.delete(phone);
-      req.account.phone = phone;
+      state.accounts.setPhone(req.account, phone);
       endTokensOf(state, req.account.id, req.token);
       return done();
     },
@@ -251,7 +246,7 @@ export const accountRoutes: Route[] = [
       const holdsDevices =
         assetsOfUser(state, id).length > 0 || state.merchantTrackers.some((tracker) => tracker.merchantId === id);
       if (holdsDevices) return refuse('user.user.hasAsset');
-      closeAccount(state, req.account);
+      forgetAccount(state, req.account);
       return done();
     },
   }),

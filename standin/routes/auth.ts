@@ -2,6 +2,7 @@ import { ACCOUNT_LOGIN_PATH, type AccountLoginBody, type LoginResult } from '../
 import { USERINFO_URL } from '../../core/http/paths';
 import type { UserInfo } from '../../core/stores/records/user';
 import { ok, refuse, tooSoon } from '../envelope';
+import { MOBILE_NUMBER } from '../limits';
 import { issueToken, publicUser } from '../state';
 import { clearWrongPasswords, countWrongPassword, passwordTriesBlocked } from './passwordTries';
 import { type Route, route, text } from './types';
@@ -17,14 +18,15 @@ export const authRoutes: Route[] = [
       if (!account) return refuse('user.login.mustHaveAccount');
       if (!password) return refuse('user.login.mustHavePassword');
       if (/\s/.test(password)) return refuse('user.login.passwordCannotContainSpace');
-      const found = state.accounts.find((a) => a.account === account || a.phone === account);
+      // A number finds the account that holds it, never one that was named after it.
+      const found = MOBILE_NUMBER.test(account) ? state.accounts.ofPhone(account) : state.accounts.named(account);
       if (!found) return refuse('user.login.userNotExist');
       if (passwordTriesBlocked(state, found.id, req.client)) return tooSoon();
       if (found.password !== password) {
         countWrongPassword(state, found.id, req.client);
         return refuse('user.login.passwordIncorrect');
       }
-      clearWrongPasswords(state, found.id);
+      clearWrongPasswords(state, found.id, req.client);
       return ok({ token: issueToken(state, found), isMerchant: found.isMerchant });
     },
   }),

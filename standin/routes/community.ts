@@ -18,11 +18,18 @@ import {
   type ReplyCreateBody,
   type ReplyListBody,
 } from '../../settings/community/service';
-import { done, ok, refuse } from '../envelope';
-import { badRequest, isOwnPicture, pageOf, tooLong } from '../limits';
+import { done, ok, refuse, tooSoon } from '../envelope';
+import { badRequest, isOwnPicture, pageOf, pageWindow, tooLong } from '../limits';
+import { POSTS_PER_ACCOUNT, POSTS_PER_CLIENT, takeRates } from '../rates';
 import type { Account } from '../seed';
 import type { StandinState } from '../state';
-import type { CommunityAuthor, StandinAnswer } from './communityState';
+import {
+  type CommunityAuthor,
+  keepWithin,
+  maskedAccount,
+  orderedQuestions,
+  type StandinAnswer,
+} from './communityState';
 import { type Route, route, text } from './types';
 
 const blank = (value: string | undefined) => value === undefined || value.trim() === '';
@@ -34,22 +41,41 @@ const writer = (account: Account) => ({
   userId: account.id,
   userAvatarUrl: account.avatar ?? '',
   userNickName: account.nickName,
-  userAccount: account.account,
+  userAccount: maskedAccount(account.account),
   isOfficial: false,
   officialRole: null,
 });
 
 /** A writer of the board by id: an account of the stand-in, or one of its seeded writers. */
 function authorOf(state: StandinState, id: string): CommunityAuthor | null {
-  const account = state.accounts.find((candidate) => candidate.id === id);
+  const account = state.accounts.withId(id);
   if (account)
     return { id, nickName: account.nickName, account: account.account, isOfficial: false, officialRole: null };
   return state.community.authors.find((author) => author.id === id) ?? null;
 }
 
-const byHeat = (a: CommunityQuestion, b: CommunityQuestion) =>
-  b.viewCount + 10 * b.answerCount - (a.viewCount + 10 * a.answerCount);
 const byTime = (a: { createdAt: string }, b: { createdAt: string }) => b.createdAt.localeCompare(a.createdAt);
+
+/** Whether the account, and the client it writes from, may post once more now; the post is counted. */
+const mayPost = (state: StandinState, req: { account: Account; client: string }) =>
+  takeRates(state, [
+    [POSTS_PER_ACCOUNT, req.account.id],
+    [POSTS_PER_CLIENT, req.client],
+  ]);
+
+/** The rows of one page of `ordered` that hold `keyword`: read from the start only until the page is full. */
+function pageMatching(ordered: CommunityQuestion[], keyword: string, skip: unknown, take: unknown) {
+  if (keyword === '') return pageOf(ordered, skip, take);
+  const { start: first, size } = pageWindow(skip, take);
+  const found: CommunityQuestion[] = [];
+  let matched = 0;
+  for (const question of ordered) {
+    if (!question.content.toLowerCase().includes(keyword)) continue;
+    if (matched++ >= first) found.push(question);
+    if (found.length === size) break;
+  }
+  return found;
+}
 
 const answerOf = ({ questionId: _questionId, ...answer }: StandinAnswer): CommunityAnswer => answer;
 
@@ -66,9 +92,7 @@ export const communityRoutes: Route[] = [
       if (searchType === undefined) return refuse('user.community.mustHaveSearchType');
       if (searchType !== 'hot' && searchType !== 'new') return refuse('user.community.searchTypeInvalid');
       const keyword = (text(req.body.keyword) ?? '').trim().toLowerCase();
-      const found = state.community.questions.filter((question) => question.content.toLowerCase().includes(keyword));
-      found.sort(searchType === 'hot' ? byHeat : byTime);
-      return ok(pageOf(found, req.body.skip, req.body.take));
+      return ok(pageMatching(orderedQuestions(state.community, searchType), keyword, req.body.skip, req.body.take));
     },
   }),
   route<IdBody, CommunityQuestion>({
@@ -80,6 +104,7 @@ export const communityRoutes: Route[] = [
       const question = state.community.questions.find((candidate) => candidate.id === id);
       if (!question) return refuse('user.community.questionNotFound');
       question.viewCount += 1;
+      state.community.version += 1;
       return ok(question);
     },
   }),
@@ -91,7 +116,8 @@ export const communityRoutes: Route[] = [
       const imageUrl = text(req.body.imageUrl) ?? '';
       if (blank(content)) return refuse('user.community.mustHaveContent');
       if (tooLong(content)) return badRequest();
-      if (imageUrl !== '' && !isOwnPicture(imageUrl, text(req.headers.host))) return badRequest();
+      if (imageUrl !== '' && !isOwnPicture(imageUrl, state.origin)) return badRequest();
+      if (!mayPost(state, req)) return tooSoon();
       const { userId, userAvatarUrl, userNickName, userAccount } = writer(req.account);
       state.community.questions.push({
         id: `q-${state.community.nextId++}`,
@@ -105,6 +131,7 @@ export const communityRoutes: Route[] = [
         answerCount: 0,
         viewCount: 0,
       });
+      keepWithin(state.community);
       return done();
     },
   }),
@@ -122,6 +149,7 @@ export const communityRoutes: Route[] = [
       board.questions = board.questions.filter((candidate) => candidate.id !== id);
       board.answers = board.answers.filter((answer) => !answers.has(answer.id));
       board.replies = board.replies.filter((reply) => !answers.has(reply.answerId));
+      board.version += 1;
       return done();
     },
   }),
@@ -156,6 +184,7 @@ export const communityRoutes: Route[] = [
       if (tooLong(content)) return badRequest();
       const question = state.community.questions.find((candidate) => candidate.id === text(req.body.questionId));
       if (!question) return refuse('user.community.questionNotFoundInCreateAnswer');
+      if (!mayPost(state, req)) return tooSoon();
       state.community.answers.push({
         id: `an-${state.community.nextId++}`,
         questionId: question.id,
@@ -165,6 +194,8 @@ export const communityRoutes: Route[] = [
         replyCount: 0,
       });
       question.answerCount += 1;
+      state.community.version += 1;
+      keepWithin(state.community);
       return done();
     },
   }),
@@ -181,18 +212,20 @@ export const communityRoutes: Route[] = [
       if (tooLong(content)) return badRequest();
       const answer = state.community.answers.find((candidate) => candidate.id === answerId);
       if (!answer) return refuse('user.community.answerNotFoundInReply');
+      if (!mayPost(state, req)) return tooSoon();
       const to = authorOf(state, toId!);
       state.community.replies.push({
         id: `re-${state.community.nextId++}`,
         answerId: answer.id,
         ...writer(req.account),
-        replyToUserAccount: to?.account ?? null,
+        replyToUserAccount: maskedAccount(to?.account ?? null),
         replyToUserNickName: to?.nickName ?? '',
         replyToUserIsOfficial: to?.isOfficial ?? false,
         createdAt: serviceTime(state.clock()),
         content: content!,
       });
       answer.replyCount += 1;
+      keepWithin(state.community);
       return done();
     },
   }),

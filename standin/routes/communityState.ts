@@ -1,4 +1,10 @@
-import type { CommunityAnswer, CommunityQuestion, CommunityReply } from '../../settings/community/service';
+import type {
+  CommunityAnswer,
+  CommunityQuestion,
+  CommunityReply,
+  CommunitySearchType,
+} from '../../settings/community/service';
+import { MOBILE_NUMBER } from '../limits';
 
 /** An answer with the question it belongs to (the stand-in's bookkeeping). */
 export type StandinAnswer = CommunityAnswer & { questionId: string };
@@ -20,6 +26,70 @@ export interface CommunityState {
   /** The board's writers who have no account with the stand-in. */
   authors: CommunityAuthor[];
   nextId: number;
+  /** Counts the changes that move questions in the board's orders (a view, an answer, a deletion). */
+  version: number;
+}
+
+/**
+ * The most questions, answers and replies the board keeps; beyond, the oldest go (a question with
+ * its answers and their replies).
+ * @internal the limits and load tests take it
+ */
+export const KEPT_POSTS = { questions: 5_000, answers: 20_000, replies: 20_000 } as const;
+
+/**
+ * An account as a post carries it: a phone number only by its last four digits, as the app shows
+ * it; an account name as it stands.
+ */
+export const maskedAccount = (account: string | null): string | null =>
+  account !== null && MOBILE_NUMBER.test(account) ? account.slice(-4) : account;
+
+const heat = (question: CommunityQuestion) => question.viewCount + 10 * question.answerCount;
+const ORDERS: Record<CommunitySearchType, (a: CommunityQuestion, b: CommunityQuestion) => number> = {
+  hot: (a, b) => heat(b) - heat(a),
+  new: (a, b) => b.createdAt.localeCompare(a.createdAt),
+};
+
+/** The questions of each board in each order as last worked out, and what they were worked out from. */
+const workedOut = new WeakMap<
+  CommunityState,
+  { of: CommunityQuestion[]; length: number; version: number; byOrder: Map<CommunitySearchType, CommunityQuestion[]> }
+>();
+
+/**
+ * The questions in the order asked for, hottest or newest first (equal ones as they were written):
+ * worked out again only once the board has changed, so that a page reads only its own rows.
+ */
+export function orderedQuestions(board: CommunityState, order: CommunitySearchType): CommunityQuestion[] {
+  let held = workedOut.get(board);
+  const current =
+    held && held.of === board.questions && held.length === board.questions.length && held.version === board.version;
+  if (!held || !current) {
+    held = { of: board.questions, length: board.questions.length, version: board.version, byOrder: new Map() };
+    workedOut.set(board, held);
+  }
+  const { byOrder } = held;
+  let ordered = byOrder.get(order);
+  if (!ordered) byOrder.set(order, (ordered = [...board.questions].sort(ORDERS[order])));
+  return ordered;
+}
+
+/** Drops the oldest posts beyond what the board keeps. */
+export function keepWithin(board: CommunityState): void {
+  const overQuestions = board.questions.length - KEPT_POSTS.questions;
+  if (overQuestions > 0) {
+    const gone = new Set(board.questions.splice(0, overQuestions).map((question) => question.id));
+    board.answers = board.answers.filter((answer) => !gone.has(answer.questionId));
+    board.version += 1;
+  }
+  const overAnswers = board.answers.length - KEPT_POSTS.answers;
+  const goneAnswers = new Set(overAnswers > 0 ? board.answers.splice(0, overAnswers).map((answer) => answer.id) : []);
+  if (goneAnswers.size > 0 || overQuestions > 0) {
+    const kept = new Set(board.answers.map((answer) => answer.id));
+    board.replies = board.replies.filter((reply) => kept.has(reply.answerId) && !goneAnswers.has(reply.answerId));
+  }
+  const overReplies = board.replies.length - KEPT_POSTS.replies;
+  if (overReplies > 0) board.replies.splice(0, overReplies);
 }
 
 /** A UTC time text without a zone, `hours` before `now`. */
@@ -60,7 +130,7 @@ export function seedCommunity(now: number): CommunityState {
       userId: id,
       userAvatarUrl: '',
       userNickName: one?.nickName ?? 'Li Wei',
-      userAccount: one ? one.account : 'rider',
+      userAccount: one ? maskedAccount(one.account) : 'rider',
     };
   };
   const official = (id: string) => ({
@@ -100,7 +170,7 @@ export function seedCommunity(now: number): CommunityState {
     answerId,
     ...who(userId),
     ...official(userId),
-    replyToUserAccount: author(toId)?.account ?? null,
+    replyToUserAccount: maskedAccount(author(toId)?.account ?? null),
     replyToUserNickName: author(toId)?.nickName ?? '',
     replyToUserIsOfficial: author(toId)?.isOfficial ?? false,
     createdAt: hoursBefore(now, 10 - index),
@@ -109,5 +179,5 @@ export function seedCommunity(now: number): CommunityState {
   for (const question of questions)
     question.answerCount = answers.filter((answer) => answer.questionId === question.id).length;
   for (const answer of answers) answer.replyCount = replies.filter((reply) => reply.answerId === answer.id).length;
-  return { questions, answers, replies, authors: AUTHORS, nextId: 100 };
+  return { questions, answers, replies, authors: AUTHORS, nextId: 100, version: 0 };
 }

@@ -1,12 +1,15 @@
 import type { StandinState } from '../state';
 
 /**
- * Wrong passwords back off, per account and per client, as the SMS codes do: after a few wrong
- * tries every password sign-in of that account (or from that client) waits, twice as long after
- * each further wrong one, the right password included. A right password clears the account's count.
+ * Wrong passwords back off, as the SMS codes do: after a few wrong tries of an account from one
+ * client, every password sign-in of that account from that client waits, twice as long after each
+ * further wrong one, the right password included; and after many wrong tries from one client over
+ * all the accounts it tries, every sign-in from it waits. Another client's sign-ins of the same
+ * account never wait for them, so that no one locks another out. A right password clears the
+ * count of that account from that client.
  */
 
-/** Wrong tries an account takes before its sign-ins wait. */
+/** Wrong tries of an account from one client before its sign-ins from there wait. */
 const ACCOUNT_FREE_TRIES = 5;
 /** Wrong tries one client takes, over all the accounts it tries, before its sign-ins wait. */
 const CLIENT_FREE_TRIES = 20;
@@ -16,13 +19,13 @@ const LONGEST_WAIT_MS = 15 * 60_000;
 /** A count is forgotten this long after its last wrong try, once no wait is running. */
 export const WRONG_PASSWORD_MEMORY_MS = 60 * 60_000;
 
-const accountKey = (accountId: string) => `account:${accountId}`;
+const accountKey = (accountId: string, client: string) => `account:${accountId}@${client}`;
 const clientKey = (client: string) => `client:${client}`;
 
-/** Whether sign-ins of the account, or from the client, must wait now. */
+/** Whether sign-ins of the account from the client, or any from the client, must wait now. */
 export function passwordTriesBlocked(state: StandinState, accountId: string, client: string): boolean {
   const now = state.clock();
-  return [accountKey(accountId), clientKey(client)].some(
+  return [accountKey(accountId, client), clientKey(client)].some(
     (key) => (state.wrongPasswords.get(key)?.blockedUntil ?? 0) > now,
   );
 }
@@ -41,11 +44,11 @@ function countWrong(state: StandinState, key: string, freeTries: number): void {
 
 /** Counts a wrong password against the account and the client. */
 export function countWrongPassword(state: StandinState, accountId: string, client: string): void {
-  countWrong(state, accountKey(accountId), ACCOUNT_FREE_TRIES);
+  countWrong(state, accountKey(accountId, client), ACCOUNT_FREE_TRIES);
   countWrong(state, clientKey(client), CLIENT_FREE_TRIES);
 }
 
-/** A right password: the account starts afresh (the client's count stays, so that one account cannot clear it). */
-export function clearWrongPasswords(state: StandinState, accountId: string): void {
-  state.wrongPasswords.delete(accountKey(accountId));
+/** A right password: the account starts afresh from the client (whose own count stays, so that one account cannot clear it). */
+export function clearWrongPasswords(state: StandinState, accountId: string, client: string): void {
+  state.wrongPasswords.delete(accountKey(accountId, client));
 }

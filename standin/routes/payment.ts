@@ -265,7 +265,7 @@ function settleOrder(state: StandinState, reference: string): Settlement {
   const topUp = payment.balanceOrders.find((o) => o.payReference === reference);
   if (!topUp) return 'unknown';
   if (topUp.orderStatus !== 'unpaid') return 'alreadyPaid';
-  const account = state.accounts.find((a) => a.id === topUp.userId);
+  const account = state.accounts.withId(topUp.userId);
   if (account) account.balance = Math.round((account.balance + (topUp.orderAmount ?? 0)) * 100) / 100;
   Object.assign(topUp, { orderStatus: 'paid', paidAt: now });
   return 'paid';

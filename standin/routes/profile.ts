@@ -14,7 +14,8 @@ import {
 } from '../../accounts/service';
 import { done, type Envelope, refuse } from '../envelope';
 import { badRequest, isOwnPicture, LONGEST, tooLong } from '../limits';
-import { type IncomingRequest, type Route, route, type StandinRequest, text } from './types';
+import type { StandinState } from '../state';
+import { type Route, route, type StandinRequest, text } from './types';
 
 const GENDERS: readonly string[] = ['male', 'female'];
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -43,15 +44,15 @@ function profileRoute<Body>(
   member: keyof Body & string,
   field: ProfileField,
   blankRefusal: string,
-  check: (value: string, req: IncomingRequest) => string | Envelope<never> | null = () => null,
+  check: (value: string, state: StandinState) => string | Envelope<never> | null = () => null,
 ): Route {
   return route<Body, null>({
     method: 'POST',
     path,
-    handle(req: StandinRequest<Body>): Envelope<null> {
+    handle(req: StandinRequest<Body>, state): Envelope<null> {
       const value = text(req.body[member]);
       if (isBlank(value)) return refuse(blankRefusal);
-      const refusal = tooLong(value) ? badRequest() : check(value, req);
+      const refusal = tooLong(value) ? badRequest() : check(value, state);
       if (typeof refusal === 'string') return refuse(refusal);
       if (refusal !== null) return refusal;
       req.account[field] = value;
@@ -61,8 +62,8 @@ function profileRoute<Body>(
 }
 
 export const profileRoutes: Route[] = [
-  profileRoute<UpdateAvatarBody>(UPDATE_AVATAR_PATH, 'avatar', 'avatar', 'user.setting.avatarEmpty', (value, req) =>
-    isOwnPicture(value, text(req.headers.host)) ? null : badRequest(),
+  profileRoute<UpdateAvatarBody>(UPDATE_AVATAR_PATH, 'avatar', 'avatar', 'user.setting.avatarEmpty', (value, state) =>
+    isOwnPicture(value, state.origin) ? null : badRequest(),
   ),
   profileRoute<UpdateNameBody>(UPDATE_NAME_PATH, 'nickName', 'nickName', 'user.setting.nameEmpty', (value) =>
     tooLong(value, LONGEST.nickName) ? 'user.setting.nickNameIrregular' : null,

@@ -95,7 +95,8 @@ export const sharedKeyRoutes: Route[] = [
       if (tooLong(remark) || tooLong(phone)) return badRequest();
       const asset = state.assets.find((candidate) => candidate.trackerId === deviceId);
       if (!asset || asset.userId !== req.account.id) return refuse('user.sharedKey.assetNotFound');
-      const user = state.accounts.find((account) => !account.isMerchant && account.phone === phone!.trim());
+      const held = state.accounts.ofPhone(phone!.trim());
+      const user = held?.isMerchant ? undefined : held;
       if (!user) return refuse('user.sharedKey.sharedToUserNotFound');
       const keys = state.sharedKeys.keys.filter((key) => key.assetId === asset.id);
       if (user.id === req.account.id || keys.some((key) => key.sharedToUserId === user.id))

@@ -10,6 +10,8 @@ import {
 import { PHONEVERIFICATIONLOGIN_URL } from '../../accounts/paths';
 import { done, type Envelope, ok, refuse, tooSoon } from '../envelope';
 import { type Account, DEMO_SMS_CODE, seedAccounts } from '../seed';
+import { MOBILE_NUMBER } from '../limits';
+import { REGISTRATIONS_PER_CLIENT, takeRates } from '../rates';
 import { type IssuedVerificationCode, issueToken, type StandinState } from '../state';
 import { type Route, route, text } from './types';
 
@@ -19,8 +21,6 @@ export const VERIFICATION_CODE_LIFETIME_MS = 5 * 60 * 1000;
 const WRONG_CODE_TRIES = 5;
 /** How long a number waits before it may ask for another code (the demo numbers need not wait). */
 const CODE_REQUEST_INTERVAL_MS = 60 * 1000;
-
-const MOBILE_NUMBER = /^1[0-9]{10}$/;
 
 /** The demo accounts' numbers, which always get the demo code. */
 const DEMO_PHONES: ReadonlySet<string> = new Set(seedAccounts().map((account) => account.phone));
@@ -58,10 +58,14 @@ export function issueCarrierToken(state: StandinState, phone: string): string {
   return token;
 }
 
-/** The account of a confirmed number; a number the service has not seen yet becomes a new user. */
-function accountOfPhone(state: StandinState, phone: string): Account {
-  const found = state.accounts.find((a) => a.phone === phone);
+/**
+ * The account of a confirmed number; a number the service has not seen yet becomes a new user,
+ * as many a client may make in an hour as it may register (null beyond).
+ */
+function accountOfPhone(state: StandinState, phone: string, client: string): Account | null {
+  const found = state.accounts.ofPhone(phone);
   if (found) return found;
+  if (!takeRates(state, [[REGISTRATIONS_PER_CLIENT, client]])) return null;
   const created: Account = {
     id: `u-${randomBytes(4).toString('hex')}`,
     phone,
@@ -77,7 +81,7 @@ function accountOfPhone(state: StandinState, phone: string): Account {
     place: null,
     balance: 0,
   };
-  state.accounts.push(created);
+  state.accounts.add(created);
   return created;
 }
 
@@ -126,8 +130,10 @@ export const signInRoutes: Route[] = [
       if (!MOBILE_NUMBER.test(phone)) return refuse('user.verificationCodeLogin.phoneMustBeValid');
       const problem = codeProblem(state, phone, verificationCode);
       if (problem) return refuse(LOGIN_CODE_REFUSALS[problem]);
+      const account = accountOfPhone(state, phone, req.client);
+      if (!account) return tooSoon();
       state.verificationCodes.delete(phone);
-      return signedIn(state, accountOfPhone(state, phone));
+      return signedIn(state, account);
     },
   }),
   route<PhoneVerificationLoginBody, LoginResult>({
@@ -138,8 +144,10 @@ export const signInRoutes: Route[] = [
       const message = text(req.body.message);
       const phone = message ? state.carrierTokens.get(message) : undefined;
       if (!message || !phone) return refuse('user.login.getUserPhoneFromAuroraFailed');
+      const account = accountOfPhone(state, phone, req.client);
+      if (!account) return tooSoon();
       state.carrierTokens.delete(message);
-      return signedIn(state, accountOfPhone(state, phone));
+      return signedIn(state, account);
     },
   }),
 ];

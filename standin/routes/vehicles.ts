@@ -83,12 +83,7 @@ function takeFromStock(state: StandinState, device: StockDevice): void {
 function assetUpdate<Body extends { assetId: string }>(
   method: 'POST' | 'PUT',
   path: string,
-  change: (
-    asset: StandinAsset,
-    body: Partial<Body>,
-    state: StandinState,
-    host: string | undefined,
-  ) => Envelope<never> | null,
+  change: (asset: StandinAsset, body: Partial<Body>, state: StandinState) => Envelope<never> | null,
 ): Route {
   return route<Body, null>({
     method,
@@ -96,7 +91,7 @@ function assetUpdate<Body extends { assetId: string }>(
     handle(req, state) {
       const asset = ownAsset(state, req.account, req.body.assetId);
       if (isRefusal(asset)) return asset;
-      return change(asset, req.body, state, text(req.headers.host)) ?? done();
+      return change(asset, req.body, state) ?? done();
     },
   });
 }
@@ -210,16 +205,16 @@ export const vehicleRoutes: Route[] = [
     asset.vehiclePlateNumber = plateNumber;
     return null;
   }),
-  assetUpdate<AssetImageBody>('PUT', UPDATE_ASSET_IMAGE_URL, (asset, body, _state, host) => {
+  assetUpdate<AssetImageBody>('PUT', UPDATE_ASSET_IMAGE_URL, (asset, body, state) => {
     const image = text(body.assetImage) ?? '';
-    if (image !== '' && !isOwnPicture(image, host)) return badRequest();
+    if (image !== '' && !isOwnPicture(image, state.origin)) return badRequest();
     asset.assetImage = image;
     return null;
   }),
-  assetUpdate<AssetIconBody>('POST', UPDATE_ASSET_ICON_URL, (asset, body, _state, host) => {
+  assetUpdate<AssetIconBody>('POST', UPDATE_ASSET_ICON_URL, (asset, body, state) => {
     const icon = text(body.assetIcon);
     if (!icon) return refuse('user.asset.mustHaveAssetIcon');
-    if (!isOwnPicture(icon, host)) return badRequest();
+    if (!isOwnPicture(icon, state.origin)) return badRequest();
     asset.assetIcon = icon;
     return null;
   }),

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
-import { useFetch } from '@/core/http';
+import { type ResponseData, useFetch } from '@/core/http';
 import { useUserStore, whenRestored } from '@/core/stores';
 import { demoToken, settleRequests } from '@/standin/testkit';
 import type { SystemMessage } from '@/standin/routes/messageState';
@@ -206,5 +206,95 @@ describe('a paged list', () => {
     await endReached(result);
     expect(askedPages()).toEqual([2]);
     expect(result.current.list.rows).toHaveLength(20);
+  });
+});
+
+type Reply = ResponseData<{ id: string }[] | null>;
+
+/** A page request that the test answers when it chooses. */
+interface HeldPage {
+  page: number;
+  answer(reply: Reply): void;
+}
+
+/** A list whose page requests wait for the test's answers, so that they can come in any order. */
+function heldList() {
+  const asked: HeldPage[] = [];
+  const loadPage = (page: number) => new Promise<Reply>((answer) => asked.push({ page, answer }));
+  const { result } = renderHook(() => useServicePages(['test/held'], loadPage));
+  /** The latest request for `page`. */
+  const latest = (page: number) => asked.filter((request) => request.page === page).at(-1)!;
+  return { result, asked, latest };
+}
+
+const rowsNamed = (name: string, count = PAGE_SIZE): Reply => ({
+  success: true,
+  messageId: 'ok',
+  data: Array.from({ length: count }, (_, index) => ({ id: `${name}-${index}` })),
+});
+const refused: Reply = { success: false, messageId: 'user.asset.notFound' };
+const answer = async (request: HeldPage, reply: Reply) => {
+  request.answer(reply);
+  await act(settleRequests);
+};
+
+describe('the latest request of a paged list wins', () => {
+  test.each(['unchanged', 'changed'])(
+    'a further page on its way when page 1 is answered %s is dropped',
+    async (change) => {
+      const { result, latest } = heldList();
+      await answer(latest(1), rowsNamed('first'));
+      act(() => result.current.loadMore());
+      const further = latest(2);
+      let reloaded = Promise.resolve();
+      act(() => {
+        reloaded = result.current.reload();
+      });
+      latest(1).answer(rowsNamed(change === 'unchanged' ? 'first' : 'renamed'));
+      await act(() => reloaded);
+      await answer(further, rowsNamed('stale'));
+      expect(result.current.rows).toHaveLength(PAGE_SIZE);
+      expect(result.current.rows.some((row) => row.id.startsWith('stale'))).toBe(false);
+      expect(result.current.loadingMore).toBe(false);
+    },
+  );
+
+  test('a further page answered while page 1 is on its way is dropped, and page 1 is the list', async () => {
+    const { result, latest } = heldList();
+    await answer(latest(1), rowsNamed('first'));
+    act(() => result.current.loadMore());
+    const further = latest(2);
+    let reloaded = Promise.resolve();
+    act(() => {
+      reloaded = result.current.reload();
+    });
+    await answer(further, rowsNamed('stale'));
+    expect(result.current.rows).toHaveLength(PAGE_SIZE);
+    latest(1).answer(rowsNamed('renamed'));
+    await act(() => reloaded);
+    expect(result.current.rows.map((row) => row.id)).toEqual(rowsNamed('renamed').data!.map((row) => row.id));
+  });
+
+  test.each([
+    ['before', 'the later one answers'],
+    ['after', 'the later one answered'],
+  ])('an overtaken page 1 failing %s %s shows no failure', async (when) => {
+    const { result, latest } = heldList();
+    await answer(latest(1), rowsNamed('first'));
+    act(() => void result.current.reload());
+    const earlier = latest(1);
+    let reloaded = Promise.resolve();
+    act(() => {
+      reloaded = result.current.reload();
+    });
+    const later = latest(1);
+    expect(later).not.toBe(earlier);
+    if (when === 'before') await answer(earlier, refused);
+    expect(result.current.failure).toBeNull();
+    later.answer(rowsNamed('renamed'));
+    await act(() => reloaded);
+    if (when === 'after') await answer(earlier, refused);
+    expect(result.current).toMatchObject({ failure: null, loading: false });
+    expect(result.current.rows[0]?.id).toBe('renamed-0');
   });
 });

@@ -1,5 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { Cache, State } from 'swr';
 import { unstable_serialize, useSWR, useSWRConfig } from '../libraries';
 import { QUERY_CONFIG } from '../query/config';
 import { outcomeOf } from '../query/failure';
@@ -21,8 +22,14 @@ interface HeldPages<Row, Beside> {
   beside: Beside | undefined;
 }
 
-/** The number of the latest first-page request of each list, so that only its failure is shown. */
+/**
+ * The number of the latest first-page request of each list still on its way, so that only its
+ * failure is shown; a list's entry goes once its latest request has settled.
+ */
 const firstPageAsked = new Map<string, number>();
+
+/** What the cache holds for a list now. */
+const heldPages = <Row, Beside>(cache: Cache, key: string): State<HeldPages<Row, Beside>> | undefined => cache.get(key);
 
 /** An answer that a later request has overtaken: the cache drops it, as it drops any such answer. */
 const OVERTAKEN = { pages: [], beside: undefined };
@@ -59,6 +66,8 @@ export function useServicePages<Reply extends PageReply<unknown>, Beside = undef
     } catch (error) {
       if (firstPageAsked.get(serialized) !== turn) return OVERTAKEN;
       throw error;
+    } finally {
+      if (firstPageAsked.get(serialized) === turn) firstPageAsked.delete(serialized);
     }
   };
   const { data, error, isLoading, isValidating, mutate } = useSWR(scoped, firstPage, {
@@ -66,6 +75,9 @@ export function useServicePages<Reply extends PageReply<unknown>, Beside = undef
     revalidateOnMount: onMount,
     // keepPrevious: while a new key has no answer (it loads, or it failed), the rows of the key before it stay.
     keepPreviousData: keepPrevious,
+    // Every answer of page 1 is a new list, also one equal to the list before: a further page asked
+    // for that list is then told apart from it and dropped.
+    compare: (held, answered) => held === answered,
   });
   const rows = useMemo(() => data?.pages.flat() ?? [], [data]);
 
@@ -77,14 +89,12 @@ export function useServicePages<Reply extends PageReply<unknown>, Beside = undef
   // Every opening and every key asks page 1, also where the cache would wait for a frame or take the
   // answer that has just come for the key as this one's.
   useEffect(() => {
-    const held = cache.get(serialized) as { isValidating?: boolean } | undefined;
-    if (onMount && serialized && !held?.isValidating) void reload();
+    if (onMount && serialized && !cache.get(serialized)?.isValidating) void reload();
   }, [cache, onMount, reload, serialized]);
 
   const loadMore = useCallback(() => {
-    const held = cache.get(serialized) as { data?: HeldPages<Row, Beside> } | undefined;
     // Only the key's own pages continue (not those kept from the key before), one page at a time.
-    if (!data || held?.data !== data || isValidating || continuing.current) return;
+    if (!data || heldPages<Row, Beside>(cache, serialized)?.data !== data || isValidating || continuing.current) return;
     // After a failed first page, the end asks for it again.
     if (error) {
       void mutate();
@@ -97,7 +107,7 @@ export function useServicePages<Reply extends PageReply<unknown>, Beside = undef
       try {
         const reply = await loadPage(data.pages.length + 1);
         const next = rowsOf(reply) as Row[];
-        const now = cache.get(serialized) as { data?: HeldPages<Row, Beside>; isValidating?: boolean } | undefined;
+        const now = heldPages<Row, Beside>(cache, serialized);
         // Page 1 asked or answered meanwhile wins over this page of the list before it.
         if (now?.data !== data || now.isValidating) return;
         await mutate(

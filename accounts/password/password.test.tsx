@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useAssetStore, useUserStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
-import { openAt } from '@/shell/testing/appKit';
+import { leaveDuringSave, openAt } from '@/shell/testing/appKit';
 import { requestCode, settle, signedInAs, signsIn } from '../testing/accountKit';
 import { bodyOf, pressButton, pressLink, servicePaths, stackOf, t, watchToasts } from '../testing/signInKit';
 
@@ -65,6 +65,17 @@ describe('the change screen', () => {
     // Still signed in, with the vehicle current.
     expect(useUserStore.getState().token).not.toBeNull();
     expect(useAssetStore.getState().asset).not.toBeNull();
+  });
+
+  test('a change that ends after the user went back leaves the user on the binding screen, and says nothing', async () => {
+    const app = await fromBinding('rider');
+    type('page.changePassword.enterCurrentPassword', 'demo1234');
+    type('page.changePassword.enterNewPassword', 'fresh123');
+    type('page.changePassword.enterConfirmPassword', 'fresh123');
+    await leaveDuringSave(`/client-api${CHANGE}`, () => pressButton('common.save'));
+    expect(app.getPathname()).toBe('/my/bind-account');
+    expect(toasts.texts()).toEqual([]);
+    expect(await signsIn('rider', 'fresh123')).toBe(true);
   });
 
   test('a wrong current password shows the service text and keeps what was typed', async () => {

@@ -2,10 +2,10 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { parseDateInLocal } from '@/core';
 import { type ResponseData, useFetch } from '@/core/http';
-import { useServiceWrite, type WriteOutcome } from '@/core/query';
+import { useServiceWrite } from '@/core/query';
 import { useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
-import { CustomToast, showError } from '@/shell/controls';
+import { CustomToast, showError, toastEnds } from '@/shell/controls';
 import { usePhotoChange } from '@/shell/photoChange';
 import { updateAddress, updateAvatar, updateBirthday, updateGender } from '../service';
 import { withLibraryAccess } from './photoAccess';
@@ -18,7 +18,6 @@ import {
   type ProfileRows,
   rowsOf,
 } from './profileRows';
-import { toastSaveFailure } from './toastSaveFailure';
 import { usePlaceChoice } from './usePlaceChoice';
 
 /** The record's value of a row (its gender, for the gender list after a refused save). */
@@ -57,17 +56,22 @@ export function usePersonalInfo() {
     setDefaultIndex(genderIndexOf(gender));
   }
 
+  // Saved, but the record could not be read again: the row keeps what was saved. An upload that
+  // named no stored picture stops.
+  const ends = toastEnds({ stopped: () => CustomToast(i18n.t('common.requestFailedEmpty')) });
   const save = useServiceWrite({
     send: (change: RowChange) => change.send(),
     rereads: () => [refresh],
     ahead: (change: RowChange): Partial<ProfileRows> => ({ [change.row]: change.value }),
     basis: userInfo,
+    ends,
   });
   const photo = usePhotoChange({
     pick: (picker) => picker.pickSquarePhoto(),
     save: (avatar) => updateAvatar({ post }, { avatar }),
     rereads: () => [refresh],
     basis: userInfo,
+    ends,
   });
   const rows: ProfileRows = {
     ...(userInfo ? rowsOf(userInfo) : EMPTY_ROWS),
@@ -75,19 +79,10 @@ export function usePersonalInfo() {
     ...(photo.shown === undefined ? {} : { avatar: photo.shown }),
   };
 
-  /** Says how a save ended, unless it was saved. */
-  const tellEnd = (outcome: WriteOutcome, reply: ResponseData<unknown> | null) => {
-    if (outcome === 'refused' && reply) toastSaveFailure(reply);
-    // An upload that named no stored picture.
-    else if (outcome === 'stopped') CustomToast(i18n.t('common.requestFailedEmpty'));
-    // Saved, but the record could not be read again: the row keeps what was saved.
-    else if (outcome === 'unread') CustomToast(i18n.t('common.networkError'));
-  };
-
   const saveRow = async (change: RowChange) => {
-    const { outcome, reply } = await save.run(change);
-    if (outcome === 'refused' && change.row === 'gender') setOptions(genderOptions(rowOfRecord('gender')));
-    tellEnd(outcome, reply);
+    const { outcome } = await save.run(change);
+    if (outcome !== 'saved' && outcome !== 'unread' && change.row === 'gender')
+      setOptions(genderOptions(rowOfRecord('gender')));
   };
 
   usePlaceChoice(rows.place, (text) =>
@@ -97,7 +92,6 @@ export function usePersonalInfo() {
   const handleChoosePhoto = async () => {
     const end = await photo.choose();
     if (end.outcome === 'failed') showError(end.error);
-    else if (end.outcome !== 'left') tellEnd(end.outcome, end.reply);
   };
 
   const handleSetGender = async () => {

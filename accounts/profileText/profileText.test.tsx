@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { type RoutePath, router } from 'expo-router';
 import { useUserStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
-import { openAt } from '@/shell/testing/appKit';
+import { leaveDuringSave, openAt } from '@/shell/testing/appKit';
 import { settle, signedInAs, standinAccount, timeOutRequests } from '../testing/accountKit';
 import { bodyOf, pressButton, servicePaths, t, watchToasts } from '../testing/signInKit';
 
@@ -80,6 +80,16 @@ describe.each(FIELDS)('the %s screen', (_name, field) => {
     expect(app.getPathname()).toBe('/personal-info');
     expect(servicePaths().slice(-1)).toEqual(['/user/auth/single']);
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  test('a save that ends after the user went back leaves the user on the personal information, and says nothing', async () => {
+    const app = await editFromProfile(field);
+    type(field, 'Gone');
+    await leaveDuringSave(`/client-api${field.path}`, () => pressButton('common.save'));
+    expect(standinAccount('rider')?.[field.stored]).toBe('Gone');
+    expect(app.getPathname()).toBe('/personal-info');
+    expect(screen.getByText('Gone')).toBeOnTheScreen();
+    expect(toasts.texts()).toEqual([]);
   });
 
   test.each<[string, string, 'blankToast' | 'tooLongToast']>([

@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { useUserStore } from '@/core/stores';
-import { i18n } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { toastEnds } from '@/shell/controls';
 import { toastProblem } from '../hooks/toastProblem';
-import { toastSaveFailure } from '../profile/toastSaveFailure';
 import { type ProfileTextField, profileTextProblem } from './profileTextFields';
 
 /**
@@ -33,15 +31,16 @@ export function useProfileText(field: ProfileTextField) {
   };
 
   // The personal information screen below finds the new text in the record read again.
-  const save = useServiceWrite({ send: (saved: string) => field.save({ post }, saved), rereads: () => [refresh] });
+  // Saved, but the record could not be read again: the editor stays with what it saved.
+  const save = useServiceWrite({
+    send: (saved: string) => field.save({ post }, saved),
+    rereads: () => [refresh],
+    ends: toastEnds({ saved: () => router.back() }),
+  });
 
   const handleSave = async () => {
     if (toastProblem(profileTextProblem(field, text))) return;
-    const { outcome, reply } = await save.run(text);
-    if (outcome === 'refused' && reply) toastSaveFailure(reply);
-    // Saved, but the record could not be read again: the editor stays with what it saved.
-    else if (outcome === 'unread') CustomToast(i18n.t('common.networkError'));
-    else router.back();
+    await save.run(text);
   };
 
   return { text, setText, handleSave };

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useAssetStore, useMerchantTrackerStore } from '@/core/stores';
 import {
   answered,
+  leaveDuringSave,
   merchantSignedIn,
   openAt,
   seededTracker,
@@ -125,6 +126,19 @@ describe("the merchant's picker", () => {
     expect(seededTracker('mt-501').voltage).toBe('72');
     expect(useMerchantTrackerStore.getState().merchantTracker?.voltage).toBe('72');
     expect(app.getPathname()).toBe('/battery-setting');
+  });
+
+  test('a bind that ends after the user went back leaves the user where they went, and says nothing', async () => {
+    await merchantSignedIn('mt-501');
+    const app = await openAt('/merchant-test-device');
+    act(() => router.push('/battery-setting'));
+    await answered();
+    act(() => router.push('/battery-param-filter'));
+    await answered();
+    await leaveDuringSave(`/admin-api${MERCHANT_BIND}`, () => fireEvent.press(screen.getByText('72V 30Ah LiFePO4')));
+    expect(useMerchantTrackerStore.getState().merchantTracker?.voltage).toBe('72');
+    expect(app.getPathname()).toBe('/battery-setting');
+    expect(toasts.texts()).toEqual([]);
   });
 
   test('without a chosen device a tap says so and sends nothing', async () => {

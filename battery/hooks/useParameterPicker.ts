@@ -4,8 +4,7 @@ import type { ResponseData } from '@/core/http';
 import { useFetch, useMerchantFetch } from '@/core/http';
 import { type QueryKey, useServiceQuery, useServiceWrite } from '@/core/query';
 import { readList, useAssetStore, useMerchantTrackerStore } from '@/core/stores';
-import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import { NO_VALUE } from '../rules/numbers';
 import { batteryKeys } from '../queryKeys';
 import {
@@ -55,9 +54,11 @@ function useParameterPicker(side: PickerSide) {
   const { t } = useTranslation();
   const sets = useServiceQuery(side.key, () => side.list().then(readList));
   const rows = rowsOf(sets.data);
+  // Bound, but the record could not be read again: the picker stays, saying so.
   const bind = useServiceWrite({
     send: ({ targetId, setId }: { targetId: string; setId: BatteryParameter['id'] }) => side.bind(targetId, setId),
     rereads: () => [side.reread],
+    ends: toastEnds({ saved: () => side.afterBind() }),
   });
 
   const handleSetChoosedUserAsset = async (setId: BatteryParameter['id']) => {
@@ -65,11 +66,7 @@ function useParameterPicker(side: PickerSide) {
       CustomToast(t('common.notFound'), 1000, 'CENTER');
       return;
     }
-    const { outcome, reply } = await bind.run({ targetId: side.targetId, setId });
-    if (outcome === 'refused' && reply) CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
-    // Bound, but the record could not be read again: the picker stays, saying so.
-    else if (outcome === 'unread') CustomToast(t('common.networkError'), 1000, 'CENTER');
-    else if (outcome === 'saved') side.afterBind();
+    await bind.run({ targetId: side.targetId, setId });
   };
 
   return {

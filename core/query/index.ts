@@ -1,7 +1,7 @@
 import { fromKit } from './fromKit';
 
 export type { QueryKey } from './keys';
-export type { Reread, WriteOutcome } from './useServiceWrite';
+export type { Reread, WriteEnds, WriteOutcome } from './useServiceWrite';
 export { loadQueryKit } from './load';
 
 export const clearQueryCache = fromKit('clearQueryCache');

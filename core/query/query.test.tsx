@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { type Href, router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import { SYSTEM_MESSAGE_UNREAD_COUNT_PATH, useFetch } from '@/core/http';
 import { useUserStore, whenRestored } from '@/core/stores';
-import { demoToken, settleRequests } from '@/standin/testkit';
-import { reloadQuery, useServiceQuery, useServiceWrite } from '.';
+import { demoToken, settleRequests, untilSent } from '@/standin/testkit';
+import { reloadQuery, useServiceQuery, useServiceWrite, type WriteEnds } from '.';
 
 const COUNT = '/client-api/user/system-message/unread-count';
 const KEY = ['test/unreadCount'] as const;
@@ -104,31 +106,54 @@ describe('the cache of a sign-in', () => {
 
 describe('a write', () => {
   const READ = '/client-api/user/system-message/read';
-  /** A screen showing the unread count, and the write that marks every message read and reads the count again. */
-  function markRead(rereadRefused = false) {
-    return renderHook(() => {
+  type Seen = { shown: number | null | undefined; write: ReturnType<typeof useServiceWrite<void, { count: number }>> };
+
+  /**
+   * The app at a screen showing the unread count, with the write that marks every message read and
+   * reads the count again (and a store's re-read, counted); the screen was opened over a blank one.
+   */
+  function markRead({ rereadRefused = false, ends = {} as WriteEnds } = {}) {
+    const seen: { current: Seen; storeReads: number } = { current: undefined as never, storeReads: 0 };
+    function Writer() {
       const client = useFetch();
       const count = useServiceQuery(KEY, () => client.post<number | null>(SYSTEM_MESSAGE_UNREAD_COUNT_PATH));
       const write = useServiceWrite({
         send: () => client.post<null>('/user/system-message/read'),
-        rereads: () => [KEY],
+        rereads: () => [
+          KEY,
+          async () => {
+            seen.storeReads += 1;
+            return true;
+          },
+        ],
         ahead: () => ({ count: 0 }),
         basis: count.data,
         rereadRefused,
+        ends,
       });
-      return { shown: write.ahead.count ?? count.data, write };
-    }).result;
+      seen.current = { shown: write.ahead.count ?? count.data, write };
+      return null;
+    }
+    renderRouter(
+      { _layout: () => <Stack />, index: () => null, writer: Writer, elsewhere: () => null },
+      { initialUrl: '/' },
+    );
+    act(() => router.push('/writer' as Href));
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    return seen;
   }
-  const run = async (result: ReturnType<typeof markRead>) => {
+  const run = async (seen: ReturnType<typeof markRead>) => {
     let ended: Promise<{ outcome: string }> = Promise.resolve({ outcome: '' });
     act(() => {
-      ended = result.current.write.run(undefined);
+      ended = seen.current.write.run(undefined);
     });
     // The change shows while the write is on its way.
-    expect(result.current.shown).toBe(0);
+    expect(seen.current.shown).toBe(0);
     await settled();
     return (await ended).outcome;
   };
+
+  afterEach(() => jest.useRealTimers());
 
   test.each([
     ['taken: it reads again what it names, once, and shows the answer', null, 'saved', 1, 0, false],
@@ -136,13 +161,63 @@ describe('a write', () => {
     ['taken, the re-read failed: it says so and keeps the change shown', COUNT, 'unread', 1, 0, false],
     ['refused, told to read a refusal again: it reads and rolls the change back', READ, 'refused', 1, 2, true],
   ] as const)('%s', async (_case, failing, outcome, counted, shown, rereadRefused) => {
-    const result = markRead(rereadRefused);
+    const seen = markRead({ rereadRefused });
     await settled();
-    expect(result.current.shown).toBe(2);
+    expect(seen.current.shown).toBe(2);
     standin.state.received.length = 0;
     if (failing) standin.faults.set(failing, { kind: 'status', status: 500 });
-    expect(await run(result)).toBe(outcome);
+    expect(await run(seen)).toBe(outcome);
     expect(asked()).toBe(counted);
-    expect(result.current.shown).toBe(shown);
+    expect(seen.current.shown).toBe(shown);
   });
+
+  test.each([
+    ['taken', null, 'saved', 0],
+    ['refused', { kind: 'refuse', messageId: 'user.asset.notFound' }, 'refused', 0],
+    // The screen client gives up after 5 s.
+    ['unanswered in time', { kind: 'hang' }, 'timedOut', 5_000],
+  ] as const)('%s, it does what its ends give for that ending, with the reply', async (_case, fault, outcome, wait) => {
+    const ends = { saved: jest.fn(), refused: jest.fn(), unread: jest.fn(), timedOut: jest.fn() };
+    const seen = markRead({ ends });
+    await settled();
+    if (fault) standin.faults.set(READ, fault);
+    let ended: Promise<{ outcome: string }> = Promise.resolve({ outcome: '' });
+    act(() => {
+      ended = seen.current.write.run(undefined);
+    });
+    await untilSent(READ);
+    await settleRequests(wait, { holding: fault?.kind === 'hang' ? [READ] : [] });
+    expect((await ended).outcome).toBe(outcome);
+    for (const [ending, end] of Object.entries(ends)) {
+      expect(end).toHaveBeenCalledTimes(ending === outcome ? 1 : 0);
+    }
+    expect(ends[outcome]).toHaveBeenCalledWith(expect.objectContaining({ success: outcome === 'saved' }));
+  });
+
+  test.each([
+    ['under another screen', () => router.push('/elsewhere' as Href), 1],
+    ['closed', () => router.back(), 0],
+  ])(
+    'ending once its screen is %s, it still reads again but does nothing of its ends',
+    async (_case, leave, counted) => {
+      const ends = { saved: jest.fn() };
+      const seen = markRead({ ends });
+      await settled();
+      standin.state.received.length = 0;
+      standin.faults.set(READ, { kind: 'delay' }, { once: true });
+      let ended: Promise<{ outcome: string }> = Promise.resolve({ outcome: '' });
+      act(() => {
+        ended = seen.current.write.run(undefined);
+      });
+      await standin.faults.whenHeld(READ);
+      act(leave);
+      standin.faults.release();
+      await settled();
+      expect((await ended).outcome).toBe('saved');
+      expect(seen.storeReads).toBe(1);
+      // The count is asked again for a screen that still shows it, under the other one.
+      expect(asked()).toBe(counted);
+      expect(ends.saved).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
-import type { ResponseData } from '../http';
+import { useNavigation } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ABORT_MESSAGE_ID, type ResponseData } from '../http';
 import { unstable_serialize, useSWRConfig } from '../libraries';
 import { useUserStore } from '../stores';
 import type { QueryKey } from './keys';
@@ -13,15 +14,33 @@ export type Reread = QueryKey | (() => Promise<boolean>);
 
 /**
  * How a write ended: the service took it and the re-reads answered, it refused it, it took it and a
- * re-read failed, or the write stopped before it was sent (nothing to say).
+ * re-read failed, no answer came in time (or the request was cut off), or the write stopped before
+ * it was sent.
  */
-export type WriteOutcome = 'saved' | 'refused' | 'unread' | 'stopped';
+export type WriteOutcome = 'saved' | 'refused' | 'unread' | 'timedOut' | 'stopped';
+
+type Reply = ResponseData<unknown>;
+
+/**
+ * What follows each ending of a write (going back, moving on, a toast); an ending without one does
+ * nothing. They run only while the write's screen is focused: a write that ends after the user left
+ * still changes the data and reads it again, and says nothing on another screen.
+ */
+export interface WriteEnds {
+  saved?(reply: Reply): void;
+  refused?(reply: Reply): void;
+  unread?(reply: Reply): void;
+  timedOut?(reply: Reply): void;
+  stopped?(): void;
+}
 
 interface WriteOptions<Vars, Ahead extends object> {
   /** Sends the write; null when it stopped before anything was sent. */
-  send(vars: Vars): Promise<ResponseData<unknown> | null>;
+  send(vars: Vars): Promise<Reply | null>;
   /** What the write reads again after the service took it, all at once. */
   rereads(vars: Vars): Reread[];
+  /** What follows each ending, on the write's own screen. */
+  ends?: WriteEnds;
   /** The change shown ahead of the re-read while the write is on its way. */
   ahead?(vars: Vars): Ahead;
   /**
@@ -33,34 +52,62 @@ interface WriteOptions<Vars, Ahead extends object> {
   /** A refused change stays shown until the next record instead of being rolled back. */
   keepRefused?: boolean;
   /**
-   * A refusal is read again too: the write was several requests and some of them may have gone
-   * through, or the screen shows the stored value again after a refusal. It still ends `refused`.
+   * A refusal (or a time-out) is read again too: the write was several requests and some of them
+   * may have gone through, or the screen shows the stored value again after a refusal. It still
+   * ends `refused` (or `timedOut`).
    */
   rereadRefused?: boolean;
 }
 
+interface WriteEnd {
+  outcome: WriteOutcome;
+  reply: Reply | null;
+}
+
 interface ServiceWrite<Vars, Ahead extends object> {
-  /** Sends, then reads again what the write names; the reply comes back with how it ended. */
-  run(vars: Vars): Promise<{ outcome: WriteOutcome; reply: ResponseData<unknown> | null }>;
+  /** Sends, reads again what the write names, then does what `ends` gives for how it ended. */
+  run(vars: Vars): Promise<WriteEnd>;
   /** The changes shown ahead of the record, merged; empty when none stands. */
   ahead: Partial<Ahead>;
   /** A write is on its way. */
   busy: boolean;
 }
 
+const endOf = (reply: Reply | null, answered: boolean): WriteOutcome => {
+  if (!reply) return 'stopped';
+  if (reply.success) return answered ? 'saved' : 'unread';
+  return reply.messageId === ABORT_MESSAGE_ID ? 'timedOut' : 'refused';
+};
+
+/** Whether the screen that holds the hook is mounted and focused, asked when a write ends. */
+function useOnScreen(): () => boolean {
+  const navigation = useNavigation();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () => mounted.current && navigation.isFocused();
+}
+
 /**
  * A write to the service and what it reads again, in one place: it sends, shows its change ahead of
- * the record meanwhile, and once the service took it reads again every load it names, together.
+ * the record meanwhile, once the service took it reads again every load it names, together, and
+ * then, on its own screen, does what its `ends` give.
  */
 export function useServiceWrite<Vars, Ahead extends object = object>({
   send,
   rereads,
+  ends = {},
   ahead,
   basis,
   keepRefused = false,
   rereadRefused = false,
 }: WriteOptions<Vars, Ahead>): ServiceWrite<Vars, Ahead> {
   const { cache, mutate } = useSWRConfig();
+  const onScreen = useOnScreen();
   const [shown, setShown] = useState<{ id: number; change: Ahead; basis: unknown }[]>([]);
   const [running, setRunning] = useState(0);
   const count = useRef(0);
@@ -76,7 +123,7 @@ export function useServiceWrite<Vars, Ahead extends object = object>({
     [cache, mutate],
   );
 
-  const run = async (vars: Vars) => {
+  const write = async (vars: Vars): Promise<WriteEnd> => {
     count.current += 1;
     const id = count.current;
     const change = ahead?.(vars);
@@ -89,16 +136,25 @@ export function useServiceWrite<Vars, Ahead extends object = object>({
       if (!reply?.success) {
         if (!keepRefused) rollBack();
         if (reply && rereadRefused) await Promise.all(rereads(vars).map(reread));
-        return { outcome: reply ? ('refused' as const) : ('stopped' as const), reply };
+        return { outcome: endOf(reply, false), reply };
       }
       const answered = await Promise.all(rereads(vars).map(reread));
-      return { outcome: answered.every(Boolean) ? ('saved' as const) : ('unread' as const), reply };
+      return { outcome: endOf(reply, answered.every(Boolean)), reply };
     } catch (error) {
       rollBack();
       throw error;
     } finally {
       setRunning((busy) => busy - 1);
     }
+  };
+
+  const run = async (vars: Vars): Promise<WriteEnd> => {
+    const end = await write(vars);
+    if (onScreen()) {
+      if (end.outcome === 'stopped' || !end.reply) ends.stopped?.();
+      else ends[end.outcome]?.(end.reply);
+    }
+    return end;
   };
 
   const standing = shown.filter((entry) => entry.basis === basis).map((entry) => entry.change);

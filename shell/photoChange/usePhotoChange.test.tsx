@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ResponseData } from '@/core/http';
 import { useUserStore, whenRestored } from '@/core/stores';
 import { photoPicker } from '@/shell/photoPicker/adapter';
 import { FAKE_PHOTO, type FakePhotoPicker } from '@/shell/photoPicker/fake';
+import { drawAsScreen } from '@/shell/routes/testing/appRouter';
 import { demoToken } from '@/standin/testkit';
 import { usePhotoChange } from '.';
 
@@ -27,15 +28,17 @@ beforeEach(async () => {
 /** A photo change over one record whose save and re-read the case sets. */
 function photoChange({ keepRefused = false, reread = true } = {}) {
   const save = jest.fn(async (_address: string) => SAVED);
-  const { result } = renderHook(() =>
-    usePhotoChange({
+  const result = { current: undefined as unknown as ReturnType<typeof usePhotoChange> };
+  drawAsScreen(function Screen() {
+    result.current = usePhotoChange({
       pick: (library) => library.pickSquarePhoto(),
       save,
       rereads: () => [async () => reread],
       basis: 'the record',
       keepRefused,
-    }),
-  );
+    });
+    return null;
+  });
   return { result, save };
 }
 

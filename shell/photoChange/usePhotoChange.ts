@@ -1,6 +1,6 @@
 import { isNullOrEmptyString } from '@/core';
 import { IMAGE_UPLOAD_FIELD, type ResponseData, uploadImage, useFetch } from '@/core/http';
-import { type Reread, useServiceWrite, type WriteOutcome } from '@/core/query';
+import { type Reread, useServiceWrite, type WriteEnds, type WriteOutcome } from '@/core/query';
 import type { PickedPhoto, PhotoPickerPort } from '@/shell/photoPicker';
 
 /**
@@ -35,14 +35,17 @@ interface PhotoChangeOptions {
   basis: unknown;
   /** A refused picture stays shown until the next record. */
   keepRefused?: boolean;
+  /** What follows each ending of the save, on its screen. */
+  ends?: WriteEnds;
 }
 
 /**
  * A picture changed: picked from the library, shown at once, uploaded as the form part "file", its
  * stored address saved, and what shows it read again. An upload that names no stored picture stops
- * there (`stopped`). The screen says what the end means in its own texts.
+ * there (`stopped`). The screen gives what follows each ending of the save (`ends`), and says in its
+ * own texts when the user left the library or it could not open.
  */
-export function usePhotoChange({ pick, save, rereads, basis, keepRefused }: PhotoChangeOptions) {
+export function usePhotoChange({ pick, save, rereads, basis, keepRefused, ends }: PhotoChangeOptions) {
   const { postFile } = useFetch();
   const write = useServiceWrite({
     send: async ({ uri, upload }: ChosenPhoto) => {
@@ -57,6 +60,7 @@ export function usePhotoChange({ pick, save, rereads, basis, keepRefused }: Phot
     ahead: (chosen: ChosenPhoto) => ({ photo: chosen.uri }),
     basis,
     keepRefused,
+    ends,
   });
 
   /** The library opened, and the picture the user picks set. */

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import Toast from 'react-native-root-toast';
 import {
   type Asset,
@@ -107,3 +109,17 @@ export const sent = (path?: string) => sentWithMethods(path).map(([, received, b
 
 /** The paths of the requests the stand-in answered, in order. */
 export const sentPaths = () => sent().map(([path]) => path);
+
+/**
+ * Starts a save with the stand-in holding back the reply to `path` (with its interface prefix),
+ * takes the user back meanwhile, then lets the reply come and all that follows it.
+ */
+export async function leaveDuringSave(path: string, save: () => void) {
+  standin.faults.set(path, { kind: 'delay' }, { once: true });
+  save();
+  await standin.faults.whenHeld(path);
+  act(() => router.back());
+  await answered(0, { holding: [path] });
+  standin.faults.release();
+  await answered();
+}

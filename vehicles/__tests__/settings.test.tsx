@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { photoPicker } from '@/shell/photoPicker/adapter';
 import type { FakePhotoPicker } from '@/shell/photoPicker/fake';
-import { useAssetStore } from '@/core/stores';
+import { type Asset, useAssetStore } from '@/core/stores';
+import { settleRequests, untilSent } from '@/standin/testkit';
 import { nameProblem } from '../editors/vehicleFields';
-import { answered, openAt, sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
+import { answered, leaveDuringSave, openAt, sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
 import { heldAsset } from '../testing/vehicleKit';
 import { DEFAULT_PHOTO_URL, ICON_URLS } from '../settings/vehicleIcons';
 
@@ -37,33 +38,35 @@ describe('the name rule', () => {
   });
 });
 
+const FIELD_EDITORS = [
+  [
+    '/vehicle-setting/update-vehicle-name',
+    'page.vehicleNameSetting.enterVehicleName',
+    ' Blue one ',
+    '/user/asset/update-name',
+    { assetName: ' Blue one ' },
+    'assetName',
+  ],
+  [
+    '/vehicle-setting/update-vehicle-frame-number',
+    'page.vehicleFrameNumberSetting.enterVehicleFrameNumber',
+    '',
+    '/user/asset/update-user-asset-frame-number',
+    { frameNumber: '' },
+    'vehicleFrameNumber',
+  ],
+  [
+    '/vehicle-setting/update-vehicle-plate-number',
+    'page.vehiclePlateNumberSetting.enterVehiclePlateNumber',
+    ' 浙A 1 ',
+    '/user/asset/update-user-asset-plate-number',
+    { plateNumber: ' 浙A 1 ' },
+    'vehiclePlateNumber',
+  ],
+] as const;
+
 describe('the field editors', () => {
-  test.each([
-    [
-      '/vehicle-setting/update-vehicle-name',
-      'page.vehicleNameSetting.enterVehicleName',
-      ' Blue one ',
-      '/user/asset/update-name',
-      { assetName: ' Blue one ' },
-      'assetName',
-    ],
-    [
-      '/vehicle-setting/update-vehicle-frame-number',
-      'page.vehicleFrameNumberSetting.enterVehicleFrameNumber',
-      '',
-      '/user/asset/update-user-asset-frame-number',
-      { frameNumber: '' },
-      'vehicleFrameNumber',
-    ],
-    [
-      '/vehicle-setting/update-vehicle-plate-number',
-      'page.vehiclePlateNumberSetting.enterVehiclePlateNumber',
-      ' 浙A 1 ',
-      '/user/asset/update-user-asset-plate-number',
-      { plateNumber: ' 浙A 1 ' },
-      'vehiclePlateNumber',
-    ],
-  ] as const)(
+  test.each(FIELD_EDITORS)(
     '%s sends the text as typed, re-reads the vehicle and goes back to the settings',
     async (route, placeholder, typed, path, body, member) => {
       await signedIn('a-3001');
@@ -94,6 +97,56 @@ describe('the field editors', () => {
     expect(toasts.texts()).toContain(t('user.asset.notFound'));
     expect(entry().props.value).toBe('Short');
   });
+});
+
+describe('a save', () => {
+  test.each(FIELD_EDITORS)(
+    '%s that gets no answer in time says the network failed, and the editor stays',
+    async (route, placeholder, typed, path) => {
+      await signedIn('a-3001');
+      const app = await openAt(route);
+      standin.faults.set(`/client-api${path}`, { kind: 'hang' });
+      fireEvent.changeText(screen.getByPlaceholderText(t(placeholder)), typed);
+      fireEvent.press(screen.getByText(t('common.save')));
+      await untilSent(path);
+      await settleRequests(5_000, { holding: [path] });
+      expect(toasts.texts()).toEqual([t('common.networkError')]);
+      expect(app.getPathname()).toBe(route);
+    },
+  );
+
+  test.each<[string, string, string, () => void, [keyof Asset, string]]>([
+    [
+      'of the name',
+      '/vehicle-setting/update-vehicle-name',
+      '/user/asset/update-name',
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText(t('page.vehicleNameSetting.enterVehicleName')), 'Gone');
+        fireEvent.press(screen.getByText(t('common.save')));
+      },
+      ['assetName', 'Gone'],
+    ],
+    [
+      'of the brand',
+      '/vehicle-setting/vehicle-brand-filter',
+      '/user/asset/update-brand',
+      () => fireEvent.press(screen.getByText('Nordwind')),
+      ['brandId', 'b-02'],
+    ],
+  ])(
+    '%s that ends after the user went back neither goes back again nor says anything; the vehicle is read again',
+    async (_case, route, path, save, [member, value]) => {
+      await signedIn('a-3001');
+      const app = await openAt('/vehicle-setting');
+      act(() => router.push(route as Href));
+      await answered();
+      await leaveDuringSave(`/client-api${path}`, save);
+      expect(heldAsset('a-3001')?.[member]).toBe(value);
+      expect(useAssetStore.getState().asset?.[member]).toBe(value);
+      expect(app.getPathname()).toBe('/vehicle-setting');
+      expect(toasts.texts()).toEqual([]);
+    },
+  );
 });
 
 test('a save the service took whose re-read fails says so, and the editor keeps what it saved', async () => {

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import type { VehicleField } from './vehicleFields';
 
 /**
@@ -25,9 +24,11 @@ export function useFieldEditor(field: VehicleField) {
     if (asset) setText(field.read(asset) ?? '');
   }
 
+  // Saved, but the vehicle could not be read again: the editor stays with the text it saved.
   const save = useServiceWrite({
     send: (sent: { assetId: string; text: string }) => field.send({ post }, sent.assetId, sent.text),
     rereads: () => [recover],
+    ends: toastEnds({ saved: () => router.back() }),
   });
 
   /** Sends the text; once the service took it and the vehicle is read again, the editor goes back. */
@@ -38,11 +39,7 @@ export function useFieldEditor(field: VehicleField) {
       CustomToast(t(problem));
       return;
     }
-    const { outcome, reply } = await save.run({ assetId: String(asset.id), text });
-    if (outcome === 'refused' && reply) CustomToast(translateOutcome(reply.messageId));
-    // Saved, but the vehicle could not be read again: the editor stays with the text it saved.
-    else if (outcome === 'unread') CustomToast(t('common.networkError'));
-    else router.back();
+    await save.run({ assetId: String(asset.id), text });
   };
 
   return { text, setText, handleUpdateVehicleName };

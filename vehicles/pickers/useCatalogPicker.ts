@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ResponseData, useFetch } from '@/core/http';
 import type { QueryKey } from '@/core/query';
-import { useServiceQuery } from '@/core/query';
+import { useServiceQuery, useServiceWrite } from '@/core/query';
 import { readList, useAssetStore } from '@/core/stores';
-import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { toastEnds } from '@/shell/controls';
 
 /** One row of a picker: the item's id and the name it shows ("--" without one). */
 interface PickerRow {
@@ -20,7 +18,7 @@ interface CatalogSource<Item> {
   row(item: Item): PickerRow;
   /** Binds the tapped item to the vehicle. */
   bind(client: ReturnType<typeof useFetch>, assetId: string, id: string): Promise<ResponseData<null>>;
-  /** Where a successful binding leaves for. */
+  /** Where a binding leaves for once the vehicle is read again. */
   leave(): void;
 }
 
@@ -30,13 +28,14 @@ export const nameOrDash = (name: unknown) => (name === null || name === undefine
 
 /**
  * A list the service keeps, loaded once on opening and searched on submit (the latest search
- * shows; a failed one keeps the list shown), whose row tap binds the item to the current vehicle.
+ * shows; a failed one keeps the list shown), whose row tap binds the item to the current vehicle
+ * and reads the vehicle again.
  */
 export function useCatalogPicker<Item>(source: CatalogSource<Item>) {
-  const { t } = useTranslation();
   const client = useFetch();
   const binder = useFetch();
   const asset = useAssetStore.use.asset();
+  const recover = useAssetStore.use.recover();
   const [keyword, setKeyword] = useState('');
   const [search, setSearch] = useState({ keyword: '', round: 0 });
   const list = useServiceQuery(
@@ -46,11 +45,15 @@ export function useCatalogPicker<Item>(source: CatalogSource<Item>) {
   );
   const rows = (list.data ?? []).map(source.row);
 
+  const bind = useServiceWrite({
+    send: ({ assetId, id }: { assetId: string; id: string }) => source.bind(binder, assetId, id),
+    rereads: () => [recover],
+    ends: toastEnds({ saved: () => source.leave() }),
+  });
+
   const handleSetChoosedUserAsset = async (id: string) => {
     if (!asset) return;
-    const reply = await source.bind(binder, String(asset.id), id);
-    if (reply.success) source.leave();
-    else CustomToast(translateOutcome(reply.messageId) || t('error.unknow'));
+    await bind.run({ assetId: String(asset.id), id });
   };
 
   return {

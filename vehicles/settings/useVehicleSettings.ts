@@ -2,11 +2,10 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isNullOrEmptyString } from '@/core';
-import { type ResponseData, useFetch } from '@/core/http';
-import { useServiceWrite, type WriteOutcome } from '@/core/query';
+import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { type Asset, useAssetStore } from '@/core/stores';
-import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import { usePhotoChange } from '@/shell/photoChange';
 import { updateAssetIcon, updateAssetImage } from '../service';
 import { chosenIcon, DEFAULT_PHOTO_URL, defaultIconIndex, iconOptions, markIcon, shownIcon } from './vehicleIcons';
@@ -55,6 +54,7 @@ export function useVehicleSettings() {
     rereads: () => [recover],
     basis: asset,
     keepRefused: true,
+    ends: toastEnds(),
   });
   const iconChange = useServiceWrite({
     send: async (assetIcon: string) =>
@@ -63,11 +63,8 @@ export function useVehicleSettings() {
     ahead: (icon: string) => ({ icon }),
     basis: asset,
     keepRefused: true,
+    ends: toastEnds(),
   });
-  const tellEnd = (outcome: WriteOutcome, reply: ResponseData<unknown> | null) => {
-    if (outcome === 'refused' && reply) CustomToast(translateOutcome(reply.messageId));
-    else if (outcome === 'unread') CustomToast(t('common.networkError'));
-  };
 
   const copies = asset && vehicleCopies(asset);
   const options = marks?.of === asset ? marks.marks : iconOptions(asset?.assetIcon);
@@ -77,19 +74,16 @@ export function useVehicleSettings() {
     // The picker could not open, or the picture could not be read.
     if (end.outcome === 'failed')
       CustomToast(t(end.picked ? 'toast.vehicleSettings.uploadImageFailed' : 'error.unknow'));
-    else if (end.outcome !== 'left') tellEnd(end.outcome, end.reply);
   };
 
   const clearPhoto = async () => {
-    const { outcome, reply } = await photoChange.set(DEFAULT_PHOTO_URL);
-    tellEnd(outcome, reply);
+    await photoChange.set(DEFAULT_PHOTO_URL);
   };
 
   const handleSetVehicleIcon = async () => {
     const icon = chosenIcon(options);
     setPopupOpen(false);
-    const { outcome, reply } = await iconChange.run(icon);
-    tellEnd(outcome, reply);
+    await iconChange.run(icon);
   };
 
   const handleSelectVehicleModel = () => {

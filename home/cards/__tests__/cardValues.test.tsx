@@ -1,8 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { type Asset, useAssetStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { mapBridge } from '@/maps/bridge/adapter';
 import type { FakeMapBridge } from '@/maps/bridge/fake';
+import { drawAsScreen } from '@/shell/routes/testing/appRouter';
 import { settleRequests } from '@/standin/testkit';
 import { makeCurrent, recordedTrips, riderSignedIn, textsIn } from '../../testing/homeKit';
 import { ArmingStatus } from '../ArmingStatus';
@@ -281,7 +282,7 @@ beforeEach(async () => {
 test.each(CASES)('the cards of a %s record, in %s', async (record, language, shown) => {
   await i18n.changeLanguage(language);
   RECORDS[record]();
-  render(<Cards />);
+  drawAsScreen(Cards);
   await act(async () => {
     bridge.resolveInit();
     await settleRequests();
@@ -300,7 +301,7 @@ test.each(CASES)('the cards of a %s record, in %s', async (record, language, sho
 
 test('without a vehicle every card says so and nothing more', async () => {
   useAssetStore.setState({ asset: null });
-  const shown = render(<Cards />);
+  const shown = drawAsScreen(Cards);
   await settleRequests();
   expect(shown.getAllByText('No Devices Found')).toHaveLength(8);
   expect(standin.state.received).toEqual([]);

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { renderRouter } from 'expo-router/testing-library';
 import { settleRequests } from '@/standin/testkit';
 import path from 'path';
@@ -16,4 +17,15 @@ export async function openApp(url: string, waiting?: { holding: string[] }) {
   const app = renderRouter(SCREENS, { initialUrl: url });
   await settleRequests(10, waiting);
   return app;
+}
+
+/**
+ * Draws `Screen` as the one route of a router, as the app draws every screen, for a test of a
+ * screen's parts. The router's testing library fakes every timer; the clock stays fake, but the
+ * turns of the event loop that waiting for the stand-in's answers needs are real again.
+ */
+export function drawAsScreen(Screen: () => ReactElement | null) {
+  const drawn = renderRouter({ index: Screen }, { initialUrl: '/' });
+  jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return drawn;
 }

@@ -1,0 +1,19 @@
+import type { WriteEnds } from '@/core/query';
+import { i18n } from '@/i18n';
+import { CustomToast } from './CustomToast';
+import { showError } from './showError';
+
+/**
+ * The endings of a save said in toasts of `duration` ms: a refusal in the text of its outcome, a
+ * time-out and a re-read that failed as the network's failure. `ends` adds what else follows
+ * (going back, a success text) or says an ending its own way.
+ */
+export function toastEnds(ends: WriteEnds = {}, duration = 1000): WriteEnds {
+  const networkError = () => CustomToast(i18n.t('common.networkError'), duration, 'CENTER');
+  return {
+    refused: (reply) => showError(reply, duration),
+    unread: networkError,
+    timedOut: networkError,
+    ...ends,
+  };
+}

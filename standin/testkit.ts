@@ -29,8 +29,9 @@ export interface Answered {
 }
 
 /**
- * Sends a JSON request to the test file's stand-in from the loopback address `client` (any of
- * 127.0.0.0/8), as another machine would: the stand-in tells clients apart by their address.
+ * Sends a request to the test file's stand-in from the loopback address `client` (any of
+ * 127.0.0.0/8), as another machine would: the stand-in tells clients apart by their address. The
+ * body goes as JSON, or as it stands when it is bytes (with the type `headers` give it).
  */
 export function sendFrom(
   client: string,
@@ -64,7 +65,7 @@ export function sendFrom(
       },
     );
     request.on('error', reject);
-    request.end(JSON.stringify(body));
+    request.end(Buffer.isBuffer(body) ? body : JSON.stringify(body));
   });
 }
 

@@ -1,6 +1,6 @@
 import { ACCOUNT_LOGIN_PATH } from '@/accounts/service';
 import { PAY_PAGE_PATH } from '@/payment/payPage';
-import { ALIPAYRECHARGE_URL } from '@/payment/paths';
+import { ACQUIRE_COUPON_URL, ALIPAYRECHARGE_URL, BALANCE_ALI_PAY_URL, BALANCE_ORDERS_URL } from '@/payment/paths';
 import {
   ANSWER_CREATE_PATH,
   QUESTION_CREATE_PATH,
@@ -205,6 +205,47 @@ describe('payments', () => {
     });
     expect(await pay(handedOver)).toEqual([409, 'vehicle deleted']);
     expect(standin.state.payment.assetOrders[0]).toMatchObject({ orderStatus: 'unpaid', paidAt: null });
+  });
+
+  test("a claimed coupon's gift is recorded by one order at a time, the newest, and given by its payment", async () => {
+    const token = await demoToken('rider');
+    expect((await send(client(ACQUIRE_COUPON_URL), { id: 'a-3001' }, token)).reply).toMatchObject({ success: true });
+    const oneYear = await order(token, 'a-3001', 'sp-1y');
+    const twoYears = await order(token, 'a-3001', 'sp-2y');
+    const recorded = (ruleId: string) => {
+      const { giftDuration, giftTimeUnit } = standin.state.payment.assetOrders.find((o) => o.ruleId === ruleId)!;
+      return [giftDuration, giftTimeUnit];
+    };
+    expect([recorded('sp-1y'), recorded('sp-2y')]).toEqual([
+      [0, ''],
+      [1, 'year'],
+    ]);
+    const end = serviceEnd()!;
+    expect(await pay(oneYear)).toEqual([200, 'paid']);
+    const afterOne = serviceEnd()!;
+    expect(afterOne.slice(0, 4)).toBe(String(Number(end.slice(0, 4)) + 1));
+    expect(standin.state.promotion['a-3001'].couponStatus).toBe('pendingUse');
+    expect(await pay(twoYears)).toEqual([200, 'paid']);
+    expect(serviceEnd()!.slice(0, 4)).toBe(String(Number(afterOne.slice(0, 4)) + 3));
+    expect(standin.state.promotion['a-3001'].couponStatus).toBe('used');
+  });
+
+  test('a new top-up voids the older unpaid one, and the top-ups come a page at a time', async () => {
+    const token = await demoToken('newcomer');
+    const topUp = async () =>
+      (await send(client(BALANCE_ALI_PAY_URL), { packageId: 'ap-20' }, token)).reply.data as string;
+    const first = await topUp();
+    const second = await topUp();
+    expect(await pay(first)).toEqual([404, 'no unpaid order']);
+    expect(await pay(second)).toEqual([200, 'paid']);
+    expect(standin.state.accounts.named('newcomer')!.balance).toBe(20);
+
+    const [paid] = standin.state.payment.balanceOrders;
+    const many = Array.from({ length: 150 }, (_, n) => ({ ...paid, id: `bo-many-${n}` }));
+    standin.state.payment.balanceOrders.push(...many);
+    const list = async (body: unknown) => (await send(client(BALANCE_ORDERS_URL), body, token)).reply.data as unknown[];
+    expect(await list({})).toHaveLength(100);
+    expect(await list({ skip: 2, take: 100 })).toHaveLength(51);
   });
 
   test('a new order for the same vehicle and package voids the older unpaid one', async () => {

@@ -55,8 +55,8 @@ describe('what is written on the board', () => {
       [ANSWER_CREATE_PATH, { questionId: 'q-1', content: 'a' }],
       [REPLY_CREATE_PATH, { answerId: 'an-1', replyToUserId: 's-1', reply: 'r' }],
     ] as const;
-    for (let n = 0; n < 30; n += 1) expect((await post(token, ...kinds[n % 3])).status).toBe(200);
-    for (const kind of kinds) expect(await post(token, ...kind)).toMatchObject({ status: 429 });
+    for (let n = 0; n < 30; n += 1) expect((await post(token, kinds[n % 3][0], kinds[n % 3][1])).status).toBe(200);
+    for (const [path, body] of kinds) expect(await post(token, path, body)).toMatchObject({ status: 429 });
     // Another account of the same client is not held up.
     expect((await post(await demoToken('newcomer'), ...kinds[0])).reply).toMatchObject({ success: true });
     standin.state.clock = () => start + 10 * 60_000;

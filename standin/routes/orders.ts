@@ -15,6 +15,7 @@ import type {
   BalanceOrdersBody,
 } from '../../payment/service';
 import { ok, refuse } from '../envelope';
+import { MAX_PAGE_SIZE, pageOf } from '../limits';
 import type { StandinState } from '../state';
 import { routePath } from './payment';
 import { type Route, route, text } from './types';
@@ -52,10 +53,14 @@ export const orderRoutes: Route[] = [
       return order ? ok(publicOrder(order)) : refuse('user.assetOrder.notFound');
     },
   }),
-  route<BalanceOrdersBody, AccountBalanceOrder[]>({
+  route<BalanceOrdersBody & { skip?: number; take?: number }, AccountBalanceOrder[]>({
     method: 'POST',
     path: BALANCE_ORDERS_URL,
-    handle: (req, state) => ok(state.payment.balanceOrders.filter((o) => o.userId === req.account.id).map(publicOrder)),
+    handle: (req, state) => {
+      const own = state.payment.balanceOrders.filter((o) => o.userId === req.account.id);
+      // The app asks for no page: it gets the newest that one page holds.
+      return ok(pageOf(own, req.body.skip, req.body.take, MAX_PAGE_SIZE).map(publicOrder));
+    },
   }),
   route<never, BalanceDeductionRecord[]>({
     method: 'POST',

@@ -52,15 +52,43 @@ function promotionGift(
   return null;
 }
 
-/** The service end that buying `rule` gives the vehicle now: counted from its end while that lies ahead. */
-function renewedEnd(state: StandinState, asset: StandinAsset, rule: Omit<ServiceRule, 'expectExpiredDate'>): Date {
+/**
+ * The service end that buying `rule` gives the vehicle now: counted from its end while that lies
+ * ahead, with the claimed coupon's gift when `withCoupon`.
+ */
+function renewedEnd(
+  state: StandinState,
+  asset: StandinAsset,
+  rule: Omit<ServiceRule, 'expectExpiredDate'>,
+  withCoupon: boolean,
+): Date {
   const now = state.clock();
   const current = readTime(asset.serviceEndTime);
   const base = new Date(current > now ? current : now);
   let end = calculateEndTime(base, rule.chargeDuration, rule.chargeTimeUnit);
   if (rule.giftDuration && rule.giftTimeUnit) end = calculateEndTime(end, rule.giftDuration, rule.giftTimeUnit);
-  const gift = promotionGift(state, asset, rule);
+  const gift = withCoupon ? promotionGift(state, asset, rule) : null;
   return gift ? calculateEndTime(end, gift.duration, gift.timeUnit) : end;
+}
+
+/** The gift an order records: the package's own. */
+const packageGift = (rule: Pick<ServiceRule, 'giftDuration' | 'giftTimeUnit'>) => ({
+  giftDuration: rule.giftDuration ?? 0,
+  giftTimeUnit: rule.giftDuration ? (rule.giftTimeUnit ?? 'day') : '',
+});
+
+/**
+ * Gives the claimed coupon's gift to `order`, the newest of the vehicle: an older unpaid order that
+ * recorded it records its package's own gift again, so that no order promises what its payment
+ * would not give.
+ */
+function reserveCoupon(state: StandinState, asset: StandinAsset, order: StandinAssetOrder): void {
+  const entry = promotionOf(state)[asset.id];
+  const payment = paymentOf(state);
+  const earlier = payment.assetOrders.find((o) => o.id === entry.reservedBy && o.orderStatus === 'unpaid');
+  const earlierRule = payment.servicePackages.find((p) => p.id === earlier?.ruleId);
+  if (earlier && earlierRule) Object.assign(earlier, packageGift(earlierRule));
+  entry.reservedBy = order.id;
 }
 
 /** One of the user's vehicles by id, or the refusal to answer with. */
@@ -89,9 +117,7 @@ function createServiceOrder(
   if (refusal) return { refusal };
   const rule = paymentOf(state).servicePackages.find((p) => p.id === text(body.ruleId));
   if (!rule) return { refusal: refuse('user.devicePackage.notFound') };
-  const gift =
-    promotionGift(state, asset, rule) ??
-    (rule.giftDuration ? { duration: rule.giftDuration, timeUnit: rule.giftTimeUnit ?? 'day' } : null);
+  const couponGift = promotionGift(state, asset, rule);
   const order: StandinAssetOrder = {
     id: `ao-${newReference().slice(0, 8)}`,
     userId,
@@ -105,8 +131,7 @@ function createServiceOrder(
     linePrice: rule.chargeLinePrice ?? 0,
     servicePeriod: rule.chargeDuration,
     servicePeriodTimeUnit: rule.chargeTimeUnit,
-    giftDuration: gift?.duration ?? 0,
-    giftTimeUnit: gift?.timeUnit ?? '',
+    ...(couponGift ? { giftDuration: couponGift.duration, giftTimeUnit: couponGift.timeUnit } : packageGift(rule)),
     payChannel,
     createdAt: serviceTime(state.clock()),
     paidAt: null,
@@ -117,6 +142,7 @@ function createServiceOrder(
   payment.assetOrders = payment.assetOrders.filter(
     (o) => !(o.orderStatus === 'unpaid' && o.userId === userId && o.assetId === asset.id && o.ruleId === rule.id),
   );
+  if (couponGift) reserveCoupon(state, asset, order);
   payment.assetOrders.unshift(order);
   return { order };
 }
@@ -140,7 +166,10 @@ function createBalanceOrder(
     createdAt: serviceTime(state.clock()),
     paidAt: null,
   };
-  paymentOf(state).balanceOrders.unshift(order);
+  // A new top-up voids the user's older unpaid one, so that two payment windows cannot both be paid.
+  const payment = paymentOf(state);
+  payment.balanceOrders = payment.balanceOrders.filter((o) => !(o.orderStatus === 'unpaid' && o.userId === userId));
+  payment.balanceOrders.unshift(order);
   return { order };
 }
 
@@ -169,7 +198,7 @@ export const paymentRoutes: Route[] = [
       return ok(
         paymentOf(state).servicePackages.map((rule) => ({
           ...rule,
-          expectExpiredDate: serviceTime(renewedEnd(state, asset, rule).getTime()),
+          expectExpiredDate: serviceTime(renewedEnd(state, asset, rule, true).getTime()),
         })),
       );
     },
@@ -255,10 +284,11 @@ function settleOrder(state: StandinState, reference: string): Settlement {
     const asset = state.assets.find((a) => a.id === serviceOrder.assetId);
     const rule = payment.servicePackages.find((p) => p.id === serviceOrder.ruleId);
     if (!asset || !rule) return 'vehicleGone';
-    asset.serviceEndTime = serviceTime(renewedEnd(state, asset, rule).getTime());
-    asset.assetStatus = 'activated';
     const entry = promotionOf(state)[asset.id];
-    if (entry?.couponStatus === 'pendingUse' && promotionGift(state, asset, rule)) entry.couponStatus = 'used';
+    const withCoupon = entry?.reservedBy === serviceOrder.id && promotionGift(state, asset, rule) !== null;
+    asset.serviceEndTime = serviceTime(renewedEnd(state, asset, rule, withCoupon).getTime());
+    asset.assetStatus = 'activated';
+    if (withCoupon) Object.assign(entry, { couponStatus: 'used', reservedBy: undefined });
     Object.assign(serviceOrder, { orderStatus: 'paid', paidAt: now });
     return 'paid';
   }

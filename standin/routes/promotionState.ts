@@ -4,6 +4,8 @@ import type { CouponStatus } from '../../core/stores/records/promotion';
 export interface PromotionEntry {
   canJoin: boolean;
   couponStatus: CouponStatus | null;
+  /** The unpaid order that records the claimed coupon's gift: only its payment gives it. */
+  reservedBy?: string;
 }
 
 export type PromotionState = Record<string, PromotionEntry>;

@@ -9,9 +9,10 @@ module.exports = {
   testEnvironment: '<rootDir>/standin/jest-environment.ts',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
-  // Waits inside a test run on the fake clock; this limit only ends a hung test, and a busy machine
-  // (as many busy processes as cores, a second run of the suite) can take more than 20 s for a
-  // file's first router or a load test.
+  // Waits inside a test run on the fake clock; this limit only ends a hung test. A busy machine (as
+  // many busy processes as cores, a second run of the suite) can take more than 20 s for a file's
+  // first router; the test command transforms every module before the tests start
+  // (scripts/jest-warmup.js), so that the limit never pays for a first transform.
   testTimeout: 60000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -35,18 +35,38 @@ if (!step('format', bin('prettier'), ['--check', '.'])) broken = true;
 if (!step('unused files, exports and dependencies', bin('knip'), [])) broken = true;
 if (!step('exports that only tests use', bin('knip'), ['--production'])) broken = true;
 
-const jestFile = path.join(tmp, 'jest.json');
+// `npm test -- --cacheDirectory=<folder>` runs with that jest cache (a new folder: a fresh machine's run).
+const cacheArgs = process.argv.slice(2).filter((arg) => arg.startsWith('--cacheDirectory='));
+// Tests that by nature keep a core busy for a minute or more (a load test): they run after the others,
+// alone, so that they neither starve the others' workers nor wait for them.
+const ALONE = ['standin/load.test.ts'];
+const { testPathIgnorePatterns } = require(path.join(root, 'jest.config.js'));
+
+function jestRun(title, args) {
+  const file = path.join(tmp, `${title.replace(/\W+/g, '-')}.json`);
+  const ok = step(title, bin('jest'), ['--ci', ...cacheArgs, '--json', `--outputFile=${file}`, ...args], {
+    TZ: 'Asia/Shanghai',
+  });
+  const result = readJson(file);
+  if (result) {
+    passed += result.numPassedTests;
+    failed += result.numFailedTests;
+  }
+  if (!ok || !result) broken = true;
+}
+
+// Every module the tests load is transformed before they start: a test's time-out never pays for a
+// file's first transforms, which on a fresh machine take longer than the test.
+if (!step('jest transforms', process.execPath, [path.join(root, 'scripts', 'jest-warmup.js'), ...cacheArgs])) {
+  broken = true;
+}
 // Half the cores: on a machine busy with other work (or a second run of this suite) more workers
 // only queue for the same cores, and a test's time runs out while it waits.
-const jestOk = step('jest', bin('jest'), ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestFile}`], {
-  TZ: 'Asia/Shanghai',
-});
-const jest = readJson(jestFile);
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests;
-}
-if (!jestOk || !jest) broken = true;
+jestRun('jest', [
+  '--maxWorkers=50%',
+  ...[...testPathIgnorePatterns, ...ALONE].flatMap((pattern) => ['--testPathIgnorePatterns', pattern]),
+]);
+jestRun('jest, the tests that run alone', ['--maxWorkers=1', '--runTestsByPath', ...ALONE]);
 
 const exported = step(
   'web export',

@@ -39,4 +39,5 @@ export { hidePhoneNumber } from './phoneMask';
 export { phoneTimeZone } from './phoneZone';
 export { joinTexts, spacedPieces } from './joinTexts';
 export { servicePicture } from './pictureAddress';
+export { countKind, idKind, measureKind, numberKind, percentageKind } from './kinds';
 export { routeParam } from './routeParam';

@@ -1,4 +1,5 @@
 import { getNow, isPlausibleTime, parseDate } from './dates';
+import { durationKind } from './kinds';
 
 /** The catalog keys of the unit texts that follow a count. */
 export type TimeUnitKey =
@@ -26,21 +27,20 @@ export function setTimeUnitTexts(lookup: (key: TimeUnitKey) => string): void {
 const MINUTE = 60;
 const HOUR = 3600;
 const DAY = 86400;
-/** Ten years: no parking, offline or static time of a vehicle comes near it. */
-const MAX_DURATION = 3653 * DAY;
-
-const counted = (count: number, unitKey: TimeUnitKey) => `${count}${unitText(unitKey)}`;
+/** A whole count, then its unit's text. */
+const counted = (count: number, unitKey: TimeUnitKey) => `${count.toFixed(0)}${unitText(unitKey)}`;
 
 /** The app's mark for a value it cannot show. */
 const NO_VALUE = '--';
 
 /**
- * A duration in seconds as a count and its unit text, in the current language; "--" for no finite
- * duration, one below zero and one above ten years.
+ * A duration in seconds as a whole count of its largest unit and that unit's text, in the current
+ * language; "--" for anything that is no duration (no number, below zero, above ten years).
  */
-export function formatTime(seconds: number): string {
-  if (!Number.isFinite(seconds) || seconds < 0 || seconds > MAX_DURATION) return NO_VALUE;
-  if (seconds < MINUTE) return counted(seconds, 'common.second');
+export function formatTime(value: unknown): string {
+  const seconds = durationKind(value);
+  if (seconds === null) return NO_VALUE;
+  if (seconds < MINUTE) return counted(Math.floor(seconds), 'common.second');
   if (seconds < HOUR) return counted(Math.floor(seconds / MINUTE), 'common.minuteUnit');
   if (seconds < DAY) return counted(Math.floor(seconds / HOUR), 'common.hour');
   return counted(Math.floor(seconds / DAY), 'common.dayUnit');

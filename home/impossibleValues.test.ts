@@ -3,7 +3,13 @@ import { OnlineStatusEnums } from '@/core/catalogue';
 import type { Asset } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { asReceived, localTimeText, withDecimals } from '@/maps/tracks';
-import { renderBatteryPowerPercent, renderDeviceStatusAndBehavior, renderVlotage } from '@/shell/displayRules';
+import {
+  countText,
+  renderBatteryPowerPercent,
+  renderDeviceStatusAndBehavior,
+  renderVlotage,
+  shownText,
+} from '@/shell/displayRules';
 import { localTime, twoDecimals } from './deviceStatus/detailRows';
 import { renderServicePeriod } from './layout';
 import { oneDecimal } from './numberText';
@@ -17,6 +23,8 @@ const IMPOSSIBLE_NUMBERS = [
   ['not finite', Infinity],
   ['not a number', NaN],
   ['below zero', -3],
+  ['beyond any reading', 1e308],
+  ['far below zero', -1e308],
 ] as const;
 
 const IMPOSSIBLE_DATES = [
@@ -46,9 +54,27 @@ describe.each(IMPOSSIBLE_NUMBERS)('a figure %s', (_what, value) => {
     ['a BMS charge', () => renderBatteryPowerPercent(withStatus({ bmsModel: { stateOfCharge: value } }, ['bms']))],
     ['a voltage', () => renderVlotage(withStatus({ voltage: value }))],
     ['a BMS voltage', () => renderVlotage(withStatus({ bmsModel: { totalVoltage: value } }, ['bms']))],
+    ['a count', () => countText(value)],
+    ['a key', () => shownText(value)],
   ])('shows "--" as %s', (_helper, shown) => {
     expect(shown()).toBe('--');
   });
+});
+
+test.each<[string, unknown]>([
+  ['a part of one', 0.5],
+  ['a text of digits', '3'],
+  ['an object', {}],
+  ['a list', [2]],
+  ['a flag', true],
+  ['above the ceiling', 33],
+])('a count that is %s shows "--"', (_what, value) => {
+  expect(countText(value, 32)).toBe('--');
+});
+
+test('a duration of part of a second shows as whole seconds', () => {
+  expect(formatTime(0.5)).toBe(`0${i18n.t('common.second')}`);
+  expect(formatTime(59.9)).toBe(`59${i18n.t('common.second')}`);
 });
 
 test('a parking or offline duration that is not finite shows "--" after its word', () => {
@@ -78,6 +104,7 @@ test('figures and dates that can be true still show', () => {
     '0.0',
   ]);
   expect(renderVlotage(withStatus({ voltage: 48.24 }))).toBe('48.2');
+  expect([countText(0), countText(32, 32), shownText(1234), shownText('a-1')]).toEqual(['0', '32', '1234', 'a-1']);
   expect(localTime('2000-01-01 00:00:00')).toBe('2000-01-01 08:00:00');
   expect(localTimeText('2100-12-31 00:00:00', 'YYYY-MM-DD')).toBe('2100-12-31');
 });

@@ -1,7 +1,7 @@
 import { type AssetLookup, fetchFirstAsset, fetchSingleAsset } from './assetLookups';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
-import type { Asset } from './records/asset';
+import { type Asset, typedAsset } from './records/asset';
 import { useReadFailures } from './readFailures';
 import { createSequence } from './sequence';
 import { readStoredText, storedRecord, type StoredFields } from './storedState';
@@ -28,7 +28,7 @@ interface AssetState {
 
 const signedInToken = () => useUserStore.getState().token || null;
 
-const fields: StoredFields<AssetState> = { asset: storedRecord<Asset>() };
+const fields: StoredFields<AssetState> = { asset: storedRecord<Asset>(typedAsset) };
 
 /**
  * The persisted current vehicle. A failed lookup keeps the record it had and gives its outcome to
@@ -47,7 +47,7 @@ export const useAssetStore = createPersistedStore<AssetState>(StoreKeys.AssetSto
     if ('failure' in found) useReadFailures.setState({ vehicle: found.failure });
     else {
       useReadFailures.setState({ vehicle: null });
-      set({ asset: found.asset });
+      set({ asset: found.asset && typedAsset(found.asset) });
     }
     return 'asset' in found;
   };
@@ -71,7 +71,7 @@ export const useAssetStore = createPersistedStore<AssetState>(StoreKeys.AssetSto
     setAsset(asset) {
       sequence.start();
       useReadFailures.setState({ vehicle: null });
-      set({ asset });
+      set({ asset: asset && typedAsset(asset) });
     },
     async followStored(written) {
       sequence.start();

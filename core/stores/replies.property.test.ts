@@ -23,7 +23,7 @@ import { imagesOf } from '@/settings/community/hooks/useImagePreview';
 import { commentUserName, questionUserName, replyUserName } from '@/settings/community/names';
 import { monthAndDay } from '@/settings/community/parts/CommentReply';
 import { formatTime } from '@/core';
-import { renderBatteryPowerPercent, renderDeviceStatusAndBehavior, shownText } from '@/shell/displayRules';
+import { countText, renderBatteryPowerPercent, renderDeviceStatusAndBehavior, shownText } from '@/shell/displayRules';
 import { assetRow } from '@/vehicles/chooser/assetRow';
 import { rowTime, rowTitle } from '@/merchant/home/homeRules';
 import { readList, readRecord, readText } from './replies';
@@ -136,7 +136,7 @@ const ROW_READERS: [string, (row: Row) => Drawn][] = [
         textOf(renderOrderType(row.orderTarget), t),
         textOf(handleRenderOrderStatus(row.orderStatus), t),
         textOf(renderPayChannel(row.payChannel), t),
-        shownText(row.servicePeriod),
+        countText(row.servicePeriod),
         shownText(row.orderNumber),
         shownText(row.id),
       ],
@@ -190,7 +190,7 @@ const ROW_READERS: [string, (row: Row) => Drawn][] = [
         replyUserName(row),
         monthAndDay(row.createdAt),
         shownText(row.content),
-        shownText(row.answerCount),
+        countText(row.answerCount),
         ...imagesOf(row.imageUrl),
       ],
     }),

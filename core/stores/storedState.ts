@@ -39,10 +39,15 @@ const without = (value: Record<string, unknown>, names: (name: string) => boolea
 const copyOf = (check: Check<unknown> & { copy?: (value: unknown) => unknown }, value: unknown): unknown =>
   check.copy ? check.copy(value) : value;
 
-/** A record kept whole as the service returned it: any object, its fields unchecked, or null. */
-export function storedRecord<R extends object>(): Check<R | null> {
-  // The record is kept as the service sent it: its fields are the service's to fill.
-  return is.nullable(isPlainObject as Check<R>);
+/**
+ * A record kept whole as the service returned it: any object, or null. Read back through `read`
+ * where one is given (the record's own reader, which keeps of each field only what can be true for
+ * it); unchecked otherwise.
+ */
+export function storedRecord<R extends object>(read?: (record: R) => R): Check<R | null> {
+  const check = is.nullable(isPlainObject as Check<R>);
+  if (!read) return check;
+  return Object.assign(check, { copy: (record: R | null) => (record === null ? null : read(record)) });
 }
 
 /**

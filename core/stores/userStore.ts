@@ -2,7 +2,7 @@ import { hasId, is, withoutLongTexts } from './checks';
 import { ABORT_MESSAGE_ID, requestUserInfo, storeClient, UNKNOWN_MESSAGE_ID } from '@/core/http';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
-import type { UserInfo } from './records/user';
+import { type UserInfo, typedUser } from './records/user';
 import { useReadFailures } from './readFailures';
 import { createSequence } from './sequence';
 import { storedRecord, type StoredFields } from './storedState';
@@ -34,12 +34,12 @@ async function fetchUserInfo(token: string): Promise<{ userInfo: UserInfo } | { 
     return { failure: envelope.messageId };
   }
   const { data } = envelope;
-  return hasId(data) ? { userInfo: withoutLongTexts<UserInfo>(data) } : { failure: UNKNOWN_MESSAGE_ID };
+  return hasId(data) ? { userInfo: typedUser(withoutLongTexts<UserInfo>(data)) } : { failure: UNKNOWN_MESSAGE_ID };
 }
 
 const fields: StoredFields<UserState> = {
   token: is.nullable(is.string),
-  userInfo: storedRecord<UserInfo>(),
+  userInfo: storedRecord<UserInfo>(typedUser),
   isMerchant: is.boolean,
 };
 

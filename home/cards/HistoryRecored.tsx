@@ -6,7 +6,7 @@ import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
 import { Loading, NotFound } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
-import { shownText } from '@/shell/displayRules';
+import { countText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useMileageFigures } from '../hooks/useMileageFigures';
 import { oneDecimal } from '../numberText';
@@ -42,13 +42,13 @@ export function HistoryRecored() {
         <TotalBox
           picture={Images.totalDaysBg}
           label={t('page.device.trackRecord.totalDays')}
-          value={`${shownText(figures.totalUseDays)} ${t('common.dayUnit')}`}
+          value={`${countText(figures.totalUseDays)} ${t('common.dayUnit')}`}
           testID="total-days"
         />
         <TotalBox
           picture={Images.totalMileageBg}
           label={t('page.device.trackRecord.totalMileage')}
-          value={`${oneDecimal(figures.totalMileage ?? Number.NaN)} ${t('common.kilometer')}`}
+          value={`${oneDecimal(figures.totalMileage)} ${t('common.kilometer')}`}
           testID="total-mileage"
         />
       </View>
@@ -93,7 +93,7 @@ function TodayTrack({ todayHistoryCount }: { todayHistoryCount: number | undefin
   return (
     <Tile
       picture={Images.todayTrackBg}
-      figure={[shownText(todayHistoryCount), t('common.strip')]}
+      figure={[countText(todayHistoryCount), t('common.strip')]}
       caption={t('page.device.trackRecord.todayTrack')}
       testID="today-track"
     />
@@ -106,7 +106,7 @@ function TodayMileage({ todayMileage }: { todayMileage: number | undefined }) {
   return (
     <Tile
       picture={Images.todayMileageBg}
-      figure={[oneDecimal(todayMileage ?? Number.NaN), t('common.kilometer')]}
+      figure={[oneDecimal(todayMileage), t('common.kilometer')]}
       caption={t('page.device.trackRecord.todayMileage')}
       testID="today-mileage"
     />

@@ -1,4 +1,4 @@
-import { isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
+import { isNullOrEmptyString, isPlausibleTime, measureKind, numberKind, parseDateInLocal } from '@/core';
 import { DeviceLockStatusEnums, TrackerFeatureEnums } from '@/core/catalogue';
 import { type Asset, hasFeature, type TrackerLocation, type TrackerRealtimeStatus } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
@@ -23,16 +23,19 @@ export const detailTitle = (asset: Asset): string =>
 
 /**
  * A number with exactly two decimals; a figure the service did not send as a number shows as 0.00,
- * and one that is not finite, or below zero, as "--".
+ * and one that no measure can be (not finite, below zero, beyond any reading) as "--".
  */
 export function twoDecimals(value: number): string {
   if (typeof value !== 'number') return (0).toFixed(2);
-  return Number.isFinite(value) && value >= 0 ? value.toFixed(2) : NO_VALUE;
+  const figure = measureKind(value);
+  return figure === null ? NO_VALUE : figure.toFixed(2);
 }
 
-/** A value shown as received, or "--" while it is absent. */
-const asReceived = (value: number | null | undefined): string =>
-  value === null || value === undefined ? NO_VALUE : String(value);
+/** A finite value shown as received, or "--" while it is absent or is no number. */
+const asReceived = (value: unknown): string => {
+  const figure = numberKind(value);
+  return figure === null ? NO_VALUE : String(figure);
+};
 
 /** A coordinate of the last fix with six decimals, or "--" without a fix. */
 function coordinate(location: TrackerLocation | null | undefined, axis: 'longitude' | 'latitude'): string {

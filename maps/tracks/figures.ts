@@ -1,10 +1,13 @@
+import { measureKind } from '@/core';
+
 /*
  * How the track values read on screen. A value "as received" is the number's own shortest
  * decimal text; "with n decimals" is fixed-point, rounded. A value that is not a number reads "--",
- * and so does one that no count, distance, time or speed can be: not finite, or below zero.
+ * and so does one that no count, distance, time or speed can be: not finite, below zero, or
+ * beyond any reading.
  */
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const isNumber = (value: unknown): value is number => measureKind(value) !== null;
 
 export const asReceived = (value: unknown): string => (isNumber(value) ? String(value) : '--');
 

@@ -1,4 +1,4 @@
-import { isNullOrEmptyString, isPlausibleTime, isRealNumber, parseDateInLocal } from '@/core';
+import { countKind, isNullOrEmptyString, isPlausibleTime, isRealNumber, parseDateInLocal } from '@/core';
 import { MerchantDeviceStatusEnums, OnlineStatusEnums } from '@/core/catalogue';
 import type { TrackerRealtimeStatus } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
@@ -65,7 +65,7 @@ export const countsBody = ({ keyword, content }: MerchantSearch): MerchantTracke
 /** The number a tab shows: 0 for a missing count, a failed reply or a value that is no count. */
 export function tabCount(total: MerchantTrackerStatusTotal | null | undefined, name: CountName): number {
   const value = total?.[name];
-  return isRealNumber(value) && value >= 0 ? value : 0;
+  return countKind(value) ?? 0;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { shownText } from '@/shell/displayRules';
+import { countText, shownText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { discountText, refundText, yuanAsReceived, yuanFixed } from '../money';
 import { PaymentList } from '../parts/PaymentList';
@@ -85,14 +85,14 @@ function ServiceOrderDetailScreen() {
             left={<Text style={globalStyles.text}>{textOf(renderOrderType(order.orderTarget), t)}</Text>}
             right={
               <Text style={[globalStyles.text, orderStyles.blue]}>
-                {shownText(order.servicePeriod)}
+                {countText(order.servicePeriod)}
                 {unit(order.servicePeriodTimeUnit)}
               </Text>
             }
           />
           {!!order.giftDuration && (
             <Text style={[globalStyles.smallGrayText, styles.right]} testID="gift-line">
-              {t('page.serviceOrderDetail.extraGift')} {shownText(order.giftDuration)}
+              {t('page.serviceOrderDetail.extraGift')} {countText(order.giftDuration)}
               {unit(order.giftTimeUnit)}
             </Text>
           )}

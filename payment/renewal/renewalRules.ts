@@ -3,7 +3,7 @@ import { isNullOrEmptyString, isPlausibleTime, joinTexts, parseDateInLocal, rend
 import { type Asset, type CouponStatus, is } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
 import { calculateServiceEndTimeForRenew, calculateYearCost, type Period } from '../periods';
-import { shownText } from '@/shell/displayRules';
+import { countText } from '@/shell/displayRules';
 import { priceText } from '../money';
 import type { ServiceRule } from '../service';
 
@@ -52,7 +52,7 @@ export const packageTitle = (rule: ServiceRule, t: Translate): string =>
 export const purchaseLine = (rule: ServiceRule, t: Translate): string =>
   joinTexts(
     t('page.serviceRules.buy'),
-    shownText(rule.chargeDuration),
+    countText(rule.chargeDuration),
     ...unitWords(rule.chargeTimeUnit, t),
     t('page.serviceRules.service'),
   );

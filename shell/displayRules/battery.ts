@@ -1,4 +1,4 @@
-import { isRealNumber } from '@/core';
+import { isRealNumber, percentageKind } from '@/core';
 import { TrackerFeatureEnums } from '@/core/catalogue';
 import { type Asset, hasFeature, is, type MerchantTracker } from '@/core/stores';
 import { NO_VALUE, toFixedText } from './numberText';
@@ -18,14 +18,15 @@ const isReading = (value: unknown): value is number => isRealNumber(value) && Nu
 
 const nonZero = (value: unknown): value is number => isReading(value) && value !== 0;
 
-/** A full battery: a charge above it is shown as full, as the battery's bar is drawn. */
-const FULL = 100;
-
-const percentText = (charge: unknown) => (isReading(charge) ? toFixedText(Math.min(charge, FULL), 0) : NO_VALUE);
+/** A charge as a whole percentage; "--" for one that no battery can hold (below 0 or above 100). */
+const percentText = (value: unknown) => {
+  const charge = percentageKind(value);
+  return charge === null ? NO_VALUE : toFixedText(charge, 0);
+};
 
 /**
  * Battery percentage as a whole number from 0 to 100, or "--" (also for a reading that is not
- * finite or below zero).
+ * finite, below zero or above 100).
  */
 export function renderBatteryPowerPercent(record: BatteryRecord | null | undefined): string {
   const status = record?.trackerRealtimeStatus;

@@ -181,8 +181,8 @@ describe('battery numbers', () => {
     ['BMS mode without live data', { features: ['bms'] }, '--'],
     ['tracker power', plain({ power: 80 }), '80'],
     ['tracker power 0', plain({ power: 0 }), '0'],
-    ['tracker power above a full battery is held at 100', plain({ power: 1e300 }), '100'],
-    ['BMS charge above a full battery is held at 100', bms({ bmsModel: { stateOfCharge: 250 } }), '100'],
+    ['tracker power above a full battery is no percentage', plain({ power: 101 }), '--'],
+    ['BMS charge above a full battery is no percentage', bms({ bmsModel: { stateOfCharge: 250 } }), '--'],
     ['tracker power as a text', plain({ power: '80' as unknown as number }), '--'],
     ['tracker power absent', plain({}), '--'],
     [

@@ -1,3 +1,5 @@
+import { countKind, idKind } from '@/core';
+
 /** What a rule shows for a value that is missing or not recognised. */
 export const NO_VALUE = '--';
 
@@ -23,11 +25,18 @@ export function toFixedText(value: number, decimals: number): string {
 }
 
 /**
- * A text or a figure the service sent, as a screen draws it: a text as it stands, a finite number
- * written out, and "--" for anything else (nothing, a blank text, an object, a list, a flag).
+ * A text or a key the service sent, as a screen draws it: a text as it stands, a key given as a
+ * whole number in its digits, and "--" for anything else (nothing, a blank text, another number,
+ * an object, a list, a flag).
  */
 export function shownText(value: unknown): string {
   if (typeof value === 'string') return value.trim() === '' ? NO_VALUE : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return NO_VALUE;
+  const key = idKind(value);
+  return typeof key === 'number' ? key.toFixed(0) : NO_VALUE;
+}
+
+/** A count as a screen draws it: a whole number from 0 up to `ceiling` in its digits, "--" for anything else. */
+export function countText(value: unknown, ceiling?: number): string {
+  const count = countKind(value, ceiling);
+  return count === null ? NO_VALUE : count.toFixed(0);
 }

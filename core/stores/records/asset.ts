@@ -9,6 +9,18 @@ import type {
   TrackerFeatureEnums,
   WireText,
 } from '@/core/catalogue';
+import {
+  countKind,
+  durationKind,
+  flagKind,
+  idKind,
+  numberKind,
+  numberListKind,
+  percentageKind,
+  textKind,
+  textListKind,
+} from '../../kinds';
+import { type RecordSchema, typedRecord } from './typed';
 
 /*
  * The vehicle record as the service sends it. Member names are the service's,
@@ -149,3 +161,98 @@ export interface Asset {
 export interface AssetDeviceView extends Asset {
   deviceRealtimeStatus: TrackerRealtimeStatus;
 }
+
+/** The nominal voltage: a number or a digit text. */
+const voltageKind = (value: unknown) => (typeof value === 'string' ? value : numberKind(value));
+
+const LOCATION: RecordSchema = { latitude: numberKind, longitude: numberKind, coordtype: textKind };
+
+const BMS: RecordSchema = {
+  stateOfCharge: percentageKind,
+  stateOfHealth: percentageKind,
+  remainingCapacity: numberKind,
+  batteryDesignCapacity: numberKind,
+  capCalibrationFactor: numberKind,
+  totalVoltage: numberKind,
+  realtimeCurrent: numberKind,
+  mosTemperature: numberKind,
+  cellTemperatureHigh: numberKind,
+  cellTemperatureLow: numberKind,
+  cellVoltages: numberListKind,
+  batteryCellCount: countKind,
+  cycleCount: countKind,
+  chargeSwitch: flagKind,
+  dischargeSwitch: flagKind,
+  batterySn: textKind,
+  updateTime: textKind,
+  realtimeAlarmFlags: textListKind,
+};
+
+const REALTIME_STATUS: RecordSchema = {
+  onlineStatus: textKind,
+  offlineDuration: durationKind,
+  isStatic: flagKind,
+  speed: numberKind,
+  staticDuration: durationKind,
+  isVibrationAlarm: flagKind,
+  lockStatus: textKind,
+  isPowerOff: flagKind,
+  power: percentageKind,
+  voltage: numberKind,
+  isLocated: flagKind,
+  location: LOCATION,
+  reportTime: textKind,
+  receiveTime: textKind,
+  cellularSignal: (value) => countKind(value, 32),
+  gpsSatellite: countKind,
+  height: numberKind,
+  direction: numberKind,
+  isBlueToothEnabled: flagKind,
+  isBlueToothConnected: flagKind,
+  isBankey: flagKind,
+  isEnableSilentLock: flagKind,
+  bmsModel: BMS,
+};
+
+/** The kinds of the vehicle record's fields that the app reads. */
+const ASSET: RecordSchema = {
+  id: idKind,
+  userId: idKind,
+  user: { phone: textKind },
+  trackerId: idKind,
+  trackerNumber: textKind,
+  assetName: textKind,
+  assetNumber: textKind,
+  assetStatus: textKind,
+  serviceEndTime: textKind,
+  assetImage: textKind,
+  assetIcon: textKind,
+  brandId: idKind,
+  brandName: textKind,
+  assetModelName: textKind,
+  vehicleFrameNumber: textKind,
+  vehiclePlateNumber: textKind,
+  batteryType: textKind,
+  voltage: voltageKind,
+  batteryCapacity: numberKind,
+  isFortify: flagKind,
+  isAutoFortifyEnabled: flagKind,
+  fortifyLatitude: numberKind,
+  fortifyLongitude: numberKind,
+  displacementDistance: numberKind,
+  lowPowerAlarmElectricity: percentageKind,
+  overVoltageAlarmVoltage: numberKind,
+  bluetoothName: textKind,
+  bluetoothPassword: textKind,
+  features: textListKind,
+  trackerModel: { isIntelligent: flagKind },
+  trackerConfig: {
+    bmsType: textKind,
+    bluetoothDetectionRange: percentageKind,
+    powerIndicatorLightStatus: flagKind,
+  },
+  trackerRealtimeStatus: REALTIME_STATUS,
+};
+
+/** The vehicle record with each field the app reads of its kind, or none. */
+export const typedAsset = (asset: Asset): Asset => typedRecord(asset, ASSET);

@@ -1,3 +1,6 @@
+import { idKind, textKind } from '../../kinds';
+import { type RecordSchema, typedRecord } from './typed';
+
 /** The signed-in user's record, stored whole as the service returned it. */
 export interface UserInfo {
   id?: string | number | null;
@@ -13,3 +16,20 @@ export interface UserInfo {
   balance?: number | null;
   [field: string]: unknown;
 }
+
+/** The kinds of the user record's fields that the app reads; the balance is read as money where it is drawn. */
+const USER: RecordSchema = {
+  id: idKind,
+  phone: textKind,
+  account: textKind,
+  email: textKind,
+  nickName: textKind,
+  avatar: textKind,
+  userSignature: textKind,
+  gender: textKind,
+  birthday: textKind,
+  place: textKind,
+};
+
+/** The user record with each field the app reads of its kind, or none. */
+export const typedUser = (user: UserInfo): UserInfo => typedRecord(user, USER);

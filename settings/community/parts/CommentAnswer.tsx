@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { is } from '@/core/stores';
 import { IconFont } from '@/shell';
-import { shownText } from '@/shell/displayRules';
+import { countText, shownText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { commentUserName } from '../names';
 import type { CommunityAnswer, CommunityReply } from '../service';
@@ -57,7 +57,7 @@ export function CommentAnswer({
           style={[globalStyles.flexRow, { gap: px(8), paddingLeft: px(66) }]}
         >
           <Text style={globalStyles.smallGrayText}>
-            {`—— ${t('page.community.expand')} ${shownText(comment.replyCount)} ${t('page.community.replies')}`}
+            {`—— ${t('page.community.expand')} ${countText(comment.replyCount)} ${t('page.community.replies')}`}
           </Text>
           <IconFont name="xiajiantou" size={12} color="#999" />
         </Pressable>

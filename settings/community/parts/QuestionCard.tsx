@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseDateInLocal } from '@/core';
 import { IconFont } from '@/shell';
-import { shownText } from '@/shell/displayRules';
+import { countText, shownText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { imagesOf } from '../hooks/useImagePreview';
 import { questionUserName } from '../names';
@@ -61,12 +61,12 @@ export function QuestionCard({ question, previewImage, detail = false }: Questio
         <View style={[globalStyles.flexRow, { gap: px(8) }]}>
           <IconFont name="hudongjiaoliu" size={16} color="#999" />
           <Text style={globalStyles.smallGrayText} accessibilityLabel={t('page.community.replies')}>
-            {shownText(question.answerCount)}
+            {countText(question.answerCount)}
           </Text>
         </View>
         <View style={[globalStyles.flexRow, { gap: px(8) }]}>
           <IconFont name="chakan1" size={16} color="#999" />
-          <Text style={globalStyles.smallGrayText}>{shownText(question.viewCount)}</Text>
+          <Text style={globalStyles.smallGrayText}>{countText(question.viewCount)}</Text>
         </View>
       </View>
     </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useAssetConfigStore } from '../store/assetConfigStore';
 import { answered, openAt, sent, t, watchToasts } from '@/shell/testing/appKit';
 import { signedIn } from '../testing/alarmKit';
+import { settleRequests, untilSent } from '@/standin/testkit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());
@@ -96,4 +97,16 @@ test('a refused bound shows its text and falls back to the stored time after the
   await answered();
   expect(toasts.texts()).toEqual([t('user.asset.mustHavePhoneStartTime')]);
   expect(within(screen.getByTestId('bound-phoneStart')).getByText('08:00:00')).toBeOnTheScreen();
+});
+
+test('a save that gets no answer in time says the network failed and keeps what was typed', async () => {
+  await signedIn();
+  await openAt('/modify-receiving-phone');
+  standin.faults.set(`/client-api${PHONE}`, { kind: 'hang' });
+  fireEvent.changeText(field(), '13912345678');
+  fireEvent.press(screen.getByText(t('common.save')));
+  await untilSent(PHONE);
+  await settleRequests(5_000, { holding: [PHONE] });
+  expect(toasts.texts()).toEqual([t('common.networkError')]);
+  expect(field().props.value).toBe('13912345678');
 });

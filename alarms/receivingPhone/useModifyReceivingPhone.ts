@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { CustomToast, showError } from '@/shell/controls';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import { useRefreshAssetConfigs } from '../hooks/useRefreshAssetConfigs';
-import { updateAlarmTime, updateReceivePhone } from '../service';
+import { type AlarmTimeUpdate, type ReceivePhoneBody, updateAlarmTime, updateReceivePhone } from '../service';
 import { useAssetConfigStore } from '../store/assetConfigStore';
 import {
   alarmTimeBody,
@@ -18,7 +19,7 @@ import {
 /**
  * The receiving phone and the alarm hours of the current vehicle: filled from its vibration-alarm
  * configuration, loaded when the screen opens; each write sent at once and followed by a reload of
- * the configurations. After a failed save the typed number stays through that reload.
+ * the configurations, refused or not. After a failed save the typed number stays through that reload.
  */
 export function useModifyReceivingPhone() {
   const { t } = useTranslation();
@@ -49,7 +50,24 @@ export function useModifyReceivingPhone() {
     setTimes(filled.times);
   }, [configs, asset]);
 
-  const reload = (assetId: string) => void refresh(assetId, setConfigs);
+  // Each save reads the configurations again, refused or not, so that the fields show what is kept.
+  const reloaded = (forAsset: string) => [async () => (await refresh(forAsset, setConfigs)) === ''];
+  const phoneSave = useServiceWrite({
+    send: async (body: ReceivePhoneBody) => {
+      const reply = await updateReceivePhone({ post }, body);
+      keepTyped.current = !reply.success;
+      return reply;
+    },
+    rereads: (body) => reloaded(body.assetId),
+    rereadRefused: true,
+    ends: toastEnds(),
+  });
+  const timeSave = useServiceWrite({
+    send: (body: AlarmTimeUpdate) => updateAlarmTime({ post }, body),
+    rereads: (body) => reloaded(body.assetId),
+    rereadRefused: true,
+    ends: toastEnds(),
+  });
 
   const handleModifyPhone = async () => {
     if (!assetId) return;
@@ -58,16 +76,7 @@ export function useModifyReceivingPhone() {
       CustomToast(t(checked.refusal), 1000, 'CENTER');
       return;
     }
-    let saved = false;
-    try {
-      const reply = await updateReceivePhone({ post }, { assetId, receivePhone: checked.phone });
-      saved = reply.success;
-      if (!saved) showError(reply);
-    } catch (failure) {
-      showError(failure);
-    }
-    keepTyped.current = !saved;
-    reload(assetId);
+    await phoneSave.run({ assetId, receivePhone: checked.phone });
   };
 
   const handleUpdateAlarmTime = async (bound: Bound, time: string) => {
@@ -75,13 +84,7 @@ export function useModifyReceivingPhone() {
       CustomToast(t('common.notFound'), 1000, 'CENTER');
       return;
     }
-    try {
-      const reply = await updateAlarmTime({ post }, alarmTimeBody(assetId, bound, time));
-      if (!reply.success) showError(reply);
-    } catch (failure) {
-      showError(failure);
-    }
-    reload(assetId);
+    await timeSave.run(alarmTimeBody(assetId, bound, time));
   };
 
   const handlePickerConfirm = (time: string) => {

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useAssetStore } from '@/core/stores';
 import { answered, openAt, sent, sentPaths, signedIn, t, watchToasts } from '@/shell/testing/appKit';
 import { heldAsset } from '../testing/vehicleKit';
+import { settleRequests, untilSent } from '@/standin/testkit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());
@@ -61,6 +62,19 @@ describe('adding a vehicle', () => {
     expect(toasts.texts()).toEqual([t('user.tracker.deviceBound')]);
     expect(sent(LOOKUP)).toEqual([]);
     expect(field('page.addDevice.placeholder').props.value).toBe('860000000000001');
+    expect(app.getPathname()).toBe('/bind-asset/add-device');
+  });
+
+  test('a create that gets no answer in time says the network failed and keeps the typed number', async () => {
+    await signedIn(null, { account: 'newcomer' });
+    const app = await openAt('/bind-asset/add-device');
+    standin.faults.set(`/client-api${CREATE}`, { kind: 'hang' });
+    fireEvent.changeText(field('page.addDevice.placeholder'), FREE_DEVICE);
+    fireEvent.press(screen.getByRole('button', { name: t('page.addDevice.buttonText') }));
+    await untilSent(CREATE);
+    await settleRequests(5_000, { holding: [CREATE] });
+    expect(toasts.texts()).toEqual([t('common.networkError')]);
+    expect(field('page.addDevice.placeholder').props.value).toBe(FREE_DEVICE);
     expect(app.getPathname()).toBe('/bind-asset/add-device');
   });
 

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isNullOrEmptyString } from '@/core';
-import { useFetch } from '@/core/http';
+import { type ResponseData, useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, showError, toastEnds } from '@/shell/controls';
 import { useScanField } from '../parts/ScanField';
 import { createAsset, lookUpAssetId } from '../service';
 
@@ -22,22 +22,40 @@ export function useAddDevice() {
   const update = useAssetStore.use.update();
   const field = useScanField(ADD_DEVICE_ROUTE);
 
+  /** The lookup's refusal of the latest add, said once the add ends. */
+  const lookupRefusal = useRef<ResponseData<unknown> | null>(null);
+
   /**
    * The new vehicle made current: its id looked up by the text it was created with, then read. A
-   * refused lookup says its own text and leaves the current vehicle; true when the service answered.
+   * refused lookup leaves the current vehicle; true when the service answered.
    */
   const makeCurrent = async (typed: string): Promise<boolean> => {
     const found = await lookUpAssetId({ post }, { deviceNumber: typed });
-    if (!found.success) {
-      CustomToast(translateOutcome(found.messageId));
-      return true;
-    }
+    lookupRefusal.current = found.success ? null : found;
+    if (!found.success) return true;
     const assetId = found.data?.assetId;
     return isNullOrEmptyString(assetId) || update(String(assetId));
+  };
+  const failures = toastEnds();
+  const home = () => {
+    field.setText('');
+    router.dismissTo('/home');
   };
   const adding = useServiceWrite({
     send: (typed: string) => createAsset({ post }, { deviceNumberOrQrCode: typed }),
     rereads: (typed) => [() => makeCurrent(typed)],
+    ends: {
+      ...failures,
+      saved() {
+        if (lookupRefusal.current) showError(lookupRefusal.current);
+        home();
+      },
+      // Created, but the new vehicle could not be read: said, and the home tab opens all the same.
+      unread(reply) {
+        failures.unread?.(reply);
+        home();
+      },
+    },
   });
 
   const handleAdd = async () => {
@@ -46,15 +64,7 @@ export function useAddDevice() {
       CustomToast(t('toast.addDevice.enterDeviceNumber'));
       return;
     }
-    const { outcome, reply } = await adding.run(typed);
-    if (outcome === 'refused' && reply) {
-      CustomToast(translateOutcome(reply.messageId));
-      return;
-    }
-    field.setText('');
-    // Created, but the new vehicle could not be read: said, and the home tab opens all the same.
-    if (outcome === 'unread') CustomToast(t('common.networkError'));
-    router.dismissTo('/home');
+    await adding.run(typed);
   };
 
   return { field, handleAdd };

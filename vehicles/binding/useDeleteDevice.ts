@@ -1,10 +1,8 @@
 import { router } from 'expo-router';
-import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { toastEnds } from '@/shell/controls';
 import { deleteAsset } from '../service';
 
 /**
@@ -13,7 +11,6 @@ import { deleteAsset } from '../service';
  * vehicle that could not be read is said, with none current.
  */
 export function useDeleteDevice(onClose?: () => Promise<void>) {
-  const { t } = useTranslation();
   const { deleteFetch } = useFetch();
   const asset = useAssetStore.use.asset();
   const setAsset = useAssetStore.use.setAsset();
@@ -24,21 +21,27 @@ export function useDeleteDevice(onClose?: () => Promise<void>) {
     setAsset(null);
     return recover();
   };
+  const leave = async () => {
+    await onClose?.();
+    router.navigate('/home');
+  };
+  const failures = toastEnds();
   const deleting = useServiceWrite({
     send: (assetId: string) => deleteAsset({ deleteFetch }, { assetId }),
     rereads: () => [firstLeft],
+    ends: {
+      ...failures,
+      saved: () => void leave(),
+      unread(reply) {
+        failures.unread?.(reply);
+        void leave();
+      },
+    },
   });
 
   const delDevice = async () => {
     if (!asset) return;
-    const { outcome, reply } = await deleting.run(String(asset.id));
-    if (outcome === 'refused' && reply) {
-      CustomToast(translateOutcome(reply.messageId));
-      return;
-    }
-    if (outcome === 'unread') CustomToast(t('common.networkError'));
-    await onClose?.();
-    router.navigate('/home');
+    await deleting.run(String(asset.id));
   };
 
   const cancel = async () => {

@@ -4,8 +4,7 @@ import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { type Asset, useAssetStore } from '@/core/stores';
-import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import { useScanField } from '../parts/ScanField';
 import { replaceDevice } from '../service';
 
@@ -18,9 +17,11 @@ export function useUpdateDevice() {
   const asset = useAssetStore.use.asset();
   const recover = useAssetStore.use.recover();
   const field = useScanField(UPDATE_DEVICE_ROUTE);
+  // Replaced, but the vehicle could not be read again: the screen stays with the number it sent.
   const replacing = useServiceWrite({
     send: (body: { assetId: string; deviceNumberOrQrCode: string }) => replaceDevice({ post }, body),
     rereads: () => [recover],
+    ends: toastEnds({ saved: () => router.dismissTo('/home') }),
   });
 
   const handleChangeDevice = async (shown: Asset) => {
@@ -29,11 +30,7 @@ export function useUpdateDevice() {
       CustomToast(t('toast.changeDevice.enterDeviceNumber'));
       return;
     }
-    const { outcome, reply } = await replacing.run({ assetId: String(shown.id), deviceNumberOrQrCode: typed });
-    if (outcome === 'refused' && reply) CustomToast(translateOutcome(reply.messageId));
-    // Replaced, but the vehicle could not be read again: the screen stays with the number it sent.
-    else if (outcome === 'unread') CustomToast(t('common.networkError'));
-    else if (outcome === 'saved') router.dismissTo('/home');
+    await replacing.run({ assetId: String(shown.id), deviceNumberOrQrCode: typed });
   };
 
   return { asset, field, handleChangeDevice };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { SHARED_KEY_CREATE_PATH, SHARED_KEY_DELETE_PATH, SHARED_KEY_QUERY_PATH } from '../service';
 import { answered, openAt, sentWithMethods as sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
 import { press, refuseNext } from '../testing/sharingKit';
+import { settleRequests, untilSent } from '@/standin/testkit';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());
@@ -115,6 +116,19 @@ describe('adding a long-term user', () => {
     await submit();
     expect(screen.getByText(t('common.networkError'))).toBeOnTheScreen();
     expect(screen.queryByText(/parse json/)).toBeNull();
+  });
+
+  test('an add that gets no answer in time opens the notice with the network text', async () => {
+    await signedIn();
+    await openAddScreen();
+    standin.faults.set(`/client-api${SHARED_KEY_CREATE_PATH}`, { kind: 'hang' });
+    fireEvent.changeText(remarkField(), 'Cousin');
+    fireEvent.changeText(phoneField(), '13800002222');
+    fireEvent.press(screen.getByText(t('page.longTermUser.longTermUser.confirmAdd')));
+    await untilSent(SHARED_KEY_CREATE_PATH);
+    await settleRequests(5_000, { holding: [SHARED_KEY_CREATE_PATH] });
+    expect(screen.getByText(t('common.networkError'))).toBeOnTheScreen();
+    expect(screen.queryByText('http-abort-error')).toBeNull();
   });
 
   test('a sixth user of the vehicle is refused by the service, in the notice', async () => {

@@ -3,12 +3,18 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isNullOrEmptyString, routeParam } from '@/core';
 import { useFetch } from '@/core/http';
-import { useFocusedQuery } from '@/core/query';
+import { useFocusedQuery, useServiceWrite } from '@/core/query';
 import { readList, useAssetStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import { sharingKeys } from '../queryKeys';
-import { createSharedKey, deleteSharedKey, listSharedKeys, type SharedKeyRecord } from '../service';
+import {
+  createSharedKey,
+  type SharedKeyCreate,
+  deleteSharedKey,
+  listSharedKeys,
+  type SharedKeyRecord,
+} from '../service';
 
 /** How long the sharing screens' own toasts stay. */
 const TOAST_MS = 2000;
@@ -38,6 +44,22 @@ export function useAddLongTermUser() {
   const [remark, setRemark] = useState('');
   const [phone, setPhone] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
+  const adding = useServiceWrite({
+    send: (body: SharedKeyCreate) => createSharedKey({ post }, body),
+    // The list reads again as it regains focus.
+    rereads: () => [],
+    ends: toastEnds(
+      {
+        refused: (reply) => setNotice(translateOutcome(reply.messageId)),
+        timedOut: () => setNotice(t('common.networkError')),
+        saved() {
+          CustomToast(t('common.addSuccess'), TOAST_MS);
+          backToSharedKeys();
+        },
+      },
+      TOAST_MS,
+    ),
+  });
 
   const addLongTermUser = async () => {
     const trackerId = useAssetStore.getState().asset?.trackerId;
@@ -47,13 +69,7 @@ export function useAddLongTermUser() {
       return CustomToast(t('page.longTermUser.addLongTermUser.pleaceEnterPhoneNumber'), TOAST_MS);
     if (isNullOrEmptyString(remark))
       return CustomToast(t('page.longTermUser.addLongTermUser.pleaceEnterRemark'), TOAST_MS);
-    const reply = await createSharedKey(
-      { post },
-      { usedDeviceRemark: remark, deviceId: trackerId!, sharedToUser: phone },
-    );
-    if (reply.success !== true) return setNotice(translateOutcome(reply.messageId));
-    CustomToast(t('common.addSuccess'), TOAST_MS);
-    backToSharedKeys();
+    await adding.run({ usedDeviceRemark: remark, deviceId: trackerId!, sharedToUser: phone });
   };
 
   return {
@@ -75,13 +91,24 @@ export function useLongTermUser() {
   const { post } = useFetch();
   const params = useLocalSearchParams<{ id?: string; sharedToUserName?: string; usedDeviceRemark?: string }>();
   const id = routeParam(params.id);
+  const deleting = useServiceWrite({
+    send: (keyId: string) => deleteSharedKey({ post }, { id: keyId }),
+    // The list reads again as it regains focus.
+    rereads: () => [],
+    ends: toastEnds(
+      {
+        saved() {
+          CustomToast(t('common.deleteSuccess'), TOAST_MS);
+          backToSharedKeys();
+        },
+      },
+      TOAST_MS,
+    ),
+  });
 
   const deleteLongTermUser = async () => {
     if (isNullOrEmptyString(id)) return;
-    const reply = await deleteSharedKey({ post }, { id: id! });
-    if (reply.success !== true) return CustomToast(translateOutcome(reply.messageId), TOAST_MS);
-    CustomToast(t('common.deleteSuccess'), TOAST_MS);
-    backToSharedKeys();
+    await deleting.run(id!);
   };
 
   return {

@@ -1,4 +1,4 @@
-import { ACCOUNT_LOGIN_PATH } from '@/accounts/service';
+import { ACCOUNT_LOGIN_PATH, UPDATE_NAME_PATH } from '@/accounts/service';
 import { PAY_PAGE_PATH } from '@/payment/payPage';
 import { ACQUIRE_COUPON_URL, ALIPAYRECHARGE_URL, BALANCE_ALI_PAY_URL, BALANCE_ORDERS_URL } from '@/payment/paths';
 import {
@@ -7,8 +7,9 @@ import {
   QUESTION_TABLE_PATH,
   REPLY_CREATE_PATH,
 } from '@/settings/community/service';
-import { SHARED_KEY_CREATE_PATH } from '@/vehicles/sharing/service';
+import { SHARED_KEY_CREATE_PATH, BLUETOOTH_PASSWORD_PATH, BLUETOOTH_RANGE_PATH } from '@/vehicles/sharing/service';
 import {
+  CREATE_ASSET_URL,
   DELETE_ASSET_URL,
   UPDATE_ASSET_ICON_URL,
   UPDATE_ASSET_IMAGE_URL,
@@ -67,6 +68,69 @@ describe('texts are held to what the forms allow', () => {
       success: true,
     });
     expect(standin.state.assets.find((asset) => asset.id === 'a-3001')!.assetName).toBe(name);
+  });
+});
+
+describe('a text of the wrong kind is refused with a 400, not stored', () => {
+  const vehicle = () => standin.state.assets.find((asset) => asset.id === 'a-3001')!;
+
+  test.each<[string, string, Record<string, unknown>, string]>([
+    ['a vehicle name sent as a number', UPDATE_ASSET_NAME_URL, { assetId: 'a-3001', assetName: 42 }, 'POST'],
+    ['a vehicle name sent as an object', UPDATE_ASSET_NAME_URL, { assetId: 'a-3001', assetName: { a: 1 } }, 'POST'],
+    ['a blank vehicle name', UPDATE_ASSET_NAME_URL, { assetId: 'a-3001', assetName: '   ' }, 'POST'],
+    ['a vehicle name with a NUL', UPDATE_ASSET_NAME_URL, { assetId: 'a-3001', assetName: 'Bike\u0000' }, 'POST'],
+    ['a nickname turned around', UPDATE_NAME_PATH, { nickName: 'Li \u202Eie' }, 'POST'],
+    ['a post with a control character', QUESTION_CREATE_PATH, { content: 'Hello \u001B[31m' }, 'POST'],
+    ['a Bluetooth password of 17', BLUETOOTH_PASSWORD_PATH, { assetId: 'a-3001', password: '1'.repeat(17) }, 'PUT'],
+    ['a Bluetooth password sent as a number', BLUETOOTH_PASSWORD_PATH, { assetId: 'a-3001', password: 1234 }, 'PUT'],
+  ])('%s', async (_case, path, body, method) => {
+    const token = await demoToken('rider');
+    const before = JSON.stringify([
+      standin.state.assets,
+      standin.state.accounts.named('rider'),
+      standin.state.community,
+    ]);
+    expect(await send(client(path), body, token, method)).toMatchObject({ status: 400, reply: { success: false } });
+    expect(JSON.stringify([standin.state.assets, standin.state.accounts.named('rider'), standin.state.community])).toBe(
+      before,
+    );
+  });
+
+  test('line ends and tabs are taken in a post; the longest Bluetooth password is taken', async () => {
+    const token = await demoToken('rider');
+    expect((await send(client(QUESTION_CREATE_PATH), { content: 'One\n\ttwo\r\n' }, token)).status).toBe(200);
+    const password = '1'.repeat(16);
+    expect((await send(client(BLUETOOTH_PASSWORD_PATH), { assetId: 'a-3001', password }, token, 'PUT')).status).toBe(
+      200,
+    );
+    expect(vehicle().bluetoothPassword).toBe(password);
+  });
+});
+
+describe('only the owner changes what only an owner may', () => {
+  test.each<[string, Record<string, unknown>]>([
+    [BLUETOOTH_PASSWORD_PATH, { assetId: 'a-3002', password: '654321' }],
+    [BLUETOOTH_RANGE_PATH, { assetId: 'a-3002', range: 80 }],
+  ])('a user a vehicle is shared with cannot send %s', async (path, body) => {
+    const token = await demoToken('rider');
+    const before = JSON.stringify(standin.state.assets.find((asset) => asset.id === 'a-3002'));
+    expect((await send(client(path), body, token, 'PUT')).reply).toMatchObject({
+      success: false,
+      messageId: 'user.asset.notFound',
+    });
+    expect(JSON.stringify(standin.state.assets.find((asset) => asset.id === 'a-3002'))).toBe(before);
+  });
+
+  test("a merchant's account binds no device on the rider's path", async () => {
+    const token = await demoToken('merchant');
+    const [device] = standin.state.vehicles.stock;
+    const assets = standin.state.assets.length;
+    expect(await send(client(CREATE_ASSET_URL), { deviceNumberOrQrCode: device.trackerNumber }, token)).toMatchObject({
+      status: 403,
+      reply: { success: false },
+    });
+    expect(standin.state.assets).toHaveLength(assets);
+    expect(standin.state.vehicles.stock[0]).toBe(device);
   });
 });
 

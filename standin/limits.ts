@@ -14,6 +14,8 @@ export const LONGEST = {
   nickName: 15,
   signature: 50,
   assetName: 15,
+  /** A Bluetooth PIN holds at most 16 characters. */
+  bluetoothPassword: 16,
 } as const;
 
 /** The longest text taken where no form sets a limit (a post, an answer, a remark, a number). */
@@ -23,8 +25,26 @@ const LONGEST_FREE_TEXT = 4096;
 export const tooLong = (value: string | undefined, limit: number = LONGEST_FREE_TEXT) =>
   value !== undefined && value.length > limit;
 
+/**
+ * Characters that no text a user writes holds: the C0 and C1 controls but the tab and line ends,
+ * and the marks that embed, override or isolate the direction of the text around them.
+ */
+// eslint-disable-next-line no-control-regex -- the controls are what it finds
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/;
+
+/** Whether a text, or any text in a parsed JSON body however deep, holds a control character. */
+export function holdsControlCharacters(value: unknown, depth = 0): boolean {
+  if (typeof value === 'string') return CONTROL_CHARACTERS.test(value);
+  if (depth > 32 || value === null || typeof value !== 'object' || Buffer.isBuffer(value)) return false;
+  const members = Array.isArray(value) ? value : Object.values(value);
+  return members.some((member) => holdsControlCharacters(member, depth + 1));
+}
+
 /** A request the service does not take as sent: HTTP 400. */
 export const badRequest = (): Envelope<never> => ({ success: false, messageId: 'bad request', [HTTP_STATUS]: 400 });
+
+/** A request of an account that may not make it: HTTP 403. */
+export const forbidden = (): Envelope<never> => ({ success: false, messageId: 'forbidden', [HTTP_STATUS]: 403 });
 
 /** The most rows one page holds, whatever size is asked for. */
 export const MAX_PAGE_SIZE = 100;

@@ -12,7 +12,7 @@ import {
 import { type Envelope, HTTP_STATUS } from './envelope';
 import { type Fault, FaultTable } from './faults';
 import { isMultipart, readForm } from './forms';
-import { UPLOADS_PATH } from './limits';
+import { badRequest, holdsControlCharacters, UPLOADS_PATH } from './limits';
 import { adminRoutes, clientRoutes } from './routes';
 import { sendImage } from './routes/images';
 import { sendPayPage } from './routes/payment';
@@ -223,6 +223,7 @@ async function answer(
   const token = bearer(req.headers.authorization);
   const account = accountOfToken(standin.state, token);
   if (!route.open && !account) return reply(res, 401, { success: false, messageId: 'unauthorized' }, 'Unauthorized');
+  if (holdsControlCharacters(body)) return reply(res, 400, badRequest(), 'Bad Request');
 
   try {
     const envelope = await route.handle(

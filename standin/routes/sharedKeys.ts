@@ -16,7 +16,7 @@ import {
   type SharedKeyRecord,
 } from '../../vehicles/sharing/service';
 import { done, ok, refuse } from '../envelope';
-import { badRequest, tooLong } from '../limits';
+import { badRequest, LONGEST, tooLong } from '../limits';
 import type { StandinAsset } from '../seed';
 import { assetsOfUser, type StandinState } from '../state';
 import type { StandinSharedKey } from './sharedKeyState';
@@ -47,6 +47,12 @@ function unshare(state: StandinState, asset: StandinAsset | undefined, userId: s
 function vehicleOf(state: StandinState, userId: string, assetId: unknown): StandinAsset | undefined {
   const id = text(assetId);
   return id ? assetsOfUser(state, userId).find((asset) => asset.id === id) : undefined;
+}
+
+/** The user's own vehicle of the body's `assetId`: what only its owner may change. */
+function ownVehicleOf(state: StandinState, userId: string, assetId: unknown): StandinAsset | undefined {
+  const id = text(assetId);
+  return id ? state.assets.find((asset) => asset.id === id && asset.userId === userId) : undefined;
 }
 
 /** What the tracker reports once its Bluetooth key is switched; a switched-off key has no phone connected. */
@@ -135,11 +141,13 @@ export const sharedKeyRoutes: Route[] = [
     method: 'PUT',
     path: BLUETOOTH_PASSWORD_PATH,
     handle(req, state) {
-      const asset = vehicleOf(state, req.account.id, req.body.assetId);
+      const asset = ownVehicleOf(state, req.account.id, req.body.assetId);
       if (!asset) return refuse(text(req.body.assetId) ? 'user.asset.notFound' : 'user.asset.mustHaveAssetId');
-      const password = text(req.body.password);
+      const sent: unknown = req.body.password;
+      if (sent !== undefined && sent !== null && typeof sent !== 'string') return badRequest();
+      const password = text(sent);
       if (blank(password)) return refuse('user.asset.passwordIsNull');
-      if (tooLong(password)) return badRequest();
+      if (tooLong(password, LONGEST.bluetoothPassword)) return badRequest();
       asset.bluetoothPassword = password;
       return done();
     },
@@ -148,7 +156,7 @@ export const sharedKeyRoutes: Route[] = [
     method: 'PUT',
     path: BLUETOOTH_RANGE_PATH,
     handle(req, state) {
-      const asset = vehicleOf(state, req.account.id, req.body.assetId);
+      const asset = ownVehicleOf(state, req.account.id, req.body.assetId);
       if (!asset) return refuse(text(req.body.assetId) ? 'user.asset.notFound' : 'user.asset.mustHaveAssetId');
       const { range } = req.body;
       if (typeof range !== 'number' || !Number.isInteger(range) || range < 0 || range > 100)

@@ -33,7 +33,7 @@ import type {
   ReplaceDeviceBody,
 } from '../../vehicles/service';
 import { done, type Envelope, ok, refuse } from '../envelope';
-import { badRequest, isOwnPicture, LONGEST, tooLong } from '../limits';
+import { badRequest, forbidden, isOwnPicture, LONGEST, tooLong } from '../limits';
 import type { Account, StandinAsset } from '../seed';
 import type { StandinState } from '../state';
 import { type Route, route, text } from './types';
@@ -107,6 +107,8 @@ export const vehicleRoutes: Route[] = [
     method: 'POST',
     path: CREATE_ASSET_URL,
     handle(req, state) {
+      // A merchant's account holds devices on the merchant's side, never as a rider.
+      if (req.account.isMerchant) return forbidden();
       const typed = text(req.body.deviceNumberOrQrCode) ?? '';
       if (!typed.trim()) return refuse('user.asset.mustHaveDeviceNumberOrQrCode');
       const device = stockDeviceOf(state, typed);
@@ -188,20 +190,21 @@ export const vehicleRoutes: Route[] = [
     },
   }),
   assetUpdate<AssetNameBody>('POST', UPDATE_ASSET_NAME_URL, (asset, body) => {
-    const name = text(body.assetName) ?? '';
-    if (tooLong(name, LONGEST.assetName)) return badRequest();
+    // The name form sends no blank name.
+    const name = text(body.assetName);
+    if (name === undefined || name.trim() === '' || tooLong(name, LONGEST.assetName)) return badRequest();
     asset.assetName = name;
     return null;
   }),
   assetUpdate<FrameNumberBody>('POST', UPDATE_FRAME_NUMBER_URL, (asset, body) => {
-    const frameNumber = text(body.frameNumber) ?? '';
-    if (tooLong(frameNumber)) return badRequest();
+    const frameNumber = text(body.frameNumber);
+    if (frameNumber === undefined || tooLong(frameNumber)) return badRequest();
     asset.vehicleFrameNumber = frameNumber;
     return null;
   }),
   assetUpdate<PlateNumberBody>('POST', UPDATE_PLATE_NUMBER_URL, (asset, body) => {
-    const plateNumber = text(body.plateNumber) ?? '';
-    if (tooLong(plateNumber)) return badRequest();
+    const plateNumber = text(body.plateNumber);
+    if (plateNumber === undefined || tooLong(plateNumber)) return badRequest();
     asset.vehiclePlateNumber = plateNumber;
     return null;
   }),

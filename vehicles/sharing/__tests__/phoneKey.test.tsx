@@ -31,7 +31,9 @@ const touchSwitch = async () => {
 
 describe('the distance', () => {
   test('a vehicle with range 0 saves 30 unmoved, and a moved slider its hundredths, then re-reads the vehicle', async () => {
-    await signedIn('a-3002');
+    // Only the owner sets the distance: the rider's own vehicle, with no distance set yet.
+    vehicle().trackerConfig = { ...vehicle().trackerConfig, bluetoothDetectionRange: 0 };
+    await signedIn('a-3001');
     await openAt('/phone-key-setup');
     expect(await screen.findByTestId('distance-slider')).toBeOnTheScreen();
     expect(distanceShown()).toBe(30);
@@ -39,8 +41,8 @@ describe('the distance', () => {
     drag(0.57);
     await press(t('page.phoneKey.saveSettings'));
     expect(sent(BLUETOOTH_RANGE_PATH)).toEqual([
-      ['PUT', BLUETOOTH_RANGE_PATH, { assetId: 'a-3002', range: 30 }],
-      ['PUT', BLUETOOTH_RANGE_PATH, { assetId: 'a-3002', range: 57 }],
+      ['PUT', BLUETOOTH_RANGE_PATH, { assetId: 'a-3001', range: 30 }],
+      ['PUT', BLUETOOTH_RANGE_PATH, { assetId: 'a-3001', range: 57 }],
     ]);
     expect(toasts.texts()).toEqual([t('toast.phoneKey.setSuccess'), t('toast.phoneKey.setSuccess')]);
     expect(useAssetStore.getState().asset?.trackerConfig?.bluetoothDetectionRange).toBe(57);

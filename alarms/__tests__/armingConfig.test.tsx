@@ -103,7 +103,7 @@ test('the alarm paragraphs keep the blanks between their pieces and links', asyn
 
 test.each([
   ['a master', 'vibration-master', SEARCH, 2, true],
-  ['automatic arming', 'auto-arming', '/user/asset/single', 1, false],
+  ['automatic arming', 'auto-arming', '/user/asset/single', 1, true],
 ])(
   '%s the service took whose re-read fails says so with the network text',
   async (_case, testID, reread, reads, shown) => {
@@ -114,7 +114,7 @@ test.each([
     await flip(testID);
     expect(toasts.texts()).toEqual([t('common.networkError')]);
     expect(sent(reread)).toHaveLength(reads);
-    // The master keeps the change it was told of; automatic arming shows the vehicle as last read.
+    // Each keeps the change the service took.
     expect(switchOf(testID).props.value).toBe(shown);
   },
 );

@@ -7,7 +7,13 @@ import { useAssetStore } from '@/core/stores';
 import { CustomToast, showError } from '@/shell/controls';
 import { statesOf } from '../channelStates';
 import { useRefreshAssetConfigs } from '../hooks/useRefreshAssetConfigs';
-import { type AlarmKind, CHANNELS, switchAlarmChannel, updateAutoFortifyStatus } from '../service';
+import {
+  type AlarmKind,
+  type AutoFortifyStatusBody,
+  CHANNELS,
+  switchAlarmChannel,
+  updateAutoFortifyStatus,
+} from '../service';
 import { useAssetConfigStore } from '../store/assetConfigStore';
 
 /** Both masters, off until the store holds the kind's entry. */
@@ -49,18 +55,22 @@ export function useArmingConfig() {
   }, [configs]);
 
   /** A change the service took whose re-read failed stays shown, and says so. */
-  const told = ({ outcome }: { outcome: string }) => {
-    if (outcome === 'unread') CustomToast(t('common.networkError'), 1000, 'CENTER');
-  };
+  const unread = () => CustomToast(t('common.networkError'), 1000, 'CENTER');
 
-  // The switch moves when the re-read vehicle arrives; a refusal is silent.
+  // The switch moves when the re-read vehicle arrives, or stays moved when it could not be read; a
+  // refusal is silent.
   const autoArming = useServiceWrite({
-    send: (body: { assetId: string; isAutoFortifyEnabled: boolean }) => updateAutoFortifyStatus({ post }, body),
+    send: (body: AutoFortifyStatusBody) => updateAutoFortifyStatus({ post }, body),
     rereads: () => [recover],
+    ahead: (body: AutoFortifyStatusBody) => ({ isAutoFortifyEnabled: body.isAutoFortifyEnabled }),
+    basis: asset,
+    aheadWhenUnread: true,
+    ends: { unread },
   });
+  const autoArmingOn = autoArming.ahead.isAutoFortifyEnabled ?? asset?.isAutoFortifyEnabled === true;
   const handleAutoArming = async () => {
     if (!asset?.id) return;
-    told(await autoArming.run({ assetId: asset.id, isAutoFortifyEnabled: asset.isAutoFortifyEnabled !== true }));
+    await autoArming.run({ assetId: asset.id, isAutoFortifyEnabled: !autoArmingOn });
   };
 
   // Also after a refusal the list is read again: the channels that did switch reach the screen.
@@ -70,20 +80,23 @@ export function useArmingConfig() {
         CHANNELS.map((channel) => switchAlarmChannel({ post }, channel, { assetId: forAsset, kind, status })),
       );
       const refused = replies.find((reply) => !reply.success);
-      if (refused) showError(refused);
-      else setMasters((shown) => ({ ...shown, [kind]: status }));
+      if (!refused) setMasters((shown) => ({ ...shown, [kind]: status }));
       return refused ?? replies[0];
     },
     rereads: ({ forAsset }) => [async () => (await refresh(forAsset, setConfigs)) === ''],
     rereadRefused: true,
+    // The first refusal shows its text; a time-out nothing.
+    ends: { refused: (reply) => showError(reply), unread },
   });
   const switchMaster = (kind: AlarmKind & keyof Masters) => async () => {
     if (!assetId) return;
-    told(await master.run({ forAsset: assetId, kind, status: !masters[kind] }));
+    await master.run({ forAsset: assetId, kind, status: !masters[kind] });
   };
 
   return {
     asset,
+    /** Automatic arming as the record holds it, or as the service took it while the record could not be read. */
+    autoArmingOn,
     masters,
     /** The outcome of the latest reload of the configurations when it failed, else null; `retry` reloads. */
     failure: error || null,

@@ -81,7 +81,7 @@ export function ArmingConfig() {
         testID="auto-arming"
         icon={Images.autoArmedIcon}
         title={t('page.armingConfig.autoArming.title')}
-        control={<CustomSwitch value={asset.isAutoFortifyEnabled === true} logic={screen.handleAutoArming} />}
+        control={<CustomSwitch value={screen.autoArmingOn} logic={screen.handleAutoArming} />}
       >
         {t('page.armingConfig.autoArming.description')}
       </CustomSetting>

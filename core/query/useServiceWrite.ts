@@ -52,6 +52,11 @@ interface WriteOptions<Vars, Ahead extends object> {
   /** A refused change stays shown until the next record instead of being rolled back. */
   keepRefused?: boolean;
   /**
+   * The change does not show while the write is on its way (the screen shows the stored record)
+   * but only once the service took it and a re-read failed, until the next record.
+   */
+  aheadWhenUnread?: boolean;
+  /**
    * A refusal (or a time-out) is read again too: the write was several requests and some of them
    * may have gone through, or the screen shows the stored value again after a refusal. It still
    * ends `refused` (or `timedOut`).
@@ -104,6 +109,7 @@ export function useServiceWrite<Vars, Ahead extends object = object>({
   ahead,
   basis,
   keepRefused = false,
+  aheadWhenUnread = false,
   rereadRefused = false,
 }: WriteOptions<Vars, Ahead>): ServiceWrite<Vars, Ahead> {
   const { cache, mutate } = useSWRConfig();
@@ -128,7 +134,9 @@ export function useServiceWrite<Vars, Ahead extends object = object>({
     const id = count.current;
     const change = ahead?.(vars);
     // Changes over an older record have been replaced by it.
-    if (change) setShown((held) => [...held.filter((entry) => entry.basis === basis), { id, change, basis }]);
+    const show = () =>
+      change && setShown((held) => [...held.filter((entry) => entry.basis === basis), { id, change, basis }]);
+    if (!aheadWhenUnread) show();
     const rollBack = () => setShown((held) => held.filter((entry) => entry.id !== id));
     setRunning((busy) => busy + 1);
     try {
@@ -138,8 +146,9 @@ export function useServiceWrite<Vars, Ahead extends object = object>({
         if (reply && rereadRefused) await Promise.all(rereads(vars).map(reread));
         return { outcome: endOf(reply, false), reply };
       }
-      const answered = await Promise.all(rereads(vars).map(reread));
-      return { outcome: endOf(reply, answered.every(Boolean)), reply };
+      const answered = (await Promise.all(rereads(vars).map(reread))).every(Boolean);
+      if (!answered && aheadWhenUnread) show();
+      return { outcome: endOf(reply, answered), reply };
     } catch (error) {
       rollBack();
       throw error;

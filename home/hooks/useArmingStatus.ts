@@ -1,14 +1,16 @@
 import { router } from 'expo-router';
-import { type ResponseData, useFetch } from '@/core/http';
+import { useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { type Asset, useAssetStore } from '@/core/stores';
-import { i18n } from '@/i18n';
-import { CustomToast, showError } from '@/shell/controls';
+import { toastEnds } from '@/shell/controls';
 import { updateDefenceStatus } from '../service';
 
 export interface ArmingStatusState {
   asset: Asset | null;
-  /** The state the stored record holds; a missing one counts as disarmed. */
+  /**
+   * The state the stored record holds (a missing one counts as disarmed), or the one the service
+   * took while the record could not be read again.
+   */
   isFortify: boolean;
   /**
    * Asks for the opposite of the drawn state and settles once the service has answered; the switch
@@ -25,17 +27,10 @@ interface DefenceChange {
   answered(): void;
 }
 
-/** A refusal shows its text; a change taken whose vehicle could not be read again says so. */
-function told({ outcome, reply }: { outcome: string; reply: ResponseData<unknown> | null }) {
-  if (outcome === 'refused' && reply) showError(reply);
-  else if (outcome === 'unread') CustomToast(i18n.t('common.networkError'));
-}
-
 /** The arming card: the stored record's state, and the switch that asks the service to change it. */
 export function useArmingStatus(): ArmingStatusState {
   const asset = useAssetStore.use.asset();
   const { post } = useFetch();
-  const isFortify = asset?.isFortify === true;
   const defence = useServiceWrite({
     send: async ({ assetId, isFortify: wanted, answered }: DefenceChange) => {
       try {
@@ -45,7 +40,14 @@ export function useArmingStatus(): ArmingStatusState {
       }
     },
     rereads: () => [useAssetStore.getState().recover],
+    // The card shows the stored record; a change taken whose vehicle could not be read again stays.
+    ahead: ({ isFortify: wanted }: DefenceChange) => ({ isFortify: wanted }),
+    basis: asset,
+    aheadWhenUnread: true,
+    // A refusal shows its text, a time-out nothing; an unread change says so.
+    ends: toastEnds({ timedOut: undefined }),
   });
+  const isFortify = defence.ahead.isFortify ?? asset?.isFortify === true;
   return {
     asset,
     isFortify,
@@ -54,7 +56,7 @@ export function useArmingStatus(): ArmingStatusState {
       if (!assetId) return;
       // The switch spins until the service answers; the re-read that follows moves it.
       await new Promise<void>((answered) => {
-        void defence.run({ assetId, isFortify: !isFortify, answered }).then(told);
+        void defence.run({ assetId, isFortify: !isFortify, answered });
       });
     },
     handleOpenSettings: () => router.push('/arming/arming-config'),

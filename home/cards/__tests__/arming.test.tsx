@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useAssetStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { answered, watchToasts } from '@/shell/testing/appKit';
@@ -100,7 +100,7 @@ describe('the arming switch', () => {
     expect(theSwitch().props.value).toBe(true);
   });
 
-  test('a change taken whose re-read fails says so with the network text', async () => {
+  test('a change taken whose re-read fails says so with the network text and shows the state taken', async () => {
     makeCurrent('a-3002');
     await openCard();
     standin.faults.set(`/client-api${ARMING}`, { kind: 'status', status: 500 });
@@ -108,6 +108,12 @@ describe('the arming switch', () => {
     await answered();
     expect(seededVehicle('a-3002').isFortify).toBe(true);
     expect(toasts.shown()).toEqual([[i18n.t('common.networkError'), 1000]]);
+    expect(theSwitch().props.value).toBe(true);
+    expect(screen.getByText('Defended')).toBeOnTheScreen();
+    // The next record read is what the card shows.
+    standin.faults.clear();
+    seededVehicle('a-3002').isFortify = false;
+    await act(() => useAssetStore.getState().recover());
     expect(theSwitch().props.value).toBe(false);
   });
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { i18n } from '@/i18n';
 import { AESCrypto } from './cipher';
 import { HELLO_COMMAND, INSTRUMENT_SERVICE_PREFIX, STATUS_COMMAND } from './commands';
@@ -88,12 +89,13 @@ async function shakeHands(target: ConnectTarget): Promise<BleDevice> {
 /**
  * Connects a dashboard, starts the reply monitor and writes the handshake (asking for the MTU first);
  * then remembers the dashboard by its id. Every failure shows its toast and stores nothing; the
- * answer tells whether the dashboard is connected. It never waits for a reply to the handshake. A
- * binding whose id holds no MAC address stops before connecting.
+ * answer tells whether the dashboard is connected. It never waits for a reply to the handshake. On
+ * an iPhone, a binding whose id holds no MAC address stops before connecting; elsewhere such an id
+ * fails as the connection does.
  */
 export async function connectInstrument(target: ConnectTarget, { purpose }: ConnectOptions): Promise<boolean> {
   // An iPhone names a device by a UUID of its own, not by its MAC, so no key can be made for it.
-  if (purpose === 'bind' && !holdsMac(idOf(target))) {
+  if (purpose === 'bind' && Platform.OS === 'ios' && !holdsMac(idOf(target))) {
     showBleToast(i18n.t('page.instrument.bindsOnAndroidOnly'));
     return false;
   }

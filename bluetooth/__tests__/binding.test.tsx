@@ -207,11 +207,20 @@ describe('the empty dashboard', () => {
     expect(dashboard.received).toEqual(['AT+HELLO=']);
   });
 
-  test('a code shorter than the marker, taken whole, holds no MAC address: nothing is bound and the toast says where it binds', async () => {
+  test('a code shorter than the marker, taken whole, holds no MAC address: on an iPhone nothing is tried and the toast says where it binds', async () => {
     openDashboard('/instrument/empty?ScanQRData=AB12');
     await later(10);
     expect(toastsShown()).toEqual(['This dashboard can only be bound on an Android phone']);
     expect(central.calls).toEqual([]);
+    expect(screen.getByText('绑定设备')).toBeOnTheScreen();
+  });
+
+  test('on an Android phone the same code is tried, and fails as the connection does', async () => {
+    onAndroid(30, [RESULTS.GRANTED]);
+    openDashboard('/instrument/empty?ScanQRData=AB12');
+    await later(10);
+    expect(toastsShown()).toEqual(['设备连接失败：Device AB12 was not found']);
+    expect(useInstrumentStore.getState().deviceId).toBe('');
     expect(screen.getByText('绑定设备')).toBeOnTheScreen();
   });
 });

@@ -28,6 +28,8 @@ test.each([
   ['a duration after a word', ['Стоянке', '1ч'], 'Стоянке 1ч'],
   ['a colon after Chinese', ['当前电量:', '76%'], '当前电量:76%'],
   ['a decimal point inside a figure', ['Average', '16.43km/h'], 'Average 16.43km/h'],
+  ['a figure not known before its unit', ['--', 'km'], '-- km'],
+  ['a figure not known before a Chinese unit', ['--', '条'], '--条'],
   ['empty pieces', ['', 'and', '', 'more', ''], 'and more'],
   ['no pieces', [], ''],
 ])('%s', (_case, pieces, joined) => {

@@ -1,10 +1,11 @@
 /** Letters and digits of the scripts that separate words with blanks: Latin, Cyrillic and ASCII digits. */
 const SPACED = '[\\p{Script=Latin}\\p{Script=Cyrillic}0-9]';
 /**
- * A piece that ends in a word of such a script, in a closing quote after one, or in a colon, comma,
- * semicolon or full stop right after such a word ("Current Power:" before "76%").
+ * A piece that ends in a word of such a script, in a closing quote after one, in a colon, comma,
+ * semicolon or full stop right after such a word ("Current Power:" before "76%"), or in the "--"
+ * that stands for a figure not known, which is spaced as the figure would be ("-- km" as "12.0 km").
  */
-const ENDS_A_WORD = new RegExp(`(${SPACED}\\p{M}*[:,;.]?|[»”])$`, 'u');
+const ENDS_A_WORD = new RegExp(`(${SPACED}\\p{M}*[:,;.]?|[»”]|--)$`, 'u');
 /** A piece that begins with a word of such a script, or with an opening quote. */
 const BEGINS_A_WORD = new RegExp(`^(${SPACED}|[«“])`, 'u');
 

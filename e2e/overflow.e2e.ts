@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { StoreKeys } from '../core/stores/keys';
 import { DEMO_PASSWORD } from '../standin/seed';
+import { UPDATE_ASSET_NAME_URL } from '../vehicles/paths';
 import { expect, test } from './fixtures';
 
 /*
@@ -316,6 +317,29 @@ function pictureFaults(): string[] {
   return faults;
 }
 
+/** Parts (by test id) that a scrolling row around them shows only in part or not at all, one line each. */
+function partialFaults(testIDs: string[]): string[] {
+  const SLACK = 1;
+  const faults: string[] = [];
+  for (const testID of testIDs) {
+    const part = document.querySelector(`[data-testid="${testID}"]`);
+    if (!part) {
+      faults.push(`${testID} is not drawn`);
+      continue;
+    }
+    const box = part.getBoundingClientRect();
+    for (let at = part.parentElement; at && at !== document.body; at = at.parentElement) {
+      const { overflowX } = getComputedStyle(at);
+      const view = at.getBoundingClientRect();
+      if (overflowX !== 'visible' && (box.left < view.left - SLACK || box.right > view.right + SLACK)) {
+        faults.push(`${testID} is not wholly in sight in its row`);
+        break;
+      }
+    }
+  }
+  return faults;
+}
+
 /** The app's column in the window: its width and how far it stands from each side. */
 async function column(page: Page) {
   return page
@@ -390,6 +414,10 @@ interface RiderScreen {
   /** The merchant's screens are opened with the merchant's first device chosen. */
   account?: 'rider' | 'newcomer' | 'merchant' | 'fleet';
   assetId?: string;
+  /** The rider's own vehicle is renamed to this first (a name as long as the name editor allows). */
+  vehicleName?: string;
+  /** Test ids of parts that must show whole: not scrolled out of their row, wholly or in part. */
+  whole?: string[];
   ready?(page: Page): Locator;
   /** A step on the drawn screen before it is looked at (opening a popup). */
   then?(page: Page): Promise<Locator>;
@@ -410,9 +438,21 @@ const RIDER_SCREENS: RiderScreen[][] = [
     { name: 'more functions', path: '/features/more-function' },
     { name: 'pairing', path: '/remote-control' },
     { name: 'position', path: '/map-position' },
-    { name: 'history', path: '/history-track', ready: (page) => page.getByTestId('month-tab-0') },
+    {
+      name: 'history',
+      path: '/history-track',
+      ready: (page) => page.getByTestId('month-tab-0'),
+      whole: [0, 1, 2, 3, 4, 5].map((month) => `month-tab-${month}`),
+    },
     { name: 'track map', path: `/history-track/history-track-map?${DAY}` },
     { name: 'playback', path: `/history-track/history-track-animate?${DAY}` },
+    // The longest names the name editor takes: one word of 15 letters, and 15 Chinese characters.
+    ...['Electromobility', '我的电动自行车上班专用车辆一号'].map((vehicleName, index) => ({
+      name: `own home, long name ${index + 1}`,
+      path: '/home',
+      vehicleName,
+      ready: (page: Page) => page.getByTestId('header-name').getByText(vehicleName),
+    })),
   ],
   [
     { name: 'vibration alarm', path: '/alarm/vibration-alarm' },
@@ -565,6 +605,16 @@ const RIDER_SCREENS: RiderScreen[][] = [
       ready: (page) => page.getByTestId('merchant-address').getByText(/\S/),
     },
     { name: 'merchant phone key', path: '/phone-key', account: 'merchant' },
+    {
+      name: 'merchant phone key password',
+      path: '/phone-key',
+      account: 'merchant',
+      ready: (page) => page.getByTestId('edit-password'),
+      then: async (page) => {
+        await page.getByTestId('edit-password').click();
+        return page.getByTestId('bluetooth-password');
+      },
+    },
     { name: 'merchant pairing', path: '/remote-control', account: 'merchant' },
   ],
   [
@@ -585,6 +635,15 @@ const RIDER_SCREENS: RiderScreen[][] = [
       ready: (page) => page.getByTestId('expiry'),
     },
     { name: 'phone key', path: '/phone-key-setup', ready: (page) => page.getByTestId('phone-key-switch') },
+    {
+      name: 'phone key password',
+      path: '/phone-key-setup',
+      ready: (page) => page.getByTestId('bluetooth-password-edit'),
+      then: async (page) => {
+        await page.getByTestId('bluetooth-password-edit').click();
+        return page.getByTestId('bluetooth-password-entry');
+      },
+    },
     {
       name: 'shared phone key',
       path: '/phone-key-setup',
@@ -686,6 +745,8 @@ const RIDER_SCREENS: RiderScreen[][] = [
 ];
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });
+/** The rider's own vehicle, the one a long name is given to. */
+const OWN_VEHICLE = 'a-3001';
 
 /** An account's sign-in as the app keeps it, with the vehicle named or its first one, in a language. */
 async function signedInStore(
@@ -694,6 +755,7 @@ async function signedInStore(
   account: string,
   assetId: string | undefined,
   language: string,
+  vehicleName?: string,
 ): Promise<Record<string, string>> {
   const api = `${origin}/client-api`;
   const login = await (
@@ -710,6 +772,13 @@ async function signedInStore(
       [StoreKeys.MerchantTrackerStore]: persisted({ merchantTracker: tracker.data }),
       [StoreKeys.LanguageStore]: persisted({ language }),
     };
+  }
+  if (vehicleName) {
+    const renamed = await page.request.post(`${api}${UPDATE_ASSET_NAME_URL}`, {
+      headers,
+      data: { assetId: OWN_VEHICLE, assetName: vehicleName },
+    });
+    expect((await renamed.json()).success, `the vehicle is named ${vehicleName}`).toBe(true);
   }
   const user = await (await page.request.get(`${api}/user/auth/single`, { headers })).json();
   const asset = assetId
@@ -740,7 +809,14 @@ for (const language of LANGUAGES) {
       const faults: string[] = [];
       await page.goto(`${origin}/start-up`);
       for (const screen of group) {
-        const stored = await signedInStore(page, origin, screen.account ?? 'rider', screen.assetId, language);
+        const stored = await signedInStore(
+          page,
+          origin,
+          screen.account ?? 'rider',
+          screen.assetId,
+          language,
+          screen.vehicleName,
+        );
         await page.evaluate((entries) => {
           window.localStorage.clear();
           for (const [key, text] of Object.entries(entries)) window.localStorage.setItem(key, text);
@@ -762,6 +838,7 @@ for (const language of LANGUAGES) {
           ),
           ...(await page.evaluate(pictureFaults)).map((fault) => `${screen.name}: ${fault}`),
           ...(await page.evaluate(glyphFaults)).map((fault) => `${screen.name}: ${fault}`),
+          ...(await page.evaluate(partialFaults, screen.whole ?? [])).map((fault) => `${screen.name}: ${fault}`),
         );
       }
       expect(faults, 'texts that do not fit and pictures that leave their boxes').toEqual([]);

@@ -8,7 +8,14 @@ import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { displayName, vehiclePhotoOf } from '../cards/headerFacts';
 import { EXPIRED_FACE, EXPIRED_GREY } from '../expired/greyed';
 import { isOwner } from '../variant';
+import { useFittedLines } from './fitText';
 import { OwnerShortcuts } from './OwnerShortcuts';
+
+/** The name's size where it fits; a longer name takes a second line, and smaller letters, rather than being cut. */
+const NAME_SIZE = 22;
+const NAME_LINES = 2;
+/** The room the mark after the name takes in its row: the mark and the gap before it. */
+const NAME_MARK_ROOM = 32;
 
 /** How the live and the expired homes draw the same header: their colours, pictures and text styles. */
 const FACES = {
@@ -47,6 +54,8 @@ export function HomeHeader({ asset, face, status, children, testID }: HomeHeader
   const px = useDesignPixels();
   const userInfo = useUserStore.use.userInfo();
   const look = FACES[face];
+  const name = displayName(asset);
+  const fitted = useFittedLines(name, NAME_SIZE, { lines: NAME_LINES, reserved: NAME_MARK_ROOM });
   return (
     <View testID={testID}>
       <View style={{ paddingHorizontal: px(30), paddingTop: px(30) }}>
@@ -57,9 +66,9 @@ export function HomeHeader({ asset, face, status, children, testID }: HomeHeader
             style={styles.nameBlock}
             testID="header-name"
           >
-            <View style={globalStyles.flexRow}>
-              <Text numberOfLines={1} style={[look.name, styles.name]}>
-                {displayName(asset)}
+            <View style={globalStyles.flexRow} onLayout={fitted.onLayout}>
+              <Text numberOfLines={NAME_LINES} style={[look.name, styles.name, { fontSize: fitted.fontSize }]}>
+                {name}
               </Text>
               {face === 'live' ? (
                 <IconFont name="icon_tool_unfold" size={18} color="#333" style={{ marginLeft: px(10) }} />
@@ -126,7 +135,7 @@ function VehiclePhoto({ uri }: { uri: string | null }) {
 
 const styles = StyleSheet.create({
   nameBlock: { flex: 1 },
-  name: { flexShrink: 1, fontSize: 22 },
+  name: { flexShrink: 1 },
   triangle: {
     width: 0,
     height: 0,

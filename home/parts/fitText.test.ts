@@ -1,4 +1,4 @@
-import { columnsFor, fittedFontSize } from './fitText';
+import { columnsFor, fittedFontSize, fittedFontSizeIn } from './fitText';
 
 describe('the font size of a label', () => {
   test.each([
@@ -11,6 +11,18 @@ describe('the font size of a label', () => {
     ['before the box is measured', 'Разблокировать', 0, 14, 14],
   ])('%s', (_name, text, width, base, size) => {
     expect(fittedFontSize(text, width, base)).toBe(size);
+  });
+});
+
+describe('the font size of a text in a number of lines', () => {
+  test.each([
+    ['a short name keeps the base size', 'My commuter', 160, 22, 22],
+    ['fifteen Chinese characters shrink to two lines', '我的电动自行车上班专用车辆一号', 160, 22, 18],
+    ['one long word shrinks to its line', 'Electromobility', 160, 22, 17],
+    ['never below 11', '我的电动自行车上班专用车辆一号', 40, 22, 11],
+    ['before the row is measured', '我的电动自行车上班专用车辆一号', 0, 22, 22],
+  ])('%s', (_name, text, width, base, size) => {
+    expect(fittedFontSizeIn(text, width, base, 2)).toBe(size);
   });
 });
 

@@ -7,6 +7,10 @@ const LETTER_EMS = 0.62;
 const SMALLEST = SMALLEST_TEXT;
 /** Scripts that may break between any two characters. */
 const BREAKS_ANYWHERE = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u;
+/** Characters about one em wide: those of Chinese and Japanese. */
+const FULL_WIDTH = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+/** How much of each line a wrapped text fills, on the whole: a line breaks before a word or character that would not fit. */
+const LINE_FILL = 0.85;
 
 /**
  * The font size at which the longest word of a label fits a box `width` wide, so that a word is
@@ -18,6 +22,18 @@ export function fittedFontSize(text: string, width: number, base: number): numbe
   const longest = longestWord(text);
   if (longest === 0) return base;
   return Math.max(SMALLEST, Math.min(base, Math.floor(width / (longest * LETTER_EMS))));
+}
+
+/**
+ * As `fittedFontSize`, and also small enough for the whole text to stand in `lines` lines of the box,
+ * never below the smallest text size.
+ */
+export function fittedFontSizeIn(text: string, width: number, base: number, lines: number): number {
+  const wordFits = fittedFontSize(text, width, base);
+  if (width <= 0) return wordFits;
+  const ems = [...text].reduce((sum, character) => sum + (FULL_WIDTH.test(character) ? 1 : LETTER_EMS), 0);
+  if (ems === 0) return wordFits;
+  return Math.max(SMALLEST, Math.min(wordFits, Math.floor((width * lines * LINE_FILL) / ems)));
 }
 
 /** Letters in the text's longest word. */
@@ -44,5 +60,21 @@ export function useFittedFontSize(
   return {
     fontSize: fittedFontSize(text, width, base),
     onLayout: ({ nativeEvent }) => setWidth(nativeEvent.layout.width),
+  };
+}
+
+/**
+ * The size of a text that stands whole in `lines` lines of a row measured on layout, of which
+ * `reserved` pixels are taken by what stands beside the text; `base` until it is measured.
+ */
+export function useFittedLines(
+  text: string,
+  base: number,
+  { lines, reserved }: { lines: number; reserved: number },
+): { fontSize: number; onLayout(event: LayoutChangeEvent): void } {
+  const [width, setWidth] = useState(0);
+  return {
+    fontSize: fittedFontSizeIn(text, width, base, lines),
+    onLayout: ({ nativeEvent }) => setWidth(Math.max(0, nativeEvent.layout.width - reserved)),
   };
 }

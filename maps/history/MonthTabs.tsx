@@ -7,12 +7,18 @@ import { monthTabText } from './months';
 
 type MonthTabsProps = Pick<HistoricalTrackScreen, 'months' | 'selectedMonth' | 'handleTabChange'>;
 
-/** The six month tabs in a row that scrolls sideways; the selected one in the accent colour, underlined. */
+/** The six month tabs spread over a row that scrolls sideways; the selected one in the accent colour, underlined. */
 export function MonthTabs({ months, selectedMonth, handleTabChange }: MonthTabsProps) {
   const { t } = useTranslation();
   const px = useDesignPixels();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ columnGap: px(44) }}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      // Spread over the row, the six tabs keep to it in a language of long month words too; they
+      // scroll only where even the least gap leaves them wider than the row.
+      contentContainerStyle={[styles.row, { columnGap: px(20) }]}
+    >
       {months.map((month, index) => {
         const selected = index === selectedMonth;
         return (
@@ -38,6 +44,7 @@ export function MonthTabs({ months, selectedMonth, handleTabChange }: MonthTabsP
 }
 
 const styles = StyleSheet.create({
+  row: { flexGrow: 1, justifyContent: 'space-between' },
   tab: { alignItems: 'center' },
   selected: { color: ACCENT },
   bar: { borderRadius: 3, backgroundColor: 'transparent' },

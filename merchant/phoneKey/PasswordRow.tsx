@@ -4,15 +4,18 @@ import { IconFont } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import type { PhoneKeyState } from './usePhoneKey';
 
-/** The Bluetooth password's row: the password with its edit control, or the box and its save while editing. */
+/**
+ * The Bluetooth password's row: the password with its edit control, or, while editing, the box and its
+ * save on a line of their own under the label, where the box's hint has the row's whole width.
+ */
 export function PasswordRow({ phoneKey, style }: { phoneKey: PhoneKeyState; style: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const px = useDesignPixels();
   return (
-    <View style={style}>
+    <View style={[style, phoneKey.editing && styles.stacked]}>
       <Text style={globalStyles.text}>{t('merchant.phoneKey.bluetoothPassword')}</Text>
       {phoneKey.editing ? (
-        <View style={[globalStyles.flexRow, styles.value, { gap: px(16) }]}>
+        <View style={[globalStyles.flexRow, { gap: px(16) }]}>
           <TextInput
             testID="bluetooth-password"
             value={phoneKey.password}
@@ -45,6 +48,6 @@ export function PasswordRow({ phoneKey, style }: { phoneKey: PhoneKeyState; styl
 }
 
 const styles = StyleSheet.create({
-  value: { flexShrink: 1, justifyContent: 'flex-end' },
-  input: { flex: 1, minWidth: 0, textAlign: 'right' },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  input: { flex: 1, minWidth: 0 },
 });

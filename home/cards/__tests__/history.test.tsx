@@ -108,7 +108,7 @@ describe('failures', () => {
     makeCurrent('a-3001');
     await openCard();
     expect(screen.getByTestId('history-card-failure')).toHaveTextContent(/Asset not found/);
-    expect(figures()).toEqual({ trips: '--Strip', mileage: '--km', days: '-- D', total: '-- km' });
+    expect(figures()).toEqual({ trips: '-- Strip', mileage: '-- km', days: '-- D', total: '-- km' });
   });
 
   test('a success that holds no record is a failure with its retry, not zeros', async () => {
@@ -117,7 +117,7 @@ describe('failures', () => {
     makeCurrent('a-3001');
     await openCard();
     expect(screen.getByTestId('history-card-failure')).toBeOnTheScreen();
-    expect(figures()).toEqual({ trips: '--Strip', mileage: '--km', days: '-- D', total: '-- km' });
+    expect(figures()).toEqual({ trips: '-- Strip', mileage: '-- km', days: '-- D', total: '-- km' });
     fireEvent.press(within(screen.getByTestId('history-card-failure')).getByRole('button'));
     await answered();
     expect(figures()).toEqual({ trips: '2 Strip', mileage: '10.3 km', days: '187 D', total: '1286.8 km' });

@@ -70,13 +70,14 @@ export function PhoneKeySetup() {
           <Text style={[globalStyles.text, styles.grow]}>{t('page.phoneKey.bluetoothName')}</Text>
           <Text style={[globalStyles.defaultText, styles.medium]}>{asset.bluetoothName ?? '--'}</Text>
         </View>
-        <View style={row}>
-          <Text style={[globalStyles.text, styles.grow]}>{t('page.phoneKey.bluetoothPassword')}</Text>
-          {key.editing ? (
-            <>
+        {key.editing ? (
+          // The box and its save take a line of their own, where the box's hint has the card's whole width.
+          <View style={[styles.stacked, { minHeight: px(90), gap: px(10) }]}>
+            <Text style={globalStyles.text}>{t('page.phoneKey.bluetoothPassword')}</Text>
+            <View style={[globalStyles.flexRow, { gap: px(20) }]}>
               <TextInput
                 testID="bluetooth-password-entry"
-                style={[globalStyles.inputText, globalStyles.inputBorderBootom, styles.entry, { width: px(240) }]}
+                style={[globalStyles.inputText, globalStyles.inputBorderBootom, styles.entry, styles.grow]}
                 value={key.typedPassword}
                 onChangeText={key.setTypedPassword}
                 keyboardType="numeric"
@@ -89,23 +90,24 @@ export function PhoneKeySetup() {
                 testID="bluetooth-password-save"
                 onPress={() => void key.handleSetBluetoothPassword()}
               />
-            </>
-          ) : (
-            <>
-              <Text style={[globalStyles.defaultText, styles.medium]} testID="bluetooth-password">
-                {password === '' ? '--' : key.revealed ? password : PASSWORD_DOTS}
-              </Text>
-              <GlyphButton
-                name={key.revealed ? 'guanbichakan' : 'chakan1'}
-                color="#999"
-                testID="bluetooth-password-reveal"
-                selected={key.revealed}
-                onPress={key.toggleRevealed}
-              />
-              <GlyphButton name="xiugai" testID="bluetooth-password-edit" onPress={key.startEditing} />
-            </>
-          )}
-        </View>
+            </View>
+          </View>
+        ) : (
+          <View style={row}>
+            <Text style={[globalStyles.text, styles.grow]}>{t('page.phoneKey.bluetoothPassword')}</Text>
+            <Text style={[globalStyles.defaultText, styles.medium]} testID="bluetooth-password">
+              {password === '' ? '--' : key.revealed ? password : PASSWORD_DOTS}
+            </Text>
+            <GlyphButton
+              name={key.revealed ? 'guanbichakan' : 'chakan1'}
+              color="#999"
+              testID="bluetooth-password-reveal"
+              selected={key.revealed}
+              onPress={key.toggleRevealed}
+            />
+            <GlyphButton name="xiugai" testID="bluetooth-password-edit" onPress={key.startEditing} />
+          </View>
+        )}
         <CustomButton
           text={t('page.phoneKey.bluetoothPair')}
           backgroundImage={Images.shortRoundGradientButtonBg}
@@ -160,4 +162,5 @@ const styles = StyleSheet.create({
   centreSelf: { alignSelf: 'center' },
   medium: { fontWeight: '500' },
   entry: { paddingVertical: 4 },
+  stacked: { justifyContent: 'center' },
 });

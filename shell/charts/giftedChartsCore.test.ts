@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { parser } from 'typescript-eslint';
+import { parse } from '@typescript-eslint/parser';
 
 /*
  * The charts take a part of gifted-charts-core in place of its index (giftedChartsCore.js, put in
@@ -39,8 +39,8 @@ const CHARTS_LEFT_OUT = [
   'index.js',
 ];
 
-type Statement = ReturnType<typeof parser.parseForESLint>['ast']['body'][number];
-const statements = (file: string): Statement[] => parser.parseForESLint(fs.readFileSync(file, 'utf8'), {}).ast.body;
+type Statement = ReturnType<typeof parse>['body'][number];
+const statements = (file: string): Statement[] => parse(fs.readFileSync(file, 'utf8')).body;
 const nameOf = (node: { type: string; name?: string; value?: unknown }) => String(node.name ?? node.value);
 
 /** The names a module re-exports, by the file it takes them from. */

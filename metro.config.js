@@ -2,9 +2,9 @@
 // - the app's imports of react-i18next get its hooks and its provider alone (i18n/reactBinding.js).
 //   Its index also brings the <Trans> components and their HTML parser, which the app never uses,
 //   into the first scripts.
-// - the chart library's imports of gifted-charts-core get the bar and line charts' hooks and the
-//   shared helpers alone (shell/charts/giftedChartsCore.js): its index also holds the hooks of five
-//   kinds of chart the app never draws; its bar chart's stacked bars, drawn only for `stackData`,
+// - the chart library's imports of gifted-charts-core get the bar chart's hooks and the shared
+//   helpers alone (shell/charts/giftedChartsCore.js): its index also holds the hooks of the kinds of
+//   chart the app never draws with it; its bar chart's stacked bars, drawn only for `stackData`,
 //   which no chart of the app passes, are left out (shell/charts/noStackedBars.js).
 // - a phone build takes the catalogs but the fallback as asset files, read when their language is
 //   chosen (i18n/catalogs/load.assets.ts, its files written here by scripts/catalog-assets.js); the

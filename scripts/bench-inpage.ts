@@ -129,27 +129,15 @@ export async function journeyInPage(
   return { ms: done ? journey.stages[last] : null, stages: journey.stages };
 }
 
-/**
- * Frames per second while `step` runs on every animation frame for `ms` (scrolling a list, or
- * nothing while an animation plays), from the page's own frame times.
- */
-export async function framesPerSecond(page: Page, ms: number, scroll?: { selector: string; pxPerFrame: number }) {
+/** Frames per second over `ms` while the page runs on (an animation playing), from its own frame times. */
+export async function framesPerSecond(page: Page, ms: number) {
   await page.evaluate(NAME_HELPER);
   return page.evaluate(
-    ([ms, scroll]) =>
+    (ms) =>
       new Promise<{ fps: number; longestFrameMs: number }>((resolve) => {
-        // The element that scrolls: the list's own node, or the first of its descendants that can.
-        let scroller: Element | null = null;
-        if (scroll) {
-          const list = document.querySelector(scroll.selector);
-          const all = list ? [list, ...list.querySelectorAll('*')] : [];
-          scroller = all.find((element) => element.scrollHeight > element.clientHeight + 1) ?? null;
-          if (!scroller) throw new Error(`nothing scrolls in ${scroll.selector}`);
-        }
         const times: number[] = [];
         const frame = (at: number) => {
           times.push(at);
-          if (scroller && scroll) scroller.scrollTop += scroll.pxPerFrame;
           if (at - times[0] < ms) requestAnimationFrame(frame);
           else {
             const gaps = times.slice(1).map((time, i) => time - times[i]);
@@ -158,6 +146,49 @@ export async function framesPerSecond(page: Page, ms: number, scroll?: { selecto
         };
         requestAnimationFrame(frame);
       }),
-    [ms, scroll ?? null] as const,
+    ms,
+  );
+}
+
+/**
+ * Scrolls the list at `selector` `pxPerFrame` a frame until `lastRow` is in view at the list's end,
+ * its later pages fetched as the scroll reaches them, and gives the frame rate over the whole scroll
+ * (`ms` null when the end did not come within `timeoutMs`).
+ */
+export async function scrollToEnd(
+  page: Page,
+  scroll: { selector: string; lastRow: string; pxPerFrame: number; timeoutMs: number },
+): Promise<{ fps: number; longestFrameMs: number; ms: number | null }> {
+  await page.evaluate(NAME_HELPER);
+  return page.evaluate(
+    ({ selector, lastRow, pxPerFrame, timeoutMs }) =>
+      new Promise<{ fps: number; longestFrameMs: number; ms: number | null }>((resolve) => {
+        const list = document.querySelector(selector);
+        const all = list ? [list, ...list.querySelectorAll('*')] : [];
+        const scroller = all.find((element) => element.scrollHeight > element.clientHeight + 1);
+        if (!scroller) throw new Error(`nothing scrolls in ${selector}`);
+        const atEnd = () => {
+          const last = document.querySelector(lastRow);
+          if (!last || scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) return false;
+          const shown = scroller.getBoundingClientRect();
+          const row = last.getBoundingClientRect();
+          return row.bottom <= shown.bottom + 1 && row.top >= shown.top - 1;
+        };
+        const times: number[] = [];
+        const frame = (at: number) => {
+          times.push(at);
+          const ended = atEnd();
+          if (!ended && at - times[0] < timeoutMs) {
+            scroller.scrollTop += pxPerFrame;
+            requestAnimationFrame(frame);
+            return;
+          }
+          const gaps = times.slice(1).map((time, i) => time - times[i]);
+          const ms = at - times[0];
+          resolve({ fps: (gaps.length * 1000) / ms, longestFrameMs: Math.max(...gaps), ms: ended ? ms : null });
+        };
+        requestAnimationFrame(frame);
+      }),
+    scroll,
   );
 }

@@ -1,9 +1,10 @@
 /**
  * Journeys of the signed-in app in headless chromium, the CPU slowed as for the start, each timed in
  * the page from the press: pressing sign-in until the home is drawn with its unread mark, opening the
- * message tab the first time (the home drawn and the app gone idle) against opening it again, a long
- * day's track opened from its trip row until its whole line is drawn; and the frame rates of the
- * playback of a long day and of scrolling two long lists.
+ * message and the "my" tab the first time against opening them again, a long day's track opened
+ * from its trip row until its whole line is drawn; and the frame rates of the playback of a long day
+ * and of scrolling two long lists to their ends. Each press comes as a user's would: 300 ms after
+ * what the user looks at is drawn, whatever the app is still doing.
  */
 import type { Browser, Page } from '@playwright/test';
 import type { ServedApp } from '../e2e/firstScreen';
@@ -12,7 +13,7 @@ import { StoreKeys } from '../core/stores/keys';
 import { SYSTEM_MESSAGE_UNREAD_COUNT_PATH } from '../core/http/service';
 import { QUERY_TRACK_DETAIL_URL } from '../maps/paths';
 import { DEMO_PASSWORD } from '../standin/seed';
-import { framesPerSecond, type Journey, journeyInPage, NAME_HELPER, pageHelpers } from './bench-inpage';
+import { framesPerSecond, type Journey, journeyInPage, NAME_HELPER, pageHelpers, scrollToEnd } from './bench-inpage';
 
 /**
  * The signed-in home is drawn: its page (with a vehicle, or the one without) and the tab bar's
@@ -20,8 +21,6 @@ import { framesPerSecond, type Journey, journeyInPage, NAME_HELPER, pageHelpers 
  */
 export const SIGNED_IN_HOME =
   'body:has([data-testid="having-home"], [data-testid="empty-home"]) [data-testid="unread-dot"]';
-/** The message tab is drawn with its alarm card. */
-const MESSAGE_TAB = '[data-testid="alarm-card"]';
 const TIMEOUT_MS = 60_000;
 const HOME_PAGE = '[data-testid="having-home"], [data-testid="empty-home"]';
 
@@ -41,38 +40,13 @@ async function inFreshPage<T>(browser: Browser, prepare: PagePrep, work: (page: 
   }
 }
 
-/**
- * Resolves once no request of the page has been in flight for `quietMs`. Playwright's "networkidle"
- * state resolves at once when the page reached it before, so it cannot tell when later work (a
- * prefetch started when the app went idle) has ended.
- */
-function quiet(page: Page, quietMs = 500): Promise<void> {
-  return new Promise((resolve) => {
-    let inFlight = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const done = () => {
-      page.off('request', started);
-      page.off('requestfinished', ended);
-      page.off('requestfailed', ended);
-      resolve();
-    };
-    const wait = () => {
-      clearTimeout(timer);
-      if (inFlight === 0) timer = setTimeout(done, quietMs);
-    };
-    const started = () => {
-      inFlight++;
-      clearTimeout(timer);
-    };
-    const ended = () => {
-      inFlight = Math.max(0, inFlight - 1);
-      wait();
-    };
-    page.on('request', started);
-    page.on('requestfinished', ended);
-    page.on('requestfailed', ended);
-    wait();
-  });
+/** A user's pause between seeing a screen drawn and pressing on it. */
+const USER_PAUSE_MS = 300;
+
+/** Waits until `selector` shows, then a user's pause, so that the press comes as a user's would. */
+async function seenThenPause(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  await page.waitForTimeout(USER_PAUSE_MS);
 }
 
 const visible = (selector: string) => `visible(${JSON.stringify(selector)})`;
@@ -91,9 +65,9 @@ export function signInToHome(browser: Browser, app: ServedApp, slowCpu: PagePrep
     await page.getByPlaceholder('Please enter account').fill('rider', { timeout: TIMEOUT_MS });
     await page.getByPlaceholder('Please enter login password').fill(DEMO_PASSWORD);
     await page.getByRole('checkbox').click();
-    // The sign-in screen has been showing for a moment, as when a user types.
-    await quiet(page);
     const login = page.getByRole('button', { name: 'Login', exact: true });
+    // The last thing the user typed is the agreement's tick; then the button is pressed.
+    await page.waitForTimeout(USER_PAUSE_MS);
     return journeyInPage(
       page,
       () => login.click(),
@@ -115,22 +89,31 @@ export function signInToHome(browser: Browser, app: ServedApp, slowCpu: PagePrep
   });
 }
 
-/** The message tab opened the first time once the home is drawn and the app idle, then again after the home. */
-export function messageTabOpens(
+/** A tab of the tab bar, and what shows once it is open. */
+export const TABS = {
+  message: '[data-testid="alarm-card"]',
+  my: '[data-testid="my-avatar"]',
+} as const;
+
+/**
+ * A tab opened the first time, pressed a user's pause after the home is drawn, then again after going
+ * back to the home.
+ */
+export function tabOpens(
   browser: Browser,
   app: ServedApp,
   signedIn: PagePrep,
+  name: keyof typeof TABS,
 ): Promise<{ first: Journey; warm: Journey }> {
   return inFreshPage(browser, signedIn, async (page) => {
     await page.goto(`${app.origin}/`);
-    await page.waitForSelector(SIGNED_IN_HOME, { state: 'attached', timeout: TIMEOUT_MS });
-    await quiet(page);
-    const tab = (name: string) => page.getByTestId(`tab-${name}`).click();
-    const opened = [{ name: 'message tab', holds: visible(MESSAGE_TAB) }];
-    const first = await journeyInPage(page, () => tab('message'), opened, { timeoutMs: TIMEOUT_MS });
+    await seenThenPause(page, SIGNED_IN_HOME);
+    const tab = (tabName: string) => page.getByTestId(`tab-${tabName}`).click();
+    const opened = [{ name: `${name} tab`, holds: visible(TABS[name]) }];
+    const first = await journeyInPage(page, () => tab(name), opened, { timeoutMs: TIMEOUT_MS });
     await tab('home');
-    await page.waitForSelector(SIGNED_IN_HOME, { state: 'visible', timeout: TIMEOUT_MS });
-    const warm = await journeyInPage(page, () => tab('message'), opened, { timeoutMs: TIMEOUT_MS });
+    await seenThenPause(page, SIGNED_IN_HOME);
+    const warm = await journeyInPage(page, () => tab(name), opened, { timeoutMs: TIMEOUT_MS });
     return { first, warm };
   });
 }
@@ -167,8 +150,7 @@ export function trackOpenedInApp(
   return inFreshPage(browser, signedIn, async (page) => {
     await page.goto(`${app.origin}/history-track`);
     const row = page.getByTestId('trip-row').first();
-    await row.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-    await quiet(page);
+    await seenThenPause(page, '[data-testid="trip-row"]');
     return journeyInPage(
       page,
       () => row.click(),
@@ -202,17 +184,20 @@ export function playbackFrames(
   });
 }
 
-/** Frames per second while a list at `route` scrolls down for `ms`, once its first row is drawn and the app idle. */
+/**
+ * Frames per second while a list at `route` scrolls down 40 px a frame from a user's pause after its
+ * first row shows until its last row (`lastRow`) is in view at the list's end, its pages fetched
+ * as the scroll reaches them.
+ */
 export function listScrollFrames(
   browser: Browser,
   app: ServedApp,
   prepare: PagePrep,
-  { route, list, row, ms }: { route: string; list: string; row: string; ms: number },
-): Promise<{ fps: number; longestFrameMs: number }> {
+  { route, list, row, lastRow }: { route: string; list: string; row: string; lastRow: string },
+): Promise<{ fps: number; longestFrameMs: number; ms: number | null }> {
   return inFreshPage(browser, prepare, async (page) => {
     await page.goto(`${app.origin}${route}`);
-    await page.locator(row).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-    await quiet(page);
-    return framesPerSecond(page, ms, { selector: list, pxPerFrame: 40 });
+    await seenThenPause(page, row);
+    return scrollToEnd(page, { selector: list, lastRow, pxPerFrame: 40, timeoutMs: 4 * TIMEOUT_MS });
   });
 }

@@ -14,7 +14,8 @@ import { StoreKeys } from '../core/stores/keys';
 import { measureStart, type ServedApp, type Start, startsInTurn } from '../e2e/firstScreen';
 import {
   listScrollFrames,
-  messageTabOpens,
+  TABS,
+  tabOpens,
   playbackFrames,
   SIGNED_IN_HOME,
   signInToHome,
@@ -33,7 +34,7 @@ export const CPU_SLOWDOWN = 4;
 export const RUNS = 9;
 /** The frame rates: fewer runs, each a window of frames (the playback's first waits for its legs). */
 const PLAYBACK_RUNS = 3;
-const SCROLL_RUNS = 5;
+const SCROLL_RUNS = 3;
 const PLAYBACK_LEGS = 520;
 const FRAME_WINDOW_MS = 3000;
 
@@ -157,9 +158,26 @@ function reportJourneys(figures: Figures, name: string, journeys: Journey[]): nu
   return ended.length > 0 ? reportTimes(figures, name, ended) : NaN;
 }
 
-function reportFrames(figures: Figures, name: string, samples: { fps: number; longestFrameMs: number }[]) {
+function reportFrames(
+  figures: Figures,
+  name: string,
+  samples: { fps: number; longestFrameMs: number; ms?: number | null }[],
+) {
   figures.add(`${name} median`, spread(samples.map((sample) => sample.fps)).median, 'fps');
   figures.add(`${name} longest frame median`, spread(samples.map((sample) => sample.longestFrameMs)).median, 'ms');
+  const ended = samples.flatMap((sample) => (sample.ms ? [sample.ms] : []));
+  if (ended.length > 0) figures.add(`${name}, to its end median`, spread(ended).median, 'ms');
+  if (samples.some((sample) => sample.ms === null))
+    figures.add(`${name} runs out of time`, samples.filter((sample) => sample.ms === null).length, 'runs');
+}
+
+/**
+ * A journey's median also as a ratio to the blank app's time to splash of the same run (when the
+ * start was measured), so that figures compare across machines of other speeds.
+ */
+function reportAgainstBlank(figures: Figures, name: string, median: number, blankSplash: number | undefined) {
+  if (blankSplash !== undefined && Number.isFinite(median))
+    figures.ratio(`${name} / blank time to splash`, median, blankSplash);
 }
 
 /** 600 alarm messages of the rider's first vehicle, newest first. */
@@ -181,6 +199,7 @@ async function benchJourneys(
   standin: Awaited<ReturnType<typeof startStandin>>,
   token: string,
   before: ServedApp | undefined,
+  blankSplash: number | undefined,
 ) {
   if (runs('signin')) {
     const signIns = async (name: string, served: ServedApp) => {
@@ -189,23 +208,27 @@ async function benchJourneys(
       return reportJourneys(figures, `${name} sign-in press to drawn home`, journeys);
     };
     const after = await signIns('app', app);
+    reportAgainstBlank(figures, 'sign-in press to drawn home', after, blankSplash);
     if (before) figures.ratio('sign-in to drawn home after / before', after, await signIns('before', before));
   }
 
   if (runs('tabs')) {
-    const opens: { first: Journey; warm: Journey }[] = [];
-    for (let run = 0; run < RUNS; run++) opens.push(await messageTabOpens(browser, app, signedIn(token)));
-    const first = reportJourneys(
-      figures,
-      'app message tab first open',
-      opens.map((open) => open.first),
-    );
-    const warm = reportJourneys(
-      figures,
-      'app message tab warm open',
-      opens.map((open) => open.warm),
-    );
-    figures.ratio('message tab first / warm (medians)', first, warm);
+    for (const tab of Object.keys(TABS) as (keyof typeof TABS)[]) {
+      const opens: { first: Journey; warm: Journey }[] = [];
+      for (let run = 0; run < RUNS; run++) opens.push(await tabOpens(browser, app, signedIn(token), tab));
+      const first = reportJourneys(
+        figures,
+        `app ${tab} tab first open`,
+        opens.map((open) => open.first),
+      );
+      const warm = reportJourneys(
+        figures,
+        `app ${tab} tab warm open`,
+        opens.map((open) => open.warm),
+      );
+      figures.ratio(`${tab} tab first / warm (medians)`, first, warm);
+      reportAgainstBlank(figures, `${tab} tab first open`, first, blankSplash);
+    }
   }
 
   // A day's track of 10,000 points, answered by the stand-in for every detail of a span.
@@ -224,10 +247,12 @@ async function benchJourneys(
   if (runs('track')) {
     const drawings: number[] = [];
     for (let run = 0; run < RUNS; run++) drawings.push(await trackMapDrawing(browser, app, withVehicle, TRACK_POINTS));
-    reportTimes(figures, `app track map of ${TRACK_POINTS} points, open to drawn line`, drawings);
+    const opened = reportTimes(figures, `app track map of ${TRACK_POINTS} points, open to drawn line`, drawings);
+    reportAgainstBlank(figures, 'track map opened by its address', opened, blankSplash);
     const inApp: Journey[] = [];
     for (let run = 0; run < RUNS; run++) inApp.push(await trackOpenedInApp(browser, app, withVehicle, TRACK_POINTS));
-    reportJourneys(figures, `app track of ${TRACK_POINTS} points, trip row press to drawn line`, inApp);
+    const fromRow = reportJourneys(figures, `app track of ${TRACK_POINTS} points, trip row press to drawn line`, inApp);
+    reportAgainstBlank(figures, 'trip row press to drawn line', fromRow, blankSplash);
   }
   if (runs('playback')) {
     const frames = [];
@@ -248,6 +273,7 @@ async function benchJourneys(
         route: '/merchant-home',
         list: '[data-testid="merchant-tracker-list"]',
         row: '[data-testid^="merchant-tracker-mt-"]',
+        lastRow: '[data-testid="merchant-tracker-mt-l1000"]',
       },
       {
         name: 'app scroll of 600 alarm messages',
@@ -255,19 +281,27 @@ async function benchJourneys(
         route: '/message/alarm-notification',
         list: '[data-testid="alarm-list"]',
         row: '[data-testid^="alarm-an-bench-"]',
+        lastRow: '[data-testid="alarm-an-bench-599"]',
       },
     ];
     for (const { name, prepare, ...list } of lists) {
       const frames = [];
-      for (let run = 0; run < SCROLL_RUNS; run++)
-        frames.push(await listScrollFrames(browser, app, prepare, { ...list, ms: FRAME_WINDOW_MS }));
+      for (let run = 0; run < SCROLL_RUNS; run++) frames.push(await listScrollFrames(browser, app, prepare, list));
       reportFrames(figures, name, frames);
     }
   }
 }
 
-/** The start against the blank app: the first scripts, the time to the splash, the time to a signed-in home. */
-async function benchStart(figures: Figures, browser: Browser, apps: Record<'app' | 'blank', ServedApp>, token: string) {
+/**
+ * The start against the blank app: the first scripts, the time to the splash, the time to a
+ * signed-in home. Gives the blank app's time to splash.
+ */
+async function benchStart(
+  figures: Figures,
+  browser: Browser,
+  apps: Record<'app' | 'blank', ServedApp>,
+  token: string,
+): Promise<number> {
   console.log(`\nstart-up in headless chromium, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} runs each, a fresh context each`);
   const starts = await startsInTurn(browser, apps, RUNS, { prepare: slowCpu });
   reportScripts(figures, 'app', starts.app[0]);
@@ -282,7 +316,9 @@ async function benchStart(figures: Figures, browser: Browser, apps: Record<'app'
   for (let run = 0; run < RUNS; run++) {
     homes.push(await measureStart(browser, apps.app, { until: SIGNED_IN_HOME, prepare: signedIn(token) }));
   }
-  reportTimes(figures, 'app time to signed-in home', homes);
+  const home = reportTimes(figures, 'app time to signed-in home', homes);
+  reportAgainstBlank(figures, 'time to signed-in home', home, blankSplash);
+  return blankSplash;
 }
 
 export async function benchStartup(figures: Figures): Promise<void> {
@@ -304,9 +340,11 @@ export async function benchStartup(figures: Figures): Promise<void> {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--headless', '--disable-gpu'] });
     const app = { origin: appStandin.origin, webRoot: appDist };
     const token = await demoToken(appStandin.origin);
-    if (blankStandin && blankDist)
-      await benchStart(figures, browser, { app, blank: { origin: blankStandin.origin, webRoot: blankDist } }, token);
-    await benchJourneys(figures, browser, app, appStandin, token, before?.app);
+    const blankSplash =
+      blankStandin && blankDist
+        ? await benchStart(figures, browser, { app, blank: { origin: blankStandin.origin, webRoot: blankDist } }, token)
+        : undefined;
+    await benchJourneys(figures, browser, app, appStandin, token, before?.app, blankSplash);
   } finally {
     if (before) {
       await before.standin.close();

@@ -37,29 +37,29 @@ export function trackFigures(detail: TrackDetail | null, mileageEstimate: number
   };
 }
 
-/** The width of the speed chart's line in pixels: 230 at whatever number of items. */
+/** The most values the speed chart's line holds: about one a pixel of its width. */
 const CHART_LINE_PIXELS = 230;
 
 /**
- * The speed chart: the span's points in runs, one item per run and at most one per pixel of the
+ * The speed chart: the span's points in runs, one value per run and at most one per pixel of the
  * line, each the highest speed of its run (so no peak is lost); `pointIndexes` gives the point of
- * each item, where the vehicle stands when the pointer is on it. Its top is the span's highest
+ * each value, where the vehicle stands when the pointer is on it. Its top is the span's highest
  * speed (1 before the detail, or when it is 0).
  */
 export function speedChart(detail: TrackDetail | null) {
   const speeds = pointsOf(detail).map((point) => (typeof point.speed === 'number' ? point.speed : 0));
   const runs = Math.min(speeds.length, CHART_LINE_PIXELS);
-  const items: { value: number; label: string }[] = [];
+  const values: number[] = [];
   const pointIndexes: number[] = [];
   for (let run = 0; run < runs; run++) {
     const end = Math.floor(((run + 1) * speeds.length) / runs);
     let top = Math.floor((run * speeds.length) / runs);
     for (let i = top + 1; i < end; i++) if (speeds[i] > speeds[top]) top = i;
-    items.push({ value: speeds[top], label: '' });
+    values.push(speeds[top]);
     pointIndexes.push(top);
   }
   const top = detail && typeof detail.maxSpeed === 'number' && detail.maxSpeed > 0 ? detail.maxSpeed : 1;
-  return { items, pointIndexes, maxValue: top, spacing: CHART_LINE_PIXELS / (items.length || 1) };
+  return { values, pointIndexes, maxValue: top };
 }
 
 /** The playback lasts 100 ms per point, whatever the span. */

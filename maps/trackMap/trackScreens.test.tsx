@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { LineChart } from 'react-native-gifted-charts';
+import { AreaLineChart } from '@/shell/charts';
 import Toast from 'react-native-root-toast';
 import { type Asset, useAssetStore, useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
@@ -82,8 +82,8 @@ const markers = () =>
   });
 const figure = (id: string) => screen.getByTestId(`figure-${id}`).props.children;
 const figures = () => ['driving-time', 'mileage', 'average-speed', 'max-speed'].map(figure);
-const chart = () => screen.UNSAFE_getByType(LineChart).props;
-const movePointer = (pointerIndex: number) => act(() => chart().getPointerProps({ pointerIndex }));
+const chart = () => screen.UNSAFE_getByType(AreaLineChart).props;
+const movePointer = (pointerIndex: number) => act(() => chart().onPointer(pointerIndex));
 const traceCalls = () => bridge.calls.filter((call) => call.view === 'BaiduMapTraceView').map((call) => call.method);
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -165,20 +165,7 @@ describe('the track map', () => {
   test('the speed chart has a point per track point, topped at the span’s top speed', async () => {
     answerDetail(detailOf(4, { maxSpeed: 31 }));
     await openTrackMap();
-    expect(chart()).toMatchObject({
-      data: [0, 1, 2, 3].map((value) => ({ value, label: '' })),
-      maxValue: 31,
-      noOfSections: 3,
-      yAxisLabelSuffix: 'km/h',
-      yAxisLabelWidth: 40,
-      spacing: 230 / 4,
-      disableScroll: true,
-      areaChart: true,
-      curved: true,
-      hideDataPoints: true,
-      xAxisType: 'dashed',
-      pointerConfig: expect.objectContaining({ activatePointersOnLongPress: true, persistPointer: true }),
-    });
+    expect(chart()).toMatchObject({ values: [0, 1, 2, 3], maxValue: 31, sections: 3, labelSuffix: 'km/h' });
   });
 
   test('points without finite coordinates are left off the line, the markers and the chart', async () => {
@@ -191,7 +178,7 @@ describe('the track map', () => {
     const points = [first, last].map(drawn);
     expect(bridge.lastProps('BaiduMapPolylineView')?.points).toEqual(points);
     expect(markers().map(([, coordinate]) => coordinate)).toEqual([points[0], points[1], points[0]]);
-    expect(chart().data).toEqual([0, 2].map((value) => ({ value, label: '' })));
+    expect(chart().values).toEqual([0, 2]);
   });
 
   test('a span of one point has its start and end markers on it', async () => {
@@ -252,7 +239,7 @@ describe('a detail that cannot be read', () => {
       await answered();
       expect(screen.queryByTestId('track-failure')).toBeNull();
       expect(figures()).toEqual(['47', '0.0', '12.0', '25.0']);
-      expect(chart().data).toHaveLength(4);
+      expect(chart().values).toHaveLength(4);
       expect(bridge.lastProps('BaiduMapPolylineView')?.points).toEqual(detailOf(4).track.map(drawn));
     },
   );
@@ -307,7 +294,7 @@ describe('a day of 10,000 points', () => {
     const points = detail.track.map(drawn);
     expect(bridge.lastProps('BaiduMapPolylineView')?.points).toEqual(points);
     // One chart item per pixel of its 230-pixel line, the last one on the last point.
-    expect(chart().data).toHaveLength(230);
+    expect(chart().values).toHaveLength(230);
     await movePointer(229);
     expect(markers()[2]).toEqual(['vehicle-picture', points[9_999]]);
 

@@ -47,7 +47,7 @@ describe('track replies with any field missing or of the wrong type', () => {
         for (const figure of Object.values(figures)) expect(typeof figure).toBe('string');
         const chart = speedChart(given);
         expect(chart.maxValue).toBeGreaterThan(0);
-        expect(chart.items.every((item) => typeof item.value === 'number')).toBe(true);
+        expect(chart.values.every((value) => typeof value === 'number')).toBe(true);
       }),
       { numRuns: 300 },
     );

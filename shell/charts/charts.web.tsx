@@ -8,5 +8,5 @@ const library = chunkLoader(() => import('./library'), 'the charts');
 export const loadCharts = (): Promise<void> => library.load().then(() => undefined);
 
 export const BarChart = lazyPart(library, (charts) => charts.BarChart);
-export const LineChart = lazyPart(library, (charts) => charts.LineChart);
+export const AreaLineChart = lazyPart(library, (charts) => charts.AreaLineChart);
 export const LinePath = lazyPart(library, (charts) => charts.LinePath);

@@ -1,10 +1,9 @@
-// What the bar and line charts take from gifted-charts-core (see metro.config.js): its index, less
-// the hooks of the two-colour line and the pie, radar, bubble, pyramid and candle charts, which the
-// app never draws.
+// What the bar chart takes from gifted-charts-core (see metro.config.js): its index, less the hooks
+// of the line, two-colour line, pie, radar, bubble, pyramid and candle charts, which the app never
+// draws with the library.
 export { useBarChart } from '../../node_modules/gifted-charts-core/dist/BarChart/index.js';
 export { getPropsForAnimated2DWithGradient } from '../../node_modules/gifted-charts-core/dist/BarChart/Animated2DWithGradient.js';
 export { useRenderBars } from '../../node_modules/gifted-charts-core/dist/BarChart/RenderBars.js';
-export { useLineChart } from '../../node_modules/gifted-charts-core/dist/LineChart/index.js';
 export { useAnimatedThreeDBar } from '../../node_modules/gifted-charts-core/dist/components/AnimatedThreeDBar/index.js';
 export { getHorizSectionVals } from '../../node_modules/gifted-charts-core/dist/components/BarAndLineChartsWrapper/getHorizSectionsVals.js';
 export { useBarAndLineChartsWrapper } from '../../node_modules/gifted-charts-core/dist/components/BarAndLineChartsWrapper/index.js';

@@ -4,4 +4,4 @@
  * its own, fetched with the screens that draw a chart, so that however
  * many subsystems draw one it never joins the code every start loads.
  */
-export { BarChart, LineChart, LinePath, loadCharts } from './charts';
+export { AreaLineChart, BarChart, LinePath, loadCharts } from './charts';

@@ -3,10 +3,10 @@
 // every start loads).
 import Svg, { Path } from 'react-native-svg';
 
-// The two charts the app draws, each from its own module: the library's index brings its pie,
-// radar, bubble, pyramid and candle charts along, which no screen draws.
+// The library's bar chart from its own module: the library's index brings its line, pie, radar,
+// bubble, pyramid and candle charts along, which no screen draws.
 export { BarChart } from 'react-native-gifted-charts/dist/BarChart';
-export { LineChart } from 'react-native-gifted-charts/dist/LineChart';
+export { AreaLineChart } from './AreaLineChart';
 
 export interface LinePathProps {
   /** The path's commands, in pixels of the layer. */

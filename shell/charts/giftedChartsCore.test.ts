@@ -16,6 +16,7 @@ const CHARTS = path.join(ROOT, 'node_modules', 'react-native-gifted-charts', 'di
 /** The core's modules that only the charts no screen draws, or the stacked bars, take. */
 const LEFT_OUT = [
   'BarChart/RenderStackBars',
+  'LineChart',
   'LineChart/LineChartBiColor',
   'BubbleChart',
   'PieChart',
@@ -28,7 +29,7 @@ const LEFT_OUT = [
 /** The chart library's modules of those charts, and its stacked bars. */
 const CHARTS_LEFT_OUT = [
   'BarChart/RenderStackBars.js',
-  'LineChart/LineChartBicolor.js',
+  'LineChart',
   'BubbleChart',
   'PieChart',
   'PieChartPro',
@@ -87,7 +88,7 @@ describe("the chart library's part of gifted-charts-core", () => {
     }
   });
 
-  test('holds every name the bar and line charts import from the core', () => {
+  test('holds every name the bar chart imports from the core', () => {
     const given = new Set([...part.values()].flat());
     const drawn = chartModules().filter((module) => !CHARTS_LEFT_OUT.some((left) => module.startsWith(left)));
     const imported = drawn.flatMap((module) =>

@@ -12,6 +12,7 @@ import {
 import { type Envelope, HTTP_STATUS } from './envelope';
 import { type Fault, FaultTable } from './faults';
 import { isMultipart, readForm } from './forms';
+import { appPageHeaders } from './headers';
 import { badRequest, holdsControlCharacters, UPLOADS_PATH } from './limits';
 import { adminRoutes, clientRoutes } from './routes';
 import { sendImage } from './routes/images';
@@ -312,7 +313,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       sendPayPage(req, res, standin.state, url);
       return;
     } else {
-      if (options.webRoot) serveStatic(options.webRoot, path, res);
+      if (options.webRoot) serveStatic(options.webRoot, path, res, appPageHeaders(standin.origin));
       else res.writeHead(404).end();
       return;
     }

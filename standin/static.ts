@@ -23,8 +23,16 @@ function isFile(file: string): boolean {
   }
 }
 
-/** Serves the exported web app; any path that is no file gets index.html, so deep links open. */
-export function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
+/**
+ * Serves the exported web app with `headers`; any path that is no file gets index.html, so deep
+ * links open.
+ */
+export function serveStatic(
+  root: string,
+  urlPath: string,
+  res: ServerResponse,
+  headers: Record<string, string> = {},
+): void {
   const base = path.resolve(root);
   let decoded: string;
   try {
@@ -36,9 +44,9 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse):
   const inside = candidate === base || candidate.startsWith(base + path.sep);
   const file = inside && isFile(candidate) ? candidate : path.join(base, 'index.html');
   if (!isFile(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('web app not built');
+    res.writeHead(404, { ...headers, 'Content-Type': 'text/plain' }).end('web app not built');
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, { ...headers, 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 }

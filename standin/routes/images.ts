@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { IMAGE_UPLOAD_FIELD, IMAGE_UPLOAD_PATH } from '../../core/http/service';
 import { ok, refuse } from '../envelope';
 import { isUploadedFile, type ReceivedForm } from '../forms';
+import { UPLOAD_HEADERS } from '../headers';
 import { UPLOADS_PATH } from '../limits';
 import type { StandinState } from '../state';
 import { type Route, route } from './types';
@@ -94,8 +95,10 @@ export function sendImage(req: IncomingMessage, res: ServerResponse, state: Stan
   }
   const image = state.images.get(path.slice(UPLOADS_PATH.length));
   if (!image) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('no such picture');
+    res.writeHead(404, { ...UPLOAD_HEADERS, 'Content-Type': 'text/plain' }).end('no such picture');
     return;
   }
-  res.writeHead(200, { 'Content-Type': image.type, 'Content-Length': image.bytes.length }).end(image.bytes);
+  res
+    .writeHead(200, { ...UPLOAD_HEADERS, 'Content-Type': image.type, 'Content-Length': image.bytes.length })
+    .end(image.bytes);
 }

@@ -6,6 +6,7 @@ const { importX } = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 const reactHooks = require('eslint-plugin-react-hooks');
 const lateChunks = require('./scripts/eslint/lateChunks');
+const servicePictures = require('./scripts/eslint/servicePictures');
 
 /** The layers, lowest first: a folder imports only from its own layer and those below it. */
 const LAYERS = [
@@ -197,6 +198,13 @@ module.exports = tseslint.config(
   ...entryRules,
   LOADED_LIBRARIES,
   OUTSIDE_SCREENS,
+  {
+    // A picture whose address a record holds is drawn only from the service's own hosts.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [...TEST_FILES, 'standin/**', 'e2e/**', 'scripts/**'],
+    plugins: { 'service-pictures': servicePictures },
+    rules: { 'service-pictures/through-service-picture': 'error' },
+  },
   {
     // Tests may reach the stand-in and any module's internals; jest has every chunk from the start.
     files: TEST_FILES,

@@ -30,6 +30,7 @@ const HOLDS: [name: string, source: RegExp][] = [
   ['the maps code', /^\/maps\/screens\.ts$/],
   ['the charts', /^\/shell\/charts\/library\.tsx$/],
   ['the update screens', /^\/shell\/updates\/index\.ts$/],
+  ['the vehicle picture', /^\/shell\/vehiclePicture\/index\.ts$/],
   ...['accounts', 'home', 'alarms', 'vehicles', 'battery', 'payment', 'merchant', 'settings', 'bluetooth'].map(
     (subsystem): [string, RegExp] => [`the ${subsystem} module`, new RegExp(`^/${subsystem}/index\\.ts$`)],
   ),

@@ -53,6 +53,7 @@ export function PersonalInfo() {
         >
           <Image
             testID="profile-avatar"
+            // eslint-disable-next-line service-pictures/through-service-picture -- a photo picked here, or the record's through servicePicture (profileRows)
             source={rows.avatar === '' ? Images.myPersonalInfoAvatarIcon : { uri: rows.avatar }}
             style={{ width: px(220), height: px(220), borderRadius: px(110) }}
           />

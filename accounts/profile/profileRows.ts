@@ -1,3 +1,4 @@
+import { servicePicture } from '@/core';
 import { UserGenderEnums } from '@/core/catalogue';
 import type { UserInfo } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
@@ -23,7 +24,7 @@ const asGender = (value: unknown): UserGender | '' => GENDERS.find((gender) => g
 
 export function rowsOf(user: UserInfo): ProfileRows {
   return {
-    avatar: user.avatar ?? '',
+    avatar: servicePicture(user.avatar) ?? '',
     nickName: user.nickName ?? '',
     gender: asGender(user.gender),
     birthday: user.birthday ?? '',

@@ -1,3 +1,4 @@
+import { STATIC_FILE_HOST } from '@/core/config';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useAssetStore, useUserStore } from '@/core/stores';
@@ -160,7 +161,8 @@ describe('the features page', () => {
   test.each([
     [null, Images.deviceImageWithHalo],
     ['', Images.deviceImageWithHalo],
-    ['https://files.example/photo.png', { uri: 'https://files.example/photo.png' }],
+    ['https://files.example/photo.png', Images.deviceImageWithHalo],
+    [`${STATIC_FILE_HOST}/photo.png`, { uri: `${STATIC_FILE_HOST}/photo.png` }],
   ])('with the photo %j shows %j', async (photo, source) => {
     await signedIn(null);
     useAssetStore.setState({ asset: { ...servedAsset('a-3001'), assetImage: photo } });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { isNullOrEmptyString } from '@/core';
+import { isNullOrEmptyString, servicePicture } from '@/core';
 import { CustomMapSelection, handleMapDownload, handleSelectMap, StillMap } from '@/maps/loader';
 import { getImageUriByAlarmType, Images } from '@/shell';
 import { HeaderNavigation, PageBackground } from '@/shell/controls';
@@ -16,6 +16,8 @@ export function AlarmNotificationPosition() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const screen = useAlarmPosition();
+  // The vehicle's map icon, as its owner set it: drawn only from the service's own hosts.
+  const marker = servicePicture(screen.markerIcon);
   const { params, chooser } = screen;
   const kind = alarmKindName(params.type);
   const title = !isNullOrEmptyString(params.type) ? kind : (params.deviceNumber ?? '');
@@ -31,7 +33,7 @@ export function AlarmNotificationPosition() {
               marker={
                 <Image
                   testID="alarm-marker"
-                  source={screen.markerIcon ? { uri: screen.markerIcon } : Images.historyTrackBikeLogo}
+                  source={marker ? { uri: marker } : Images.historyTrackBikeLogo}
                   resizeMode="contain"
                   style={{ width: px(60), height: px(60) }}
                 />

@@ -9,7 +9,7 @@ import { useAlarmScreen } from '../hooks/useAlarmScreen';
 import { AlarmPage } from '../parts/AlarmPage';
 import { NotificationService } from '../parts/NotificationService';
 import { ThresholdCard } from '../parts/ThresholdCard';
-import { VehiclePicture } from '../parts/VehiclePicture';
+import { VehiclePicture } from '@/shell/vehiclePicturePart';
 
 /** The screen of one alarm kind of the current vehicle: its master switch, its threshold if it has one, and its three channels. */
 export function AlarmScreen({ alarm }: { alarm: AlarmScreenKind }) {

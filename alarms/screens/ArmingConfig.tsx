@@ -10,7 +10,7 @@ import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useArmingConfig } from '../arming/useArmingConfig';
 import { AlarmPage } from '../parts/AlarmPage';
 import { HelpPicture } from '../parts/HelpPicture';
-import { VehiclePicture } from '../parts/VehiclePicture';
+import { VehiclePicture } from '@/shell/vehiclePicturePart';
 
 interface SettingProps {
   icon: ImageSourcePropType;

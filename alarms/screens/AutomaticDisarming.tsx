@@ -7,7 +7,7 @@ import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { AlarmPage } from '../parts/AlarmPage';
 import { HelpPicture } from '../parts/HelpPicture';
-import { VehiclePicture } from '../parts/VehiclePicture';
+import { VehiclePicture } from '@/shell/vehiclePicturePart';
 import { useAutomaticDisarming } from '../schedules/useAutomaticDisarming';
 
 const TIPS = [

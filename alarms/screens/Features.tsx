@@ -6,7 +6,7 @@ import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useFeatures } from '../hooks/useFeatures';
 import { Accessibility } from '../parts/Accessibility';
 import { AlarmPage } from '../parts/AlarmPage';
-import { VehiclePicture } from '../parts/VehiclePicture';
+import { VehiclePicture } from '@/shell/vehiclePicturePart';
 import { NotFound } from '@/shell/controls';
 
 const ACCENT = '#00A4FC';

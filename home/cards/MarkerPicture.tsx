@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { Image } from 'react-native';
-import { isNullOrEmptyString } from '@/core';
+import { servicePicture } from '@/core';
 import { Images } from '@/shell';
 import { useDesignPixels } from '@/shell/styles';
 
 /**
- * The vehicle's map icon, 60 by 60 design pixels; a blank icon address counts as none, and a vehicle
- * without one, or with one that cannot be loaded, shows the bundled vehicle picture.
+ * The vehicle's map icon, 60 by 60 design pixels; a vehicle without one on the service's own hosts,
+ * or with one that cannot be loaded, shows the bundled vehicle picture.
  */
 export function MarkerPicture({ assetIcon }: { assetIcon: string | null | undefined }) {
   const px = useDesignPixels();
   const [failed, setFailed] = useState<string | null>(null);
-  const own = !isNullOrEmptyString(assetIcon) && failed !== assetIcon ? assetIcon : null;
+  const address = servicePicture(assetIcon);
+  const own = address && failed !== address ? address : null;
   return (
     <Image
       testID="marker-picture"

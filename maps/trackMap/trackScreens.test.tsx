@@ -1,3 +1,4 @@
+import { STATIC_FILE_HOST } from '@/core/config';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { act, renderRouter } from 'expo-router/testing-library';
@@ -18,7 +19,7 @@ jest.mock('../bridge/adapter', () => ({ mapBridge: require('../bridge/fake').cre
 
 const bridge = mapBridge as FakeMapBridge;
 const DETAIL = '/client-api/track-history/tracks/detail';
-const OWN: Asset = { id: 'a-3001', assetIcon: 'https://pictures.example/bike.png' };
+const OWN: Asset = { id: 'a-3001', assetIcon: `${STATIC_FILE_HOST}/devices-icon/bike.png` };
 /** The whole of 10 January in Shanghai. */
 const SPAN = { startTime: '2025-01-09T16:00:00.000Z', endTime: '2025-01-10T15:59:59.999Z' };
 const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);

@@ -1,8 +1,10 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useActivityPopupStatusStore, useAssetStore } from '@/core/stores';
+import { STATIC_FILE_HOST } from '@/core/config';
+import { Images } from '@/shell';
 import { openApp } from '@/shell/routes/testing/appRouter';
-import { answered, sent, t, watchToasts } from '@/shell/testing/appKit';
+import { answered, sent, servedAsset, t, watchToasts } from '@/shell/testing/appKit';
 import { fakeApps, press, signedIn } from '../testing/paymentKit';
 
 jest.mock('@/payment/apps/adapter', () => ({
@@ -198,6 +200,21 @@ describe('the renewal screen', () => {
     await press(t('common.retry'));
     await answered(300);
     expect(screen.getByTestId('package-sp-1y')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      "on the service's own host is drawn",
+      `${STATIC_FILE_HOST}/vehicle.jpg`,
+      { uri: `${STATIC_FILE_HOST}/vehicle.jpg` },
+    ],
+    ['on a host its owner chose gives way to the default picture', 'https://pictures.example/bike.jpg', null],
+  ])('a vehicle photo %s', async (_case, photo, source) => {
+    await signedIn();
+    standin.state.assets.find((held) => held.id === 'a-3001')!.assetImage = photo;
+    useAssetStore.setState({ asset: servedAsset('a-3001') });
+    await openRenewal('/recharge-renew');
+    expect(screen.getByTestId('vehicle-picture').props.source).toEqual(source ?? Images.deviceImageWithHalo);
   });
 
   test('without a current vehicle the screen says so and sends no search', async () => {

@@ -12,7 +12,7 @@ import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { PayConfirmDialog } from '../parts/PayConfirmDialog';
 import { PayMethods } from '../parts/PayMethods';
 import { PaymentPage } from '../parts/PaymentPage';
-import { VehiclePicture } from '../parts/VehiclePicture';
+import { VehiclePicture } from '@/shell/vehiclePicturePart';
 import { AgreementRow } from '../renewal/AgreementRow';
 import { balanceText, yuanAsReceived } from '../money';
 import { useTopUp } from './useTopUp';

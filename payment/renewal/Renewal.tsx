@@ -7,7 +7,7 @@ import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { PayMethods } from '../parts/PayMethods';
 import { PaymentPage } from '../parts/PaymentPage';
-import { VehiclePicture } from '../parts/VehiclePicture';
+import { VehiclePicture } from '@/shell/vehiclePicturePart';
 import { PackagePicker } from './PackagePicker';
 import { PayBar } from './PayBar';
 import { PromotionPanel } from './PromotionPanel';

@@ -10,7 +10,7 @@ import type { CatalogKey } from '@/i18n';
 import { type ImageName, Images } from '@/shell';
 import { CustomButton, HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
-import { VehiclePicture } from '../parts/VehiclePicture';
+import { VehiclePicture } from '@/shell/vehiclePicturePart';
 import { serviceDate } from '../renewal/renewalRules';
 import { ServiceHelpPanel } from './ServiceHelp';
 

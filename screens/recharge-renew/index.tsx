@@ -1,3 +1,6 @@
 import { subsystemScreen } from '@/shell/routes';
+import { loadVehiclePicture } from '@/shell/vehiclePicturePart';
 
-export default subsystemScreen(() => import('@/payment'), 'RechargeAndRenew');
+export default subsystemScreen(() => import('@/payment'), 'RechargeAndRenew', {
+  alongside: [loadVehiclePicture],
+});

@@ -1,3 +1,4 @@
+import { STATIC_FILE_HOST } from '@/core/config';
 import { avatarAddress, displayName, signatureOf } from './userCard';
 
 describe("the user card's texts", () => {
@@ -16,7 +17,8 @@ describe("the user card's texts", () => {
     [null, null],
     [{ avatar: '   ' }, null],
     [{ avatar: null }, null],
-    [{ avatar: 'https://cdn/a.png' }, 'https://cdn/a.png'],
+    [{ avatar: 'https://cdn/a.png' }, null],
+    [{ avatar: `${STATIC_FILE_HOST}/a.png` }, `${STATIC_FILE_HOST}/a.png`],
   ])('the avatar of %j is %p', (user, address) => {
     expect(avatarAddress(user)).toBe(address);
   });

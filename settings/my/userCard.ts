@@ -1,4 +1,4 @@
-import { isNullOrEmptyString } from '@/core';
+import { isNullOrEmptyString, servicePicture } from '@/core';
 import type { UserInfo } from '@/core/stores';
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -9,11 +9,8 @@ export function displayName(user: UserInfo | null | undefined): string {
   return [user.nickName, user.account, user.phone, user.email].find(isFilledText) ?? '';
 }
 
-/** The user's own picture, or null where the default picture stands (no record, a blank address). */
-export function avatarAddress(user: UserInfo | null | undefined): string | null {
-  const avatar = user?.avatar;
-  return isNullOrEmptyString(avatar) ? null : avatar;
-}
+/** The user's own picture, or null where the default picture stands (no record, an address off the service's hosts). */
+export const avatarAddress = (user: UserInfo | null | undefined): string | null => servicePicture(user?.avatar);
 
 /** The user's signature, or null where the prompt to set one stands. */
 export function signatureOf(user: UserInfo | null | undefined): string | null {

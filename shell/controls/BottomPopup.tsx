@@ -53,6 +53,7 @@ export function BottomPopup({ title, defaultIndex, onClose, handleSelect, handle
     return (
       <View style={[globalStyles.flexCenter, styles.row]}>
         {hasPicture && (
+          // eslint-disable-next-line service-pictures/through-service-picture -- the rows and their pictures are the caller's
           <Image source={{ uri: icon }} resizeMode="contain" style={{ width: iconEdge, height: iconEdge }} />
         )}
         <Text

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { servicePicture } from '@/core';
 import { Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import type { VehicleSettingsState } from './useVehicleSettings';
@@ -8,6 +9,7 @@ import type { VehicleSettingsState } from './useVehicleSettings';
 export function MapIconCard({ settings }: { settings: VehicleSettingsState }) {
   const { t } = useTranslation();
   const px = useDesignPixels();
+  const icon = servicePicture(settings.icon);
   return (
     <Pressable
       testID="map-icon-card"
@@ -22,7 +24,7 @@ export function MapIconCard({ settings }: { settings: VehicleSettingsState }) {
       <View style={[globalStyles.flexRow, { gap: px(16) }]}>
         <Image
           testID="map-icon"
-          source={{ uri: settings.icon }}
+          source={icon ? { uri: icon } : Images.historyTrackBikeLogo}
           resizeMode="contain"
           style={{ width: px(70), height: px(70) }}
         />

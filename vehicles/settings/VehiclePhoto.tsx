@@ -20,6 +20,7 @@ export function VehiclePhoto({ settings }: { settings: VehicleSettingsState }) {
       >
         <Image
           testID="vehicle-photo-picture"
+          // eslint-disable-next-line service-pictures/through-service-picture -- a photo picked here, or the record's through servicePicture
           source={settings.photo === '' ? Images.bikeImage : { uri: settings.photo }}
           resizeMode="contain"
           style={styles.fill}

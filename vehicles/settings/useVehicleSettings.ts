@@ -1,7 +1,7 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isNullOrEmptyString } from '@/core';
+import { isNullOrEmptyString, servicePicture } from '@/core';
 import { useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { type Asset, useAssetStore } from '@/core/stores';
@@ -24,7 +24,7 @@ function vehicleCopies(asset: Asset) {
     brandName: text(asset.brandName),
     brandId: text(asset.brandId),
     modelName: text(asset.assetModelName),
-    photo: isNullOrEmptyString(asset.assetImage) ? '' : String(asset.assetImage),
+    photo: servicePicture(asset.assetImage) ?? '',
   };
 }
 

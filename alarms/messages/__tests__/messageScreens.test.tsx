@@ -2,6 +2,7 @@ import { SYSTEM_MESSAGE_SINGLE_PATH } from '../../service';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { FlatList, RefreshControl } from 'react-native';
+import { STATIC_FILE_HOST } from '@/core/config';
 import { useAssetStore, useMessageStore, useUserStore } from '@/core/stores';
 import { wgs2bd } from '@/maps';
 import { linkOpener } from '@/maps/navigation/linkOpener';
@@ -20,7 +21,7 @@ const QUERY = '/user/system-message/query';
 const READ_SYSTEM = '/user/system-message/read';
 const GEOCODE = '/user/map/bmap-reverse-geocode-enhanced';
 const full = (path: string) => `/client-api${path}`;
-const ICON = 'https://static.example/devices-icon/own.png';
+const ICON = `${STATIC_FILE_HOST}/devices-icon/own.png`;
 
 jest.mock('@/maps/bridge/adapter', () => ({ mapBridge: require('@/maps/bridge/fake').createFakeMapBridge() }));
 const mapBridge = () => (jest.requireMock('@/maps/bridge/adapter') as { mapBridge: FakeMapBridge }).mapBridge;
@@ -442,11 +443,17 @@ describe('the alarm position', () => {
   });
 
   test.each([
-    ["the current vehicle's own picture when the alarm is of that vehicle", '860000000000001', { uri: ICON }],
-    ['the default picture for an alarm of another vehicle', '860000000000002', Images.historyTrackBikeLogo],
-  ])('marks the point with %s', async (_case, deviceNumber, source) => {
+    ["the current vehicle's own picture when the alarm is of that vehicle", '860000000000001', ICON, { uri: ICON }],
+    ['the default picture for an alarm of another vehicle', '860000000000002', ICON, Images.historyTrackBikeLogo],
+    [
+      'the default picture for an own picture on a host its owner chose',
+      '860000000000001',
+      'https://pictures.example/own.png',
+      Images.historyTrackBikeLogo,
+    ],
+  ])('marks the point with %s', async (_case, deviceNumber, icon, source) => {
     await signedIn();
-    useAssetStore.setState({ asset: { ...servedAsset('a-3001'), assetIcon: ICON } });
+    useAssetStore.setState({ asset: { ...servedAsset('a-3001'), assetIcon: icon } });
     await at(`latitude=30.2741&longitude=120.1551&type=vibrationAlarm&deviceNumber=${deviceNumber}`);
     mapBridge().resolveInit();
     await answered();

@@ -1,3 +1,4 @@
+import { STATIC_FILE_HOST } from '@/core/config';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { type Asset, useAssetStore } from '@/core/stores';
 import { mapBridge } from '@/maps/bridge/adapter';
@@ -129,10 +130,11 @@ test.each([
   ['no icon', undefined, Images.historyTrackBikeLogo],
   ['a null icon', null, Images.historyTrackBikeLogo],
   ['a blank icon', '  ', Images.historyTrackBikeLogo],
+  ['an icon on a host its owner chose', 'https://pictures.example/m3.png', Images.historyTrackBikeLogo],
   [
     'its own icon',
-    'https://static.example/devices-icon/m3_online_2.png',
-    { uri: 'https://static.example/devices-icon/m3_online_2.png' },
+    `${STATIC_FILE_HOST}/devices-icon/m3_online_2.png`,
+    { uri: `${STATIC_FILE_HOST}/devices-icon/m3_online_2.png` },
   ],
 ])('a vehicle with %s shows the matching marker picture', async (_name, assetIcon, source) => {
   makeCurrent('a-3001', { assetIcon });

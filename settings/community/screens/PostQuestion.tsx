@@ -43,6 +43,7 @@ export function PostQuestion() {
           >
             {composer.pictures.map((picture, index) => (
               <View key={`${picture.uri}-${index}`} testID="question-picture">
+                {/* eslint-disable-next-line service-pictures/through-service-picture -- a photo picked on this phone */}
                 <Image source={{ uri: picture.uri }} style={{ width: edge, height: edge, borderRadius: px(16) }} />
                 <Pressable
                   accessibilityRole="button"

@@ -4,11 +4,12 @@ import { loadHome } from '@/home/loader';
 import { loadAlarms } from '@/alarms/loader';
 
 export default subsystemScreen(loadHome, 'Home', {
-  // Once the home is drawn: the message tab drawn out of sight (its route and module first), so
-  // that its first open only shows it, and its cards' answers; the map screens' code comes with
-  // the alarms' module.
+  // Once the home is drawn: the other tabs drawn out of sight (each route and module first), so that
+  // their first open only shows them, and the message tab's cards' answers; the map screens' code
+  // comes with the alarms' module.
   prefetch: [
     () => Promise.all([import('./message'), loadAlarms()]).then(() => router.prefetch('/message')),
+    () => Promise.all([import('./my'), import('@/settings')]).then(() => router.prefetch('/my')),
     () => loadAlarms().then((alarms) => alarms.prefetchMessageTab()),
   ],
 });

@@ -95,3 +95,49 @@ test('a vehicle chosen in one tab becomes current in the other', async ({ contex
   ] as const);
   await expect(headerName(second, 'Family scooter')).toBeVisible();
 });
+
+test('a tab that is starting does not undo the vehicle another tab chooses meanwhile', async ({
+  context,
+  request,
+  origin,
+}) => {
+  const { stored } = await riderSignIn(request, origin, 'a-3001');
+  const [chooser, starting] = [await context.newPage(), await context.newPage()];
+  await storeOnce(chooser, stored);
+  await chooser.goto(`${origin}/home`);
+  await expect(headerName(chooser, 'My commuter')).toBeVisible({ timeout: 20_000 });
+  await starting.goto(`${origin}/home`);
+  await expect(headerName(starting, 'My commuter')).toBeVisible({ timeout: 20_000 });
+  await chooser.getByTestId('header-name').click();
+  const family = chooser.getByTestId('vehicle-a-3002');
+  await expect(family).toBeVisible({ timeout: 10_000 });
+
+  // The starting tab reloads; the other tab chooses the family scooter as soon as the starting one
+  // has read its stored vehicle, while it is still on its way to listening for other tabs.
+  let choose!: () => void;
+  const chosen = new Promise<void>((resolve) => (choose = resolve)).then(() => family.click());
+  await starting.exposeBinding('vehicleRestored', () => choose());
+  await starting.addInitScript((key) => {
+    const getItem = Storage.prototype.getItem;
+    let told = false;
+    Storage.prototype.getItem = function (this: Storage, name: string) {
+      const text = getItem.call(this, name);
+      if (name === key && !told) {
+        told = true;
+        void (window as unknown as { vehicleRestored(): Promise<void> }).vehicleRestored();
+      }
+      return text;
+    };
+  }, StoreKeys.AssetStore);
+  await starting.reload();
+  await chosen;
+
+  await expect(headerName(starting, 'Family scooter')).toBeVisible({ timeout: 20_000 });
+  await chooser.waitForURL((url) => url.pathname === '/home', { timeout: 10_000 });
+  await expect(headerName(chooser, 'Family scooter')).toBeVisible({ timeout: 20_000 });
+  const storedId = await chooser.evaluate(
+    (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').state?.asset?.id,
+    StoreKeys.AssetStore,
+  );
+  expect(storedId).toBe('a-3002');
+});

@@ -26,7 +26,7 @@ export type { MerchantTracker } from './records/merchantTracker';
 export { useAssetStore } from './assetStore';
 export { useReadFailures } from './readFailures';
 export { useMerchantTrackerStore } from './merchantTrackerStore';
-export { endSignIn, followStoredSignIn, followStoredVehicle } from './signIn';
+export { endSignIn, followStoredChanges, followStoredSignIn, followStoredVehicle } from './signIn';
 export { useMessageStore, type AlarmSnapshot } from './messageStore';
 export { useActivityPopupStatusStore, type CouponStatus } from './promotionStore';
 export { usePrivacyPolicyStatusStore } from './privacyPolicyStatusStore';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  followStoredChanges,
   followStoredSignIn,
   followStoredVehicle,
   StoreKeys,
@@ -145,6 +146,35 @@ describe('another tab chooses another vehicle', () => {
     await followStoredVehicle();
     expect(useAssetStore.getState().asset).toEqual(other);
     expect(useUserStore.getState().token).toBe(token);
+  });
+});
+
+describe('catching up with what other tabs stored before this one listened', () => {
+  test('another vehicle stored meanwhile becomes current, and a lookup of this tab under way does not undo it', async () => {
+    standin.faults.set(SINGLE_PATH, { kind: 'delay' }, { once: true });
+    const late = useAssetStore.getState().recover();
+    await standin.faults.whenHeld(SINGLE_PATH);
+    const other = { id: 'a-3002', trackerNumber: '860000000000002' };
+    await AsyncStorage.setItem(StoreKeys.AssetStore, persisted({ asset: other }));
+    await followStoredChanges();
+    standin.faults.release();
+    await late;
+    await settleRequests();
+    expect(useAssetStore.getState().asset).toEqual(other);
+    expect(await storedState(StoreKeys.AssetStore)).toEqual({ asset: other });
+  });
+
+  test('the same vehicle stored leaves the held one and its lookup under way alone', async () => {
+    const held = useAssetStore.getState().asset!;
+    await AsyncStorage.setItem(StoreKeys.AssetStore, persisted({ asset: { id: held.id } }));
+    standin.faults.set(SINGLE_PATH, { kind: 'delay' }, { once: true });
+    const lookup = useAssetStore.getState().recover();
+    await standin.faults.whenHeld(SINGLE_PATH);
+    await followStoredChanges();
+    standin.faults.release();
+    await expect(lookup).resolves.toBe(true);
+    await settleRequests();
+    expect(useAssetStore.getState().asset).toEqual(served(standin.state.assets[0]));
   });
 });
 

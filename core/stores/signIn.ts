@@ -1,5 +1,8 @@
 import { getToken, whenSignInRefused } from '@/core/http';
 import { useAssetStore } from './assetStore';
+import { StoreKeys } from './keys';
+import type { Asset } from './records/asset';
+import { readStoredState, readStoredText, storedRecord } from './storedState';
 import { useMerchantTrackerStore } from './merchantTrackerStore';
 import { useUserStore } from './userStore';
 
@@ -52,4 +55,29 @@ export async function followStoredSignIn(): Promise<void> {
 export async function followStoredVehicle(written?: string | null): Promise<void> {
   await useAssetStore.restored;
   await useAssetStore.getState().followStored(written);
+}
+
+/**
+ * Catches up with what other tabs of the browser stored before this one listened for their changes:
+ * the stored sign-in where its token differs from the held one, and the stored vehicle where it is
+ * another than the held one. A tab that is starting restores its stores before it listens, so a
+ * choice made in between would otherwise be missed, and then undone by this tab's own re-reads.
+ */
+export async function followStoredChanges(): Promise<void> {
+  await followStoredSignIn();
+  await useAssetStore.restored;
+  let text: string | null;
+  try {
+    text = await readStoredText(StoreKeys.AssetStore);
+  } catch {
+    // The storage could not be read: nothing is known, and the held vehicle stands.
+    return;
+  }
+  const { state } = await readStoredState<{ asset: Asset | null }>(
+    StoreKeys.AssetStore,
+    { asset: storedRecord<Asset>() },
+    text,
+  );
+  const idOf = (asset: Asset | null | undefined) => (asset ? String(asset.id) : null);
+  if (idOf(state.asset) !== idOf(useAssetStore.getState().asset)) await useAssetStore.getState().followStored(text);
 }

@@ -1,7 +1,14 @@
 import { router, type Stack } from 'expo-router';
 import { type ComponentProps, type ReactElement, useEffect } from 'react';
 import { Platform } from 'react-native';
-import { followStoredSignIn, followStoredVehicle, StoreKeys, useRestored, useUserStore } from '@/core/stores';
+import {
+  followStoredChanges,
+  followStoredSignIn,
+  followStoredVehicle,
+  StoreKeys,
+  useRestored,
+  useUserStore,
+} from '@/core/stores';
 
 type ScreenLayout = NonNullable<ComponentProps<typeof Stack>['screenLayout']>;
 type Navigation = Parameters<ScreenLayout>[0]['navigation'];
@@ -46,7 +53,8 @@ export const signInLayout: ScreenLayout = ({ route, navigation, children }) =>
 /**
  * In a browser, another tab may sign out or in, or choose another vehicle: its change of the stored
  * sign-in state or current vehicle (the storage event, which only other tabs' writes raise) brings
- * this tab's in line with the stored one.
+ * this tab's in line with the stored one. What was stored after this tab restored its stores but
+ * before it listened is caught up with once it listens.
  */
 export function useStoredSignInFollowed(): void {
   useEffect(() => {
@@ -56,6 +64,7 @@ export function useStoredSignInFollowed(): void {
       else if (event.key === StoreKeys.AssetStore) void followStoredVehicle(event.newValue);
     };
     window.addEventListener('storage', onStorage);
+    void followStoredChanges();
     return () => window.removeEventListener('storage', onStorage);
   }, []);
 }

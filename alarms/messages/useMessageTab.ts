@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { useFetch } from '@/core/http';
 import { useFocusedQuery } from '@/core/query';
 import { is, readRecord, useMessageStore, useUserStore } from '@/core/stores';
+import { useRefreshing } from '@/shell/controls';
 import { requestAlarmSnapshotOf, requestLastSystemMessage } from '../service';
 import { alarmKeys } from '../queryKeys';
 import { lastAlarmText, localTime } from './messageViews';
@@ -21,18 +21,11 @@ export function useMessageTab() {
   const hasUnreadSystemMessage = useMessageStore.use.hasUnreadSystemMessage();
   const hasUnreadAlarmMessage = useMessageStore.use.hasUnreadAlarmMessage();
   const checkUnreadMessages = useMessageStore.use.checkUnreadMessages();
-  const [refreshing, setRefreshing] = useState(false);
   const reload = () => Promise.all([alarm.reload(), system.reload()]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-      if (token) await checkUnreadMessages(token);
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, onRefresh } = useRefreshing(async () => {
+    await reload();
+    if (token) await checkUnreadMessages(token);
+  });
 
   const lastAlarm = is.plainObject(alarm.data?.lastMessage) ? alarm.data.lastMessage : null;
   const lastSystem = system.data ?? null;

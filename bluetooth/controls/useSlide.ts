@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { SlidePowerButtonHandle } from './SlidePowerButton';
 import { completesSlide } from './slide';
@@ -49,14 +49,11 @@ export function useSlide({ ref, onSlideComplete, completed, loading, resetOnComp
     }
     if (seen.loading !== loading) setOwnBusy(loading);
   }
-  const travelNow = useRef(travel);
-  useEffect(() => {
-    travelNow.current = travel;
-  });
+  const moveToFlag = useEffectEvent((flag: boolean) => moveKnob(x, flag ? travel : 0, flag ? TO_END_MS : BACK_MS));
   // On the first drawing the knob already stands where the flag puts it; this moves it for changes.
   useEffect(() => {
-    moveKnob(x, completed ? travelNow.current : 0, completed ? TO_END_MS : BACK_MS);
-  }, [completed, x]);
+    moveToFlag(completed);
+  }, [completed]);
 
   useEffect(() => () => void (returning.current && clearTimeout(returning.current)), []);
 
@@ -71,7 +68,7 @@ export function useSlide({ ref, onSlideComplete, completed, loading, resetOnComp
       setOwnCompleted(flag);
       setOwnBusy(false);
       setHighlight(flag);
-      moveTo(flag ? travelNow.current : 0, flag ? TO_END_MS : BACK_MS);
+      moveTo(flag ? travel : 0, flag ? TO_END_MS : BACK_MS);
     },
     setLoading: setOwnBusy,
   }));

@@ -5,12 +5,11 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { globalStyles } from '@/shell/styles';
+import { NotFound } from '@/shell/controls';
 import type { MainCommand, PeripheralCommand } from './commandTable';
 import { InstructionButton } from './InstructionButton';
 import { useInstruction } from './useInstruction';
@@ -27,11 +26,7 @@ export function Instruction() {
   const [page, setPage] = useState(0);
 
   if (!asset) {
-    return (
-      <View style={styles.centred}>
-        <Text style={globalStyles.text}>{t('common.notFound')}</Text>
-      </View>
-    );
+    return <NotFound backdrop="inline" />;
   }
 
   const button = (command: MainCommand | PeripheralCommand, logic: () => Promise<void>, key: string) => (
@@ -82,7 +77,6 @@ export function Instruction() {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pager: { flex: 1 },
   page: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 8 },

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/shell';
-import { DefaultLoading, HeaderNavigation, PageBackground } from '@/shell/controls';
-import { globalStyles, useDesignPixels } from '@/shell/styles';
+import { DefaultLoading, HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
+import { useDesignPixels } from '@/shell/styles';
 import { CustomMapSelection, handleMapDownload, handleSelectMap } from '../navigation';
 import { usePositionScreen } from './hooks/usePositionScreen';
 import { MapButtons } from './MapButtons';
@@ -16,11 +16,7 @@ export function MapPosition() {
   const px = useDesignPixels();
   const screen = usePositionScreen();
   if (!screen.asset) {
-    return (
-      <View style={styles.notFound}>
-        <Text style={globalStyles.text}>{t('common.notFound')}</Text>
-      </View>
-    );
+    return <NotFound />;
   }
   const { sheet } = screen;
   return (
@@ -49,6 +45,5 @@ export function MapPosition() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

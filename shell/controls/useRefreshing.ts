@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 export interface Refreshing {
   refreshing: boolean;
-  onRefresh(): void;
+  /** Starts the work; settles, the flag off, once it has run, whatever its outcome. */
+  onRefresh(): Promise<void>;
 }
 
 /** A pull-to-refresh flag that stays on while `work` runs, whatever its outcome. */
@@ -10,11 +11,15 @@ export function useRefreshing(work: () => Promise<unknown>): Refreshing {
   const [refreshing, setRefreshing] = useState(false);
   return {
     refreshing,
-    onRefresh() {
+    async onRefresh() {
       setRefreshing(true);
-      void work()
-        .catch(() => undefined)
-        .finally(() => setRefreshing(false));
+      try {
+        await work();
+      } catch {
+        // The work says its own failure; the flag only ends.
+      } finally {
+        setRefreshing(false);
+      }
     },
   };
 }

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { readScanQRData, SCAN_QR_DATA_PARAM } from './scanQRData';
 import { routeParam } from '@/core';
 
@@ -13,12 +13,9 @@ export function useScanQRData(onText: (text: string) => void): void {
   const params = useLocalSearchParams<{ [SCAN_QR_DATA_PARAM]?: string | string[] }>();
   const given = params[SCAN_QR_DATA_PARAM];
   const value = routeParam(given);
-  const latest = useRef(onText);
-  useEffect(() => {
-    latest.current = onText;
-  });
+  const handOn = useEffectEvent((text: string) => onText(text));
   useEffect(() => {
     const text = readScanQRData(value);
-    if (text !== null) latest.current(text);
+    if (text !== null) handOn(text);
   }, [value]);
 }

@@ -8,7 +8,7 @@ import { PAGE_SIZE, useServicePages } from '@/core/pages';
 import { readList, readRecord } from '@/core/stores';
 import { reloadQuery, useServiceQuery } from '@/core/query';
 import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, useRefreshing } from '@/shell/controls';
 import { placeholderName } from '../names';
 import { communityKeys } from '../queryKeys';
 import {
@@ -47,7 +47,6 @@ export function useCommentList(questionId: string, questionUserId: string, reloa
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const [text, setText] = useState('');
   const [target, setTarget] = useState<ReplyTarget>(null);
-  const [refreshing, setRefreshing] = useState(false);
   // Counts the choices of a target; the screen focuses the box at each.
   const [focusRequest, setFocusRequest] = useState(0);
 
@@ -60,18 +59,9 @@ export function useCommentList(questionId: string, questionUserId: string, reloa
   };
 
   /** The question, the answers and the open replies, each asked once. */
-  const onRefreshComment = async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all([
-        reloadQuestion(),
-        answers.reload(),
-        ...[...open].map((id) => reloadQuery(communityKeys.replies(id))),
-      ]);
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const reloadAll = () =>
+    Promise.all([reloadQuestion(), answers.reload(), ...[...open].map((id) => reloadQuery(communityKeys.replies(id)))]);
+  const { refreshing, onRefresh: onRefreshComment } = useRefreshing(reloadAll);
 
   const submitComment = async () => {
     if (isNullOrEmptyString(text)) return CustomToast(t('page.community.pleaseInputCommentContent'), 2000);
@@ -91,7 +81,7 @@ export function useCommentList(questionId: string, questionUserId: string, reloa
     setText('');
     setTarget(null);
     Keyboard.dismiss();
-    await onRefreshComment();
+    await reloadAll();
     if (answerId !== null) loadReply(answerId);
   };
 

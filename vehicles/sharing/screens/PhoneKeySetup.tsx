@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconFont, type IconName, Images } from '@/shell';
-import { CustomButton, ImmediatePressable } from '@/shell/controls';
+import { CustomButton, ImmediatePressable, NotFound } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { isBluetoothConnected } from '@/shell/displayRules';
 import { DistanceCard, PhoneKeyHelp } from '@/shell/phoneKeyParts';
@@ -43,11 +43,7 @@ export function PhoneKeySetup() {
   const key = usePhoneKeySetup();
   const { asset } = key;
   if (!asset) {
-    return (
-      <View style={styles.notFound}>
-        <Text style={globalStyles.text}>{t('common.notFound')}</Text>
-      </View>
-    );
+    return <NotFound />;
   }
   const row = [globalStyles.layout, { minHeight: px(90), gap: px(20) }];
   const password = asset.bluetoothPassword ?? '';
@@ -156,7 +152,6 @@ export function PhoneKeySetup() {
 }
 
 const styles = StyleSheet.create({
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   grow: { flex: 1, flexShrink: 1 },
   centre: { textAlign: 'center' },
   centreSelf: { alignSelf: 'center' },

@@ -4,7 +4,7 @@ import { AlarmTypeEnums } from '@/core/catalogue';
 import { useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { CustomToast, showError } from '@/shell/controls';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import { statesOf } from '../channelStates';
 import { useRefreshAssetConfigs } from '../hooks/useRefreshAssetConfigs';
 import {
@@ -64,7 +64,7 @@ export function useArmingConfig() {
     rereads: () => [recover],
     ahead: (body: AutoFortifyStatusBody) => ({ isAutoFortifyEnabled: body.isAutoFortifyEnabled }),
     basis: asset,
-    aheadWhenUnread: true,
+    aheadFrom: 'unread',
     ends: { unread },
   });
   const autoArmingOn = autoArming.ahead.isAutoFortifyEnabled ?? asset?.isAutoFortifyEnabled === true;
@@ -85,8 +85,8 @@ export function useArmingConfig() {
     },
     rereads: ({ forAsset }) => [async () => (await refresh(forAsset, setConfigs)) === ''],
     rereadRefused: true,
-    // The first refusal shows its text; a time-out nothing.
-    ends: { refused: (reply) => showError(reply), unread },
+    // The first refusal shows its text.
+    ends: toastEnds(),
   });
   const switchMaster = (kind: AlarmKind & keyof Masters) => async () => {
     if (!assetId) return;

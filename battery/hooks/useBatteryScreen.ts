@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { cloneDeivce } from '@/core';
 import { TrackerFeatureEnums } from '@/core/catalogue';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { hasFeature, useAssetStore } from '@/core/stores';
 import { CustomToast } from '@/shell/controls';
 import { switchBatteryLight } from '../service';
@@ -22,20 +23,27 @@ export function useBatteryScreen() {
 
   /**
    * Switches the light from what the switch shows; whatever the reply, the stored vehicle then shows
-   * the light flipped until its next read brings the service's state.
+   * the light flipped until its next read brings the service's state. Nothing else follows.
    */
+  const light = useServiceWrite({
+    send: async ({ assetId, on }: { assetId: string; on: boolean }) => {
+      const reply = await switchBatteryLight({ post }, on, { assetId });
+      const stored = useAssetStore.getState().asset;
+      // The user may have chosen another vehicle meanwhile: that one's light was not switched.
+      if (stored?.id === assetId) {
+        const copy = cloneDeivce(stored);
+        // A new nested record, so that the record held before stays as it was read.
+        const trackerConfig = { ...copy.trackerConfig, powerIndicatorLightStatus: on };
+        useAssetStore.getState().setAsset({ ...copy, trackerConfig, device: { ...copy.device, trackerConfig } });
+      }
+      return reply;
+    },
+    rereads: () => [],
+  });
   const toggleBatteryIndicator = async () => {
     const assetId = asset?.id;
     if (!assetId) return;
-    const wasOn = lightOn;
-    await switchBatteryLight({ post }, !wasOn, { assetId });
-    const stored = useAssetStore.getState().asset;
-    // The user may have chosen another vehicle meanwhile: that one's light was not switched.
-    if (!stored || stored.id !== assetId) return;
-    const copy = cloneDeivce(stored);
-    // A new nested record, so that the record held before stays as it was read.
-    const trackerConfig = { ...copy.trackerConfig, powerIndicatorLightStatus: !wasOn };
-    useAssetStore.getState().setAsset({ ...copy, trackerConfig, device: { ...copy.device, trackerConfig } });
+    await light.run({ assetId, on: !lightOn });
   };
 
   return {

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { TrackerFeatureEnums } from '@/core/catalogue';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { hasFeature, useAssetStore } from '@/core/stores';
-import { translateOutcome } from '@/i18n';
-import { CustomToast, useRefreshing } from '@/shell/controls';
+import { CustomToast, toastEnds, useRefreshing } from '@/shell/controls';
 import { readBmsStatus, switchBmsPath } from '../service';
 import { useBmsRecord } from './useBmsRecord';
 import { useReadOnReturn } from './useReadOnReturn';
@@ -19,11 +19,15 @@ export function useBmsDetail() {
     if (asset?.id) await useAssetStore.getState().update(asset.id);
   });
 
-  /** Asks the tracker for a fresh reading; it shows with the next refresh. */
+  // Asks the tracker for a fresh reading; it shows with the next refresh.
+  const reading = useServiceWrite({
+    send: (assetId: string) => readBmsStatus({ post }, { assetId }),
+    rereads: () => [],
+    ends: toastEnds({ saved: () => CustomToast(t('toast.commandSendSuccess'), 2000, 'CENTER') }, 2000),
+  });
   const readStatusCommand = async () => {
     if (!asset?.id) return;
-    const reply = await readBmsStatus({ post }, { assetId: asset.id });
-    CustomToast(reply.success ? t('toast.commandSendSuccess') : translateOutcome(reply.messageId), 2000, 'CENTER');
+    await reading.run(asset.id);
   };
 
   return {

@@ -1,8 +1,16 @@
 import { useState } from 'react';
+import type { ResponseData } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import type { Asset, MerchantTracker } from '@/core/stores';
 import type { BmsPath } from '../service';
 
 type DeviceRecord = Asset | MerchantTracker;
+
+interface Flip {
+  path: BmsPath;
+  on: boolean;
+  id: string;
+}
 
 interface Shown {
   /** The record the switches and the grid were last set from. */
@@ -21,7 +29,7 @@ interface Shown {
  */
 export function useBmsRecord(
   record: DeviceRecord | null,
-  send: (path: BmsPath, on: boolean, id: string) => Promise<unknown>,
+  send: (path: BmsPath, on: boolean, id: string) => Promise<ResponseData<unknown>>,
 ) {
   const [shown, setShown] = useState<Shown>({ record: null, charge: false, discharge: false, cells: [] });
   if (record !== shown.record) {
@@ -35,17 +43,25 @@ export function useBmsRecord(
     setShown(next);
   }
 
+  const flip = useServiceWrite({
+    send: ({ path, on, id }: Flip) => send(path, on, id),
+    rereads: () => [],
+    ahead: ({ path, on }: Flip): Partial<Record<BmsPath, boolean>> => ({ [path]: on }),
+    basis: record,
+    keepRefused: true,
+  });
+  const charge = flip.ahead.charge ?? shown.charge;
+  const discharge = flip.ahead.discharge ?? shown.discharge;
+
   const toggle = (path: BmsPath) => async () => {
     const id = record?.id;
     if (!id) return;
-    const wasOn = shown[path === 'charge' ? 'charge' : 'discharge'];
-    setShown((current) => ({ ...current, [path]: !wasOn }));
-    await send(path, !wasOn, id);
+    await flip.run({ path, on: !(path === 'charge' ? charge : discharge), id });
   };
 
   return {
-    charge: shown.charge,
-    discharge: shown.discharge,
+    charge,
+    discharge,
     cells: shown.cells,
     toggleChargeSwitch: toggle('charge'),
     toggleDischargeSwitch: toggle('discharge'),

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { BMSTypeEnum } from '@/core/catalogue';
 import { useMerchantFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { type MerchantTracker, useMerchantTrackerStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
-import { translateOutcome } from '@/i18n';
-import { CustomToast, useRefreshing } from '@/shell/controls';
+import { toastEnds, useRefreshing } from '@/shell/controls';
 import { setBmsProtectionBoard, switchMerchantBmsPath } from '../service';
 import { useBmsRecord } from './useBmsRecord';
 
@@ -26,7 +24,6 @@ const makerPlace = (tracker: MerchantTracker | null): number | null => {
  * picker. Each new record marks the device's maker afresh and opens the wheel at it.
  */
 export function useMerchantBmsDetail() {
-  const { t } = useTranslation();
   const tracker = useMerchantTrackerStore.use.merchantTracker();
   const { post } = useMerchantFetch();
   const shown = useBmsRecord(tracker, (path, on, id) => switchMerchantBmsPath({ post }, path, on, { id }));
@@ -36,11 +33,11 @@ export function useMerchantBmsDetail() {
   if (makers.record !== tracker) setMakers({ record: tracker, marked: makerPlace(tracker) });
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  // The device is read again whatever the answer.
+  // The device is read again whatever the answer. Saved, but the device could not be read again:
+  // the saved maker stays shown.
   const maker = useServiceWrite({
     send: async (body: { id: string; bmsType: string }) => {
       const reply = await setBmsProtectionBoard({ post }, body);
-      if (!reply.success) CustomToast(translateOutcome(reply.messageId), 2000, 'CENTER');
       setPickerOpen(false);
       return reply;
     },
@@ -49,6 +46,7 @@ export function useMerchantBmsDetail() {
     // The saved maker shows until the device is read again.
     ahead: ({ bmsType }) => ({ bmsType }),
     basis: tracker,
+    ends: toastEnds({}, 2000),
   });
 
   /** Saves the marked maker (the empty text when none is marked), then re-reads the device. */
@@ -56,9 +54,7 @@ export function useMerchantBmsDetail() {
     const id = tracker?.id;
     if (!id) return setPickerOpen(false);
     const bmsType = makers.marked === null ? '' : MAKERS[makers.marked].value;
-    const { outcome } = await maker.run({ id, bmsType });
-    // Saved, but the device could not be read again: the saved maker stays shown.
-    if (outcome === 'unread') CustomToast(t('common.networkError'), 2000, 'CENTER');
+    await maker.run({ id, bmsType });
   };
 
   return {

@@ -41,8 +41,14 @@ interface WriteOptions<Vars, Ahead extends object> {
   rereads(vars: Vars): Reread[];
   /** What follows each ending, on the write's own screen. */
   ends?: WriteEnds;
-  /** The change shown ahead of the re-read while the write is on its way. */
+  /** The change shown ahead of the re-read, from when `aheadFrom` says. */
   ahead?(vars: Vars): Ahead;
+  /**
+   * When the change starts to show: as the write is sent (by default), once the service took it
+   * (the screen shows the record while the write is on its way), or only once a re-read failed
+   * after the service took it. It shows until the next record in each case.
+   */
+  aheadFrom?: 'sent' | 'taken' | 'unread';
   /**
    * The record the change is shown over: a change shows while this record stands, so a re-read
    * that brings a new record replaces it, one that failed leaves it on screen, and a refusal rolls
@@ -51,15 +57,11 @@ interface WriteOptions<Vars, Ahead extends object> {
   basis?: unknown;
   /** A refused change stays shown until the next record instead of being rolled back. */
   keepRefused?: boolean;
+
   /**
-   * The change does not show while the write is on its way (the screen shows the stored record)
-   * but only once the service took it and a re-read failed, until the next record.
-   */
-  aheadWhenUnread?: boolean;
-  /**
-   * A refusal (or a time-out) is read again too: the write was several requests and some of them
-   * may have gone through, or the screen shows the stored value again after a refusal. It still
-   * ends `refused` (or `timedOut`).
+   * A refusal (or a time-out) is read again too, once it has been said: the write was several
+   * requests and some of them may have gone through, or the screen shows the stored value again
+   * after a refusal. It still ends `refused` (or `timedOut`).
    */
   rereadRefused?: boolean;
 }
@@ -70,7 +72,10 @@ interface WriteEnd {
 }
 
 interface ServiceWrite<Vars, Ahead extends object> {
-  /** Sends, reads again what the write names, then does what `ends` gives for how it ended. */
+  /**
+   * Sends, reads again what the write names, then does what `ends` gives for how it ended (a
+   * refusal is said before what it reads again).
+   */
   run(vars: Vars): Promise<WriteEnd>;
   /** The changes shown ahead of the record, merged; empty when none stands. */
   ahead: Partial<Ahead>;
@@ -108,8 +113,8 @@ export function useServiceWrite<Vars, Ahead extends object = object>({
   ends = {},
   ahead,
   basis,
+  aheadFrom = 'sent',
   keepRefused = false,
-  aheadWhenUnread = false,
   rereadRefused = false,
 }: WriteOptions<Vars, Ahead>): ServiceWrite<Vars, Ahead> {
   const { cache, mutate } = useSWRConfig();
@@ -129,41 +134,43 @@ export function useServiceWrite<Vars, Ahead extends object = object>({
     [cache, mutate],
   );
 
-  const write = async (vars: Vars): Promise<WriteEnd> => {
+  /** Does what `ends` gives for how the write ended, while its screen shows. */
+  const say = ({ outcome, reply }: WriteEnd): WriteEnd => {
+    if (onScreen()) {
+      if (outcome === 'stopped' || !reply) ends.stopped?.();
+      else ends[outcome]?.(reply);
+    }
+    return { outcome, reply };
+  };
+
+  const run = async (vars: Vars): Promise<WriteEnd> => {
     count.current += 1;
     const id = count.current;
     const change = ahead?.(vars);
     // Changes over an older record have been replaced by it.
     const show = () =>
       change && setShown((held) => [...held.filter((entry) => entry.basis === basis), { id, change, basis }]);
-    if (!aheadWhenUnread) show();
+    if (aheadFrom === 'sent') show();
     const rollBack = () => setShown((held) => held.filter((entry) => entry.id !== id));
     setRunning((busy) => busy + 1);
     try {
       const reply = await send(vars);
       if (!reply?.success) {
         if (!keepRefused) rollBack();
+        const end = say({ outcome: endOf(reply, false), reply });
         if (reply && rereadRefused) await Promise.all(rereads(vars).map(reread));
-        return { outcome: endOf(reply, false), reply };
+        return end;
       }
+      if (aheadFrom === 'taken') show();
       const answered = (await Promise.all(rereads(vars).map(reread))).every(Boolean);
-      if (!answered && aheadWhenUnread) show();
-      return { outcome: endOf(reply, answered), reply };
+      if (!answered && aheadFrom === 'unread') show();
+      return say({ outcome: endOf(reply, answered), reply });
     } catch (error) {
       rollBack();
       throw error;
     } finally {
       setRunning((busy) => busy - 1);
     }
-  };
-
-  const run = async (vars: Vars): Promise<WriteEnd> => {
-    const end = await write(vars);
-    if (onScreen()) {
-      if (end.outcome === 'stopped' || !end.reply) ends.stopped?.();
-      else ends[end.outcome]?.(end.reply);
-    }
-    return end;
   };
 
   const standing = shown.filter((entry) => entry.basis === basis).map((entry) => entry.change);

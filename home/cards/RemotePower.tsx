@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
-import { CustomButton, NotFound, showError } from '@/shell/controls';
+import { CustomButton, NotFound, toastEnds } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { fittedFontSize } from '../parts/fitText';
 import { DISABLE_OIL_SWITCH_PATH, ENABLE_OIL_SWITCH_PATH, type PowerCommandPath, sendCommand } from '../service';
@@ -14,12 +15,16 @@ export function RemotePower() {
   const px = useDesignPixels();
   const asset = useAssetStore.use.asset();
   const { post } = useFetch();
+  // The card shows no power state, so a refusal would otherwise pass unnoticed; nothing to read again.
+  const command = useServiceWrite({
+    send: ({ path, assetId }: { path: PowerCommandPath; assetId: string }) => sendCommand({ post }, path, { assetId }),
+    rereads: () => [],
+    ends: toastEnds(),
+  });
   if (!asset) return <NotFound backdrop="inline" />;
   const send = (path: PowerCommandPath) => async () => {
     if (!asset.id) return;
-    const reply = await sendCommand({ post }, path, { assetId: asset.id });
-    // The card shows no power state, so a refusal would otherwise pass unnoticed.
-    if (!reply.success) showError(reply);
+    await command.run({ path, assetId: asset.id });
   };
   const button = { width: px(120), height: px(60), marginLeft: px(16) };
   const label = (text: string) => [

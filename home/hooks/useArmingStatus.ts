@@ -43,9 +43,8 @@ export function useArmingStatus(): ArmingStatusState {
     // The card shows the stored record; a change taken whose vehicle could not be read again stays.
     ahead: ({ isFortify: wanted }: DefenceChange) => ({ isFortify: wanted }),
     basis: asset,
-    aheadWhenUnread: true,
-    // A refusal shows its text, a time-out nothing; an unread change says so.
-    ends: toastEnds({ timedOut: undefined }),
+    aheadFrom: 'unread',
+    ends: toastEnds(),
   });
   const isFortify = defence.ahead.isFortify ?? asset?.isFortify === true;
   return {

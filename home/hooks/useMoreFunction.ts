@@ -3,8 +3,7 @@ import { DISABLEKEY_URL, DISABLEMUTELOCK_URL, ENABLEKEY_URL, ENABLEMUTELOCK_URL 
 import { useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { type Asset, useAssetStore } from '@/core/stores';
-import { i18n } from '@/i18n';
-import { CustomToast, showError } from '@/shell/controls';
+import { toastEnds } from '@/shell/controls';
 import { sendSettingCommand, type SettingCommandPath } from '../service';
 
 /** The wait before the vehicle is read again after a setting command. */
@@ -44,45 +43,43 @@ async function rereadLater(assetId: string): Promise<boolean> {
 }
 
 /**
- * The tracker settings of the more-functions page. Each flag starts from the stored record; a flip
- * sends the command for the state shown, moves the switch once the command is taken, and has the
- * vehicle read again a second later, unless another vehicle has become current. A refused command
- * shows its text and the switch then follows the record read again, so that it never shows a
- * setting the tracker does not have; a command taken whose re-read fails says so.
+ * The tracker settings of the more-functions page. Each flag shows the stored record's; a flip
+ * sends the command for the state shown, moves the switch once the command is taken (for as long as
+ * the page stands: the record read again may not have the tracker's report yet), and has the vehicle
+ * read again a second later, unless another vehicle has become current. A refused command shows its
+ * text and the switch then follows the record read again, so that it never shows a setting the
+ * tracker does not have; a command taken whose re-read fails says so.
  */
 export function useMoreFunction(): MoreFunctionState {
   const asset = useAssetStore.use.asset();
   const { post } = useFetch();
-  const [flags, setFlags] = useState(() => ({
-    isEnableSilentLock: flagOf(asset, 'isEnableSilentLock'),
-    isBankey: flagOf(asset, 'isBankey'),
-  }));
+  const [opening] = useState(asset);
+
+  const command = useServiceWrite({
+    send: ({ assetId, flag, on }: FlagChange) =>
+      sendSettingCommand({ post }, on ? COMMANDS[flag].whenOn : COMMANDS[flag].whenOff, { assetId }),
+    rereads: ({ assetId }) => [() => rereadLater(assetId)],
+    rereadRefused: true,
+    ahead: ({ flag, on }: FlagChange): Partial<Record<Flag, boolean>> => ({ [flag]: !on }),
+    aheadFrom: 'taken',
+    // The flips stand over the page's opening, not over each record read again.
+    basis: opening,
+    ends: toastEnds(),
+  });
+  const flags = {
+    isEnableSilentLock: command.ahead.isEnableSilentLock ?? flagOf(asset, 'isEnableSilentLock'),
+    isBankey: command.ahead.isBankey ?? flagOf(asset, 'isBankey'),
+  };
+  // A flip right after another picks its command from the state its switch shows by then.
   const shown = useRef(flags);
   useEffect(() => {
     shown.current = flags;
   });
 
-  const command = useServiceWrite({
-    send: async ({ assetId, flag, on }: FlagChange) => {
-      const reply = await sendSettingCommand({ post }, on ? COMMANDS[flag].whenOn : COMMANDS[flag].whenOff, {
-        assetId,
-      });
-      if (reply.success) setFlags((current) => ({ ...current, [flag]: !on }));
-      else showError(reply);
-      return reply;
-    },
-    rereads: ({ assetId }) => [() => rereadLater(assetId)],
-    rereadRefused: true,
-  });
-
   const toggle = async (flag: Flag) => {
     const assetId = asset?.id;
     if (!assetId) return;
-    const { outcome } = await command.run({ assetId, flag, on: shown.current[flag] });
-    if (outcome === 'unread') CustomToast(i18n.t('common.networkError'));
-    const current = useAssetStore.getState().asset;
-    if (outcome === 'refused' && current?.id === assetId)
-      setFlags((held) => ({ ...held, [flag]: flagOf(current, flag) }));
+    await command.run({ assetId, flag, on: shown.current[flag] });
   };
 
   return {

@@ -117,7 +117,7 @@ describe('the arming switch', () => {
     expect(theSwitch().props.value).toBe(false);
   });
 
-  test('a time-out shows nothing and leaves the switch as it was', async () => {
+  test('a time-out says the network failed and leaves the switch as it was', async () => {
     makeCurrent('a-3002');
     await openCard();
     standin.faults.set(`/client-api${DEFENCE}`, { kind: 'hang' }, { once: true });
@@ -126,7 +126,7 @@ describe('the arming switch', () => {
     expect(spinning()).toBe(true);
     await later(5000);
     expect(spinning()).toBe(false);
-    expect(toasts.shown()).toEqual([]);
+    expect(toasts.shown()).toEqual([[i18n.t('common.networkError'), 1000]]);
     expect(sent(ARMING)).toBe(0);
     expect(theSwitch().props.value).toBe(false);
   });

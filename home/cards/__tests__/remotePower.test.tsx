@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { i18n } from '@/i18n';
+import { drawAsScreen } from '@/shell/routes/testing/appRouter';
 import { answered, watchToasts } from '@/shell/testing/appKit';
 import { fakeTimersAt, later, makeCurrent, riderSignedIn, seededVehicle, sent, untilSent } from '../../testing/homeKit';
 import { RemotePower } from '../RemotePower';
@@ -14,7 +16,7 @@ const bodiesOf = (path: string) =>
   standin.state.received.filter((request) => request.path.endsWith(path)).map((request) => request.body);
 
 async function openCard() {
-  render(<RemotePower />);
+  drawAsScreen(RemotePower);
   await answered();
 }
 
@@ -52,7 +54,7 @@ test('a refused command shows its outcome text', async () => {
   expect(sent(SINGLE)).toBe(0);
 });
 
-test('a button is busy while its request runs, ignores presses meanwhile, and the other stays usable; a time-out shows nothing', async () => {
+test('a button is busy while its request runs, ignores presses meanwhile, and the other stays usable; a time-out says the network failed', async () => {
   makeCurrent('a-3001');
   await openCard();
   standin.faults.set(`/client-api${OFF}`, { kind: 'hang' });
@@ -66,5 +68,9 @@ test('a button is busy while its request runs, ignores presses meanwhile, and th
   expect(sent(ON)).toBe(1);
   await later(5000);
   expect(busy('Off')).toBe(false);
-  expect(toasts.shown()).toEqual([]);
+  // The clock moved on by 5 s before either answer was read: both ran into the time-out.
+  expect(toasts.shown()).toEqual([
+    [i18n.t('common.networkError'), 1000],
+    [i18n.t('common.networkError'), 1000],
+  ]);
 });

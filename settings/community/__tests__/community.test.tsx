@@ -252,6 +252,19 @@ describe('the composer', () => {
     expect(screen.getByDisplayValue('Refused')).toBeOnTheScreen();
   });
 
+  test("a question the service answers with an HTTP error is said in the network text, not the reply's status", async () => {
+    await openComposer();
+    write('Too long for the service');
+    standin.faults.set(
+      `/client-api${QUESTION_CREATE_PATH}`,
+      { kind: 'status', status: 400, statusText: 'Bad Request' },
+      { once: true },
+    );
+    await press(t('page.community.publish'));
+    expect(toasts.texts()).toEqual([t('common.networkError')]);
+    expect(screen.getByDisplayValue('Too long for the service')).toBeOnTheScreen();
+  });
+
   test.each([
     ['while a picture uploads', IMAGE_UPLOAD_PATH, 0],
     ['once the upload has ended, while the question is posted', QUESTION_CREATE_PATH, 1],

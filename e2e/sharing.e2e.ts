@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { StoreKeys } from '../core/stores/keys';
 import { DEMO_PASSWORD } from '../standin/seed';
 import { expect, test } from './fixtures';
-import { CONSENTED, riderSignIn } from './signIn';
+import { CONSENTED, merchantSignIn, riderSignIn } from './signIn';
 
 const persisted = (state: unknown) => JSON.stringify({ state, version: 0 });
 
@@ -106,3 +106,40 @@ test('the phone key saves its distance and password, and re-reads them', async (
   await page.getByTestId('bluetooth-password-reveal').click({ timeout: 20_000 });
   await expect(page.getByTestId('bluetooth-password')).toHaveText('975310');
 });
+
+for (const [side, path] of [
+  ['rider', '/phone-key-setup'],
+  ['merchant', '/phone-key'],
+] as const) {
+  test(`the ${side}'s distance slider follows a drag that comes after one released off its track`, async ({
+    page,
+    request,
+    origin,
+  }) => {
+    const { stored } =
+      side === 'rider' ? await riderSignIn(request, origin) : await merchantSignIn(request, origin, 'mt-501');
+    await page.goto(`${origin}/start-up`);
+    await page.evaluate(store, stored);
+    await page.goto(`${origin}${path}`);
+    const slider = page.getByTestId('distance-slider');
+    await expect(slider).toBeVisible({ timeout: 20_000 });
+    const track = (await slider.boundingBox())!;
+    const at = (share: number) => track.x + track.width * share;
+    const middle = track.y + track.height / 2;
+
+    // A drag along the track, let go far below it, over the texts of the screen.
+    await page.mouse.move(at(0.1), middle);
+    await page.mouse.down();
+    await page.mouse.move(at(0.4), middle, { steps: 5 });
+    await page.mouse.move(at(0.4), middle + 250, { steps: 5 });
+    await page.mouse.up();
+    await expect(slider).toHaveAttribute('aria-valuenow', '40');
+
+    // The next drag is followed all the way along.
+    await page.mouse.move(at(0.2), middle);
+    await page.mouse.down();
+    await page.mouse.move(at(0.8), middle, { steps: 10 });
+    await expect(slider).toHaveAttribute('aria-valuenow', '80');
+    await page.mouse.up();
+  });
+}

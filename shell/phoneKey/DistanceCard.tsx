@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { CustomButton } from '@/shell/controls';
 import { Images } from '@/shell/images';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -14,12 +14,19 @@ interface DistanceCardProps {
   onSave(): Promise<unknown>;
 }
 
+/**
+ * In a browser a drag that ends off the track would leave a text selection behind, and while one
+ * stands the browser's touch handling ends the next drag after its first step: the card takes none.
+ * (The style is the browser's; a phone has no selection to start by dragging.)
+ */
+const NO_TEXT_SELECTION = { userSelect: 'none' } as ViewStyle;
+
 /** The induction distance: its title and save over the slider from near to far. */
 export function DistanceCard({ family, value, onValueChange, onSave }: DistanceCardProps) {
   const { t } = useTranslation();
   const px = useDesignPixels();
   return (
-    <View style={[globalStyles.card, { gap: px(30) }]}>
+    <View style={[globalStyles.card, NO_TEXT_SELECTION, { gap: px(30) }]} testID="distance-card">
       <View style={[globalStyles.layout, { gap: px(20) }]}>
         <Text style={[globalStyles.text, styles.grow]}>{t(`${family}.inductionDistance`)}</Text>
         <CustomButton

@@ -40,7 +40,10 @@ export function DistanceSlider({ value, onValueChange, testID }: DistanceSliderP
     <View
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: 100, now: rangeOf(value) }}
+      // The step as a share of the track, told to screen readers on a phone and in a browser alike.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={rangeOf(value)}
       style={[styles.track, { height: px(80) }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}

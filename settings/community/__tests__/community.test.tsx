@@ -289,6 +289,21 @@ describe('the composer', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
+  test('an upload that fails after the user has left says nothing on the list', async () => {
+    await openComposer();
+    await addPictures();
+    write('Leaving soon');
+    standin.faults.set(`/client-api${IMAGE_UPLOAD_PATH}`, { kind: 'hang' });
+    fireEvent.press(screen.getByText(t('page.community.publish')));
+    await untilSent(IMAGE_UPLOAD_PATH);
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByText(t('common.logout')));
+    await settleRequests(30_000, { holding: [IMAGE_UPLOAD_PATH] });
+    expect(screen.getByTestId('question-list')).toBeOnTheScreen();
+    expect(toasts.texts()).toEqual([]);
+    expect(sent(QUESTION_CREATE_PATH)).toEqual([]);
+  });
+
   test('the back arrow asks first: cancel keeps everything, leave drops it', async () => {
     await openComposer();
     write('Half a thought');

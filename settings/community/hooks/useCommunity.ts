@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { PAGE_SIZE, useServicePages } from '@/core/pages';
+import { useServiceWrite } from '@/core/query';
 import { readList, useUserStore } from '@/core/stores';
-import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import { communityKeys } from '../queryKeys';
 import {
   type CommunityQuestion,
@@ -51,15 +51,30 @@ export function useCommunity() {
     if (userId !== null && question.userId === userId) setOverlayId(question.id);
   };
 
+  // The list is read again once the question is gone.
+  const deleting = useServiceWrite({
+    send: async (id: string) => {
+      const reply = await deleteQuestion({ post }, { id });
+      setConfirmingId(null);
+      return reply;
+    },
+    rereads: () => [
+      async () => {
+        await list.reload();
+        return true;
+      },
+    ],
+    ends: toastEnds({
+      saved() {
+        setOverlayId(null);
+        CustomToast(t('common.deleteSuccess'));
+      },
+    }),
+  });
+
   const deleteQuestionCommand = async () => {
-    const id = confirmingId;
-    if (id === null) return;
-    const reply = await deleteQuestion({ post }, { id });
-    setConfirmingId(null);
-    if (reply.success !== true) return CustomToast(translateOutcome(reply.messageId));
-    setOverlayId(null);
-    CustomToast(t('common.deleteSuccess'));
-    void list.reload();
+    if (confirmingId === null) return;
+    await deleting.run(confirmingId);
   };
 
   return {

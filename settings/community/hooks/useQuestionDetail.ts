@@ -6,9 +6,8 @@ import { isNullOrEmptyString, routeParam } from '@/core';
 import { useFetch } from '@/core/http';
 import { PAGE_SIZE, useServicePages } from '@/core/pages';
 import { readList, readRecord } from '@/core/stores';
-import { reloadQuery, useServiceQuery } from '@/core/query';
-import { translateOutcome } from '@/i18n';
-import { CustomToast, useRefreshing } from '@/shell/controls';
+import { reloadQuery, useServiceQuery, useServiceWrite } from '@/core/query';
+import { CustomToast, toastEnds, useRefreshing } from '@/shell/controls';
 import { placeholderName } from '../names';
 import { communityKeys } from '../queryKeys';
 import {
@@ -63,25 +62,36 @@ export function useCommentList(questionId: string, questionUserId: string, reloa
     Promise.all([reloadQuestion(), answers.reload(), ...[...open].map((id) => reloadQuery(communityKeys.replies(id)))]);
   const { refreshing, onRefresh: onRefreshComment } = useRefreshing(reloadAll);
 
+  const comment = useServiceWrite({
+    send: ({ target: to, content }: { target: ReplyTarget; content: string }) =>
+      to === null
+        ? createAnswer({ post }, { questionId, content, userId: questionUserId })
+        : createReply(
+            { post },
+            {
+              answerId: 'answer' in to ? to.answer.id : to.reply.answerId,
+              replyToUserId: 'answer' in to ? to.answer.userId : to.reply.userId,
+              reply: content,
+            },
+          ),
+    rereads: () => [
+      async () => {
+        await reloadAll();
+        return true;
+      },
+    ],
+    ends: toastEnds(),
+  });
+
   const submitComment = async () => {
     if (isNullOrEmptyString(text)) return CustomToast(t('page.community.pleaseInputCommentContent'), 2000);
     const answerId = target === null ? null : 'answer' in target ? target.answer.id : target.reply.answerId;
-    const reply =
-      target === null
-        ? await createAnswer({ post }, { questionId, content: text, userId: questionUserId })
-        : await createReply(
-            { post },
-            {
-              answerId: answerId!,
-              replyToUserId: 'answer' in target ? target.answer.userId : target.reply.userId,
-              reply: text,
-            },
-          );
-    if (reply.success !== true) return CustomToast(translateOutcome(reply.messageId));
+    const { outcome } = await comment.run({ target, content: text });
+    if (outcome !== 'saved') return;
+    // The box empties even on a screen left meanwhile, so that nothing is sent twice.
     setText('');
     setTarget(null);
     Keyboard.dismiss();
-    await reloadAll();
     if (answerId !== null) loadReply(answerId);
   };
 

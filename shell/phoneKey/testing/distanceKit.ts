@@ -8,4 +8,4 @@ export function dragDistance(share: number): void {
 }
 
 /** Where the distance slider stands, from 0 to 100. */
-export const distanceShown = (): number => screen.getByTestId('distance-slider').props.accessibilityValue.now;
+export const distanceShown = (): number => screen.getByTestId('distance-slider').props['aria-valuenow'];

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { type Href, router } from 'expo-router';
 import { photoPicker } from '@/shell/photoPicker/adapter';
 import type { FakePhotoPicker } from '@/shell/photoPicker/fake';
+import { STATIC_FILE_HOST } from '@/core/config';
 import { type Asset, useAssetStore } from '@/core/stores';
+import { Images } from '@/shell';
 import { settleRequests, untilSent } from '@/standin/testkit';
 import { nameProblem } from '../editors/vehicleFields';
 import { answered, leaveDuringSave, openAt, sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
@@ -220,6 +222,19 @@ describe('the settings screen', () => {
     ]);
     expect(useAssetStore.getState().asset?.assetIcon).toBe(ICON_URLS[0]);
     expect(screen.getByTestId('map-icon').props.source).toEqual({ uri: ICON_URLS[0] });
+  });
+
+  test.each([
+    ["on the service's own host are drawn", `${STATIC_FILE_HOST}/vehicle.jpg`, true],
+    ['on a host their owner chose give way to the built-in pictures', 'https://pictures.example/bike.jpg', false],
+  ])('a photo and a map icon %s', async (_case, address, drawn) => {
+    await signedIn('a-3001');
+    Object.assign(heldAsset('a-3001')!, { assetImage: address, assetIcon: address });
+    await openAt('/vehicle-setting');
+    expect(screen.getByTestId('vehicle-photo-picture').props.source).toEqual(
+      drawn ? { uri: address } : Images.bikeImage,
+    );
+    expect(screen.getByTestId('map-icon').props.source).toEqual(drawn ? { uri: address } : Images.historyTrackBikeLogo);
   });
 
   test('a picked photo is cropped 644:450, uploaded and set; clearing it stores the default photo', async () => {

@@ -1,14 +1,17 @@
 import http from 'node:http';
 import v8 from 'node:v8';
 import vm from 'node:vm';
-import { ACCOUNT_LOGIN_PATH, CREATE_VERIFICATION_CODE_URL } from '@/accounts/service';
+import { ACCOUNT_LOGIN_PATH, CREATE_VERIFICATION_CODE_URL, EN_REGISTER_PATH } from '@/accounts/service';
 import { QUERY_TODAY_MILEAGE_URL, USERASSETS_URL, USERINFO_URL } from '@/core/http/paths';
 import { IMAGE_UPLOAD_FIELD, IMAGE_UPLOAD_PATH } from '@/core/http/service';
+import { QUESTION_CREATE_PATH, QUESTION_TABLE_PATH } from '@/settings/community/service';
 import { MAX_STORED_IMAGE_BYTES } from './routes/images';
+import { KEPT_POSTS } from './routes/communityState';
+import { POSTS_PER_ACCOUNT, POSTS_PER_CLIENT, REGISTRATIONS_PER_CLIENT } from './rates';
+import { purgeEnded, UNUSED_ACCOUNT_MS } from './purge';
 import { VERIFICATION_CODE_LIFETIME_MS } from './routes/signIn';
-import { purgeEnded } from './purge';
 import { REQUEST_LOG_SIZE, TOKENS_PER_ACCOUNT } from './state';
-import { demoToken } from './testkit';
+import { demoToken, sendFrom } from './testkit';
 
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc') as () => void;
@@ -29,6 +32,10 @@ interface Call {
   body?: string;
   bodyBytes?: Buffer;
   token?: boolean;
+  /** A token of its own, in place of the one the calls are sent with. */
+  bearer?: string;
+  /** The loopback address it is sent from, on a connection of its own: another client. */
+  from?: string;
   status: number;
 }
 
@@ -63,9 +70,19 @@ function send(agent: http.Agent, call: Call, token: string, type = 'application/
   const { hostname, port } = new URL(standin.origin);
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = { 'Content-Type': type };
-    if (call.token) headers.Authorization = `Bearer ${token}`;
+    if (call.token || call.bearer) headers.Authorization = `Bearer ${call.bearer ?? token}`;
+    // A call from another client goes on a connection that closes after it, so that thousands of
+    // clients leave no thousands of idle connections behind.
     const request = http.request(
-      { agent, hostname, port, method: call.method, path: call.path, headers },
+      {
+        agent: call.from ? false : agent,
+        hostname,
+        port,
+        method: call.method,
+        path: call.path,
+        headers,
+        localAddress: call.from,
+      },
       (response) => {
         response.resume();
         response.on('end', () => resolve(response.statusCode ?? 0));
@@ -204,3 +221,134 @@ test('300 uploads of 1 MB, 50,000 sign-ins and 50,000 code requests leave memory
 
   expect(heldBytes() - start).toBeLessThan(MAX_STORED_IMAGE_BYTES + HELD_BEYOND_PICTURES);
 }, 120_000);
+
+/** The n-th client's loopback address: 127.1.0.1, 127.1.0.2, … */
+const clientAddress = (n: number) => `127.1.${Math.floor(n / 250)}.${(n % 250) + 1}`;
+
+/** Sends `count` calls over `CONNECTIONS` connections, `callOf(i)` the i-th; the mean time of the even and the odd ones, in ms. */
+async function meanTimes(count: number, callOf: (i: number) => Call, token: string): Promise<[number, number]> {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: CONNECTIONS });
+  const spent = [0, 0];
+  const failed: string[] = [];
+  let next = 0;
+  const run = async () => {
+    for (let i = next++; i < count; i = next++) {
+      const call = callOf(i);
+      const started = performance.now();
+      const status = await send(agent, call, token);
+      spent[i % 2] += performance.now() - started;
+      if (status !== call.status) failed.push(`${call.path}: ${status}`);
+    }
+  };
+  try {
+    await Promise.all(Array.from({ length: CONNECTIONS }, run));
+  } finally {
+    agent.destroy();
+  }
+  expect(failed.slice(0, 3)).toEqual([]);
+  return [spent[0] / Math.ceil(count / 2), spent[1] / Math.floor(count / 2)];
+}
+
+/** The mean times of the user record of the rider and of `other`'s, asked in turn. */
+const userRecordTimes = (rider: string, other: string, count: number) =>
+  meanTimes(
+    count,
+    (i) => ({ method: 'GET', path: `/client-api${USERINFO_URL}`, bearer: i % 2 ? other : rider, status: 200 }),
+    rider,
+  );
+
+const REGISTRATIONS = 50_000;
+const POSTS = 50_000;
+/** Each post as long as a post may be. */
+const POST_TEXT = 'p'.repeat(4096);
+/**
+ * What the stand-in may hold on to after the registrations and posts: 50,000 accounts (a few
+ * hundred bytes each, with their indexes, security answers and rate windows) and the posts the
+ * board keeps, 5,000 of 4 KB.
+ */
+const HELD_AFTER_WRITES = 120 * 1024 * 1024;
+
+test('50,000 registrations and 50,000 posts from many clients: memory within its bound, every user served as fast', async () => {
+  standin.reset();
+  const rider = await demoToken('rider');
+  const start = heldBytes();
+  const [riderBefore] = await userRecordTimes(rider, rider, 4000);
+
+  // Each client makes as many accounts as its rate allows, and is refused one more.
+  const perClient = REGISTRATIONS_PER_CLIENT.limit;
+  const clients = Math.ceil(REGISTRATIONS / perClient);
+  const registrations = await sendAll(
+    clients * (perClient + 1),
+    (i) => ({
+      method: 'POST',
+      path: `/client-api${EN_REGISTER_PATH}`,
+      from: clientAddress(Math.floor(i / (perClient + 1))),
+      body: JSON.stringify({
+        account: `load-${i}`,
+        password: 'secret99',
+        defaultSecretAnswer: '1990-01-01',
+        customSecretQuestion: '',
+        customSecretAnswer: '',
+      }),
+      status: 200,
+    }),
+    rider,
+  );
+  expect(registrations).toEqual(Array(clients).fill(`/client-api${EN_REGISTER_PATH}: 429`));
+  expect(standin.state.accounts.size).toBeGreaterThanOrEqual(REGISTRATIONS);
+
+  // The writers: as many of the new accounts as the posts need, a few from each client.
+  const names = standin.state.accounts.filter((account) => account.account.startsWith('load-')).map((a) => a.account);
+  const perAccount = POSTS_PER_ACCOUNT.limit;
+  const accountsPerClient = Math.floor(POSTS_PER_CLIENT.limit / perAccount);
+  const writers: { token: string; from: string }[] = [];
+  for (let n = 0; writers.length * perAccount < POSTS; n += 1) {
+    const from = clientAddress(clients + Math.floor(n / accountsPerClient));
+    const { reply } = await sendFrom(from, `/client-api${ACCOUNT_LOGIN_PATH}`, {
+      account: names[n],
+      password: 'secret99',
+    });
+    writers.push({ token: (reply.data as { token: string }).token, from });
+  }
+  const posts = await sendAll(
+    POSTS,
+    (i) => {
+      const writer = writers[Math.floor(i / perAccount)];
+      return {
+        method: 'POST',
+        path: `/client-api${QUESTION_CREATE_PATH}`,
+        bearer: writer.token,
+        from: writer.from,
+        body: JSON.stringify({ content: POST_TEXT }),
+        status: 200,
+      };
+    },
+    rider,
+  );
+  expect(posts.slice(0, 3)).toEqual([]);
+  expect(standin.state.community.questions).toHaveLength(KEPT_POSTS.questions);
+
+  // A late account is served as fast as the rider, and the rider about as fast as before.
+  const [riderAfter, lateAfter] = await userRecordTimes(rider, writers.at(-1)!.token, 4000);
+  expect(lateAfter).toBeLessThan(2 * riderAfter + 1);
+  expect(riderAfter).toBeLessThan(2 * riderBefore + 1);
+  // The board's pages read their rows only: a page of ten 4 KB posts takes a few user records' time.
+  const [newPages, hotPages] = await meanTimes(
+    4000,
+    (i) => ({
+      method: 'POST',
+      path: `/client-api${QUESTION_TABLE_PATH}`,
+      token: true,
+      body: JSON.stringify({ searchType: i % 2 ? 'hot' : 'new', skip: 1 + (i % 5), take: 10 }),
+      status: 200,
+    }),
+    rider,
+  );
+  expect(Math.max(newPages, hotPages)).toBeLessThan(10 * riderAfter + 5);
+  expect(heldBytes() - start).toBeLessThan(HELD_AFTER_WRITES);
+  // The accounts that never signed in are dropped a day later.
+  const later = standin.state.clock() + UNUSED_ACCOUNT_MS;
+  standin.state.clock = () => later;
+  purgeEnded(standin.state);
+  expect(standin.state.accounts.filter((account) => account.account.startsWith('load-'))).toHaveLength(writers.length);
+}, 240_000);

@@ -21,7 +21,7 @@ const originOf = (address: string): string | null => {
  * (and those the phone hands over as data or blob addresses), the service at its own origin, and
  * the operator's web pages (customer service, documents) in frames.
  */
-export function appPagePolicy(origin: string): string {
+function appPagePolicy(origin: string): string {
   const own = ["'self'", originOf(origin)].filter(Boolean).join(' ');
   const pictures = [own, originOf(STATIC_FILE_HOST), 'data:', 'blob:'].filter(Boolean).join(' ');
   return [

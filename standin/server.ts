@@ -44,11 +44,6 @@ export interface StandinOptions extends WorldSettings {
   log?: (line: string) => void;
   /** Opens the test controls over HTTP to requests that carry this secret; without it they do not exist. */
   controlSecret?: string;
-  /**
-   * The origin the app reaches the stand-in at, when not the address it listens on (a name, or the
-   * machine's address on the network): the pictures it stores are named by it.
-   */
-  origin?: string;
 }
 
 export interface Standin {
@@ -336,7 +331,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
-      standin.origin = (options.origin ?? `http://${options.host ?? '127.0.0.1'}:${port}`).replace(/\/+$/, '');
+      standin.origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
       standin.state.origin = standin.origin;
       resolve(standin);
     });

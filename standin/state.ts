@@ -127,7 +127,7 @@ export interface StandinState {
 }
 
 /** A picture as it was uploaded, and by whom. */
-export interface StoredImage {
+interface StoredImage {
   type: string;
   bytes: Buffer;
   accountId: string;

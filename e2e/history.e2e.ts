@@ -69,3 +69,32 @@ test("the demo vehicle's history shows last month's bars and its newest day's tr
   await page.getByTestId('playback-button').click();
   await expect(page.getByTestId('pause-picture')).toBeVisible();
 });
+
+test('the track map is dragged with the ground under the touch: the track and its markers follow, the line one path', async ({
+  page,
+  origin,
+}) => {
+  const { stored } = await riderSignIn(page.request, origin);
+  await storeBeforeLoad(page, stored);
+  await page.goto(`${origin}/history-track`);
+  await page.getByTestId('trip-row').first().click({ timeout: 20_000 });
+  const start = page.getByTestId('start-marker');
+  const line = page.getByTestId('map-line-path');
+  await expect(start).toBeVisible({ timeout: 20_000 });
+  await expect(line).toHaveCount(1);
+  const map = (await page.getByTestId('map-area').boundingBox())!;
+  const before = (await start.boundingBox())!;
+  const drawn = await line.getAttribute('d');
+
+  const [x, y] = [map.x + map.width / 2, map.y + map.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 60, y + 40, { steps: 6 });
+  await page.mouse.up();
+
+  await expect(line).not.toHaveAttribute('d', drawn!);
+  await expect(line).toHaveCount(1);
+  const after = (await start.boundingBox())!;
+  expect(Math.abs(after.x - before.x - 60), 'the start marker moved right with the touch').toBeLessThan(1.5);
+  expect(Math.abs(after.y - before.y - 40), 'and down with it').toBeLessThan(1.5);
+});

@@ -186,6 +186,46 @@ describe('a line on the browser map', () => {
   });
 });
 
+describe('dragging the browser map', () => {
+  const touch = (type: string, pageX: number, pageY: number) =>
+    fireEvent(screen.getByTestId('map-area'), type, { nativeEvent: { pageX, pageY } });
+
+  test('moves the ground with the touch: markers and the line, which stays one path', () => {
+    render(
+      <BaiduMapView center={BEIJING_BD} zoomLevel={18}>
+        <BaiduMapMarkerView coordinate={BEIJING_BD} />
+        <BaiduMapPolylineView points={[BEIJING_BD, NEARBY]} />
+      </BaiduMapView>,
+    );
+    layOut();
+    const before = corners();
+    touch('responderGrant', 100, 100);
+    touch('responderMove', 130, 90);
+    touch('responderMove', 150, 80);
+    touch('responderRelease', 150, 80);
+    expect(place('map-marker')).toMatchObject({ left: 250, top: 130 });
+    expect(screen.getAllByTestId('map-line-path')).toHaveLength(1);
+    corners().forEach(([x, y], i) => {
+      expect(x).toBeCloseTo(before[i][0] + 50, 1);
+      expect(y).toBeCloseTo(before[i][1] - 20, 1);
+    });
+    // A second drag goes on from where the first left the map.
+    touch('responderGrant', 0, 0);
+    touch('responderMove', -50, 20);
+    expect(place('map-marker')).toMatchObject({ left: 200, top: 150 });
+  });
+
+  test('with scrolling off the map takes no touch', () => {
+    render(
+      <BaiduMapView center={BEIJING_BD} zoomLevel={18} scrollDisabled>
+        <BaiduMapMarkerView coordinate={BEIJING_BD} />
+      </BaiduMapView>,
+    );
+    layOut();
+    expect(screen.getByTestId('map-area').props.onStartShouldSetResponder).toBeUndefined();
+  });
+});
+
 describe("the browser's module surface", () => {
   const { getPermission, requestPermission } = webMapBridge;
 

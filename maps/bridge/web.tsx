@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 import { toMapCoordinate, wgs2bd, type MapCoordinate } from '../coords';
 import { webLocationService } from '../location/web';
 import type {
@@ -10,7 +10,7 @@ import type {
   MapBridge,
 } from './types';
 import { CentreContext, FrameContext, Line, useFrame } from './webFrame';
-import { gridLines, gridPosition, metresToPixels, type GridFrame } from './webGrid';
+import { centreDraggedBy, gridLines, gridPosition, groundShift, metresToPixels, type GridFrame } from './webGrid';
 import { isLocation, permissionResponse } from './webPermissions';
 import { BaiduMapTraceView } from './webTrace';
 
@@ -43,6 +43,46 @@ function PhoneDot({ coordinate }: { coordinate: MapCoordinate }) {
   return <View testID="map-phone-location" style={[styles.phoneDot, { left: x - 8, top: y - 8 }]} />;
 }
 
+/** Where a drag began: the touch's place on the page and the frame the map showed then. */
+interface DragStart {
+  x: number;
+  y: number;
+  frame: GridFrame;
+}
+
+/**
+ * Dragging the map, unless its scrolling is off: the ground follows the touch, and so does every
+ * overlay, each drawn afresh in the moved frame.
+ */
+function useDragging(frame: GridFrame, moveTo: (center: MapCoordinate) => void, disabled: boolean | undefined) {
+  const start = useRef<DragStart | null>(null);
+  if (disabled) return {};
+  const grant = ({ nativeEvent }: GestureResponderEvent) => {
+    start.current = { x: nativeEvent.pageX, y: nativeEvent.pageY, frame };
+  };
+  const move = ({ nativeEvent }: GestureResponderEvent) => {
+    const from = start.current;
+    if (from) moveTo(centreDraggedBy(from.frame, nativeEvent.pageX - from.x, nativeEvent.pageY - from.y));
+  };
+  const end = () => {
+    start.current = null;
+  };
+  return {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: grant,
+    onResponderMove: move,
+    onResponderRelease: end,
+    onResponderTerminate: end,
+  };
+}
+
+/**
+ * A drag that runs over texts around the map would select them, and while a selection stands the
+ * browser's touch handling ends the drag: the map takes none. (The style is the browser's.)
+ */
+const NO_TEXT_SELECTION = { userSelect: 'none' } as ViewStyle;
+
 function BaiduMapView({
   ref,
   style,
@@ -50,6 +90,7 @@ function BaiduMapView({
   zoomLevel = DEFAULT_ZOOM,
   satellite,
   locationEnabled,
+  scrollDisabled,
   onLoad,
   children,
 }: BaiduMapViewProps) {
@@ -73,6 +114,10 @@ function BaiduMapView({
   }, []);
 
   const frame: GridFrame = { center: shownCenter, zoomLevel, ...size };
+  const dragging = useDragging(frame, setShownCenter, scrollDisabled);
+  // The grid is the ground: it moves with the centre, from where the map first stood.
+  const [origin] = useState(shownCenter);
+  const shift = groundShift(frame, origin);
   const resize = (width: number, height: number) =>
     setSize((shown) => (shown.width === width && shown.height === height ? shown : { width, height }));
   const onLayout = (event: LayoutChangeEvent) => {
@@ -87,14 +132,20 @@ function BaiduMapView({
     if (node?.offsetWidth) resize(node.offsetWidth, node.offsetHeight ?? 0);
   }, []);
   return (
-    <View ref={area} testID="map-area" style={[styles.map, satellite && styles.satellite, style]} onLayout={onLayout}>
-      {gridLines(size.width, GRID_STEP).map((x) => (
+    <View
+      ref={area}
+      testID="map-area"
+      style={[styles.map, NO_TEXT_SELECTION, satellite && styles.satellite, style]}
+      onLayout={onLayout}
+      {...dragging}
+    >
+      {gridLines(size.width, GRID_STEP, shift.x).map((x) => (
         <View
           key={`x${x}`}
           style={[styles.gridLine, { left: x, top: 0, bottom: 0, width: StyleSheet.hairlineWidth }]}
         />
       ))}
-      {gridLines(size.height, GRID_STEP).map((y) => (
+      {gridLines(size.height, GRID_STEP, shift.y).map((y) => (
         <View
           key={`y${y}`}
           style={[styles.gridLine, { top: y, left: 0, right: 0, height: StyleSheet.hairlineWidth }]}

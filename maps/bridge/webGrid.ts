@@ -33,11 +33,30 @@ export function metresToPixels(frame: GridFrame, metres: number): number {
   return (metres / METRES_PER_DEGREE) * pixelsPerDegree(frame.zoomLevel);
 }
 
-/** Offsets of the grid lines from the left or top edge, one every `step` pixels through the centre. */
-export function gridLines(length: number, step: number): number[] {
+/**
+ * Offsets of the grid lines from the left or top edge, one every `step` pixels; `shift` pixels (the
+ * ground's move since the map first showed) move them with the ground.
+ */
+export function gridLines(length: number, step: number, shift = 0): number[] {
   const lines: number[] = [];
-  for (let at = (length / 2) % step; at < length; at += step) lines.push(at);
+  const first = (((length / 2 + shift) % step) + step) % step;
+  for (let at = first; at < length; at += step) lines.push(at);
   return lines;
+}
+
+/**
+ * The centre the map shows once the ground is dragged `dx` pixels right and `dy` pixels down from
+ * where it stood in `frame`: the point under the touch stays under it.
+ */
+export function centreDraggedBy(frame: GridFrame, dx: number, dy: number): MapCoordinate {
+  const k = pixelsPerDegree(frame.zoomLevel);
+  return { latitude: frame.center.latitude + dy / k, longitude: frame.center.longitude - dx / k };
+}
+
+/** How far, in pixels right and down, the ground at `from` has moved in `frame`. */
+export function groundShift(frame: GridFrame, from: MapCoordinate): GridPoint {
+  const { x, y } = gridPosition(frame, from);
+  return { x: x - frame.width / 2, y: y - frame.height / 2 };
 }
 
 /** An SVG path through the points' grid positions: a move to the first, then a line to each next one. */

@@ -41,3 +41,4 @@ export { joinTexts, spacedPieces } from './joinTexts';
 export { servicePicture } from './pictureAddress';
 export { countKind, idKind, measureKind, numberKind, percentageKind } from './kinds';
 export { routeParam } from './routeParam';
+export { useRecordStamp } from './recordStamp';

@@ -9,13 +9,13 @@ export const merchantKeys = {
     content,
     tab,
   ],
-  /** The helmet state of a device, asked again for each new record of it (`version`). */
-  helmet: (id: string, version: number): QueryKey => ['merchant/helmet', id, version],
+  /** The helmet state of a device, asked again for each new record of it (its record stamp). */
+  helmet: (id: string, record: number): QueryKey => ['merchant/helmet', id, record],
   /** The address of a device's position, asked again for each new record of it. */
-  address: (id: string, version: number, latitude: number, longitude: number, coordtype: string): QueryKey => [
+  address: (id: string, record: number, latitude: number, longitude: number, coordtype: string): QueryKey => [
     'merchant/address',
     id,
-    version,
+    record,
     latitude,
     longitude,
     coordtype,

@@ -3,6 +3,7 @@ import { type Href, router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { SYSTEM_MESSAGE_UNREAD_COUNT_PATH, useFetch } from '@/core/http';
 import { useUserStore, whenRestored } from '@/core/stores';
+import { useSWRConfig } from '@/core/libraries';
 import { demoToken, settleRequests, untilSent } from '@/standin/testkit';
 import { reloadQuery, useServiceQuery, useServiceWrite, type WriteEnds } from '.';
 
@@ -101,6 +102,46 @@ describe('the cache of a sign-in', () => {
     standin.faults.release();
     await settled();
     expect(result.current).toMatchObject({ data: 0, failure: null });
+  });
+});
+
+describe('a load keyed by a round', () => {
+  /** Two screens showing the count under a round each; `held` lists the rounds the cache keeps. */
+  function twoScreens(rounds: boolean) {
+    const name = rounds ? 'test/rounds' : 'test/keys';
+    const screens = renderHook(
+      ({ first, second }: { first: number; second: number }) => {
+        const client = useFetch();
+        const load = () => client.post<number | null>(SYSTEM_MESSAGE_UNREAD_COUNT_PATH);
+        const { cache } = useSWRConfig();
+        useServiceQuery([name, first], load, { rounds });
+        useServiceQuery([name, second], load, { rounds });
+        return cache;
+      },
+      { initialProps: { first: 1, second: 1 } },
+    );
+    const held = () =>
+      [...screens.result.current.keys()].flatMap((key) => new RegExp(`"${name}",(\\d+),$`).exec(key)?.slice(1) ?? []);
+    return { ...screens, held };
+  }
+
+  test('drops the round before once no screen shows it', async () => {
+    const { rerender, held } = twoScreens(true);
+    await settled();
+    rerender({ first: 2, second: 1 });
+    await settled();
+    expect(held().sort()).toEqual(['1', '2']);
+    rerender({ first: 2, second: 2 });
+    await settled();
+    expect(held()).toEqual(['2']);
+  });
+
+  test('without rounds keeps every key, which may be asked again', async () => {
+    const { rerender, held } = twoScreens(false);
+    await settled();
+    rerender({ first: 2, second: 2 });
+    await settled();
+    expect(held().sort()).toEqual(['1', '2']);
   });
 });
 

@@ -16,6 +16,11 @@ interface QueryOptions<T> {
   merge?(shown: T | null | undefined, answer: T | null): T | null;
   /** While a new key has no answer (it loads, or it failed), the data of the key before it stays. */
   keepPrevious?: boolean;
+  /**
+   * The key holds a round (a record's stamp, a search's count): once the screen moves on to another,
+   * the one before is never asked again, and its entry is dropped as soon as no screen shows it.
+   */
+  rounds?: boolean;
 }
 
 interface ServiceQuery<T> {
@@ -29,6 +34,32 @@ interface ServiceQuery<T> {
   validating: boolean;
   /** Asks again; resolves once the answer (or the failure) is applied. */
   reload(): Promise<void>;
+}
+
+/** How many mounted loads show each cache key. */
+const shownKeys = new Map<string, number>();
+
+/**
+ * Counts the loads that show `serialized`; with `rounds`, drops the entry of the key this load
+ * showed before once no load shows it any more.
+ */
+function useShownKey(serialized: string, rounds: boolean) {
+  const { cache } = useSWRConfig();
+  const before = useRef(serialized);
+  useEffect(() => {
+    if (!serialized) return undefined;
+    shownKeys.set(serialized, (shownKeys.get(serialized) ?? 0) + 1);
+    return () => {
+      const left = (shownKeys.get(serialized) ?? 1) - 1;
+      if (left > 0) shownKeys.set(serialized, left);
+      else shownKeys.delete(serialized);
+    };
+  }, [serialized]);
+  useEffect(() => {
+    const replaced = before.current;
+    before.current = serialized;
+    if (rounds && replaced && replaced !== serialized && !shownKeys.has(replaced)) cache.delete(replaced);
+  }, [cache, rounds, serialized]);
 }
 
 /** The cache key of this sign-in, or null (nothing asked) without a token or a key. */
@@ -53,16 +84,18 @@ export async function reloadQuery(key: QueryKey): Promise<void> {
 export function useServiceQuery<T>(
   key: QueryKey | null,
   load: () => Promise<ResponseData<T | null>>,
-  { merge, keepPrevious = false }: QueryOptions<T> = {},
+  { merge, keepPrevious = false, rounds = false }: QueryOptions<T> = {},
   { onMount = true } = {},
 ): ServiceQuery<T> {
   const scoped = useScopedKey(key);
   const { cache } = useSWRConfig();
   const shown = useRef<T | null | undefined>(undefined);
+  const serialized = unstable_serialize(scoped);
+  useShownKey(serialized, rounds);
   const fetch = async (): Promise<T | null> => {
     const answer = dataOf(await load());
     if (!merge) return answer;
-    const held = cache.get(unstable_serialize(scoped))?.data as T | null | undefined;
+    const held = cache.get(serialized)?.data as T | null | undefined;
     return merge(held === undefined && keepPrevious ? shown.current : held, answer);
   };
   const { data, error, isLoading, isValidating, mutate } = useSWR(scoped, fetch, {

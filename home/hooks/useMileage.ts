@@ -1,10 +1,9 @@
-import { isRealNumber, phoneTimeZone } from '@/core';
+import { isRealNumber, phoneTimeZone, useRecordStamp } from '@/core';
 import { useFetch } from '@/core/http';
 import type { ResponseData } from '@/core/http';
 import { type QueryKey, useServiceQuery } from '@/core/query';
 import { readRecord, useAssetStore } from '@/core/stores';
 import { homeKeys } from '../queryKeys';
-import { recordStamp } from '../recordStamp';
 import { queryTodayMileage, queryTotalMileage } from '../service';
 
 /** The figures of an answer that are numbers; none of an answer without data. */
@@ -27,9 +26,11 @@ function useFigures<T extends object>(
   load: () => Promise<ResponseData<Figures<T> | null>>,
 ) {
   const asset = useAssetStore.use.asset();
-  const record = asset && String(asset.id) === assetId ? recordStamp(asset) : 0;
+  const stamp = useRecordStamp(asset);
+  const record = asset && String(asset.id) === assetId ? stamp : 0;
   const query = useServiceQuery<Figures<T>>(assetId ? key(assetId, record) : null, load, {
     keepPrevious: true,
+    rounds: true,
     merge: (shown, answer) =>
       ({
         ...(shown?.of === assetId ? numbersOf(shown) : {}),

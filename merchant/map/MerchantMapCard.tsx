@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { useRecordStamp } from '@/core';
 import { useMerchantFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
 import { useMerchantTrackerStore } from '@/core/stores';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { merchantKeys } from '../queryKeys';
-import { useRecordVersion } from '../recordVersion';
 import { reverseGeocode } from '../service';
 import { locationOf } from './mapRules';
 import { MerchantMyMap } from './MerchantMyMap';
@@ -19,13 +19,14 @@ export function MerchantMapCard() {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const tracker = useMerchantTrackerStore.use.merchantTracker();
-  const version = useRecordVersion(tracker);
+  const version = useRecordStamp(tracker);
   const location = locationOf(tracker);
   const { post } = useMerchantFetch();
   const id = typeof tracker?.id === 'string' ? tracker.id : '';
   const address = useServiceQuery(
     location ? merchantKeys.address(id, version, location.latitude, location.longitude, location.coordtype) : null,
     () => reverseGeocode({ post }, location ?? { latitude: 0, longitude: 0, coordtype: '' }),
+    { rounds: true },
   );
   // Before the first answer the strip is empty; no position, a failure or no address: the no-location text.
   const text = !location

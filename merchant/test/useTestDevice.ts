@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { useRecordStamp } from '@/core';
 import { useMerchantFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
 import { readRecord, useMerchantTrackerStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { CustomToast, useRefreshing } from '@/shell/controls';
 import { merchantKeys } from '../queryKeys';
-import { useRecordVersion } from '../recordVersion';
 import { MerchantCardAction, queryHelmetLock } from '../service';
 import { commandAction, commandList } from './testRules';
 import { useMerchantAction } from './useMerchantAction';
@@ -21,7 +21,7 @@ const flagOf = (value: unknown): boolean | null => (typeof value === 'boolean' ?
 export function useTestDevice() {
   const tracker = useMerchantTrackerStore.use.merchantTracker();
   const recover = useMerchantTrackerStore.use.recover();
-  const version = useRecordVersion(tracker);
+  const version = useRecordStamp(tracker);
   const id = typeof tracker?.id === 'string' && tracker.id !== '' ? tracker.id : null;
 
   const { post: postHelmet } = useMerchantFetch();
@@ -33,7 +33,7 @@ export function useTestDevice() {
         CustomToast(i18n.t('common.notFound'), 1000, 'CENTER');
       return reply;
     },
-    { keepPrevious: true },
+    { keepPrevious: true, rounds: true },
   );
   // A reply without data keeps the helmet lines as they were.
   const [shownHelmet, setShownHelmet] = useState(helmet.data ?? null);

@@ -41,7 +41,7 @@ export function useCatalogPicker<Item>(source: CatalogSource<Item>) {
   const list = useServiceQuery(
     source.key(search.keyword, search.round),
     () => source.load(client, search.keyword, search.round).then(readList),
-    { keepPrevious: true },
+    { keepPrevious: true, rounds: true },
   );
   const rows = (list.data ?? []).map(source.row);
 

@@ -1,3 +1,4 @@
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { getCalendars } from 'expo-localization';
 import { rereadPhoneCalendar } from '@/core/phoneCalendar';
@@ -57,6 +58,28 @@ test('asks for both figures on every new record of the vehicle, and again for an
     { assetId: 'a-3001', zone: 'Asia/Shanghai' },
     { assetId: 'a-3002', zone: 'Asia/Shanghai' },
   ]);
+});
+
+test('a new record while the card is out of sight asks its figures when it is back, not before', async () => {
+  makeCurrent('a-3001');
+  // In a stack, as the app's: the home stays drawn under the track screen.
+  renderRouter(
+    { _layout: () => <Stack />, home: HistoryRecored, 'history-track/index': Stub },
+    { initialUrl: '/home' },
+  );
+  await answered();
+  fireEvent.press(screen.getByTestId('history-card'));
+  await answered();
+  standin.state.mileage.vehicles['a-3001'].useDays = 188;
+  await act(async () => useAssetStore.setState({ asset: { ...current() } }));
+  await answered();
+  expect(bodiesOf(TOTAL)).toHaveLength(1);
+  expect(bodiesOf(TODAY)).toHaveLength(1);
+  await act(async () => router.back());
+  await answered();
+  expect(bodiesOf(TOTAL)).toHaveLength(2);
+  expect(bodiesOf(TODAY)).toHaveLength(2);
+  expect(figures().days).toBe('188 D');
 });
 
 test('shows the loading display while a load runs, and then opens the tracks on a tap', async () => {

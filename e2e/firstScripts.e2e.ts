@@ -25,7 +25,8 @@ const ALLOWED = [
   ...['@react-native-async-storage/async-storage', 'merge-options', 'is-plain-obj', 'zustand'],
   ...['i18next', 'react-i18next', 'expo-localization', 'react-native-root-siblings', 'react-native-root-toast'],
   'expo-linear-gradient',
-  // The app's folders.
+  // The app's entry and folders.
+  'index.ts',
   ...['app.json', 'assets/fonts', 'assets/iconfonts', 'assets/images', 'screens', 'i18n', 'i18n/catalogs'],
   ...['core', 'core/catalogue', 'core/config', 'core/http', 'core/libraries', 'core/stores'],
   ...['shell', 'shell/controls', 'shell/displayRules', 'shell/routes', 'shell/scanner'],

@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
-import { useServiceQuery } from '@/core/query';
+import { useServiceQuery, useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { CustomToast, showError } from '@/shell/controls';
+import { CustomToast, showError, toastEnds } from '@/shell/controls';
 import type { CatalogKey } from '@/i18n';
 import { alarmKeys } from '../queryKeys';
 import { createSchedule, deleteSchedule, singleSchedule, updateSchedule } from '../service';
@@ -70,6 +70,32 @@ export function useDisarmTimeEditor(scheduleId?: string) {
     setTarget(null);
   };
 
+  // The list reads again as it regains focus.
+  const saving = useServiceWrite({
+    send: ({ fields, assetId }: { fields: ReturnType<typeof scheduleFields>; assetId: string }) =>
+      scheduleId !== undefined
+        ? updateSchedule({ post }, { id: scheduleId, ...fields })
+        : createSchedule({ post }, { assetId, ...fields }),
+    rereads: () => [],
+    ends: toastEnds({
+      saved() {
+        toast(isUpdate ? 'common.updateSuccess' : 'common.addSuccess');
+        router.dismissTo(LIST_ROUTE);
+      },
+    }),
+  });
+  const deleting = useServiceWrite({
+    send: (id: string) => deleteSchedule({ post }, { id }),
+    rereads: () => [],
+    ends: toastEnds({
+      saved() {
+        setShowConfirm(false);
+        toast('common.deleteSuccess');
+        router.dismissTo(LIST_ROUTE);
+      },
+    }),
+  });
+
   const save = async () => {
     const assetId = asset?.id;
     if (scheduleId === undefined && !assetId) return;
@@ -79,29 +105,12 @@ export function useDisarmTimeEditor(scheduleId?: string) {
       toast(refusal);
       return;
     }
-    const fields = scheduleFields(draft);
-    const reply =
-      scheduleId !== undefined
-        ? await updateSchedule({ post }, { id: scheduleId, ...fields })
-        : await createSchedule({ post }, { assetId: assetId as string, ...fields });
-    if (!reply.success) {
-      showError(reply);
-      return;
-    }
-    toast(isUpdate ? 'common.updateSuccess' : 'common.addSuccess');
-    router.dismissTo(LIST_ROUTE);
+    await saving.run({ fields: scheduleFields(draft), assetId: assetId ?? '' });
   };
 
   const handleDelete = async () => {
     if (!scheduleId) return;
-    const reply = await deleteSchedule({ post }, { id: scheduleId });
-    if (!reply.success) {
-      showError(reply);
-      return;
-    }
-    setShowConfirm(false);
-    toast('common.deleteSuccess');
-    router.dismissTo(LIST_ROUTE);
+    await deleting.run(scheduleId);
   };
 
   return {

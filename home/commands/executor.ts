@@ -1,9 +1,9 @@
 import { cloneDeivce } from '@/core';
 import { DeviceLockStatusEnums } from '@/core/catalogue';
-import type { ServiceRequests } from '@/core/http';
+import type { ResponseData } from '@/core/http';
 import { type Asset, useAssetStore } from '@/core/stores';
 import { i18n } from '@/i18n';
-import { CustomToast, showError } from '@/shell/controls';
+import { CustomToast } from '@/shell/controls';
 import {
   type CommandPath,
   HONK_PATH,
@@ -11,7 +11,6 @@ import {
   LOCK_VEHICLE_PATH,
   type LockCommandPath,
   type PeripheralCommandPath,
-  sendCommand,
   UNLOCK_VEHICLE_PATH,
 } from '../service';
 import { type MainHandler, peripheralPathOf } from './commandTable';
@@ -26,6 +25,9 @@ type FollowUp = (vehicle: Asset & { id: string }) => void | Promise<void>;
 
 /** The vehicle record as the pager last drew it. */
 export type DrawnVehicle = () => Asset | null;
+
+/** Sends a command for the vehicle and says how it ended, on the pager's screen. */
+export type CommandSender = (path: CommandPath, assetId: string) => Promise<ResponseData<unknown>>;
 
 export interface InstructionExecutor extends Record<MainHandler, () => Promise<void>> {
   instructionExecutor(path: CommandPath, followUp?: FollowUp): Promise<void>;
@@ -61,14 +63,11 @@ function withLockStatus(record: Asset, lockStatus: LockTarget): Asset {
 }
 
 /**
- * The command executor of one pager, sending on the pager's client. A refused main command shows
- * its outcome and re-reads the vehicle 1000 ms later; a lock-changing command that succeeds stores,
- * 1000 ms later, a copy showing its target, unless the pager already drew that state.
+ * The command executor of one pager, sending through the pager's command write, which says a
+ * refusal. A refused main command re-reads the vehicle 1000 ms later; a lock-changing command that
+ * succeeds stores, 1000 ms later, a copy showing its target, unless the pager already drew that state.
  */
-export function createInstructionExecutor(
-  client: Pick<ServiceRequests, 'post'>,
-  drawn: DrawnVehicle,
-): InstructionExecutor {
+export function createInstructionExecutor(send: CommandSender, drawn: DrawnVehicle): InstructionExecutor {
   // Commands taken whose new state is still to be shown: pressing one again meanwhile sends
   // nothing, so that quick taps on a button send its command once. A refused command may be sent
   // again at once.
@@ -83,9 +82,8 @@ export function createInstructionExecutor(
     if (settling.has(path)) return;
     const vehicle = vehicleToCommand();
     if (!vehicle) return;
-    const reply = await sendCommand(client, path, { assetId: vehicle.id });
+    const reply = await send(path, vehicle.id);
     if (!reply.success) {
-      showError(reply);
       later(path, vehicle.id, () => void store().recover(), false);
       return;
     }
@@ -103,9 +101,9 @@ export function createInstructionExecutor(
     if (settling.has(path)) return;
     const vehicle = vehicleToCommand();
     if (!vehicle) return;
-    const reply = await sendCommand(client, path, { assetId: vehicle.id });
-    // The seat or helmet shows no state of its own: a refusal would otherwise go unnoticed.
-    if (!reply.success) showError(reply);
+    // The seat or helmet shows no state of its own: the write says a refusal, which would otherwise
+    // go unnoticed.
+    const reply = await send(path, vehicle.id);
     later(path, vehicle.id, (current) => store().setAsset(cloneDeivce(current)), reply.success);
   };
 

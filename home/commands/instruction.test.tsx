@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { drawAsScreen } from '@/shell/routes/testing/appRouter';
 import { useAssetStore } from '@/core/stores';
+import { i18n } from '@/i18n';
 import { settleRequests, untilSent } from '@/standin/testkit';
 import { commandsOf } from '@/standin/routes/commands';
 import { watchToasts } from '@/shell/testing/appKit';
@@ -35,7 +37,7 @@ async function pagerWithLock(lockStatus: string, features?: string[]) {
   useAssetStore.setState({
     asset: { ...record, trackerRealtimeStatus: { ...record.trackerRealtimeStatus, lockStatus } },
   });
-  render(<Instruction />);
+  drawAsScreen(Instruction);
   await act(async () => undefined);
 }
 
@@ -184,7 +186,7 @@ describe('a main command that fails', () => {
     expect(currentLock()).toBe('lock');
   });
 
-  test('a time-out shows nothing, ends the spinner at 5000 ms and refreshes at 6000 ms', async () => {
+  test('a time-out says the network failed, ends the spinner at 5000 ms and refreshes at 6000 ms', async () => {
     standin.faults.set('/client-api/user/commander/lockVehicle', { kind: 'hang' });
     await pagerWithLock('unlock');
     tap('Lock');
@@ -192,7 +194,7 @@ describe('a main command that fails', () => {
     expect(isBusy('Lock')).toBe(true);
     await advance(1);
     expect(isBusy('Lock')).toBe(false);
-    expect(toasts.shown()).toEqual([]);
+    expect(toasts.shown()).toEqual([[i18n.t('common.networkError'), 1000]]);
     await advance(999);
     expect(sent(SINGLE)).toBe(0);
     await advance(1);
@@ -260,16 +262,16 @@ describe('a seat or helmet command', () => {
 describe('without a current vehicle', () => {
   test('the pager shows "not found"', async () => {
     useAssetStore.setState({ asset: null });
-    render(<Instruction />);
+    drawAsScreen(Instruction);
     expect(screen.getByText('No Devices Found')).toBeOnTheScreen();
   });
 
   test('a command shows "not found" and sends nothing', async () => {
     useAssetStore.setState({ asset: null });
-    const post = jest.fn();
-    await createInstructionExecutor({ post }, () => null).handleLockVehicle();
-    await createInstructionExecutor({ post }, () => null).handlePeripheralCommand('openSeatLock');
-    expect(post).not.toHaveBeenCalled();
+    const send = jest.fn();
+    await createInstructionExecutor(send, () => null).handleLockVehicle();
+    await createInstructionExecutor(send, () => null).handlePeripheralCommand('openSeatLock');
+    expect(send).not.toHaveBeenCalled();
     expect(toasts.shown()).toEqual([
       ['No Devices Found', 1000],
       ['No Devices Found', 1000],

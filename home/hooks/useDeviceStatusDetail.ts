@@ -1,7 +1,8 @@
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { type Asset, useAssetStore } from '@/core/stores';
 import { i18n } from '@/i18n';
-import { CustomToast, showError } from '@/shell/controls';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import { wakeUp } from '../service';
 import { numbersOf, useTotalMileage } from './useMileage';
 import { type Refreshing, usePendingAction, useRefreshing } from '@/shell/controls';
@@ -34,13 +35,15 @@ export function useDeviceStatusDetail(): DeviceStatusDetailState {
     if (id) await useAssetStore.getState().update(id);
   });
 
+  const waking = useServiceWrite({
+    send: (assetId: string) => wakeUp({ post }, { assetId }),
+    rereads: () => [],
+    ends: toastEnds({ saved: () => CustomToast(i18n.t('common.refreshSuccess')) }),
+  });
   // One wake-up at a time.
   const wakeUpAction = usePendingAction(async () => {
     const id = asset?.id;
-    if (!id) return;
-    const reply = await wakeUp({ post }, { assetId: id });
-    if (reply.success) CustomToast(i18n.t('common.refreshSuccess'));
-    else showError(reply);
+    if (id) await waking.run(id);
   });
 
   return {

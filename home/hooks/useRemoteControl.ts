@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { type Asset, useAssetStore } from '@/core/stores';
-import { showError } from '@/shell/controls';
+import { toastEnds } from '@/shell/controls';
 import { pairRemoteControl } from '../service';
 
 /** Seconds of the pairing window. */
@@ -35,13 +36,18 @@ export function useRemoteControl(): RemoteControlState {
     return () => clearTimeout(step);
   }, [count]);
 
+  const pairing = useServiceWrite({
+    send: (assetId: string) => pairRemoteControl({ post }, { assetId }),
+    rereads: () => [],
+    ends: toastEnds(),
+  });
+
   const handlePairRemoteControl = async () => {
     const id = asset?.id;
     if (!id) return;
     setWindowShown(true);
     setCount(PAIRING_SECONDS);
-    const reply = await pairRemoteControl({ post }, { assetId: id });
-    if (!reply.success) showError(reply);
+    await pairing.run(id);
   };
 
   return { asset, count, windowShown, handlePairRemoteControl, closeWindow: () => setWindowShown(false) };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useFetch } from '@/core/http';
+import { is } from '@/core/stores';
 import { queryDailyTracks, queryTracksCalendar } from '../../service';
 import { dailyTracksRequest, getCalendarDays, tracksCalendarRequest } from '../../tracks';
 import { createDayPager, type DayPager, type DaySource, INITIAL_DAY_LIST, retryShown } from '../dayPager';
@@ -19,7 +20,9 @@ export function useDayList(assetId: string | null, month: string) {
       ? {
           async calendar() {
             const reply = await queryTracksCalendar({ post: postCalendar }, tracksCalendarRequest(assetId, month));
-            return reply.success && reply.data ? getCalendarDays(reply.data) : null;
+            // A calendar that holds no list of days is unknown, not empty: it fails with its retry.
+            const held: unknown = reply.success ? reply.data : null;
+            return is.plainObject(held) && Array.isArray(held.calendar) ? getCalendarDays(held) : null;
           },
           async day(date) {
             const reply = await queryDailyTracks({ post: postDay }, dailyTracksRequest(assetId, date));

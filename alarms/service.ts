@@ -99,10 +99,10 @@ export const SYSTEM_MESSAGE_SINGLE_PATH = '/user/system-message/single';
 /** One alarm notification of the user's vehicles. */
 export interface AlarmMessage {
   id: number | string;
-  type: AlarmKind | string;
+  type: AlarmKind | string | null;
   /** Service time in UTC, without a zone. */
-  createdAt: string;
-  content: string;
+  createdAt: string | null;
+  content: string | null;
   /** WGS-84 degrees, when the tracker had a fix. */
   latitude?: number | null;
   longitude?: number | null;
@@ -113,9 +113,9 @@ export interface AlarmMessage {
 export interface SystemMessage {
   id: number | string;
   /** Service time in UTC, without a zone. */
-  visibleTime: string;
-  title: string;
-  content: string;
+  visibleTime: string | null;
+  title: string | null;
+  content: string | null;
 }
 
 export interface MessageIdBody {

@@ -39,6 +39,6 @@ export { hidePhoneNumber } from './phoneMask';
 export { phoneTimeZone } from './phoneZone';
 export { joinTexts, spacedPieces } from './joinTexts';
 export { servicePicture } from './pictureAddress';
-export { countKind, idKind, measureKind, numberKind, percentageKind } from './kinds';
+export { countKind, idKind, measureKind, numberKind, percentageKind, textKind } from './kinds';
 export { routeParam } from './routeParam';
 export { useRecordStamp } from './recordStamp';

@@ -8,6 +8,11 @@ export type Fault =
   | { kind: 'empty' }
   | { kind: 'html' }
   | { kind: 'body'; body: string }
+  /**
+   * The usual reply, as the service would send it, put through `reshape` on its way out; in the
+   * test's own process only (a function does not travel over the HTTP controls).
+   */
+  | { kind: 'reshape'; reshape: (envelope: unknown) => unknown }
   /** A success status and the start of a body, then the connection is cut. */
   | { kind: 'cut' };
 

@@ -137,8 +137,15 @@ function sendJson(res: ServerResponse, status: number, body: unknown, statusText
  * The service's answer, written out now and sent when the returned function is called: the
  * stand-in's own bookkeeping never goes out in it, however deep it lies.
  */
-function reply(res: ServerResponse, status: number, envelope: Envelope<unknown>, statusText?: string): () => void {
-  const text = JSON.stringify(envelope, withoutBookkeeping);
+function reply(
+  res: ServerResponse,
+  status: number,
+  envelope: Envelope<unknown>,
+  statusText?: string,
+  reshape?: (sent: unknown) => unknown,
+): () => void {
+  const written = JSON.stringify(envelope, withoutBookkeeping);
+  const text = reshape ? JSON.stringify(reshape(JSON.parse(written))) : written;
   return () => {
     res.writeHead(status, statusText, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end(text);
@@ -171,6 +178,7 @@ function sendFault(res: ServerResponse, fault: Fault): boolean {
       res.write('{"success":true,"mess', () => res.destroy());
       return true;
     case 'delay':
+    case 'reshape':
       return false;
   }
 }
@@ -211,6 +219,7 @@ async function answer(
   url: URL,
   body: unknown,
   notice: (line: string) => void,
+  reshape?: (sent: unknown) => unknown,
 ): Promise<() => void> {
   if (url.pathname === UPDATE_MANIFEST_PATH) return () => sendManifest(req, res, standin.state);
   const route = findRoute(req.method ?? 'GET', url.pathname);
@@ -236,7 +245,7 @@ async function answer(
       },
       standin.state,
     );
-    return reply(res, envelope[HTTP_STATUS] ?? 200, envelope);
+    return reply(res, envelope[HTTP_STATUS] ?? 200, envelope, undefined, reshape);
   } catch (error) {
     notice(`error answering ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`);
     return reply(res, 500, INTERNAL_ERROR, 'Internal Server Error');
@@ -262,12 +271,13 @@ async function handleApi(
   logRequest(standin.state, { ...request, body }, raw.length);
 
   const fault = standin.faults.take(url.pathname);
-  if (fault && fault.kind !== 'delay') {
+  if (fault && fault.kind !== 'delay' && fault.kind !== 'reshape') {
     sendFault(res, fault);
     return;
   }
-  const send = await answer(standin, req, res, url, body, notice);
-  if (fault) standin.faults.hold({ path: url.pathname, send, drop: () => res.destroy() });
+  const reshape = fault?.kind === 'reshape' ? fault.reshape : undefined;
+  const send = await answer(standin, req, res, url, body, notice, reshape);
+  if (fault?.kind === 'delay') standin.faults.hold({ path: url.pathname, send, drop: () => res.destroy() });
   else send();
 }
 

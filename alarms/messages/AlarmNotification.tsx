@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getImageUriByAlarmType, Images } from '@/shell';
 import { HeaderNavigation, PageBackground, useStableHandler } from '@/shell/controls';
+import { plainText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import type { AlarmMessage } from '../service';
 import { MessageList } from './MessageList';
@@ -48,7 +49,7 @@ const AlarmRow = memo(function AlarmRow({ alarm, onOpen }: { alarm: AlarmMessage
           <Text style={globalStyles.smallGrayText}>{localTime(alarm.createdAt)}</Text>
           <Image source={Images.buleRightArrowImage} resizeMode="contain" style={{ width: px(22), height: px(22) }} />
         </View>
-        <Text style={[globalStyles.smallGrayText, { marginTop: px(10) }]}>{alarm.content}</Text>
+        <Text style={[globalStyles.smallGrayText, { marginTop: px(10) }]}>{plainText(alarm.content)}</Text>
       </View>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/shell';
 import { HeaderNavigation, PageBackground } from '@/shell/controls';
+import { plainText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import type { SystemMessage } from '../service';
 import { MessageList } from './MessageList';
@@ -14,8 +15,8 @@ export function SystemMessageCard({ message }: { message: Pick<SystemMessage, 't
   const px = useDesignPixels();
   return (
     <View style={globalStyles.card}>
-      <Text style={[globalStyles.text, styles.title]}>{message.title}</Text>
-      <Text style={[globalStyles.smallGrayText, { marginTop: px(12) }]}>{message.content}</Text>
+      <Text style={[globalStyles.text, styles.title]}>{plainText(message.title)}</Text>
+      <Text style={[globalStyles.smallGrayText, { marginTop: px(12) }]}>{plainText(message.content)}</Text>
     </View>
   );
 }

@@ -29,9 +29,10 @@ export const lastAlarmText = (last: { content?: string | null } | null | undefin
   last ? (typeof last.content === 'string' ? last.content : '') : null;
 
 /** The newest of the rows' times, as the service wrote it; null for no readable time. */
-export function newestTime(rows: readonly { createdAt: string }[]): string | null {
+export function newestTime(rows: readonly { createdAt: string | null }[]): string | null {
   let newest: { text: string; at: number } | null = null;
   for (const { createdAt } of rows) {
+    if (createdAt === null) continue;
     const at = parseDate(createdAt).valueOf();
     if (Number.isFinite(at) && (!newest || at > newest.at)) newest = { text: createdAt, at };
   }

@@ -6,6 +6,7 @@ import { readList, useMessageStore } from '@/core/stores';
 import { translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { type AlarmMessage, readAlarmMessage, searchAlarmMessages } from '../service';
+import { ALARM_MESSAGE } from './messageKinds';
 import { alarmKeys } from '../queryKeys';
 import { newestTime } from './messageViews';
 
@@ -32,7 +33,7 @@ export function useAlarmNotification() {
   const reader = useFetch();
   const markAlarmMessageAsRead = useMessageStore.use.markAlarmMessageAsRead();
   const list = useServicePages(alarmKeys.alarmMessages(), (page) =>
-    searchAlarmMessages({ post }, { skip: page, take: PAGE_SIZE }).then(readList),
+    searchAlarmMessages({ post }, { skip: page, take: PAGE_SIZE }).then((reply) => readList(reply, ALARM_MESSAGE)),
   );
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { isNullOrEmptyString } from '@/core';
+import { isNullOrEmptyString, textKind } from '@/core';
 import type { Asset } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
 import type { AlarmTimeUpdate, AssetConfig } from '../service';
@@ -33,14 +33,15 @@ export function alarmTimeBody(assetId: string, bound: Bound, time: string): Alar
 
 /** What the fields show of the vibration-alarm entry: its number (or the owner's phone) and the four bounds. */
 export function filledFrom(config: AssetConfig, asset: Asset | null): { phone: string; times: BoundTimes } {
-  const phone = isNullOrEmptyString(config.phoneNumber) ? (asset?.user?.phone ?? '') : (config.phoneNumber as string);
+  const own = textKind(config.phoneNumber);
+  const phone = isNullOrEmptyString(own) ? (textKind(asset?.user?.phone) ?? '') : own;
   return {
     phone,
     times: {
-      phoneStart: config.phoneAlarmStartTime ?? '',
-      phoneEnd: config.phoneAlarmEndTime ?? '',
-      smsStart: config.smsAlarmStartTime ?? '',
-      smsEnd: config.smsAlarmEndTime ?? '',
+      phoneStart: textKind(config.phoneAlarmStartTime) ?? '',
+      phoneEnd: textKind(config.phoneAlarmEndTime) ?? '',
+      smsStart: textKind(config.smsAlarmStartTime) ?? '',
+      smsEnd: textKind(config.smsAlarmEndTime) ?? '',
     },
   };
 }

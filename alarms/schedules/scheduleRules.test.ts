@@ -1,4 +1,5 @@
-import { type DayFlag, draftRefusal } from './scheduleRules';
+import type { AutoUnfortifySchedule } from '../service';
+import { type DayFlag, draftOf, draftRefusal, scheduleRow } from './scheduleRules';
 
 const monday: ReadonlySet<DayFlag> = new Set(['isEnabledOnMonday']);
 
@@ -20,5 +21,18 @@ describe('a draft whose times', () => {
     ['', '09:30:00', 'page.setDisarmTime.selectStartTime'],
   ] as const)('run from %j to %j is refused with %p', (startTime, endTime, refusal) => {
     expect(draftRefusal({ startTime, endTime, days: monday })).toBe(refusal);
+  });
+});
+
+describe('a period from the service whose start time is no text', () => {
+  const t = (key: string) => key;
+  test.each<[string, unknown, unknown, string]>([
+    ['none', null, null, '-- - --'],
+    ['an object and a list', { at: 8 }, ['09:30'], '-- - --'],
+    ['a number and a text', 1e308, '09:30:00', '-- - 09:30:00'],
+  ])('(%s) reads "--" for each and fills the editor with nothing', (_what, startTime, endTime, timeLine) => {
+    const period = { id: 'p', startTime, endTime } as unknown as AutoUnfortifySchedule;
+    expect(scheduleRow(period, t as never).timeLine).toBe(timeLine);
+    expect(draftOf(period).startTime).toBe('');
   });
 });

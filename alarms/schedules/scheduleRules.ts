@@ -1,4 +1,6 @@
+import { textKind } from '@/core';
 import type { CatalogKey } from '@/i18n';
+import { plainText } from '@/shell/displayRules';
 import type { AutoUnfortifySchedule, ScheduleFields } from '../service';
 
 export type DayFlag =
@@ -39,12 +41,16 @@ export interface ScheduleRow {
   dayLine: string;
 }
 
-/** A period as the list shows it: its times as received, and its days from Monday on, or "every day". */
+/**
+ * A period as the list shows it: its times as received ("--" for one that is no text), and its days
+ * from Monday on, or "every day".
+ */
 export function scheduleRow(schedule: AutoUnfortifySchedule, t: (key: CatalogKey) => string): ScheduleRow {
   const days = DAYS.filter((day) => schedule[day.flag] === true);
   const dayLine =
     days.length === DAYS.length ? t('page.automaticDisarming.everyDay') : days.map((day) => t(day.name)).join(' ');
-  return { id: String(schedule.id), timeLine: `${schedule.startTime} - ${schedule.endTime}`, dayLine };
+  const timeLine = `${plainText(schedule.startTime)} - ${plainText(schedule.endTime)}`;
+  return { id: String(schedule.id), timeLine, dayLine };
 }
 
 const CLOCK_TIME = /^([0-9]{1,2}):([0-9]{1,2})(?::([0-9]{1,2}))?$/;
@@ -89,7 +95,7 @@ export function scheduleFields({ startTime, endTime, days }: ScheduleDraft): Sch
 
 /** A stored period as a draft. */
 export const draftOf = (schedule: AutoUnfortifySchedule): ScheduleDraft => ({
-  startTime: schedule.startTime ?? '',
-  endTime: schedule.endTime ?? '',
+  startTime: textKind(schedule.startTime) ?? '',
+  endTime: textKind(schedule.endTime) ?? '',
   days: new Set(DAYS.filter((day) => schedule[day.flag] === true).map((day) => day.flag)),
 });

@@ -5,6 +5,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { spacedPieces } from '@/core';
 import { Images } from '@/shell';
 import { CustomSwitch, NotFound } from '@/shell/controls';
+import { measureText } from '@/shell/displayRules';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useArmingConfig } from '../arming/useArmingConfig';
@@ -56,7 +57,7 @@ export function ArmingConfig() {
   ]);
   const displacement = spacedPieces([
     t('page.armingConfig.displacementAlarm.description'),
-    `${asset.displacementDistance ?? ''}${t('common.meter')}`,
+    `${measureText(asset.displacementDistance, '')}${t('common.meter')}`,
     t('page.armingConfig.displacementAlarm.distanceDescription'),
     t('page.armingConfig.displacementAlarm.notificationMethod'),
     t('page.armingConfig.displacementAlarm.pushAlarmInformation'),

@@ -11,6 +11,7 @@ export { type StoredFields } from './storedState';
 export { storedRecord } from './storedState';
 export { hasFeature, hasId, is } from './checks';
 export { readList, readRecord, readText } from './replies';
+export type { RecordSchema } from './records/typed';
 export { createSequence } from './sequence';
 export { useRestored } from './useRestored';
 export { useUserStore, type UserInfo } from './userStore';

@@ -22,7 +22,7 @@ import {
 import { imagesOf } from '@/settings/community/hooks/useImagePreview';
 import { commentUserName, questionUserName, replyUserName } from '@/settings/community/names';
 import { monthAndDay } from '@/settings/community/parts/CommentReply';
-import { formatTime } from '@/core';
+import { countKind, formatTime, textKind } from '@/core';
 import { countText, renderBatteryPowerPercent, renderDeviceStatusAndBehavior, shownText } from '@/shell/displayRules';
 import { assetRow } from '@/vehicles/chooser/assetRow';
 import { rowTime, rowTitle } from '@/merchant/home/homeRules';
@@ -210,7 +210,7 @@ const ROW_READERS: [string, (row: Row) => Drawn][] = [
 ];
 
 /** Marks of a figure or a value drawn as it was never meant to be. */
-const UNFINISHED = /undefined|null|NaN|Infinity|\[object/;
+const UNFINISHED = /undefined|null|NaN|Infinity|\[object|e\+/;
 /** An amount: two decimals at the most, or "--", after the sign when there is one. */
 const AMOUNT = /^(￥)?(\d{1,8}(\.\d{1,2})?|--)$/;
 
@@ -226,7 +226,7 @@ describe('the readers of the service replies', () => {
           for (const item of read.data ?? [])
             expect(typeof item === 'object' && item !== null && !Array.isArray(item)).toBe(true);
         } else {
-          expect(answer.data !== null && answer.data !== undefined && !Array.isArray(answer.data)).toBe(true);
+          expect(Array.isArray(answer.data)).toBe(false);
           expect(read.messageId).toBe('error.unknow');
         }
       }),
@@ -251,6 +251,21 @@ describe('the readers of the service replies', () => {
         else if (answer.success) expect(read.messageId).toBe('error.unknow');
       }),
     );
+  });
+
+  test.each([null, undefined])('a list reply whose data is %p is unknown, not empty: a failure', (held) => {
+    expect(readList({ success: true, messageId: 'success', data: held as never })).toEqual({
+      success: false,
+      messageId: 'error.unknow',
+    });
+  });
+
+  test('a list and a record read by their kinds hold none where a field cannot be true', () => {
+    const schema = { title: textKind, count: countKind };
+    const row = { id: 1, title: { a: 1 }, count: -1e308, other: [1] };
+    const typed = { id: 1, title: null, count: null, other: [1] };
+    expect(readList({ success: true, messageId: 'success', data: [row] }, schema).data).toEqual([typed]);
+    expect(readRecord({ success: true, messageId: 'success', data: row }, schema).data).toEqual(typed);
   });
 
   test.each(ROW_READERS)('%s drawn from any list reply is finished text', (_name, draw) => {

@@ -1,4 +1,4 @@
-import { countKind, isNullOrEmptyString, isPlausibleTime, isRealNumber, parseDateInLocal } from '@/core';
+import { countKind, isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
 import { MerchantDeviceStatusEnums, OnlineStatusEnums } from '@/core/catalogue';
 import type { TrackerRealtimeStatus } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
@@ -96,5 +96,5 @@ export function rowTitle({ trackerNumber, merchantRemark }: MerchantTrackerSearc
 /** Whether the row's device is online: only then its signal and location lines show. */
 export const isOnline = (item: MerchantTrackerSearchItem) => item.onlineStatus === OnlineStatusEnums.Online;
 
-/** A reading shown as received; nothing for none. */
-export const reading = (value: number | null | undefined) => (isRealNumber(value) ? String(value) : '');
+/** A count the tracker reads (its signal, its satellites) in digits; nothing for none or one that is no count. */
+export const reading = (value: unknown) => countKind(value)?.toFixed(0) ?? '';

@@ -17,5 +17,5 @@ export { renderStartMethod } from './catalogKeys';
 export { renderUnlockMethod } from './catalogKeys';
 /** @internal its tests take it */
 export { renderVibrationAlarm } from './catalogKeys';
-export { countText, NO_VALUE, shownText } from './numberText';
+export { countText, measureText, NO_VALUE, plainText, shownText } from './numberText';
 export { distanceOf, isBluetoothConnected, isBluetoothEnabled, rangeOf } from './phoneKey';

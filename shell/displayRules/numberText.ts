@@ -1,4 +1,4 @@
-import { countKind, idKind } from '@/core';
+import { countKind, idKind, measureKind } from '@/core';
 
 /** What a rule shows for a value that is missing or not recognised. */
 export const NO_VALUE = '--';
@@ -33,6 +33,20 @@ export function shownText(value: unknown): string {
   if (typeof value === 'string') return value.trim() === '' ? NO_VALUE : value;
   const key = idKind(value);
   return typeof key === 'number' ? key.toFixed(0) : NO_VALUE;
+}
+
+/** A text the service sent as a screen draws it: the text as it stands, "--" for a blank text or anything that is no text. */
+export function plainText(value: unknown): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : NO_VALUE;
+}
+
+/**
+ * A measure (a distance, a speed) as received, in its shortest decimal form; `none` ("--" unless
+ * given) for a value that no measure can be.
+ */
+export function measureText(value: unknown, none = NO_VALUE): string {
+  const measure = measureKind(value);
+  return measure === null ? none : measure.toString();
 }
 
 /** A count as a screen draws it: a whole number from 0 up to `ceiling` in its digits, "--" for anything else. */

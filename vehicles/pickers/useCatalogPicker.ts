@@ -24,7 +24,7 @@ interface CatalogSource<Item> {
 
 const NO_NAME = '--';
 
-export const nameOrDash = (name: unknown) => (name === null || name === undefined ? NO_NAME : String(name));
+export const nameOrDash = (name: unknown) => (typeof name === 'string' ? name : NO_NAME);
 
 /**
  * A list the service keeps, loaded once on opening and searched on submit (the latest search

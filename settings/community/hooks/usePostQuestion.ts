@@ -3,13 +3,16 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 import { isNullOrEmptyString } from '@/core';
-import { ABORT_MESSAGE_ID, IMAGE_UPLOAD_FIELD, useFetch } from '@/core/http';
+import { ABORT_MESSAGE_ID, IMAGE_UPLOAD_FIELD, type ResponseData, useFetch } from '@/core/http';
 import { log } from '@/core/log';
-import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { useServiceWrite } from '@/core/query';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import { loadPhotoPicker } from '@/shell/photoChange';
 import type { PickedPhoto } from '@/shell/photoPicker';
 import { createQuestion, uploadQuestionImage } from '../service';
+
+/** The failure of a picture that could not be uploaded, said as such. */
+const UPLOAD_FAILED: ResponseData<never> = { success: false, messageId: 'page.community.uploadFailed' };
 
 /**
  * The composer: its text and pictures. Publishing uploads the pictures one after the other and then
@@ -46,46 +49,45 @@ export function usePostQuestion() {
 
   const removeImage = (uri: string) => setPictures((held) => held.filter((picture) => picture.uri !== uri));
 
-  /** Uploads one picture: its stored address, or null once the failure is said. */
-  const upload = async (picture: PickedPhoto): Promise<string | null> => {
+  /** Uploads one picture: its stored address, or the failure to say. */
+  const upload = async (picture: PickedPhoto): Promise<string | ResponseData<unknown>> => {
     try {
       const form = await (await loadPhotoPicker()).photoForm(picture, IMAGE_UPLOAD_FIELD);
       const reply = await uploadQuestionImage({ postFile }, form);
-      if (reply.success !== true) {
-        CustomToast(
-          reply.messageId === ABORT_MESSAGE_ID ? t('page.community.uploadFailed') : translateOutcome(reply.messageId),
-        );
-        return null;
-      }
-      if (isNullOrEmptyString(reply.data)) {
-        CustomToast(t('page.community.uploadFailed'));
-        return null;
-      }
-      return reply.data!;
+      // A refusal says its own outcome; a time-out or an upload that names no address, that it failed.
+      if (reply.success !== true && reply.messageId !== ABORT_MESSAGE_ID) return reply;
+      return isNullOrEmptyString(reply.data) ? UPLOAD_FAILED : reply.data!;
     } catch (problem) {
       log.warn('A picture could not be uploaded', problem);
-      CustomToast(t('page.community.uploadFailed'));
-      return null;
+      return UPLOAD_FAILED;
     }
   };
 
+  // The pictures one after the other, then the question; the list reads again as it regains focus.
+  // Once the user has left, nothing more is sent.
+  const publishing = useServiceWrite({
+    send: async (question: { content: string; pictures: PickedPhoto[] }) => {
+      const addresses: string[] = [];
+      for (const picture of question.pictures) {
+        const address = await upload(picture);
+        if (left.current) return null;
+        if (typeof address !== 'string') return address;
+        addresses.push(address);
+      }
+      return createQuestion({ post }, { content: question.content, imageUrl: addresses.join(',') });
+    },
+    rereads: () => [],
+    ends: toastEnds({
+      saved() {
+        CustomToast(t('page.community.publishSuccess'));
+        router.back();
+      },
+    }),
+  });
+
   const publish = async () => {
     if (isNullOrEmptyString(content)) return CustomToast(t('page.community.pleaseFillContent'));
-    const addresses: string[] = [];
-    for (const picture of pictures) {
-      const address = await upload(picture);
-      if (left.current || address === null) return;
-      addresses.push(address);
-    }
-    const reply = await createQuestion({ post }, { content, imageUrl: addresses.join(',') });
-    if (left.current) return;
-    // A time-out is said too: the toast would drop its id without a word.
-    if (reply.success !== true)
-      return CustomToast(
-        reply.messageId === ABORT_MESSAGE_ID ? t('common.networkError') : translateOutcome(reply.messageId),
-      );
-    CustomToast(t('page.community.publishSuccess'));
-    router.back();
+    await publishing.run({ content, pictures });
   };
 
   return {

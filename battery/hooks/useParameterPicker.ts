@@ -27,8 +27,6 @@ interface PickerSide {
   /** The bound vehicle's or device's id; null while there is none. */
   targetId: string | null;
   bind(targetId: string, setId: BatteryParameter['id']): Promise<ResponseData<null>>;
-  /** Whether a bind request runs. */
-  binding: boolean;
   /** The store's re-read of the bound record after an accepted bind; true once it read. */
   reread(): Promise<boolean>;
   /** The picker goes once the record is read again. */
@@ -76,7 +74,7 @@ function useParameterPicker(side: PickerSide) {
     /** Empty only after the service answered with no set. */
     empty: sets.data !== undefined && sets.failure === null && rows.length === 0,
     retry: () => void sets.reload(),
-    binding: side.binding,
+    binding: bind.busy,
     handleSetChoosedUserAsset,
   };
 }
@@ -85,15 +83,13 @@ export type ParameterPicker = ReturnType<typeof useParameterPicker>;
 
 /** The owner's picker: binds the set to the current vehicle, then returns to its battery screen. */
 export function useBatteryParamFilter(): ParameterPicker {
-  const listClient = useFetch();
-  const bindClient = useFetch();
+  const client = useFetch();
   const asset = useAssetStore.use.asset();
   return useParameterPicker({
     key: batteryKeys.parameters(),
-    list: () => listBatteryParameters(listClient),
+    list: () => listBatteryParameters(client),
     targetId: asset?.id ?? null,
-    bind: (assetId, batteryParametersId) => bindBatteryParam(bindClient, { assetId, batteryParametersId }),
-    binding: bindClient.isLoading,
+    bind: (assetId, batteryParametersId) => bindBatteryParam(client, { assetId, batteryParametersId }),
     reread: () => useAssetStore.getState().recover(),
     afterBind() {
       router.dismissTo('/battery-settings/battery');
@@ -103,16 +99,13 @@ export function useBatteryParamFilter(): ParameterPicker {
 
 /** The merchant's picker: binds the set to the chosen device, then goes back one screen. */
 export function useMerchantBatteryParamFilter(): ParameterPicker {
-  const listClient = useMerchantFetch();
-  const bindClient = useMerchantFetch();
+  const client = useMerchantFetch();
   const tracker = useMerchantTrackerStore.use.merchantTracker();
   return useParameterPicker({
     key: batteryKeys.merchantParameters(),
-    list: () => listMerchantBatteryParameters(listClient),
+    list: () => listMerchantBatteryParameters(client),
     targetId: tracker?.id ?? null,
-    bind: (trackerId, batteryParameterId) =>
-      bindMerchantBatteryParameter(bindClient, { trackerId, batteryParameterId }),
-    binding: bindClient.isLoading,
+    bind: (trackerId, batteryParameterId) => bindMerchantBatteryParameter(client, { trackerId, batteryParameterId }),
     reread: () => useMerchantTrackerStore.getState().recover(),
     afterBind() {
       router.back();

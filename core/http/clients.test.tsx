@@ -179,25 +179,17 @@ describe('headers and body', () => {
 });
 
 describe('client state', () => {
-  test('isLoading, error and data follow the last request', async () => {
-    const result = client();
-    expect(result.current).toMatchObject({ isLoading: false, error: null, data: null });
-
-    await act(() => result.current.get('/user/auth/single'));
-    const first = result.current.data;
-    expect(result.current).toMatchObject({
-      isLoading: false,
-      error: 'http error, status: 401  statusText: Unauthorized',
+  test('a request draws its screen no more, and the requests keep their identity', async () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useFetch();
     });
-
+    const first = result.current;
     standin.faults.set(USER_PATH, { kind: 'body', body: '{"success":true,"messageId":"done","data":1}' });
-    let second!: Promise<ResponseData<unknown>>;
-    act(() => {
-      second = result.current.get('/user/auth/single');
-    });
-    expect(result.current).toMatchObject({ isLoading: true, error: null, data: first });
-    await act(() => second);
-    expect(result.current).toMatchObject({ isLoading: false, error: 'done', data: { success: true, data: 1 } });
+    await act(() => result.current.get('/user/auth/single'));
+    expect(renders).toBe(1);
+    expect(result.current).toBe(first);
   });
 });
 

@@ -1,4 +1,3 @@
-import { useMemo, useState } from 'react';
 import type { ResponseData } from './envelope';
 import { API_HOST, MERCHANT_API_HOST } from './hosts';
 import { type FetchSettings, type HttpMethod, transport, type TransportRequest } from './transport';
@@ -7,14 +6,6 @@ import { type FetchSettings, type HttpMethod, transport, type TransportRequest }
 interface RequestOptions extends FetchSettings {
   timeout?: number;
   headers?: Record<string, string>;
-}
-
-interface ClientState {
-  isLoading: boolean;
-  /** The `messageId` of the last request that ended; null while one runs or before the first. */
-  error: string | null;
-  /** The whole envelope of the last request that ended. */
-  data: ResponseData<unknown> | null;
 }
 
 /** The requests a service module sends on a screen's client; each yields the typed envelope. */
@@ -26,12 +17,9 @@ export interface ServiceRequests {
   postFile<T>(path: string, form: FormData, options?: RequestOptions): Promise<ResponseData<T>>;
 }
 
-export interface ServiceClient extends ClientState, ServiceRequests {}
-
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 /** A form declares no type of its own: the platform sets "multipart/form-data" with the boundary it chose. */
 const FORM_HEADERS = {};
-const INITIAL: ClientState = { isLoading: false, error: null, data: null };
 
 const ABSOLUTE_URL = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 
@@ -42,46 +30,45 @@ export function joinAddress(base: string, path: string): string {
   return head + (path.startsWith('/') ? path.slice(1) : path);
 }
 
-function useServiceClient(base: string, defaultTimeout: number): ServiceClient {
-  const [state, setState] = useState<ClientState>(INITIAL);
-
-  const requests = useMemo((): ServiceRequests => {
-    const run = async <T>(
-      method: HttpMethod,
-      path: string,
-      body: TransportRequest['body'],
-      defaultHeaders: Record<string, string>,
-      options: RequestOptions = {},
-    ): Promise<ResponseData<T>> => {
-      const { timeout = defaultTimeout, headers = defaultHeaders, ...settings } = options;
-      setState((s) => ({ ...s, isLoading: true, error: null }));
-      const { envelope } = await transport<T>({
-        method,
-        url: joinAddress(base, path),
-        bearer: 'stored',
-        headers,
-        body,
-        timeout,
-        settings,
-      });
-      setState({ isLoading: false, error: envelope.messageId, data: envelope });
-      return envelope;
-    };
-    const json = (body: unknown) => ({ json: body });
-    return {
-      get: (path, options) => run('GET', path, undefined, JSON_HEADERS, options),
-      post: (path, body, options) => run('POST', path, json(body), JSON_HEADERS, options),
-      put: (path, body, options) => run('PUT', path, json(body), JSON_HEADERS, options),
-      deleteFetch: (path, body, options) => run('DELETE', path, json(body), JSON_HEADERS, options),
-      postFile: (path, form, options) => run('POST', path, { form }, FORM_HEADERS, options),
-    };
-  }, [base, defaultTimeout]);
-
-  return { ...state, ...requests };
+/** The requests of one interface, each on the transport with the stored token. */
+function serviceRequests(base: string, defaultTimeout: number): ServiceRequests {
+  const run = async <T>(
+    method: HttpMethod,
+    path: string,
+    body: TransportRequest['body'],
+    defaultHeaders: Record<string, string>,
+    options: RequestOptions = {},
+  ): Promise<ResponseData<T>> => {
+    const { timeout = defaultTimeout, headers = defaultHeaders, ...settings } = options;
+    const { envelope } = await transport<T>({
+      method,
+      url: joinAddress(base, path),
+      bearer: 'stored',
+      headers,
+      body,
+      timeout,
+      settings,
+    });
+    return envelope;
+  };
+  const json = (body: unknown) => ({ json: body });
+  return {
+    get: (path, options) => run('GET', path, undefined, JSON_HEADERS, options),
+    post: (path, body, options) => run('POST', path, json(body), JSON_HEADERS, options),
+    put: (path, body, options) => run('PUT', path, json(body), JSON_HEADERS, options),
+    deleteFetch: (path, body, options) => run('DELETE', path, json(body), JSON_HEADERS, options),
+    postFile: (path, form, options) => run('POST', path, { form }, FORM_HEADERS, options),
+  };
 }
 
-/** A screen's client of the client interface (5000 ms time-out). */
-export const useFetch = (): ServiceClient => useServiceClient(API_HOST, 5000);
+const clientRequests = serviceRequests(API_HOST, 5000);
+const merchantRequests = serviceRequests(MERCHANT_API_HOST, 15000);
 
-/** A screen's client of the merchant interface (15000 ms time-out). */
-export const useMerchantFetch = (): ServiceClient => useServiceClient(MERCHANT_API_HOST, 15000);
+/**
+ * A screen's requests of the client interface (5000 ms time-out). It holds no state: a screen
+ * shows a load's or a write's own flags (`useServiceQuery`, `useServiceWrite`, `usePendingAction`).
+ */
+export const useFetch = (): ServiceRequests => clientRequests;
+
+/** A screen's requests of the merchant interface (15000 ms time-out). */
+export const useMerchantFetch = (): ServiceRequests => merchantRequests;

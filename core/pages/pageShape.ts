@@ -25,7 +25,10 @@ export interface PagesOptions<Reply, Beside> {
 export interface ServicePages<Row, Beside = undefined> {
   /** The rows of every page answered so far, in page order. */
   rows: Row[];
-  /** What the last answered page gave beside its rows; undefined before the first answer. */
+  /**
+   * What the last answered page gave beside its rows; while a new key has no answer (it loads, or
+   * it failed), what the key before gave; undefined before the first answer.
+   */
   beside: Beside | undefined;
   /** The outcome of the last load when it failed; null once a load succeeds. */
   failure: string | null;
@@ -33,6 +36,8 @@ export interface ServicePages<Row, Beside = undefined> {
   loading: boolean;
   /** A further page is under way. */
   loadingMore: boolean;
+  /** A page of the list, the first or a further one, is under way. */
+  asking: boolean;
   /** A pull-to-refresh is under way. */
   refreshing: boolean;
   /** The last load succeeded, and no page held a row. */

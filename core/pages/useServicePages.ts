@@ -80,6 +80,9 @@ export function useServicePages<Reply extends PageReply<unknown>, Beside = undef
     compare: (held, answered) => held === answered,
   });
   const rows = useMemo(() => data?.pages.flat() ?? [], [data]);
+  // What the key before gave beside its rows stays until the new key's first answer.
+  const [shownBeside, setShownBeside] = useState<Beside | undefined>(undefined);
+  if (data !== undefined && data.beside !== shownBeside) setShownBeside(data.beside);
 
   // Each key has a reload of its own, so that a focused list asks again for a new key.
   const reload = useCallback(async () => {
@@ -136,10 +139,11 @@ export function useServicePages<Reply extends PageReply<unknown>, Beside = undef
   const failure = outcomeOf(error) ?? (pageFailure && pageFailure.of === data ? pageFailure.outcome : null);
   return {
     rows,
-    beside: data?.beside,
+    beside: data !== undefined ? data.beside : shownBeside,
     failure,
     loading: isLoading || (scoped !== null && data === undefined && error === undefined),
     loadingMore: loadingMore && !refreshing,
+    asking: isValidating || loadingMore,
     refreshing,
     empty: failure === null && data !== undefined && rows.length === 0,
     loadMore,

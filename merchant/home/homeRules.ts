@@ -1,5 +1,6 @@
 import { countKind, isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
 import { MerchantDeviceStatusEnums, OnlineStatusEnums } from '@/core/catalogue';
+import { PAGE_SIZE } from '@/core/pages';
 import type { TrackerRealtimeStatus } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
 import { renderMerchantTrackerStatusAndBehavior, shownText } from '@/shell/displayRules';
@@ -28,15 +29,12 @@ export const MERCHANT_TABS: readonly { status: MerchantDeviceStatus; label: Cata
   { status: MerchantDeviceStatusEnums.Expired, label: 'merchant.home.expiredText', count: 'expiredCount' },
 ];
 
-/** Rows to a page. */
-const MERCHANT_PAGE_SIZE = 10;
-
 /** The search body of one page: the expired tab asks by service status, the others by online state. */
 export function searchQuery({ keyword, content, tab }: MerchantSearch, page: number): MerchantTrackerSearchQuery {
   const expired = tab === MerchantDeviceStatusEnums.Expired;
   return {
     skip: page,
-    take: MERCHANT_PAGE_SIZE,
+    take: PAGE_SIZE,
     keyword,
     status: expired ? null : tab,
     content,

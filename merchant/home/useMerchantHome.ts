@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useMerchantFetch } from '@/core/http';
 import { useServicePages } from '@/core/pages';
 import { endSignIn, hasId, type MerchantTracker, readList, useMerchantTrackerStore } from '@/core/stores';
@@ -23,9 +23,7 @@ import { countsBody, MERCHANT_TABS, type MerchantSearch, searchQuery, tabCount }
  * looks its record up and opens the test screen only when the lookup succeeded.
  */
 export function useMerchantHome() {
-  const searchClient = useMerchantFetch();
-  const countsClient = useMerchantFetch();
-  const chooseClient = useMerchantFetch();
+  const { post } = useMerchantFetch();
   const [keyword, setKeyword] = useState('');
   const [content, setContent] = useState('');
   const [tab, setTab] = useState<MerchantDeviceStatus>('all');
@@ -44,24 +42,19 @@ export function useMerchantHome() {
     if (batch !== null) setContent(batch);
   }
 
-  const { post: postSearch } = searchClient;
-  const { post: postCounts } = countsClient;
   // Each page of the search comes with the counts of the same moment, asked together, shown together.
   const list = useServicePages(
     merchantKeys.search(keyword, content, tab),
     async (page) => {
       const [rows, counts] = await Promise.all([
-        searchMerchantTrackers({ post: postSearch }, searchQuery(search, page)).then(readList),
-        countMerchantTrackers({ post: postCounts }, countsBody(search)),
+        searchMerchantTrackers({ post }, searchQuery(search, page)).then(readList),
+        countMerchantTrackers({ post }, countsBody(search)),
       ]);
       return { ...rows, counts };
     },
     // A failed counts reply shows 0 on every tab.
-    { beside: ({ counts }) => (counts.success ? (counts.data ?? null) : null) },
+    { beside: ({ counts }): MerchantTrackerStatusTotal | null => (counts.success ? (counts.data ?? null) : null) },
   );
-  // The counts of the last answer stay while a new search has none (it loads, or it failed).
-  const [shownCounts, setShownCounts] = useState<MerchantTrackerStatusTotal | null>(null);
-  if (list.beside !== undefined && list.beside !== shownCounts) setShownCounts(list.beside);
 
   const { reload } = list;
   /** The search picture, the keyboard's search key and the retry: page 1 and the counts asked again. */
@@ -73,21 +66,16 @@ export function useMerchantHome() {
   };
 
   const setMerchantTracker = useMerchantTrackerStore.use.setMerchantTracker();
-  const { post: postChoose } = chooseClient;
   const setChoosedTracker = async (id: string) => {
-    const reply = await lookUpMerchantTracker({ post: postChoose }, id);
+    const reply = await lookUpMerchantTracker({ post }, id);
     if (!reply.success) return showError(reply);
     if (!hasId(reply.data)) return showError({ messageId: 'merchant.tracker.notFound' });
     setMerchantTracker(reply.data as MerchantTracker);
     router.push('/test-device');
   };
   // One lookup at a time: a press while one runs is dropped.
-  const pressedId = useRef('');
-  const choosing = usePendingAction(() => setChoosedTracker(pressedId.current));
-  const chooseTracker = (id: string) => {
-    pressedId.current = id;
-    void choosing.run();
-  };
+  const choosing = usePendingAction(setChoosedTracker);
+  const chooseTracker = (id: string) => void choosing.run(id);
 
   const openBatchQuery = () =>
     router.push({ pathname: '/batch-query-device', params: { [SCAN_QR_DATA_PARAM]: makeScanQRData(content) } });
@@ -109,9 +97,9 @@ export function useMerchantHome() {
     list,
     loadMore: list.loadMore,
     /** The tabs with the numbers they show. */
-    tabs: MERCHANT_TABS.map((entry) => ({ ...entry, total: tabCount(shownCounts, entry.count) })),
+    tabs: MERCHANT_TABS.map((entry) => ({ ...entry, total: tabCount(list.beside ?? null, entry.count) })),
     /** A request of the list or the counts is under way, outside a pull-to-refresh. */
-    searching: !list.refreshing && (searchClient.isLoading || countsClient.isLoading),
+    searching: !list.refreshing && list.asking,
     chooseTracker,
     choosing: choosing.busy,
     openBatchQuery,

@@ -14,12 +14,12 @@ interface ActionOptions<Ahead extends object> {
 }
 
 /**
- * A device action on a client of its own (its busy flag is the caller's): a refusal shows its
+ * A device action, `busy` while it runs (its re-read included): a refusal shows its
  * outcome text; a success re-reads the device, then says so, or says that the device could not be
  * read again. What changes comes with the re-read record, or ahead of it where `ahead` says so.
  */
 export function useMerchantAction<Ahead extends object = object>({ ahead }: ActionOptions<Ahead> = {}) {
-  const { post, isLoading } = useMerchantFetch();
+  const { post } = useMerchantFetch();
   const tracker = useMerchantTrackerStore.use.merchantTracker();
   const recover = useMerchantTrackerStore.use.recover();
   const write = useServiceWrite({
@@ -41,5 +41,5 @@ export function useMerchantAction<Ahead extends object = object>({ ahead }: Acti
     // Taken, but the device could not be read again.
     else if (outcome === 'unread') toast('common.networkError');
   };
-  return { send, busy: isLoading, ahead: write.ahead };
+  return { send, busy: write.busy, ahead: write.ahead };
 }

@@ -64,9 +64,6 @@ export function useSelectDevice() {
       ).then(readList),
     { beside: countsOf },
   );
-  // The counts of the last answer stay while a new search has none.
-  const [counts, setCounts] = useState<AssetCounts>(NO_COUNTS);
-  if (list.beside !== undefined && list.beside !== counts) setCounts(list.beside);
 
   /** Page 1 for the text in the field: the same search asks again, another one is a list of its own. */
   const searchWith = async (onlineStatus: OnlineFilter, reload: () => Promise<void>) => {
@@ -78,7 +75,7 @@ export function useSelectDevice() {
   return {
     field,
     filter,
-    counts,
+    counts: list.beside ?? NO_COUNTS,
     list: { ...list, onRefresh: () => searchWith(filter, list.onRefresh) },
     /** Nothing to show: before the first search, or the latest one found nothing. */
     empty: search === null || list.empty,

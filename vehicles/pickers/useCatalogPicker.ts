@@ -65,7 +65,7 @@ export function useCatalogPicker<Item>(source: CatalogSource<Item>) {
     retry: list.reload,
     /** The service answered and the list is empty. */
     empty: list.data !== undefined && rows.length === 0,
-    binding: binder.isLoading,
+    binding: bind.busy,
     handleSearch: () => setSearch((last) => ({ keyword, round: last.round + 1 })),
     handleSetChoosedUserAsset,
   };

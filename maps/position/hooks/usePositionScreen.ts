@@ -3,7 +3,7 @@ import { TrackerFeatureEnums } from '@/core/catalogue';
 import { useFetch } from '@/core/http';
 import { hasFeature, useAssetStore } from '@/core/stores';
 import { i18n, translateOutcome, type CatalogKey } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, usePendingAction } from '@/shell/controls';
 import { useBaiduSDKReady } from '../../bridge';
 import { planMapRoute, type MapChoice } from '../../navigation';
 import { honk } from '../../service';
@@ -37,7 +37,7 @@ export function usePositionScreen() {
   const sdkReady = useBaiduSDKReady(road.done);
   const address = useVehicleAddress(asset);
   const distance = useVehicleDistance(asset, road.phonePosition);
-  const horn = useFetch();
+  const { post } = useFetch();
   const sheet = useMapSheet();
   const [planning, setPlanning] = useState(false);
 
@@ -48,11 +48,11 @@ export function usePositionScreen() {
   const centre = useMapCentre(vehiclePosition, phonePosition);
   const mapShown = road.done && sdkReady;
 
-  const handleHonk = async () => {
+  const honking = usePendingAction(async () => {
     if (!asset?.id) return;
-    const reply = await honk(horn, { assetId: asset.id });
+    const reply = await honk({ post }, { assetId: asset.id });
     if (!reply.success) CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
-  };
+  });
 
   const handleMyPosition = () => {
     if (phonePosition && mapShown) centre.moveTo(phonePosition);
@@ -90,10 +90,10 @@ export function usePositionScreen() {
     /** Kilometres to the vehicle; none without a phone position to measure from. */
     distance: canAskDistance(road.phonePosition) ? distance : null,
     canHonk: hasFeature(asset, TrackerFeatureEnums.Honk),
-    honking: horn.isLoading,
+    honking: honking.busy,
     planning,
     sheet,
-    handleHonk,
+    handleHonk: honking.run,
     handleMyPosition,
     getCarPosition,
     handleNavigiteFindCar,

@@ -3,3 +3,4 @@ export type { CatalogKey, EnglishCatalog } from './catalogKeys';
 export { LANGUAGE_OPTIONS, renderLanguageText, type LanguageCode } from './languages';
 export { useLanguageStore } from './languageStore';
 export { translateOutcome } from './translateOutcome';
+export { countedWord } from './countedWord';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Asset, MerchantTracker } from '@/core/stores';
+import { countedWord } from '@/i18n';
 import { Images } from '@/shell';
 import { CustomSwitch } from '@/shell/controls';
 import { renderCapCalibration, renderVlotage } from '@/shell/displayRules';
@@ -55,7 +56,7 @@ export function CycleCard({ record, family }: CardProps) {
       <ParameterItem
         label={label('cycleTimes')}
         value={countText(bms, 'cycleCount')}
-        unit={t('common.counts')}
+        unit={countedWord(t, 'common.counts', bms?.cycleCount)}
         isShowLeftBorder={false}
       />
       <ParameterItem

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { spacedPieces } from '@/core';
+import { countedWord } from '@/i18n';
 import { useAssetStore } from '@/core/stores';
 import { Images } from '@/shell';
 import { Loading, NotFound } from '@/shell/controls';
@@ -93,7 +94,7 @@ function TodayTrack({ todayHistoryCount }: { todayHistoryCount: number | undefin
   return (
     <Tile
       picture={Images.todayTrackBg}
-      figure={[countText(todayHistoryCount), t('common.strip')]}
+      figure={[countText(todayHistoryCount), countedWord(t, 'common.strip', todayHistoryCount)]}
       caption={t('page.device.trackRecord.todayTrack')}
       testID="today-track"
     />

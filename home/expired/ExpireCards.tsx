@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { spacedPieces } from '@/core';
 import { Images } from '@/shell';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { EXPIRED_FACE, inert, NO_VALUE } from './greyed';
@@ -101,6 +102,7 @@ export function ExpireRemotePower() {
 export function ExpireHistoryRecored() {
   const { t } = useTranslation();
   const px = useDesignPixels();
+  const [noTrips, tripWord] = spacedPieces([NO_VALUE, t('common.strip')]);
   const total = (label: string, unit: string) => (
     <View style={[styles.totalBox, { padding: px(20) }]}>
       <Text style={globalStyles.smallGrayText}>{label}</Text>
@@ -115,8 +117,8 @@ export function ExpireHistoryRecored() {
       <View style={globalStyles.layoutAround}>
         <View style={styles.tile}>
           <Text style={globalStyles.grayText}>
-            {NO_VALUE}
-            <Text style={globalStyles.smallGrayText}>{t('common.strip')}</Text>
+            {noTrips}
+            <Text style={globalStyles.smallGrayText}>{tripWord}</Text>
           </Text>
           <Text style={[globalStyles.smallGrayText, { marginTop: px(10) }]}>
             {t('page.device.trackRecord.todayTrack')}

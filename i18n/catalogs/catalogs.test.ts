@@ -46,7 +46,7 @@ test('the tree has its groups and depths', () => {
   const count = (of: (key: string) => string | number) =>
     keys.reduce<Record<string, number>>((counts, key) => ({ ...counts, [of(key)]: (counts[of(key)] ?? 0) + 1 }), {});
   expect(count((key) => key.split('.')[0])).toEqual({
-    common: 62,
+    common: 68,
     enum: 110,
     error: 2,
     merchant: 150,
@@ -54,7 +54,7 @@ test('the tree has its groups and depths', () => {
     toast: 73,
     user: 198,
   });
-  expect(count((key) => key.split('.').length)).toEqual({ 2: 68, 3: 1158, 4: 359, 5: 24 });
+  expect(count((key) => key.split('.').length)).toEqual({ 2: 74, 3: 1158, 4: 359, 5: 24 });
 });
 
 describe('keys named in the code', () => {

@@ -281,8 +281,13 @@ describe('blanks at the ends of texts', () => {
     ['common.yuan', NOT_CHINESE, 'follows an amount'],
     ['common.tooManyTriesWait', { ...PREFIX_BEFORE_VALUE, en: '>' }, 'the minutes follow'],
     ['common.tooManyTriesWaitUnit', { ...SUFFIX_AFTER_VALUE, en: '<' }, 'follows the minutes'],
-    ['common.counts', SUFFIX_AFTER_VALUE, 'follows a count'],
-    ['common.strip', SUFFIX_AFTER_VALUE, 'follows a count'],
+    ...['common.counts', 'common.strip'].flatMap((key) =>
+      ['', '_one', '_few', '_many'].map((form): [string, Partial<Record<LanguageCode, Edge>>, string] => [
+        `${key}${form}`,
+        SUFFIX_AFTER_VALUE,
+        'follows a count',
+      ]),
+    ),
     ['page.blacklist.people', NOT_CHINESE, 'follows a count'],
     ['page.orders.record', SUFFIX_AFTER_VALUE, 'follows a count'],
     ['page.notificationBalanceRecharge.recharge', SUFFIX_AFTER_VALUE, 'follows a price'],

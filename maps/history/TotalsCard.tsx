@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { countedWord } from '@/i18n';
 import { StyleSheet, Text, View } from 'react-native';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { asReceived, type MileageRangeSummary, withDecimals } from '../tracks';
@@ -11,7 +12,7 @@ export function TotalsCard({ totals }: { totals: MileageRangeSummary | null }) {
     {
       id: 'track-count',
       value: totals ? asReceived(totals.totalTrackCount) : '',
-      unit: t('common.counts'),
+      unit: countedWord(t, 'common.counts', totals?.totalTrackCount),
       caption: t('page.historicalTrack.drivingRecord'),
     },
     {

@@ -298,3 +298,20 @@ describe('the latest request of a paged list wins', () => {
     expect(result.current.rows[0]?.id).toBe('renamed-0');
   });
 });
+
+test('what a list gave beside its rows stays while a new key has no answer, and a page under way says so', async () => {
+  const asked: HeldPage[] = [];
+  const loadPage = (page: number) => new Promise<Reply>((answer) => asked.push({ page, answer }));
+  const { result, rerender } = renderHook(
+    ({ search }: { search: string }) =>
+      useServicePages(['test/beside', search], loadPage, { beside: (reply) => reply.total }),
+    { initialProps: { search: 'a' } },
+  );
+  expect(result.current.asking).toBe(true);
+  await answer(asked.at(-1)!, { ...rowsNamed('a'), total: 7 });
+  expect(result.current).toMatchObject({ beside: 7, asking: false });
+  rerender({ search: 'b' });
+  expect(result.current).toMatchObject({ beside: 7, asking: true, rows: [] });
+  await answer(asked.at(-1)!, { ...rowsNamed('b'), total: 3 });
+  expect(result.current).toMatchObject({ beside: 3, asking: false });
+});

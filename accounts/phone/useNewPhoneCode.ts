@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { useUserStore } from '@/core/stores';
-import { i18n } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { toastEnds, whenTaken } from '@/shell/controls';
 import { blankProblem } from '../accountChecks';
 import { toastProblem } from '../hooks/toastProblem';
-import { toastRefusal } from '../refusal';
 import { changePhone } from '../service';
 import { routeParam } from '@/core';
 
@@ -23,20 +21,18 @@ export function useNewPhoneCode() {
   const phoneNumber = useRoutePhoneNumber();
   const [code, setCode] = useState('');
   const refresh = useUserStore.use.refresh();
-  // The binding screen shows the new number as soon as it is back.
+  // The binding screen shows the new number as soon as it is back. Moved, but the record could not
+  // be read again: said; the code is spent, so the binding screen opens all the same, with the
+  // number it last read.
   const change = useServiceWrite({
     send: (verificationCode: string) => changePhone(client, { phone: phoneNumber, verificationCode }),
     rereads: () => [refresh],
+    ends: whenTaken(() => router.dismissTo('/my/bind-account'), toastEnds()),
   });
 
   const handeleVerificationCodeNewPhoneBinding = async () => {
     if (toastProblem(blankProblem(code, 'page.mobileBindingChange.enterVerificationCode'))) return;
-    const { outcome, reply } = await change.run(code);
-    if (reply && toastRefusal(reply)) return;
-    // Moved, but the record could not be read again: said; the code is spent, so the binding screen
-    // opens all the same, with the number it last read.
-    if (outcome === 'unread') CustomToast(i18n.t('common.networkError'));
-    router.dismissTo('/my/bind-account');
+    await change.run(code);
   };
 
   return { phoneNumber, code, setCode, handeleVerificationCodeNewPhoneBinding };

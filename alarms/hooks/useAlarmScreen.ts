@@ -9,7 +9,7 @@ import { useAssetConfigStore } from '../store/assetConfigStore';
 import { MASTER_FORMS } from './masterSwitch';
 import { useRefreshAssetConfigs } from './useRefreshAssetConfigs';
 import { useThresholdEntry } from './useThresholdEntry';
-import { refusalShown, tellUnread } from './writeOutcomes';
+import { toastEnds } from '@/shell/controls';
 
 /** A channel's change, with the service's answer on its way. */
 interface ChannelChange {
@@ -86,28 +86,30 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
   const master = useServiceWrite({
     send: async ({ forAsset, on }: { forAsset: string; on: boolean }) => {
       const refused = await MASTER_FORMS[alarm.masterForm]((channel) => send(forAsset, channel, on));
-      if (refused) return refusalShown(refused);
+      if (refused) return refused;
       showFor(forAsset, () => allAt(on));
       return { success: true, messageId: '', data: null };
     },
     rereads: ({ forAsset }) => [reloaded(forAsset)],
     rereadRefused: true,
+    ends: toastEnds(),
   });
 
   const toggleSwitch = async () => {
     if (!assetId) return;
-    tellUnread(await master.run({ forAsset: assetId, on: !states.master }));
+    await master.run({ forAsset: assetId, on: !states.master });
   };
 
   // One channel: on a sequential screen a refusal reads the list again too.
   const channelSwitch = useServiceWrite({
     send: async ({ forAsset, channel, on, reply }: ChannelChange) => {
-      const answer = refusalShown(await reply);
+      const answer = await reply;
       if (answer.success) showFor(forAsset, (current) => withChannel(current, channel, on));
       return answer;
     },
     rereads: ({ forAsset }) => [reloaded(forAsset)],
     rereadRefused: sequential,
+    ends: toastEnds(),
   });
 
   const switchChannel = (channel: Channel) => async () => {
@@ -118,10 +120,10 @@ export function useAlarmScreen(alarm: AlarmScreenKind): AlarmScreen {
     // The vibration screen's phone row stays busy until the list is read again; the others only
     // until the service answered the switch.
     if (alarm.phoneRowWaitsForReload && channel === 'phoneNotification') {
-      tellUnread(await written);
+      await written;
       return;
     }
-    void written.then(tellUnread, () => {});
+    void written.catch(() => undefined);
     await reply;
   };
 

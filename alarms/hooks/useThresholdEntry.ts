@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import type { AlarmScreenKind } from '../alarmKinds';
 import { updateAlarmParameters } from '../service';
 import { useAssetConfigStore } from '../store/assetConfigStore';
 import { readThreshold, thresholdText } from '../thresholds';
-import { refusalShown, tellUnread } from './writeOutcomes';
 
 /**
  * The threshold box of an alarm kind: the current vehicle's value, shown afresh whenever the
@@ -31,12 +30,11 @@ export function useThresholdEntry(alarm: AlarmScreenKind) {
   }, [configs, asset, threshold]);
 
   const parameter = useServiceWrite({
-    send: async (value: number) =>
-      refusalShown(
-        await updateAlarmParameters({ post }, { assetId: assetId ?? '', kind: alarm.kind, alarmParameter: value }),
-      ),
+    send: (value: number) =>
+      updateAlarmParameters({ post }, { assetId: assetId ?? '', kind: alarm.kind, alarmParameter: value }),
     rereads: () => [recover],
     rereadRefused: true,
+    ends: toastEnds(),
   });
 
   const save = async () => {
@@ -46,7 +44,7 @@ export function useThresholdEntry(alarm: AlarmScreenKind) {
       CustomToast(t(reading.refusal), 1000, 'CENTER');
       return;
     }
-    tellUnread(await parameter.run(reading.value));
+    await parameter.run(reading.value);
   };
 
   return { typed, setTyped, save };

@@ -51,7 +51,7 @@ describe('the merchant remote pairing', () => {
     expect(seconds()).toHaveTextContent('7s');
   });
 
-  test('with no answer the panel still closes after ten seconds, and no toast follows', async () => {
+  test('with no answer the panel still closes after ten seconds, and the time-out says the network failed', async () => {
     await merchantSignedIn('mt-501');
     await openAt('/remote-control');
     standin.faults.set(`/admin-api${PAIR}`, { kind: 'hang' });
@@ -61,6 +61,6 @@ describe('the merchant remote pairing', () => {
     expect(seconds()).toBeNull();
     await settleRequests(5000, { holding: [PAIR] });
     await answered();
-    expect(toasts.texts()).toEqual([]);
+    expect(toasts.texts()).toEqual([t('common.networkError')]);
   });
 });

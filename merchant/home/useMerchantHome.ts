@@ -2,9 +2,10 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { useMerchantFetch } from '@/core/http';
 import { useServicePages } from '@/core/pages';
+import { useServiceWrite } from '@/core/query';
 import { endSignIn, hasId, type MerchantTracker, readList, useMerchantTrackerStore } from '@/core/stores';
 import { makeScanQRData, readScanQRData, SCAN_QR_DATA_PARAM, useScanQRData } from '@/shell';
-import { showError, usePendingAction } from '@/shell/controls';
+import { toastEnds, usePendingAction } from '@/shell/controls';
 import { BATCH_QUERY_PARAM } from './batchParam';
 import { merchantKeys } from '../queryKeys';
 import {
@@ -66,12 +67,20 @@ export function useMerchantHome() {
   };
 
   const setMerchantTracker = useMerchantTrackerStore.use.setMerchantTracker();
+  // The device found is chosen, and its test screen opens.
+  const choice = useServiceWrite({
+    send: async (id: string) => {
+      const reply = await lookUpMerchantTracker({ post }, id);
+      if (!reply.success) return reply;
+      if (!hasId(reply.data)) return { success: false, messageId: 'merchant.tracker.notFound' };
+      setMerchantTracker(reply.data as MerchantTracker);
+      return reply;
+    },
+    rereads: () => [],
+    ends: toastEnds({ saved: () => router.push('/test-device') }),
+  });
   const setChoosedTracker = async (id: string) => {
-    const reply = await lookUpMerchantTracker({ post }, id);
-    if (!reply.success) return showError(reply);
-    if (!hasId(reply.data)) return showError({ messageId: 'merchant.tracker.notFound' });
-    setMerchantTracker(reply.data as MerchantTracker);
-    router.push('/test-device');
+    await choice.run(id);
   };
   // One lookup at a time: a press while one runs is dropped.
   const choosing = usePendingAction(setChoosedTracker);

@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { type ResponseData, useMerchantFetch } from '@/core/http';
+import { useMerchantFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { useMerchantTrackerStore } from '@/core/stores';
 import { i18n } from '@/i18n';
-import { CustomToast, showError } from '@/shell/controls';
+import { CustomToast, toastEnds, whenTaken } from '@/shell/controls';
 import { distanceOf, isBluetoothEnabled, rangeOf } from '@/shell/displayRules';
 import { switchDeviceBluetooth, updateBluetoothPassword, updateBluetoothRange } from '../service';
 import { pairByBluetoothSettings } from '@/shell/phoneKeyParts';
 
-const toast = (key: 'toast.success' | 'toast.phoneKey.setSuccess' | 'common.networkError') =>
-  CustomToast(i18n.t(key), 1000, 'CENTER');
+const toast = (key: 'toast.success' | 'toast.phoneKey.setSuccess') => CustomToast(i18n.t(key), 1000, 'CENTER');
 
 /**
  * The merchant phone key's state over the chosen device: the switch and the slider take their
@@ -34,51 +33,43 @@ export function usePhoneKey() {
   const { post: postDistance } = useMerchantFetch();
   const id = () => useMerchantTrackerStore.getState().merchantTracker?.id ?? '';
 
-  /** A refusal shows its reply; the switch and the password say they were taken before the re-read. */
-  const answered = (reply: ResponseData<null>, success?: Parameters<typeof toast>[0]) => {
-    if (!reply.success) showError(reply);
-    else if (success) toast(success);
-    return reply;
-  };
-  /** A save taken whose device could not be read again says so; what was saved stays on screen. */
-  const reread = ({ outcome }: { outcome: string }) => {
-    if (outcome === 'unread') toast('common.networkError');
-    return outcome === 'saved';
-  };
+  // A refusal shows its reply; a save taken whose device could not be read again says so, and what
+  // was saved stays on screen. The switch and the password say they were taken either way.
+  const failures = toastEnds();
 
   // Every touch sends the command opposite to the state it found; the row flips at once and stays
   // so until the next record, refused or not.
   const switching = useServiceWrite({
-    send: async (on: boolean) => answered(await switchDeviceBluetooth({ post: postSwitch }, on, id()), 'toast.success'),
+    send: (on: boolean) => switchDeviceBluetooth({ post: postSwitch }, on, id()),
     rereads: () => [recover],
     ahead: (on) => ({ on }),
     basis: tracker,
     keepRefused: true,
+    ends: whenTaken(() => toast('toast.success'), failures),
   });
   const switchOn = switching.ahead.on ?? isBluetoothEnabled(tracker);
   const toggleBluetooth = async () => {
-    reread(await switching.run(!switchOn));
+    await switching.run(!switchOn);
   };
 
   const passwordSave = useServiceWrite({
-    send: async (bluetoothPassword: string) =>
-      answered(
-        await updateBluetoothPassword({ post: postPassword }, { id: id(), bluetoothPassword }),
-        'toast.phoneKey.setSuccess',
-      ),
+    send: (bluetoothPassword: string) =>
+      updateBluetoothPassword({ post: postPassword }, { id: id(), bluetoothPassword }),
     rereads: () => [recover],
+    ends: whenTaken(() => toast('toast.phoneKey.setSuccess'), failures),
   });
   const handleSetBluetoothPassword = async () => {
-    if (reread(await passwordSave.run(password))) setEditing(false);
+    if ((await passwordSave.run(password)).outcome === 'saved') setEditing(false);
   };
 
   // The distance says it was set once the device is read again.
   const distanceSave = useServiceWrite({
-    send: async (range: number) => answered(await updateBluetoothRange({ post: postDistance }, { id: id(), range })),
+    send: (range: number) => updateBluetoothRange({ post: postDistance }, { id: id(), range }),
     rereads: () => [recover],
+    ends: { ...failures, saved: () => toast('toast.phoneKey.setSuccess') },
   });
   const handleSetBluetoothDistance = async () => {
-    if (reread(await distanceSave.run(rangeOf(distance)))) toast('toast.phoneKey.setSuccess');
+    await distanceSave.run(rangeOf(distance));
   };
 
   return {

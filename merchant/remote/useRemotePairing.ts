@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useMerchantFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { useMerchantTrackerStore } from '@/core/stores';
-import { showError } from '@/shell/controls';
+import { toastEnds } from '@/shell/controls';
 import { pairRemoteControl } from '../service';
 
 /** How long a key of the remote may be pressed after the pairing starts, in seconds. */
@@ -33,9 +34,13 @@ export function useRemotePairing() {
   // At 0 the panel closes; nothing else happens.
   if (secondsLeft === 0 && countdownVisible) setCountdownVisible(false);
 
+  const pairing = useServiceWrite({
+    send: (id: string) => pairRemoteControl({ post }, id),
+    rereads: () => [],
+    ends: toastEnds(),
+  });
   const handleRemoteControl433 = async () => {
-    const reply = await pairRemoteControl({ post }, tracker?.id ?? '');
-    if (!reply.success) showError(reply);
+    await pairing.run(tracker?.id ?? '');
   };
 
   const handlePairRemoteControl = async () => {

@@ -2,11 +2,10 @@ import { useMerchantFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { useMerchantTrackerStore } from '@/core/stores';
 import { i18n } from '@/i18n';
-import { CustomToast, showError } from '@/shell/controls';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import { type MerchantTrackerAction, sendMerchantAction } from '../service';
 
-const toast = (key: 'merchant.testDevice.instruction.instructionSuccess' | 'common.networkError') =>
-  CustomToast(i18n.t(key), 1000, 'CENTER');
+const toast = (key: 'merchant.testDevice.instruction.instructionSuccess') => CustomToast(i18n.t(key), 1000, 'CENTER');
 
 interface ActionOptions<Ahead extends object> {
   /** The change shown at once, ahead of the re-read record; a refusal leaves it until the next one. */
@@ -26,20 +25,16 @@ export function useMerchantAction<Ahead extends object = object>({ ahead }: Acti
     send: async (action: MerchantTrackerAction) => {
       const id = useMerchantTrackerStore.getState().merchantTracker?.id;
       if (!id) return null;
-      const reply = await sendMerchantAction({ post }, action, id);
-      if (!reply.success) showError(reply);
-      return reply;
+      return sendMerchantAction({ post }, action, id);
     },
     rereads: () => [recover],
     ahead,
     basis: tracker,
     keepRefused: true,
+    ends: toastEnds({ saved: () => toast('merchant.testDevice.instruction.instructionSuccess') }),
   });
   const send = async (action: MerchantTrackerAction) => {
-    const { outcome } = await write.run(action);
-    if (outcome === 'saved') toast('merchant.testDevice.instruction.instructionSuccess');
-    // Taken, but the device could not be read again.
-    else if (outcome === 'unread') toast('common.networkError');
+    await write.run(action);
   };
   return { send, busy: write.busy, ahead: write.ahead };
 }

@@ -6,7 +6,7 @@ import { getAppVersion } from '@/core/config';
 import { useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { useActivityPopupStatusStore } from '@/core/stores';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import { acquireCoupon } from '../service';
 
 /**
@@ -26,6 +26,11 @@ export function useCouponClaim(assetId: string | null) {
       return reply;
     },
     rereads: () => [useActivityPopupStatusStore.getState().updateCouponStatus],
+    // Claimed, but its state could not be read again: said. A refused claim is silent.
+    ends: toastEnds({
+      saved: () => CustomToast(t('page.serviceRules.couponSuccess'), 1000, 'CENTER'),
+      refused: () => undefined,
+    }),
   });
 
   const handleCoupon = async () => {
@@ -36,10 +41,7 @@ export function useCouponClaim(assetId: string | null) {
       channel: 'app',
       context: { assetId, appVersion: getAppVersion() },
     });
-    const { outcome } = await claim.run(assetId);
-    if (outcome === 'saved') CustomToast(t('page.serviceRules.couponSuccess'), 1000, 'CENTER');
-    // Claimed, but its state could not be read again.
-    else if (outcome === 'unread') CustomToast(t('common.networkError'), 1000, 'CENTER');
+    await claim.run(assetId);
   };
 
   return { couponStatus, claiming, handleCoupon };

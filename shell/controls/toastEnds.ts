@@ -17,3 +17,18 @@ export function toastEnds(ends: WriteEnds = {}, duration = 1000): WriteEnds {
     ...ends,
   };
 }
+
+/** `ends` with `said` first once the service took the save, whether or not it could be read again. */
+export function whenTaken(said: () => void, ends: WriteEnds): WriteEnds {
+  return {
+    ...ends,
+    saved(reply) {
+      said();
+      ends.saved?.(reply);
+    },
+    unread(reply) {
+      said();
+      ends.unread?.(reply);
+    },
+  };
+}

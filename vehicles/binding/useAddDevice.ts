@@ -5,7 +5,7 @@ import { isNullOrEmptyString } from '@/core';
 import { type ResponseData, useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { CustomToast, showError, toastEnds } from '@/shell/controls';
+import { CustomToast, showError, toastEnds, whenTaken } from '@/shell/controls';
 import { useScanField } from '../parts/ScanField';
 import { createAsset, lookUpAssetId } from '../service';
 
@@ -36,26 +36,22 @@ export function useAddDevice() {
     const assetId = found.data?.assetId;
     return isNullOrEmptyString(assetId) || update(String(assetId));
   };
-  const failures = toastEnds();
   const home = () => {
     field.setText('');
     router.dismissTo('/home');
   };
+  // Created, but the new vehicle could not be read: said, and the home tab opens all the same.
   const adding = useServiceWrite({
     send: (typed: string) => createAsset({ post }, { deviceNumberOrQrCode: typed }),
     rereads: (typed) => [() => makeCurrent(typed)],
-    ends: {
-      ...failures,
-      saved() {
-        if (lookupRefusal.current) showError(lookupRefusal.current);
-        home();
-      },
-      // Created, but the new vehicle could not be read: said, and the home tab opens all the same.
-      unread(reply) {
-        failures.unread?.(reply);
-        home();
-      },
-    },
+    ends: whenTaken(
+      home,
+      toastEnds({
+        saved() {
+          if (lookupRefusal.current) showError(lookupRefusal.current);
+        },
+      }),
+    ),
   });
 
   const handleAdd = async () => {

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { toastEnds } from '@/shell/controls';
+import { toastEnds, whenTaken } from '@/shell/controls';
 import { deleteAsset } from '../service';
 
 /**
@@ -25,18 +25,10 @@ export function useDeleteDevice(onClose?: () => Promise<void>) {
     await onClose?.();
     router.navigate('/home');
   };
-  const failures = toastEnds();
   const deleting = useServiceWrite({
     send: (assetId: string) => deleteAsset({ deleteFetch }, { assetId }),
     rereads: () => [firstLeft],
-    ends: {
-      ...failures,
-      saved: () => void leave(),
-      unread(reply) {
-        failures.unread?.(reply);
-        void leave();
-      },
-    },
+    ends: whenTaken(() => void leave(), toastEnds()),
   });
 
   const delDevice = async () => {

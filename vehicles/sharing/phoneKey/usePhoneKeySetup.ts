@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ResponseData, useFetch } from '@/core/http';
+import { useFetch } from '@/core/http';
 import { useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { type CatalogKey, translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import type { CatalogKey } from '@/i18n';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import { distanceOf, isBluetoothEnabled, rangeOf } from '@/shell/displayRules';
 import { switchBluetooth, updateBluetoothPassword, updateBluetoothRange } from '../service';
 import { pairByBluetoothSettings } from '@/shell/phoneKeyParts';
@@ -24,14 +24,8 @@ export function usePhoneKeySetup() {
   const [slider, setSlider] = useState(() => distanceOf(asset));
   const [helpShown, setHelpShown] = useState(false);
 
-  /** Tells how a save ended; true when it was saved and read again. */
-  const told = ({ outcome, reply }: { outcome: string; reply: ResponseData<unknown> | null }, success: CatalogKey) => {
-    if (outcome === 'refused' && reply) CustomToast(translateOutcome(reply.messageId));
-    // Taken, but the vehicle could not be read again: what was saved stays on screen.
-    else if (outcome === 'unread') CustomToast(t('common.networkError'));
-    else if (outcome === 'saved') CustomToast(t(success));
-    return outcome === 'saved';
-  };
+  /** A save's endings, `success` once it was saved and read again; taken but not read again, what was saved stays on screen. */
+  const told = (success: CatalogKey) => toastEnds({ saved: () => CustomToast(t(success)) });
   const rereadVehicle = (assetId: string) => () => useAssetStore.getState().update(assetId);
 
   // The card flips at a touch and stays so until the next record, refused or not.
@@ -41,25 +35,27 @@ export function usePhoneKeySetup() {
     ahead: ({ on }) => ({ enabled: on }),
     basis: asset,
     keepRefused: true,
+    ends: told('toast.success'),
   });
   const enabled = switching.ahead.enabled ?? isBluetoothEnabled(asset);
 
   const toggleBluetooth = async () => {
     const assetId = asset?.id;
     if (!assetId) return;
-    told(await switching.run({ assetId, on: !enabled }), 'toast.success');
+    await switching.run({ assetId, on: !enabled });
   };
 
   const password = useServiceWrite({
     send: ({ assetId, text }: { assetId: string; text: string }) =>
       updateBluetoothPassword({ put }, { assetId, password: text }),
     rereads: ({ assetId }) => [rereadVehicle(assetId)],
+    ends: told('toast.phoneKey.setSuccess'),
   });
 
   const handleSetBluetoothPassword = async () => {
     const assetId = asset?.id;
     if (!assetId) return;
-    if (!told(await password.run({ assetId, text: typedPassword }), 'toast.phoneKey.setSuccess')) return;
+    if ((await password.run({ assetId, text: typedPassword })).outcome !== 'saved') return;
     setEditing(false);
     setRevealed(false);
   };
@@ -67,12 +63,13 @@ export function usePhoneKeySetup() {
   const distance = useServiceWrite({
     send: ({ assetId, range }: { assetId: string; range: number }) => updateBluetoothRange({ put }, { assetId, range }),
     rereads: ({ assetId }) => [rereadVehicle(assetId)],
+    ends: told('toast.phoneKey.setSuccess'),
   });
 
   const handleSetBluetoothDistance = async () => {
     const assetId = asset?.id;
     if (!assetId) return;
-    told(await distance.run({ assetId, range: rangeOf(slider) }), 'toast.phoneKey.setSuccess');
+    await distance.run({ assetId, range: rangeOf(slider) });
   };
 
   return {

@@ -50,11 +50,11 @@ test('the tree has its groups and depths', () => {
     enum: 110,
     error: 2,
     merchant: 150,
-    page: 1014,
+    page: 1015,
     toast: 73,
     user: 198,
   });
-  expect(count((key) => key.split('.').length)).toEqual({ 2: 74, 3: 1158, 4: 359, 5: 24 });
+  expect(count((key) => key.split('.').length)).toEqual({ 2: 74, 3: 1159, 4: 359, 5: 24 });
 });
 
 describe('keys named in the code', () => {

@@ -206,6 +206,22 @@ describe('the composer', () => {
     expect(sent(IMAGE_UPLOAD_PATH)).toEqual([]);
   });
 
+  test('the box shows its limit and takes the longest text the service takes; a longer one is refused in words and kept', async () => {
+    await openComposer();
+    const box = screen.getByPlaceholderText(t('page.community.pleaseFillContent'));
+    expect(box.props.maxLength).toBe(4096);
+    expect(screen.getByTestId('content-limit')).toHaveTextContent('0/4096');
+    write('x'.repeat(5000));
+    await press(t('page.community.publish'));
+    expect(toasts.texts()).toEqual([t('page.community.contentTooLong')]);
+    expect(sent(QUESTION_CREATE_PATH)).toEqual([]);
+    expect(screen.getByTestId('content-limit')).toHaveTextContent('5000/4096');
+    write('x'.repeat(4096));
+    await press(t('page.community.publish'));
+    expect(bodies(QUESTION_CREATE_PATH)).toEqual([{ content: 'x'.repeat(4096), imageUrl: '' }]);
+    expect(toasts.texts()).toEqual([t('page.community.contentTooLong'), t('page.community.publishSuccess')]);
+  });
+
   test('a second picture that cannot be sent stops the publishing, says so, and keeps the composer', async () => {
     await openComposer();
     picker.photos = [PNG, JPEG, PNG];

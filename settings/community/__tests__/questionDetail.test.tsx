@@ -113,6 +113,21 @@ describe('the reply box', () => {
     expect(sent(ANSWER_CREATE_PATH)).toEqual([]);
   });
 
+  test('shows its limit once written in, and refuses a text longer than the service takes in words, keeping it', async () => {
+    await openQuestion();
+    expect(box().props.maxLength).toBe(4096);
+    expect(screen.queryByTestId('reply-limit')).toBeNull();
+    fireEvent.changeText(box(), 'y'.repeat(4097));
+    expect(screen.getByTestId('reply-limit')).toHaveTextContent('4097/4096');
+    await press(t('page.community.send'));
+    expect(toasts.texts()).toEqual([t('page.community.contentTooLong')]);
+    expect(sent(ANSWER_CREATE_PATH)).toEqual([]);
+    expect(box().props.value).toBe('y'.repeat(4097));
+    fireEvent.changeText(box(), 'y'.repeat(4096));
+    await press(t('page.community.send'));
+    expect(bodies(ANSWER_CREATE_PATH)).toEqual([{ questionId: 'q-1', content: 'y'.repeat(4096), userId: 'u-9000' }]);
+  });
+
   test("answers the question with its author's id, then reads the question and the answers again, once each", async () => {
     await openQuestion();
     const before = sent().length;

@@ -10,6 +10,7 @@ import { CustomToast, toastEnds } from '@/shell/controls';
 import { loadPhotoPicker } from '@/shell/photoChange';
 import type { PickedPhoto } from '@/shell/photoPicker';
 import { createQuestion, uploadQuestionImage } from '../service';
+import { isTooLong } from '../textLimit';
 
 /** The failure of a picture that could not be uploaded, said as such. */
 const UPLOAD_FAILED: ResponseData<never> = { success: false, messageId: 'page.community.uploadFailed' };
@@ -87,6 +88,7 @@ export function usePostQuestion() {
 
   const publish = async () => {
     if (isNullOrEmptyString(content)) return CustomToast(t('page.community.pleaseFillContent'));
+    if (isTooLong(content)) return CustomToast(t('page.community.contentTooLong'));
     await publishing.run({ content, pictures });
   };
 

@@ -9,6 +9,7 @@ import { readList, readRecord } from '@/core/stores';
 import { reloadQuery, useServiceQuery, useServiceWrite } from '@/core/query';
 import { CustomToast, toastEnds, useRefreshing } from '@/shell/controls';
 import { placeholderName } from '../names';
+import { isTooLong } from '../textLimit';
 import { communityKeys } from '../queryKeys';
 import {
   type CommunityAnswer,
@@ -85,6 +86,7 @@ export function useCommentList(questionId: string, questionUserId: string, reloa
 
   const submitComment = async () => {
     if (isNullOrEmptyString(text)) return CustomToast(t('page.community.pleaseInputCommentContent'), 2000);
+    if (isTooLong(text)) return CustomToast(t('page.community.contentTooLong'), 2000);
     const answerId = target === null ? null : 'answer' in target ? target.answer.id : target.reply.answerId;
     const { outcome } = await comment.run({ target, content: text });
     if (outcome !== 'saved') return;

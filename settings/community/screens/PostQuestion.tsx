@@ -6,6 +6,7 @@ import { Images } from '@/shell';
 import { BottomToast, CustomButton, HeaderNavigation, PageBackground } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { usePostQuestion } from '../hooks/usePostQuestion';
+import { LONGEST_COMMUNITY_TEXT, usedOfLimit } from '../textLimit';
 
 /** The composer: the question's text, its pictures, and publishing. */
 export function PostQuestion() {
@@ -27,11 +28,15 @@ export function PostQuestion() {
             <TextInput
               style={[globalStyles.inputText, styles.grow, styles.top]}
               multiline
+              maxLength={LONGEST_COMMUNITY_TEXT}
               value={composer.content}
               onChangeText={composer.setContent}
               placeholder={t('page.community.pleaseFillContent')}
               placeholderTextColor="#999"
             />
+            <Text style={[globalStyles.smallGrayText, styles.limit]} testID="content-limit">
+              {usedOfLimit(composer.content)}
+            </Text>
           </View>
           <ScrollView
             ref={thumbnails}
@@ -93,4 +98,5 @@ const styles = StyleSheet.create({
   add: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   plus: { fontSize: 40, color: '#999' },
   centre: { alignSelf: 'center' },
+  limit: { alignSelf: 'flex-end' },
 });

@@ -13,6 +13,7 @@ import { CommentAnswer } from '../parts/CommentAnswer';
 import { ImagePreviewModal } from '../parts/ImagePreviewModal';
 import { QuestionCard } from '../parts/QuestionCard';
 import type { CommunityQuestion } from '../service';
+import { LONGEST_COMMUNITY_TEXT, usedOfLimit } from '../textLimit';
 
 /** One question above its answers, with the box that answers it or replies to an answer. */
 export function QuestionDetail() {
@@ -102,16 +103,24 @@ function CommentList({ questionId, question, reloadQuestion, previewImage }: Com
         ListFooterComponent={footer}
       />
       <View style={[globalStyles.flexRow, styles.box, { gap: px(20), padding: px(20) }]}>
-        <TextInput
-          ref={box}
-          testID="reply-box"
-          style={[globalStyles.inputText, styles.input, { height: px(76), paddingHorizontal: px(24) }]}
-          value={comments.text}
-          onChangeText={comments.setText}
-          onBlur={comments.releaseEmptyTarget}
-          placeholder={comments.placeholder}
-          placeholderTextColor="#999"
-        />
+        <View style={styles.entry}>
+          <TextInput
+            ref={box}
+            testID="reply-box"
+            style={[globalStyles.inputText, styles.input, { height: px(76), paddingHorizontal: px(24) }]}
+            maxLength={LONGEST_COMMUNITY_TEXT}
+            value={comments.text}
+            onChangeText={comments.setText}
+            onBlur={comments.releaseEmptyTarget}
+            placeholder={comments.placeholder}
+            placeholderTextColor="#999"
+          />
+          {hasText && (
+            <Text style={[globalStyles.smallGrayText, styles.limit]} testID="reply-limit">
+              {usedOfLimit(comments.text)}
+            </Text>
+          )}
+        </View>
         <CustomButton
           text={t('page.community.send')}
           backgroundImage={
@@ -131,5 +140,7 @@ const styles = StyleSheet.create({
   header: { paddingTop: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   box: { backgroundColor: '#fff' },
-  input: { flex: 1, backgroundColor: '#f5f6f8', borderRadius: 20 },
+  entry: { flex: 1 },
+  input: { backgroundColor: '#f5f6f8', borderRadius: 20 },
+  limit: { alignSelf: 'flex-end', marginTop: 2 },
 });

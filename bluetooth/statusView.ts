@@ -1,8 +1,9 @@
+import { percentageKind } from '@/core';
 import { readInstrumentStatus } from './records';
 
 /** What the dashboard screen shows of a status record. */
 export interface StatusView {
-  /** "86%", or "--" before a record. */
+  /** "86%", or "--" before a record and for a charge above 100. */
   battery: string;
   /** How far the battery bar is filled, 0 to 100 (0 before a record). */
   batteryFill: number;
@@ -19,9 +20,11 @@ const kilometres = (tenths: number) => `${(tenths / 10).toFixed(1)}km`;
 export function statusView(vehicle: string): StatusView {
   const status = readInstrumentStatus(vehicle);
   if (!status) return { battery: MISSING, batteryFill: 0, range: MISSING, mileage: MISSING };
+  // A byte above 100 is no charge a battery can hold: no value, an empty bar.
+  const charge = percentageKind(status.battery);
   return {
-    battery: `${status.battery}%`,
-    batteryFill: Math.min(100, status.battery),
+    battery: charge === null ? MISSING : `${charge.toFixed(0)}%`,
+    batteryFill: charge ?? 0,
     range: kilometres(status.range),
     mileage: kilometres(status.totalMileage),
   };

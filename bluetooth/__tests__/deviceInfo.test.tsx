@@ -92,6 +92,18 @@ describe('the dashboard screen', () => {
     expect(text('battery')).toBe('40%');
   });
 
+  test.each([
+    [100, '100%'],
+    [101, '--'],
+    [255, '--'],
+  ])('a battery byte of %d reads %s', async (battery, shown) => {
+    dashboard.status = { poweredOn: true, armed: false, battery, totalMileage: 0, range: 0 };
+    useInstrumentStore.setState({ deviceId: DASHBOARD_ID });
+    openDashboard('/instrument/device-info');
+    await later(100);
+    expect(text('battery')).toBe(shown);
+  });
+
   test('without a link the status line reads "未连接", while the values of the last record stay', async () => {
     await openConnected();
     central.loseConnection(DASHBOARD_ID);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { STATIC_FILE_HOST } from '@/core/config';
 import { useUserStore } from '@/core/stores';
 import { Images } from '@/shell';
 import { openAt, sentPaths, signedIn, t } from '@/shell/testing/appKit';
@@ -16,12 +17,12 @@ describe('the "my" tab', () => {
     expect(screen.getAllByText('0')).toHaveLength(3);
     await act(async () =>
       useUserStore.setState((state) => ({
-        userInfo: { ...state.userInfo, nickName: '', userSignature: 'Ride on', avatar: 'https://cdn.example/a.png' },
+        userInfo: { ...state.userInfo, nickName: '', userSignature: 'Ride on', avatar: `${STATIC_FILE_HOST}/a.png` },
       })),
     );
     expect(screen.getByText(`${t('page.my.hello')}rider`)).toBeOnTheScreen();
     expect(screen.getByText(`${t('page.my.userSignature')}Ride on`)).toBeOnTheScreen();
-    expect(avatar()).toEqual({ uri: 'https://cdn.example/a.png' });
+    expect(avatar()).toEqual({ uri: `${STATIC_FILE_HOST}/a.png` });
     // The tab bar's own checks aside, nothing is asked: the card is the sign-in store's.
     expect(sentPaths()).not.toContain('/user/auth/single');
   });

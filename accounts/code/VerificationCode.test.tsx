@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { i18n } from '@/i18n';
 import { issuedVerificationCode } from '@/standin/routes/signIn';
+import { drawAsScreen } from '@/shell/routes/testing/appRouter';
 import { settleRequests } from '@/standin/testkit';
 import { VerificationCode } from './VerificationCode';
 
@@ -30,7 +31,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the code sender', () => {
   test('counts 60 s from the press, sends once per count, and offers a new code after the 60th second', async () => {
-    render(<VerificationCode phone="13800001111" />);
+    drawAsScreen(() => <VerificationCode phone="13800001111" />);
     shows(REQUEST_TEXT);
     press();
     shows(' 60 s');
@@ -61,7 +62,7 @@ describe('the code sender', () => {
       { kind: 'refuse', messageId: 'user.verificationCodeLogin.phoneMustBeValid' },
       { once: true },
     );
-    render(<VerificationCode phone="13800001111" />);
+    drawAsScreen(() => <VerificationCode phone="13800001111" />);
     press();
     shows(' 60 s');
     await settle();
@@ -73,20 +74,20 @@ describe('the code sender', () => {
     shows(' 59 s');
   });
 
-  test('a request that times out ends the count without a toast', async () => {
+  test('a request that times out ends the count and says the network failed', async () => {
     standin.faults.set(PATH, { kind: 'hang' });
-    render(<VerificationCode phone="13800001111" />);
+    drawAsScreen(() => <VerificationCode phone="13800001111" />);
     press();
     await seconds(4);
     shows(' 56 s');
     await seconds(1);
     await settle();
     shows(REQUEST_TEXT);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([i18n.t('common.networkError')]);
   });
 
   test.each([undefined, '', '   '])('without a number (%j) asks for one and stays idle', async (phone) => {
-    render(<VerificationCode phone={phone} />);
+    drawAsScreen(() => <VerificationCode phone={phone} />);
     press();
     await settle();
     shows(REQUEST_TEXT);
@@ -95,7 +96,7 @@ describe('the code sender', () => {
   });
 
   test('sends the number unchanged and stops counting when it goes away with its screen', async () => {
-    render(<VerificationCode phone="138 0000 1111" />);
+    drawAsScreen(() => <VerificationCode phone="138 0000 1111" />);
     press();
     await settle();
     expect(codeRequests().map((request) => request.body)).toEqual([{ phone: '138 0000 1111' }]);

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
-import { i18n, translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { useServiceWrite } from '@/core/query';
+import { i18n } from '@/i18n';
+import { CustomToast, toastEnds } from '@/shell/controls';
 import { createVerificationCode } from '../service';
 
 export const COUNTDOWN_SECONDS = 60;
@@ -53,6 +54,12 @@ export function useCodeSender(phone: string | null | undefined): CodeSender {
     [],
   );
 
+  const sending = useServiceWrite({
+    send: (to: string) => createVerificationCode(client, { phone: to }),
+    rereads: () => [],
+    ends: toastEnds(),
+  });
+
   const handleVerificationCode = async () => {
     if (timer.current !== null) return;
     if (isNullOrEmptyString(phone)) {
@@ -64,10 +71,8 @@ export function useCodeSender(phone: string | null | undefined): CodeSender {
     setCounter(COUNTDOWN_SECONDS);
     setCounting(true);
     timer.current = setInterval(tick, 1000);
-    const reply = await createVerificationCode(client, { phone });
-    if (reply.success === true) return;
-    CustomToast(translateOutcome(reply));
-    if (count === countNumber.current && timer.current !== null) stop();
+    const { outcome } = await sending.run(phone);
+    if (outcome !== 'saved' && count === countNumber.current && timer.current !== null) stop();
   };
 
   return { counting, counter, handleVerificationCode };

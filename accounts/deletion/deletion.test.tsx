@@ -66,7 +66,7 @@ test('a refusal shows the service text and leaves the sign-in, the record and th
   expect(await signsIn('rider')).toBe(true);
 });
 
-test('a time-out shows nothing and leaves the user signed in on the screen', async () => {
+test('a time-out says the network failed and leaves the user signed in on the screen', async () => {
   await signedInAs('newcomer');
   standin.faults.set(`/client-api${CLOSE}`, { kind: 'hang' });
   const app = await openAt('/my/delete-account');
@@ -74,7 +74,7 @@ test('a time-out shows nothing and leaves the user signed in on the screen', asy
   await settle();
   pressButton('common.confirm');
   await timeOutRequests();
-  expect(toasts.texts()).toEqual([]);
+  expect(toasts.texts()).toEqual([t('common.networkError')]);
   expect(useUserStore.getState().token).not.toBeNull();
   expect(app.getPathname()).toBe('/my/delete-account');
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useFetch } from '@/core/http';
-import { toastRefusal } from '../refusal';
+import { useServiceWrite } from '@/core/query';
+import { toastEnds } from '@/shell/controls';
 import { closeUser } from '../service';
 import { signOut } from '../signOut';
 
@@ -12,10 +13,12 @@ export function useDeleteAccount() {
   const client = useFetch();
   const [confirming, setConfirming] = useState(false);
 
+  const closing = useServiceWrite({ send: () => closeUser(client), rereads: () => [], ends: toastEnds() });
+
   const handleDeleteUser = async () => {
-    const refused = toastRefusal(await closeUser(client));
+    const { reply } = await closing.run(undefined);
     setConfirming(false);
-    if (!refused) signOut();
+    if (reply?.success) signOut();
   };
 
   return {

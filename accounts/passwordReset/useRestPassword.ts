@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
+import { toastEnds } from '@/shell/controls';
 import { blankProblem } from '../accountChecks';
 import { toastProblem } from '../hooks/toastProblem';
-import { toastRefusal } from '../refusal';
 import { forgetPassword } from '../service';
 import { dropResetCode, resetCodeFor } from './heldResetCode';
 
@@ -12,13 +13,20 @@ export function useRestPassword(phone: string) {
   const client = useFetch();
   const [password, setPassword] = useState('');
 
+  const saving = useServiceWrite({
+    send: async (typed: string) => {
+      const reply = await forgetPassword(client, { phone, verificationCode: resetCodeFor(phone), password: typed });
+      if (reply.success) dropResetCode();
+      return reply;
+    },
+    rereads: () => [],
+    // Back on the phone sign-in screen, which puts the number into its entry.
+    ends: toastEnds({ saved: () => router.dismissTo({ pathname: '/phone-login', params: { phone } }) }),
+  });
+
   const handleSavePassword = async () => {
     if (toastProblem(blankProblem(password, 'page.login.enterNewPassword'))) return;
-    const reply = await forgetPassword(client, { phone, verificationCode: resetCodeFor(phone), password });
-    if (toastRefusal(reply)) return;
-    dropResetCode();
-    // Back on the phone sign-in screen, which puts the number into its entry.
-    router.dismissTo({ pathname: '/phone-login', params: { phone } });
+    await saving.run(password);
   };
 
   return { password, setPassword, handleSavePassword };

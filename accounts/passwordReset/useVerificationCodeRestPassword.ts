@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
+import { toastEnds } from '@/shell/controls';
 import { blankProblem } from '../accountChecks';
 import { toastProblem } from '../hooks/toastProblem';
-import { toastRefusal } from '../refusal';
 import { checkVerificationCode } from '../service';
 import { dropResetCode, holdResetCode } from './heldResetCode';
 
@@ -15,12 +16,24 @@ export function useVerificationCodeRestPassword(phone: string) {
   // Leaving the code screen ends the reset; the new-password screen lies above it while it runs.
   useEffect(() => dropResetCode, []);
 
+  const checking = useServiceWrite({
+    send: async (verificationCode: string) => {
+      const reply = await checkVerificationCode(client, { phone, verificationCode });
+      if (reply.success) holdResetCode(phone, verificationCode);
+      return reply;
+    },
+    rereads: () => [],
+    ends: toastEnds({
+      saved() {
+        router.navigate({ pathname: '/reset-password', params: { phone } });
+        setCode('');
+      },
+    }),
+  });
+
   const handeleVerificationCodeRestPassword = async () => {
     if (toastProblem(blankProblem(code, 'toast.login.enterVerificationCode'))) return;
-    if (toastRefusal(await checkVerificationCode(client, { phone, verificationCode: code }))) return;
-    holdResetCode(phone, code);
-    router.navigate({ pathname: '/reset-password', params: { phone } });
-    setCode('');
+    await checking.run(code);
   };
 
   return {

@@ -2,10 +2,11 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { isNullOrEmptyString } from '@/core';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
+import { toastEnds } from '@/shell/controls';
 import { useUserStore } from '@/core/stores';
 import { blankProblem } from '../accountChecks';
 import { toastProblem } from '../hooks/toastProblem';
-import { toastRefusal } from '../refusal';
 import { checkVerificationCode } from '../service';
 
 /** The number change's first step: a code to the current number shows that the user holds it. */
@@ -18,10 +19,15 @@ export function usePhoneNumberChange() {
 
   if (!isNullOrEmptyString(recordPhone) && recordPhone !== phone) setPhone(recordPhone);
 
+  const checking = useServiceWrite({
+    send: (verificationCode: string) => checkVerificationCode(client, { phone, verificationCode }),
+    rereads: () => [],
+    ends: toastEnds({ saved: () => router.navigate('/mobile-binding/new-phone-binding') }),
+  });
+
   const handeleVerificationCodeNewPhoneBinding = async () => {
     if (toastProblem(blankProblem(code, 'page.mobileBindingChange.enterVerificationCode'))) return;
-    if (toastRefusal(await checkVerificationCode(client, { phone, verificationCode: code }))) return;
-    router.navigate('/mobile-binding/new-phone-binding');
+    await checking.run(code);
   };
 
   return { phone, code, setCode, handeleVerificationCodeNewPhoneBinding };

@@ -55,7 +55,8 @@ export function exportApp(platform: 'web' | 'android' = 'web', cwd = root): stri
   const out = mkdtempSync(path.join(os.tmpdir(), `bench-${platform}-`));
   const run = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', out],
+    // With a profile asked for, the source maps too, to read the profile's functions by their sources.
+    ['export', '--platform', platform, '--output-dir', out, ...(process.env.BENCH_PROFILE ? ['--source-maps'] : [])],
     { cwd, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
   );
   if (run.status !== 0) throw new Error(`${platform} export failed:\n${run.stdout}${run.stderr}`);
@@ -354,7 +355,9 @@ export async function benchStartup(figures: Figures): Promise<void> {
     await browser?.close();
     await appStandin.close();
     await blankStandin?.close();
-    rmSync(appDist, { recursive: true, force: true });
+    // A profile's functions are read through the export's source maps: it stays for that.
+    if (process.env.BENCH_PROFILE) console.log(`the app's export stays in ${appDist}, for the profiles`);
+    else rmSync(appDist, { recursive: true, force: true });
     if (blankDist) rmSync(path.dirname(blankDist), { recursive: true, force: true });
   }
 }

@@ -6,6 +6,7 @@ const { importX } = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 const reactHooks = require('eslint-plugin-react-hooks');
 const lateChunks = require('./scripts/eslint/lateChunks');
+const saveEnds = require('./scripts/eslint/saveEnds');
 const servicePictures = require('./scripts/eslint/servicePictures');
 
 /** The layers, lowest first: a folder imports only from its own layer and those below it. */
@@ -204,6 +205,13 @@ module.exports = tseslint.config(
     ignores: [...TEST_FILES, 'standin/**', 'e2e/**', 'scripts/**'],
     plugins: { 'service-pictures': servicePictures },
     rules: { 'service-pictures/through-service-picture': 'error' },
+  },
+  {
+    // What a save does once it ends is given to the write hook, which does it on the save's screen only.
+    files: LAYERS.flat().map((folder) => `${folder}/**/*.{ts,tsx}`),
+    ignores: TEST_FILES,
+    plugins: { 'save-ends': saveEnds },
+    rules: { 'save-ends/no-end-after-await': 'error' },
   },
   {
     // Tests may reach the stand-in and any module's internals; jest has every chunk from the start.

@@ -44,6 +44,7 @@ export function useAlarmNotification() {
   /** Opens the alarm's position at once; the read mark goes out beside it, and only its refusal shows. */
   const handleNavigateMap = (alarm: AlarmMessage) => {
     void readAlarmMessage(reader, { id: alarm.id }).then((reply) => {
+      // eslint-disable-next-line save-ends/no-end-after-await -- the mark goes out as the position opens, on which its refusal is meant to show
       if (!reply.success) CustomToast(translateOutcome(reply.messageId), 2000, 'CENTER');
     });
     router.push({ pathname: ALARM_POSITION_ROUTE, params: positionParams(alarm) });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { useAssetStore, useUserStore, type Asset } from '@/core/stores';
 import { i18n, type CatalogKey } from '@/i18n';
+import { drawAsScreen } from '@/shell/routes/testing/appRouter';
 import { seedAssets } from '@/standin/seed';
 import { demoToken, settleRequests } from '@/standin/testkit';
 import { mapBridge } from '../bridge/adapter';
@@ -38,11 +39,11 @@ const text = (testID: string) => {
 const answered = () => settleRequests();
 
 /** The screen for this current vehicle, the road taken up to the map's start (SDK not yet ready). */
-let shown: ReturnType<typeof render> | undefined;
+let shown: ReturnType<typeof drawAsScreen> | undefined;
 async function openScreen(asset: Asset | null) {
   shown?.unmount();
   useAssetStore.setState({ asset });
-  shown = render(<MapPosition />);
+  shown = drawAsScreen(MapPosition);
   await answered();
 }
 
@@ -362,7 +363,7 @@ describe('the card', () => {
 
 test('with no vehicle only "No Devices Found" shows, and the permission step still runs', async () => {
   await openScreen(null);
-  expect(screen.toJSON()).toMatchObject({ children: [{ children: [t('common.notFound')] }] });
+  expect(screen.queryAllByText(/./).map((shownText) => shownText.props.children)).toEqual([t('common.notFound')]);
   expect(screen.queryByTestId('header-back')).toBeNull();
   expect(location.calls).toEqual(['read', 'position']);
 });

@@ -46,11 +46,8 @@ export function useAddDevice() {
     rereads: (typed) => [() => makeCurrent(typed)],
     ends: whenTaken(
       home,
-      toastEnds({
-        saved() {
-          if (lookupRefusal.current) showError(lookupRefusal.current);
-        },
-      }),
+      // eslint-disable-next-line react-hooks/refs -- the refusal is read when the add ends, never while drawing
+      toastEnds({ saved: () => lookupRefusal.current && showError(lookupRefusal.current) }),
     ),
   });
 

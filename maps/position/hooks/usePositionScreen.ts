@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { TrackerFeatureEnums } from '@/core/catalogue';
 import { useFetch } from '@/core/http';
+import { useServiceWrite } from '@/core/query';
 import { hasFeature, useAssetStore } from '@/core/stores';
-import { i18n, translateOutcome, type CatalogKey } from '@/i18n';
-import { CustomToast, usePendingAction } from '@/shell/controls';
+import { i18n, type CatalogKey } from '@/i18n';
+import { CustomToast, toastEnds, usePendingAction } from '@/shell/controls';
 import { useBaiduSDKReady } from '../../bridge';
 import { planMapRoute, type MapChoice } from '../../navigation';
 import { honk } from '../../service';
@@ -48,10 +49,13 @@ export function usePositionScreen() {
   const centre = useMapCentre(vehiclePosition, phonePosition);
   const mapShown = road.done && sdkReady;
 
+  const honkWrite = useServiceWrite({
+    send: (assetId: string) => honk({ post }, { assetId }),
+    rereads: () => [],
+    ends: toastEnds(),
+  });
   const honking = usePendingAction(async () => {
-    if (!asset?.id) return;
-    const reply = await honk({ post }, { assetId: asset.id });
-    if (!reply.success) CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
+    if (asset?.id) await honkWrite.run(asset.id);
   });
 
   const handleMyPosition = () => {

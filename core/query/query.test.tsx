@@ -151,7 +151,7 @@ describe('a write', () => {
 
   /**
    * The app at a screen showing the unread count, with the write that marks every message read and
-   * reads the count again (and a store's re-read, counted); the screen was opened over a blank one.
+   * asks the count again, as a store's re-read does (counted); the screen was opened over a blank one.
    */
   function markRead({ rereadRefused = false, ends = {} as WriteEnds } = {}) {
     const seen: { current: Seen; storeReads: number } = { current: undefined as never, storeReads: 0 };
@@ -161,10 +161,9 @@ describe('a write', () => {
       const write = useServiceWrite({
         send: () => client.post<null>('/user/system-message/read'),
         rereads: () => [
-          KEY,
           async () => {
             seen.storeReads += 1;
-            return true;
+            return (await client.post<number | null>(SYSTEM_MESSAGE_UNREAD_COUNT_PATH)).success;
           },
         ],
         ahead: () => ({ count: 0 }),
@@ -236,29 +235,25 @@ describe('a write', () => {
   });
 
   test.each([
-    ['under another screen', () => router.push('/elsewhere' as Href), 1],
-    ['closed', () => router.back(), 0],
-  ])(
-    'ending once its screen is %s, it still reads again but does nothing of its ends',
-    async (_case, leave, counted) => {
-      const ends = { saved: jest.fn() };
-      const seen = markRead({ ends });
-      await settled();
-      standin.state.received.length = 0;
-      standin.faults.set(READ, { kind: 'delay' }, { once: true });
-      let ended: Promise<{ outcome: string }> = Promise.resolve({ outcome: '' });
-      act(() => {
-        ended = seen.current.write.run(undefined);
-      });
-      await standin.faults.whenHeld(READ);
-      act(leave);
-      standin.faults.release();
-      await settled();
-      expect((await ended).outcome).toBe('saved');
-      expect(seen.storeReads).toBe(1);
-      // The count is asked again for a screen that still shows it, under the other one.
-      expect(asked()).toBe(counted);
-      expect(ends.saved).not.toHaveBeenCalled();
-    },
-  );
+    ['under another screen', () => router.push('/elsewhere' as Href)],
+    ['closed', () => router.back()],
+  ])('ending once its screen is %s, it still reads again but does nothing of its ends', async (_case, leave) => {
+    const ends = { saved: jest.fn() };
+    const seen = markRead({ ends });
+    await settled();
+    standin.state.received.length = 0;
+    standin.faults.set(READ, { kind: 'delay' }, { once: true });
+    let ended: Promise<{ outcome: string }> = Promise.resolve({ outcome: '' });
+    act(() => {
+      ended = seen.current.write.run(undefined);
+    });
+    await standin.faults.whenHeld(READ);
+    act(leave);
+    standin.faults.release();
+    await settled();
+    expect((await ended).outcome).toBe('saved');
+    expect(seen.storeReads).toBe(1);
+    expect(asked()).toBe(1);
+    expect(ends.saved).not.toHaveBeenCalled();
+  });
 });

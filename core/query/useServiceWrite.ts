@@ -1,16 +1,12 @@
 import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ABORT_MESSAGE_ID, type ResponseData } from '../http';
-import { unstable_serialize, useSWRConfig } from '../libraries';
-import { useUserStore } from '../stores';
-import type { QueryKey } from './keys';
-import { scopedKey } from './session';
 
 /**
- * What a write reads again once the service took it: a load of the cache by its key, or a store's
- * own re-read (the user record, the current vehicle) that says whether it read.
+ * What a write reads again once the service took it: a store's own re-read (the user record, the
+ * current vehicle, a screen's list) that says whether it read.
  */
-export type Reread = QueryKey | (() => Promise<boolean>);
+export type Reread = () => Promise<boolean>;
 
 /**
  * How a write ended: the service took it and the re-reads answered, it refused it, it took it and a
@@ -117,22 +113,12 @@ export function useServiceWrite<Vars, Ahead extends object = object>({
   keepRefused = false,
   rereadRefused = false,
 }: WriteOptions<Vars, Ahead>): ServiceWrite<Vars, Ahead> {
-  const { cache, mutate } = useSWRConfig();
   const onScreen = useOnScreen();
   const [shown, setShown] = useState<{ id: number; change: Ahead; basis: unknown }[]>([]);
   const [running, setRunning] = useState(0);
   const count = useRef(0);
 
-  const reread = useCallback(
-    async (target: Reread): Promise<boolean> => {
-      if (typeof target === 'function') return target();
-      const scoped = scopedKey(useUserStore.getState().token, target);
-      if (!scoped) return true;
-      await mutate(scoped);
-      return (cache.get(unstable_serialize(scoped)) as { error?: unknown } | undefined)?.error === undefined;
-    },
-    [cache, mutate],
-  );
+  const reread = (target: Reread) => target();
 
   /** Does what `ends` gives for how the write ended, while its screen shows. */
   const say = ({ outcome, reply }: WriteEnd): WriteEnd => {

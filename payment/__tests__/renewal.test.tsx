@@ -55,6 +55,20 @@ describe('the renewal screen', () => {
     expect(screen.getByTestId('payable-amount')).toHaveTextContent('¥60');
   });
 
+  test('a service offering 10,000 packages draws only the cards near the screen, the first chosen', async () => {
+    await signedIn();
+    const [first] = standin.state.payment.servicePackages;
+    standin.state.payment.servicePackages = Array.from({ length: 10_000 }, (_, index) => ({
+      ...first,
+      id: `sp-many-${index}`,
+      orderNum: index + 1,
+    }));
+    await openRenewal('/recharge-renew');
+    const drawn = screen.getAllByTestId(/^package-/);
+    expect(drawn.length).toBeLessThan(30);
+    expect(drawn[0].props).toMatchObject({ testID: 'package-sp-many-0', accessibilityState: { checked: true } });
+  });
+
   test('each return from the agreement chooses the first package again, 300 ms after the answer, which is the same', async () => {
     await signedIn();
     const app = await openRenewal('/recharge-renew');

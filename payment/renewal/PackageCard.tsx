@@ -18,6 +18,9 @@ export interface PackageCardProps {
 
 const ACCENT = '#FF6B00';
 
+/** A card's width in design pixels: every card of the row has it. */
+export const PACKAGE_CARD_WIDTH = 220;
+
 /** One package: badge, title, price, struck list price and price per year; tapping it chooses it. */
 export function PackageCard({ rule, chosen, badge, perYear, onChoose }: PackageCardProps) {
   const { t } = useTranslation();
@@ -32,7 +35,14 @@ export function PackageCard({ rule, chosen, badge, perYear, onChoose }: PackageC
       style={[
         styles.card,
         chosen && styles.chosen,
-        { width: px(220), minHeight: px(250), borderRadius: px(20), padding: px(20), paddingTop: px(50), gap: px(8) },
+        {
+          width: px(PACKAGE_CARD_WIDTH),
+          minHeight: px(250),
+          borderRadius: px(20),
+          padding: px(20),
+          paddingTop: px(50),
+          gap: px(8),
+        },
       ]}
     >
       {badge !== null && !isNullOrEmptyString(badge) && (

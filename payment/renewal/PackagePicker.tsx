@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isNullOrEmptyString } from '@/core';
 import type { CouponStatus } from '@/core/stores';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import type { ServiceRule } from '../service';
-import { PackageCard } from './PackageCard';
+import { PACKAGE_CARD_WIDTH, PackageCard } from './PackageCard';
 import { expiryText, packageBadge, packagePerYear, purchaseLine } from './renewalRules';
 
 interface PackagePickerProps {
@@ -16,7 +16,13 @@ interface PackagePickerProps {
   serviceEndTime: string | null | undefined;
 }
 
-/** The packages, side by side, and under them what the chosen one buys and until when. */
+/** The design pixels between two package cards. */
+const CARD_GAP = 20;
+
+/**
+ * The packages, side by side in a row that draws only the cards near the screen (a service may offer
+ * many), and under them what the chosen one buys and until when.
+ */
 export function PackagePicker({ list, chosen, choose, promotion, couponStatus, serviceEndTime }: PackagePickerProps) {
   const { t } = useTranslation();
   const px = useDesignPixels();
@@ -26,18 +32,30 @@ export function PackagePicker({ list, chosen, choose, promotion, couponStatus, s
         <Text style={globalStyles.subTitle}>{t('page.serviceRules.selectRenewalPackage')}</Text>
         <Text style={globalStyles.smallGrayText}>{t('page.serviceRules.swipeToViewMore')}</Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: px(20) }}>
-        {list.map((rule) => (
+      <FlatList
+        horizontal
+        data={list}
+        keyExtractor={(rule) => rule.id}
+        extraData={chosen?.id}
+        renderItem={({ item: rule }) => (
           <PackageCard
-            key={rule.id}
             rule={rule}
             chosen={rule.id === chosen?.id}
             badge={packageBadge(rule, promotion, couponStatus, t)}
             perYear={packagePerYear(rule, promotion, couponStatus, t)}
             onChoose={choose}
           />
-        ))}
-      </ScrollView>
+        )}
+        getItemLayout={(_rows, index) => ({
+          length: px(PACKAGE_CARD_WIDTH + CARD_GAP),
+          offset: px(PACKAGE_CARD_WIDTH + CARD_GAP) * index,
+          index,
+        })}
+        ItemSeparatorComponent={CardGap}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={4}
+        windowSize={5}
+      />
       {chosen && (
         <View style={{ gap: px(8) }}>
           <Text style={globalStyles.smallText} testID="purchase-line">
@@ -53,6 +71,11 @@ export function PackagePicker({ list, chosen, choose, promotion, couponStatus, s
       )}
     </View>
   );
+}
+
+function CardGap() {
+  const px = useDesignPixels();
+  return <View style={{ width: px(CARD_GAP) }} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { measureKind } from '@/core';
+import { measureKind } from '@/core/kinds';
 
 /**
  * A number with one decimal, rounded on its exact decimal form with a half going up: 12.25 gives

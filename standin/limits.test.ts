@@ -83,6 +83,8 @@ describe('a text of the wrong kind is refused with a 400, not stored', () => {
     ['a post with a control character', QUESTION_CREATE_PATH, { content: 'Hello \u001B[31m' }, 'POST'],
     ['a Bluetooth password of 17', BLUETOOTH_PASSWORD_PATH, { assetId: 'a-3001', password: '1'.repeat(17) }, 'PUT'],
     ['a Bluetooth password sent as a number', BLUETOOTH_PASSWORD_PATH, { assetId: 'a-3001', password: 1234 }, 'PUT'],
+    ['a post picture sent as a number', QUESTION_CREATE_PATH, { content: 'Look', imageUrl: 7 }, 'POST'],
+    ['a vehicle photo sent as an object', UPDATE_ASSET_IMAGE_URL, { assetId: 'a-3001', assetImage: {} }, 'PUT'],
   ])('%s', async (_case, path, body, method) => {
     const token = await demoToken('rider');
     const before = JSON.stringify([

@@ -51,6 +51,18 @@ describe('a phone number belongs to whoever holds it', () => {
   });
 });
 
+test("a registration's own security question of the wrong type is refused, and no account made", async () => {
+  const { status } = await sendFrom('127.0.0.1', client(EN_REGISTER_PATH), {
+    account: 'asker',
+    password: 'secret99',
+    defaultSecretAnswer: '1990-01-01',
+    customSecretQuestion: { text: 'Pet?' },
+    customSecretAnswer: 'Mimi',
+  });
+  expect(status).toBe(400);
+  expect(standin.state.accounts.named('asker')).toBeUndefined();
+});
+
 describe('accounts one client makes', () => {
   test('twenty an hour, by registration or a first SMS sign-in; another client is not held up', async () => {
     for (let n = 0; n < 19; n += 1) expect((await register('127.0.0.2', `rider${n}`)).status).toBe(200);

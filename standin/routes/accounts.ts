@@ -25,7 +25,7 @@ import { REGISTRATIONS_PER_CLIENT, takeRates } from '../rates';
 import { accountOfToken, assetsOfUser, endTokensOf, forgetAccount, type StandinState } from '../state';
 import { clearWrongPasswords, countWrongPassword, passwordTriesBlocked } from './passwordTries';
 import { codeProblem, VERIFICATION_CODE_LIFETIME_MS } from './signIn';
-import { type IncomingRequest, type Route, route, text } from './types';
+import { type IncomingRequest, optionalText, type Route, route, text } from './types';
 
 const SPACE = /\s/;
 
@@ -105,6 +105,9 @@ export const accountRoutes: Route[] = [
         req.body.customSecretQuestion,
         req.body.customSecretAnswer,
       ];
+      const customSecretQuestion = optionalText(req.body.customSecretQuestion);
+      const customSecretAnswer = optionalText(req.body.customSecretAnswer);
+      if (customSecretQuestion === null || customSecretAnswer === null) return badRequest();
       if (texts.some((value) => tooLong(text(value)))) return badRequest();
       // A number is its holder's name already: signing in with it opens the account of that phone.
       if (MOBILE_NUMBER.test(account.trim()) || nameTaken(state, account))
@@ -113,8 +116,8 @@ export const accountRoutes: Route[] = [
       const created = createEnglishAccount(state, account, password);
       state.accountSecurity.secretAnswers.set(created.id, {
         defaultSecretAnswer,
-        customSecretQuestion: text(req.body.customSecretQuestion) ?? '',
-        customSecretAnswer: text(req.body.customSecretAnswer) ?? '',
+        customSecretQuestion,
+        customSecretAnswer,
       });
       return done();
     },

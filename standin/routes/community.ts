@@ -30,7 +30,7 @@ import {
   orderedQuestions,
   type StandinAnswer,
 } from './communityState';
-import { type Route, route, text } from './types';
+import { optionalText, type Route, route, text } from './types';
 
 const blank = (value: string | undefined) => value === undefined || value.trim() === '';
 
@@ -113,9 +113,9 @@ export const communityRoutes: Route[] = [
     path: QUESTION_CREATE_PATH,
     handle(req, state) {
       const content = text(req.body.content);
-      const imageUrl = text(req.body.imageUrl) ?? '';
+      const imageUrl = optionalText(req.body.imageUrl);
       if (blank(content)) return refuse('user.community.mustHaveContent');
-      if (tooLong(content)) return badRequest();
+      if (tooLong(content) || imageUrl === null) return badRequest();
       if (imageUrl !== '' && !isOwnPicture(imageUrl, state.origin)) return badRequest();
       if (!mayPost(state, req)) return tooSoon();
       const { userId, userAvatarUrl, userNickName, userAccount } = writer(req.account);

@@ -64,3 +64,10 @@ export function route<Body, Reply>(definition: RouteSpec<Body, Reply>): Route {
 
 /** A member of the body when it is a text, else undefined. */
 export const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * A member that may be left out: its text, '' when it is absent or null, and null when it is of
+ * another type (a caller's fault, refused rather than stored as '').
+ */
+export const optionalText = (value: unknown): string | null =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : null;

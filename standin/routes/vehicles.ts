@@ -36,7 +36,7 @@ import { done, type Envelope, ok, refuse } from '../envelope';
 import { badRequest, forbidden, isOwnPicture, LONGEST, tooLong } from '../limits';
 import type { Account, StandinAsset } from '../seed';
 import type { StandinState } from '../state';
-import { type Route, route, text } from './types';
+import { optionalText, type Route, route, text } from './types';
 import { qrCodeOf, type StockDevice } from './vehicleState';
 
 /** A new vehicle's service runs this long from its binding. */
@@ -209,8 +209,8 @@ export const vehicleRoutes: Route[] = [
     return null;
   }),
   assetUpdate<AssetImageBody>('PUT', UPDATE_ASSET_IMAGE_URL, (asset, body, state) => {
-    const image = text(body.assetImage) ?? '';
-    if (image !== '' && !isOwnPicture(image, state.origin)) return badRequest();
+    const image = optionalText(body.assetImage);
+    if (image === null || (image !== '' && !isOwnPicture(image, state.origin))) return badRequest();
     asset.assetImage = image;
     return null;
   }),

@@ -81,14 +81,7 @@ const entryRules = [...LAYERS.flat().filter((folder) => folder !== 'screens'), .
  */
 const LOADED_LIBRARIES = {
   files: ['**/*.ts', '**/*.tsx'],
-  ignores: [
-    ...TEST_FILES,
-    'core/libraries/**',
-    'shell/charts/**',
-    'shell/webView/**',
-    ...TEST_ONLY.map((f) => `${f}/**`),
-    'scripts/**',
-  ],
+  ignores: [...TEST_FILES, 'core/libraries/**', 'shell/webView/**', ...TEST_ONLY.map((f) => `${f}/**`), 'scripts/**'],
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',
@@ -98,11 +91,6 @@ const LOADED_LIBRARIES = {
             group: ['dayjs', 'dayjs/*', 'swr', 'swr/*'],
             allowTypeImports: true,
             message: 'Take dayjs and swr from @/core/libraries.',
-          },
-          {
-            group: ['react-native-gifted-charts', 'react-native-gifted-charts/*'],
-            allowTypeImports: true,
-            message: 'Take the charts from @/shell/charts.',
           },
           {
             group: ['react-native-webview', 'react-native-webview/*'],

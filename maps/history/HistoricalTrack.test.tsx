@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { router } from 'expo-router';
-import type { ReactElement } from 'react';
-import { BarChart } from 'react-native-gifted-charts';
+import type { ComponentProps, ReactElement } from 'react';
 import { SWRConfig } from 'swr';
 import { type Asset, useAssetStore, useUserStore } from '@/core/stores';
+import { BarStrip } from '@/shell/charts';
 import { i18n, type CatalogKey } from '@/i18n';
 import { recordedTrip } from '@/standin/routes/trackState';
 import { demoToken, settleRequests } from '@/standin/testkit';
@@ -64,13 +64,11 @@ function scrollToEnd() {
 }
 
 const chartBars = (): [value: number, label: string, mileage: number][] =>
-  (
-    screen.UNSAFE_getByType(BarChart).props.data as {
-      value: number;
-      label: string;
-      topLabelComponent(): ReactElement;
-    }[]
-  ).map((bar) => [bar.value, bar.label, (bar.topLabelComponent().props as { children: number }).children]);
+  (screen.UNSAFE_getByType(BarStrip).props as ComponentProps<typeof BarStrip>).bars.map((bar) => [
+    bar.value,
+    bar.label,
+    Number(bar.topLabel),
+  ]);
 
 beforeAll(() => i18n.changeLanguage('en'));
 
@@ -141,7 +139,7 @@ describe('the month summary', () => {
     standin.faults.set(RANGE, envelope({ totalMileage: 12.345, totalTrackCount: 3, totalDrivingTime: 47 }));
     await openScreen();
     expect(chartBars()).toEqual(bars);
-    expect(screen.UNSAFE_getByType(BarChart).props.maxValue).toBe(top);
+    expect(screen.UNSAFE_getByType(BarStrip).props.maxValue).toBe(top);
     expect(['track-count', 'mileage', 'driving-time'].map((cell) => textOf(`total-${cell}`))).toEqual([
       '3Counts',
       '12.3km',

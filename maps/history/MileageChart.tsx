@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { BarChart } from '@/shell/charts';
+import { StyleSheet, View } from 'react-native';
+import { BarStrip } from '@/shell/charts';
 import { globalStyles, SMALLEST_TEXT } from '@/shell/styles';
 import { ACCENT, ACCENT_LIGHT } from './colors';
 import type { HistoricalTrackScreen } from './hooks/useHistoricalTrack';
@@ -8,36 +8,27 @@ type MileageChartProps = Pick<HistoricalTrackScreen, 'bars' | 'chartMaximum' | '
 
 /** The month's mileage per day: a bar per day in a strip that scrolls sideways, the mileage over each bar. */
 export function MileageChart({ bars, chartMaximum, barStrip }: MileageChartProps) {
-  const data = bars.map((bar) => ({
-    value: bar.value,
-    label: bar.label,
-    topLabelComponent: () => <Text style={[globalStyles.smallSmallText, styles.topLabel]}>{bar.mileage}</Text>,
-  }));
+  const stripBars = bars.map((bar) => ({ value: bar.value, label: bar.label, topLabel: String(bar.mileage) }));
   return (
     <View testID="mileage-chart" style={styles.strip}>
-      <BarChart
-        data={data}
+      <BarStrip
+        bars={stripBars}
         scrollRef={barStrip}
-        yAxisLabelSuffix="km"
-        noOfSections={4}
+        labelSuffix="km"
+        sections={4}
         maxValue={chartMaximum}
-        showFractionalValues
-        roundToDigits={2}
+        fractionDigits={2}
         barWidth={25}
-        height={150}
+        spacing={20}
         initialSpacing={20}
-        frontColor={ACCENT}
+        height={150}
+        labelWidth={52}
+        color={ACCENT}
         gradientColor={ACCENT_LIGHT}
-        showGradient
-        barBorderTopLeftRadius={4}
-        barBorderTopRightRadius={4}
-        yAxisThickness={0}
-        xAxisColor="#e0e6f0"
+        axisColor="#e0e6f0"
         rulesColor="#eef1f6"
-        yAxisTextStyle={styles.axisText}
-        xAxisLabelTextStyle={styles.axisText}
-        yAxisLabelWidth={44}
-        isAnimated={false}
+        labelStyle={styles.axisText}
+        topLabelStyle={globalStyles.smallSmallText}
       />
     </View>
   );
@@ -45,6 +36,5 @@ export function MileageChart({ bars, chartMaximum, barStrip }: MileageChartProps
 
 const styles = StyleSheet.create({
   strip: { height: 180, overflow: 'hidden' },
-  topLabel: { textAlign: 'center', marginBottom: 2 },
   axisText: { fontSize: SMALLEST_TEXT, color: '#838383' },
 });

@@ -1,12 +1,10 @@
-// Everything drawn with SVG, in one module: in a browser it is the one chunk the chart loader
-// fetches, so that the SVG library never stands in two chunks (which would move it into the code
-// every start loads).
+// Every chart, and everything drawn with SVG, in one module: in a browser it is the one chunk the
+// chart loader fetches, so that the SVG library never stands in two chunks (which would move it
+// into the code every start loads).
 import Svg, { Path } from 'react-native-svg';
 
-// The library's bar chart from its own module: the library's index brings its line, pie, radar,
-// bubble, pyramid and candle charts along, which no screen draws.
-export { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 export { AreaLineChart } from './AreaLineChart';
+export { BarStrip } from './BarStrip';
 
 export interface LinePathProps {
   /** The path's commands, in pixels of the layer. */

@@ -1,4 +1,5 @@
-import { hidePhoneNumber } from '@/core';
+import { hidePhoneNumber, textKind } from '@/core';
+import { measureText } from '@/shell/displayRules';
 import type { Asset, UserInfo } from '@/core/stores';
 import type { AssetConfig } from './service';
 
@@ -7,9 +8,13 @@ const heldBalance = (userInfo: UserInfo | null): number => {
   return typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
 };
 
-/** The notification balance as the service sent it ("12.5"; 0 when there is none), directly followed by the unit text. */
+/**
+ * The notification balance as the service sent it ("12.5"; 0 when there is none, "--" for one no
+ * balance can be), directly followed by the unit text.
+ */
 export function balanceText(userInfo: UserInfo | null, unit: string): string {
-  return `${heldBalance(userInfo)}${unit}`;
+  const balance = userInfo?.balance;
+  return `${balance === null || balance === undefined ? '0' : measureText(balance)}${unit}`;
 }
 
 /** Whether there is no notification balance to pay for phone and SMS notices. */
@@ -20,6 +25,6 @@ export const balanceIsEmpty = (userInfo: UserInfo | null): boolean => heldBalanc
  * or, when there is none, the phone of the vehicle's user. A configured empty number stays empty.
  */
 export function receivingPhone(vibration: AssetConfig | undefined, asset: Asset): string {
-  const configured = vibration?.phoneNumber;
-  return hidePhoneNumber(configured ?? asset.user?.phone);
+  const configured = textKind(vibration?.phoneNumber);
+  return hidePhoneNumber(configured ?? textKind(asset.user?.phone));
 }

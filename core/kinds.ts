@@ -17,9 +17,12 @@ export const textKind = (value: unknown): string | null => (typeof value === 'st
 /** A flag; none for anything that is no flag. */
 export const flagKind = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 
-/** A finite number of any size (a coordinate, a reading checked elsewhere); none otherwise. */
+/**
+ * A reading that may fall below zero (a coordinate, a height, a current, a temperature): a number
+ * from minus to plus `MAX_MEASURE`; none otherwise.
+ */
 export const numberKind = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+  typeof value === 'number' && Math.abs(value) <= MAX_MEASURE ? value : null;
 
 /** A count: a whole number from 0 up to `ceiling`; none otherwise. */
 export const countKind = (value: unknown, ceiling = MAX_COUNT): number | null =>

@@ -77,6 +77,11 @@ test('a duration of part of a second shows as whole seconds', () => {
   expect(formatTime(59.9)).toBe(`59${i18n.t('common.second')}`);
 });
 
+test('a speed beyond any vehicle reads as driving without a figure', () => {
+  const driving = withStatus({ onlineStatus: OnlineStatusEnums.Online, isStatic: false, speed: 1e308 });
+  expect(renderDeviceStatusAndBehavior(driving)).toBe(i18n.t('enum.deviceStatusEnums.driving'));
+});
+
 test('a parking or offline duration that is not finite shows "--" after its word', () => {
   const parked = withStatus({ onlineStatus: OnlineStatusEnums.Online, isStatic: true, staticDuration: Infinity });
   const offline = withStatus({ onlineStatus: OnlineStatusEnums.Offline, offlineDuration: Infinity });

@@ -1,4 +1,4 @@
-import { isRealNumber, phoneTimeZone, useRecordStamp } from '@/core';
+import { measureKind, phoneTimeZone, useRecordStamp } from '@/core';
 import { useFetch } from '@/core/http';
 import type { ResponseData } from '@/core/http';
 import { type QueryKey, useServiceQuery } from '@/core/query';
@@ -6,10 +6,10 @@ import { readRecord, useAssetStore } from '@/core/stores';
 import { homeKeys } from '../queryKeys';
 import { queryTodayMileage, queryTotalMileage } from '../service';
 
-/** The figures of an answer that are numbers; none of an answer without data. */
+/** The figures of an answer that can be true (numbers from 0 up to a billion); none of an answer without data. */
 export function numbersOf<T extends object>(data: T | null | undefined): Partial<T> {
   if (!data || typeof data !== 'object') return {};
-  return Object.fromEntries(Object.entries(data).filter(([, value]) => isRealNumber(value))) as Partial<T>;
+  return Object.fromEntries(Object.entries(data).filter(([, value]) => measureKind(value) !== null)) as Partial<T>;
 }
 
 /** The figures of one vehicle as last answered, marked with the vehicle they belong to. */

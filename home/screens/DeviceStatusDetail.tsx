@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/shell';
 import { HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
+import { countText } from '@/shell/displayRules';
 import { LoadFailure } from '@/shell/loadFailure';
 import { useDesignPixels } from '@/shell/styles';
 import { BatteryCard } from '../deviceStatus/BatteryCard';
@@ -38,7 +39,7 @@ export function DeviceStatusDetail() {
             />
             <Total
               picture={Images.totalDaysBg}
-              value={`${detail.totalUseDays}${t('common.dayUnit')}`}
+              value={`${countText(detail.totalUseDays)}${t('common.dayUnit')}`}
               caption={t('page.deviceStatus.totalDays')}
               testID="detail-total-days"
             />

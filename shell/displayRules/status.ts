@@ -1,8 +1,8 @@
-import { formatTime, getNow, isRealNumberGreaterThanZero, joinTexts, parseDateInLocal } from '@/core';
+import { formatTime, getNow, isRealNumberGreaterThanZero, joinTexts, measureKind, parseDateInLocal } from '@/core';
 import { AssetServiceStatusEnums, OnlineStatusEnums } from '@/core/catalogue';
 import type { Asset, MerchantTracker, TimeText, TrackerRealtimeStatus } from '@/core/stores';
 import { i18n, type EnglishCatalog } from '@/i18n';
-import { NO_VALUE } from './numberText';
+import { measureText, NO_VALUE } from './numberText';
 
 type StatusWord = keyof EnglishCatalog['enum']['deviceStatusEnums'];
 
@@ -26,8 +26,9 @@ function liveStatus(status: TrackerRealtimeStatus | null | undefined, { vibratio
   if (status.onlineStatus !== OnlineStatusEnums.Online) return withDuration('offline', status.offlineDuration);
   if (vibrationAlarm && status.isVibrationAlarm === true) return word('vibrationAlarm');
   if (status.isStatic !== true) {
-    return isRealNumberGreaterThanZero(status.speed)
-      ? joinTexts(word('driving'), `${status.speed}${i18n.t('common.kmPerHour')}`)
+    const speed = measureKind(status.speed);
+    return speed !== null && speed > 0
+      ? joinTexts(word('driving'), `${measureText(speed)}${i18n.t('common.kmPerHour')}`)
       : word('driving');
   }
   return withDuration('static', status.staticDuration);

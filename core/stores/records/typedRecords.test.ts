@@ -26,8 +26,8 @@ describe('the vehicle record', () => {
     ['features that are no list of texts', { features: { bms: true } as never }, { features: null }],
     [
       'a battery above full and a duration beyond ten years',
-      { trackerRealtimeStatus: { power: 101, offlineDuration: 1e308, speed: 12 } },
-      { trackerRealtimeStatus: { power: null, offlineDuration: null, speed: 12 } },
+      { trackerRealtimeStatus: { power: 101, offlineDuration: 1e308, speed: 12, height: -1e308 } },
+      { trackerRealtimeStatus: { power: null, offlineDuration: null, speed: 12, height: null } },
     ],
     [
       'a BMS record that is no record, a location of texts',

@@ -32,7 +32,7 @@ const text = fc.oneof(
 /** A value a field may hold that its screen does not expect. */
 const odd: fc.Arbitrary<unknown> = fc.oneof(
   fc.constantFrom(null, Number.NaN, 1e308, -1e308, Infinity, -1, 0.5, 101, 255, true, 0),
-  fc.constantFrom({}, { a: 1 }, [], [1], [{ a: 'a' }]),
+  fc.constantFrom({}, { a: 1 }, [], [1], [{ id: 'odd-1', a: 'a' }]),
   text,
 );
 /** The pick that keeps a field's value as it is. */
@@ -112,6 +112,19 @@ const UNFINISHED = /\[object|NaN|Infinity|e\+|undefined|null/;
 const side = (entry: RouteEntry): 'entryway' | 'merchant' | 'rider' =>
   entry.file.startsWith('(entryway)') ? 'entryway' : entry.file.startsWith('(merchant)') ? 'merchant' : 'rider';
 
+/** The parameters a detail screen is opened with from its list, so that it draws its record. */
+const PARAMETERS: Record<string, string> = {
+  '/community/question-detail': '?questionId=q-1',
+  '/message/system-message-detail': '?id=sm-1',
+  '/message/alarm-notification-position':
+    '?latitude=30.2741&longitude=120.1551&type=vibration&createdAt=2026-12-31%2010%3A00%3A00&deviceNumber=860000000000001',
+  '/order/service-order-detail': '?orderId=ao-1',
+  '/order/balance-recharge-order-detail': '?orderId=bo-1',
+  '/order/balance-deduction-order-detail': '?orderId=dr-1',
+  '/arming/update-disarm-time': '?id=as-1',
+  '/shared-key/temporary-vehicle-user-detail': '?id=sk-1&sharedToUserName=Zhao%20Min&usedDeviceRemark=a',
+};
+
 /** Each URL once per side that opens it; the two URLs both sides share, once on each. */
 const CASES: [string, string, 'entryway' | 'merchant' | 'rider'][] = [
   ...routeTable
@@ -155,7 +168,7 @@ describe('every route with odd values in the records and replies', () => {
     await fc.assert(
       fc.asyncProperty(oddCase, async (oddity) => {
         await startAs(who, oddity);
-        const app = await openAt(url);
+        const app = await openAt(url + (PARAMETERS[url] ?? ''));
         try {
           expect(screen.queryByTestId('route-error')).toBeNull();
           const wrong = drawnTexts().filter((drawn) => UNFINISHED.test(drawn));

@@ -28,6 +28,7 @@ import {
   keepWithin,
   maskedAccount,
   orderedQuestions,
+  rowsWith,
   type StandinAnswer,
 } from './communityState';
 import { optionalText, type Route, route, text } from './types';
@@ -101,7 +102,7 @@ export const communityRoutes: Route[] = [
     handle(req, state) {
       const id = text(req.body.id);
       if (blank(id)) return refuse('user.community.mustHaveId');
-      const question = state.community.questions.find((candidate) => candidate.id === id);
+      const question = rowsWith(state.community.questions, 'id', id!).at(0);
       if (!question) return refuse('user.community.questionNotFound');
       question.viewCount += 1;
       state.community.version += 1;
@@ -142,7 +143,7 @@ export const communityRoutes: Route[] = [
       const id = text(req.body.id);
       if (blank(id)) return refuse('user.community.mustHaveId');
       const board = state.community;
-      const question = board.questions.find((candidate) => candidate.id === id);
+      const question = rowsWith(board.questions, 'id', id!).at(0);
       // Another's question is refused as if it were not there.
       if (!question || question.userId !== req.account.id) return refuse('user.community.questionNotFound');
       const answers = new Set(board.answers.filter((answer) => answer.questionId === id).map((answer) => answer.id));
@@ -157,10 +158,10 @@ export const communityRoutes: Route[] = [
     method: 'POST',
     path: ANSWER_LIST_PATH,
     handle(req, state) {
-      const questionId = text(req.body.questionId);
-      if (!state.community.questions.some((question) => question.id === questionId))
-        return refuse('user.community.questionNotFound');
-      const answers = state.community.answers.filter((answer) => answer.questionId === questionId).sort(byTime);
+      const questionId = text(req.body.questionId) ?? '';
+      const board = state.community;
+      if (rowsWith(board.questions, 'id', questionId).length === 0) return refuse('user.community.questionNotFound');
+      const answers = rowsWith(board.answers, 'questionId', questionId, byTime);
       return ok(pageOf(answers, req.body.skip, req.body.take).map(answerOf));
     },
   }),
@@ -168,10 +169,10 @@ export const communityRoutes: Route[] = [
     method: 'POST',
     path: REPLY_LIST_PATH,
     handle(req, state) {
-      const answerId = text(req.body.answerId);
-      if (!state.community.answers.some((answer) => answer.id === answerId))
-        return refuse('user.community.answerNotFound');
-      const replies = state.community.replies.filter((reply) => reply.answerId === answerId);
+      const answerId = text(req.body.answerId) ?? '';
+      const board = state.community;
+      if (rowsWith(board.answers, 'id', answerId).length === 0) return refuse('user.community.answerNotFound');
+      const replies = rowsWith(board.replies, 'answerId', answerId);
       return ok(pageOf(replies, req.body.skip, req.body.take));
     },
   }),
@@ -182,7 +183,7 @@ export const communityRoutes: Route[] = [
       const content = text(req.body.content);
       if (blank(content)) return refuse('user.community.mustHaveContent');
       if (tooLong(content)) return badRequest();
-      const question = state.community.questions.find((candidate) => candidate.id === text(req.body.questionId));
+      const question = rowsWith(state.community.questions, 'id', text(req.body.questionId) ?? '').at(0);
       if (!question) return refuse('user.community.questionNotFoundInCreateAnswer');
       if (!mayPost(state, req)) return tooSoon();
       state.community.answers.push({
@@ -210,7 +211,7 @@ export const communityRoutes: Route[] = [
       if (blank(content)) return refuse('user.community.mustHaveReplyInReply');
       if (blank(toId)) return refuse('user.community.mustHaveReplyToUserIdInReply');
       if (tooLong(content)) return badRequest();
-      const answer = state.community.answers.find((candidate) => candidate.id === answerId);
+      const answer = rowsWith(state.community.answers, 'id', answerId!).at(0);
       if (!answer) return refuse('user.community.answerNotFoundInReply');
       if (!mayPost(state, req)) return tooSoon();
       const to = authorOf(state, toId!);

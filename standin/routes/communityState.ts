@@ -74,6 +74,36 @@ export function orderedQuestions(board: CommunityState, order: CommunitySearchTy
   return ordered;
 }
 
+/** Each list of rows grouped by each member, as last worked out, and the length it was worked out at. */
+const groupings = new WeakMap<object[], Map<string, { length: number; groups: Map<unknown, object[]> }>>();
+
+/**
+ * The rows of `rows` whose `member` is `value`, in the order `compare` gives (else as written):
+ * the rows are grouped once and again only after they change, so that a page reads only its own rows.
+ */
+export function rowsWith<T extends object, K extends keyof T & string>(
+  rows: T[],
+  member: K,
+  value: T[K],
+  compare?: (a: T, b: T) => number,
+): T[] {
+  let byMember = groupings.get(rows);
+  if (!byMember) groupings.set(rows, (byMember = new Map()));
+  let held = byMember.get(member);
+  if (!held || held.length !== rows.length) {
+    const groups = new Map<unknown, T[]>();
+    for (const row of rows) {
+      const group = groups.get(row[member]);
+      if (group) group.push(row);
+      else groups.set(row[member], [row]);
+    }
+    if (compare) for (const group of groups.values()) group.sort(compare);
+    held = { length: rows.length, groups: groups as Map<unknown, object[]> };
+    byMember.set(member, held);
+  }
+  return (held.groups.get(value) ?? []) as T[];
+}
+
 /** Drops the oldest posts beyond what the board keeps. */
 export function keepWithin(board: CommunityState): void {
   const overQuestions = board.questions.length - KEPT_POSTS.questions;

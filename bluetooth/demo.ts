@@ -1,5 +1,6 @@
 import { createFakeCentral, type FakeCentral, type FakePeripheral } from './fake';
-import { createSimulatedDashboard } from './simulatedDashboard';
+import { createSimulatedDashboard, type SimulatedDashboard } from './simulatedDashboard';
+import type { VehicleFigures } from './vehicleFigures';
 
 /**
  * The dashboard that the browser build finds, binds and drives.
@@ -15,11 +16,31 @@ const BAND: FakePeripheral = {
   attach: () => undefined,
 };
 
-/** A central with one simulated dashboard (parked, disarmed, powered off) in reach, for builds without a Bluetooth radio. */
-export function createDemoCentral(): FakeCentral {
+/**
+ * Has the dashboard take the bound vehicle's figures each time a phone greets it: its writes wait, in
+ * their order, while the figures are read before a handshake, so that its first status record
+ * already tells what the vehicle's home tells. A figure not known keeps the dashboard's own.
+ */
+function followVehicle(dashboard: SimulatedDashboard, figures: () => Promise<VehicleFigures>): void {
+  const read = dashboard.onWrite;
+  let writes = Promise.resolve();
+  dashboard.onWrite = (serviceUUID, characteristicUUID, base64Value) => {
+    writes = writes.then(async () => {
+      if (!dashboard.handshaken) Object.assign(dashboard.status, await figures().catch(() => ({})));
+      read(serviceUUID, characteristicUUID, base64Value);
+    });
+  };
+}
+
+/**
+ * A central with one simulated dashboard (parked, disarmed, powered off) in reach, for builds without
+ * a Bluetooth radio; the dashboard starts from the figures of the vehicle it is bound to.
+ */
+export function createDemoCentral(figures: () => Promise<VehicleFigures> = async () => ({})): FakeCentral {
   const central = createFakeCentral();
   const dashboard = createSimulatedDashboard({ id: DEMO_DASHBOARD_ID, name: 'eBike-A73F', localName: 'eBike-A73F' });
   dashboard.status.armed = false;
+  followVehicle(dashboard, figures);
   central.add(dashboard);
   central.add(BAND);
   return central;

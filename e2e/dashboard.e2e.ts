@@ -5,7 +5,14 @@ test('binds the simulated dashboard from the scan list, reconnects to it after a
   page,
   origin,
 }) => {
-  await storeBeforeLoad(page, (await riderSignIn(page.request, origin)).stored);
+  const { token, stored } = await riderSignIn(page.request, origin);
+  await storeBeforeLoad(page, stored);
+  const totals = await (
+    await page.request.post(`${origin}/client-api/track-history/mileage/total`, {
+      data: { id: 'a-3001' },
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json();
   await page.goto(`${origin}/instrument/home`);
 
   const card = page.getByRole('button', { name: 'eBike-A73F' });
@@ -22,8 +29,9 @@ test('binds the simulated dashboard from the scan list, reconnects to it after a
   const status = page.getByTestId('status-line');
   await expect(status).toHaveText('车辆当前状态：解防', { timeout: 20_000 });
   await expect(page.getByText('已连接', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('battery')).toHaveText('86%');
-  await expect(page.getByTestId('mileage')).toHaveText('1234.5km');
+  // The dashboard tells what the home of its vehicle tells.
+  await expect(page.getByTestId('battery')).toHaveText('76%');
+  await expect(page.getByTestId('mileage')).toHaveText(`${totals.data.totalMileage.toFixed(1)}km`);
 
   await page.getByRole('button', { name: '设防', exact: true }).click();
   await expect(page.getByText('已设防', { exact: true })).toBeVisible({ timeout: 5000 });

@@ -1,4 +1,4 @@
-import type { ServiceRequests } from '@/core/http';
+import type { ServiceRequests, TotalMileageBody, TotalMileageSummary } from '@/core/http';
 import { ISSUSBUZZERINSTRUCTION_URL, QUERY_TODAY_MILEAGE_URL, QUERY_TOTAL_MILEAGE_URL } from '../core/http/paths';
 import {
   type DISABLEKEY_URL,
@@ -51,16 +51,8 @@ export interface CommandBody {
 /** Sends one remote command; a success carries no data. */
 export const sendCommand = (client: Poster, path: CommandPath, body: CommandBody) => client.post<null>(path, body);
 
-export interface TotalMileageBody {
-  id: string;
-}
-
-/** The vehicle's totals as the service has recorded them. */
-export interface TotalMileageSummary {
-  /** Kilometres. */
-  totalMileage: number;
-  totalUseDays: number;
-}
+// The totals are asked by the dashboard's simulation too: their types live with core's requests.
+export type { TotalMileageBody, TotalMileageSummary };
 
 export interface TodayMileageBody {
   assetId: string;

@@ -5,7 +5,13 @@ import type { Coupon } from '@/core/stores/records/promotion';
 import type { UserInfo } from '@/core/stores/records/user';
 import type { ServiceRequests } from './clients';
 import type { StoreRequests } from './storeClient';
-import { SNAPSHOTNOTIFICATION_URL, USERASSETS_URL, USERASSETSFORID_URL, USERINFO_URL } from './paths';
+import {
+  QUERY_TOTAL_MILEAGE_URL,
+  SNAPSHOTNOTIFICATION_URL,
+  USERASSETS_URL,
+  USERASSETSFORID_URL,
+  USERINFO_URL,
+} from './paths';
 
 /*
  * Core's own requests to the service (the stores', and the picture upload of the screens): each
@@ -37,6 +43,21 @@ export interface IdBody {
 }
 
 export const requestUserInfo = (client: StoreRequests) => client.get<UserInfo | null>(USERINFO_URL);
+
+export interface TotalMileageBody {
+  id: string;
+}
+
+/** The vehicle's totals as the service has recorded them. */
+export interface TotalMileageSummary {
+  /** Kilometres. */
+  totalMileage: number;
+  totalUseDays: number;
+}
+
+/** A vehicle's recorded totals, on a store's client (the home asks them on its screen's own). */
+export const requestTotalMileage = (client: StoreRequests, body: TotalMileageBody) =>
+  client.post<TotalMileageSummary | null>(QUERY_TOTAL_MILEAGE_URL, body);
 
 /** The first page of ten of all the user's vehicles. */
 export const requestAssetPage = (client: StoreRequests) =>

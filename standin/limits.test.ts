@@ -27,7 +27,7 @@ async function send(path: string, body: unknown, token?: string, method = 'POST'
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),
   });
-  return { status: response.status, reply: await response.json() };
+  return { status: response.status, retryAfter: response.headers.get('Retry-After'), reply: await response.json() };
 }
 
 const client = (path: string) => `/client-api${path}`;
@@ -223,6 +223,22 @@ describe('wrong passwords back off', () => {
     // The right password starts the account afresh.
     expect(await signIn('rider', 'guess')).toMatchObject({ messageId: 'user.login.passwordIncorrect' });
     expect(await signIn('rider', DEMO_PASSWORD)).toMatchObject({ messageId: 'success' });
+  });
+
+  test('a sign-in that must wait is told how long is left, in whole seconds', async () => {
+    at(start);
+    for (let n = 0; n < 5; n += 1) await signIn('rider', 'guess');
+    const waitFor = async () =>
+      (await send(client(ACCOUNT_LOGIN_PATH), { account: 'rider', password: DEMO_PASSWORD })).retryAfter;
+    at(start + 10_500);
+    expect(await waitFor()).toBe('20');
+    at(start + 30_000);
+    await signIn('rider', 'guess');
+    at(start + 59_999);
+    expect(await waitFor()).toBe('31');
+    // A refusal that is no wait says none.
+    at(start + 90_000);
+    expect((await send(client(ACCOUNT_LOGIN_PATH), { account: 'rider', password: 'guess' })).retryAfter).toBeNull();
   });
 
   test('a client that tries one password on many accounts waits too', async () => {

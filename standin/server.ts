@@ -9,7 +9,7 @@ import {
   RECEIVED_PATH,
   RESET_PATH,
 } from './controls';
-import { type Envelope, HTTP_STATUS } from './envelope';
+import { type Envelope, HTTP_STATUS, RETRY_AFTER } from './envelope';
 import { type Fault, FaultTable } from './faults';
 import { isMultipart, readForm } from './forms';
 import { appPageHeaders } from './headers';
@@ -146,8 +146,12 @@ function reply(
 ): () => void {
   const written = JSON.stringify(envelope, withoutBookkeeping);
   const text = reshape ? JSON.stringify(reshape(JSON.parse(written))) : written;
+  const wait = envelope[RETRY_AFTER];
   return () => {
-    res.writeHead(status, statusText, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.writeHead(status, statusText, {
+      'Content-Type': 'application/json; charset=utf-8',
+      ...(wait === undefined ? {} : { 'Retry-After': String(wait) }),
+    });
     res.end(text);
   };
 }

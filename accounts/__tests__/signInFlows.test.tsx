@@ -293,6 +293,19 @@ describe('failed sign-ins', () => {
   test.each<[string, () => unknown, string]>([
     [
       'a refusal to try so often that says how long to wait',
+      // Five wrong passwords from this phone hold its sign-ins of the account back for 30 seconds.
+      async () => {
+        for (let n = 0; n < 5; n += 1)
+          await fetch(`${standin.origin}${SIGN_IN}`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ account: 'rider', password: 'wrong' }),
+          });
+      },
+      '尝试次数过多，请1分钟后再试',
+    ],
+    [
+      'a refusal to try so often that says its wait in minutes',
       () => {
         const serviceFetch = globalThis.fetch;
         return jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) =>
@@ -315,7 +328,7 @@ describe('failed sign-ins', () => {
     ['an HTML page', () => standin.faults.set(SIGN_IN, { kind: 'html' }), '网络异常，请稍后重试'],
   ])('the password screen says %s in its own words', async (_case, answer, text) => {
     await signedOut('zh');
-    const fake = answer();
+    const fake = await answer();
     try {
       const app = await passwordScreen('rider', 'demo1234');
       await settle();

@@ -23,7 +23,7 @@ import { badRequest, MOBILE_NUMBER, tooLong } from '../limits';
 import type { Account } from '../seed';
 import { REGISTRATIONS_PER_CLIENT, takeRates } from '../rates';
 import { accountOfToken, assetsOfUser, endTokensOf, forgetAccount, type StandinState } from '../state';
-import { clearWrongPasswords, countWrongPassword, passwordTriesBlocked } from './passwordTries';
+import { clearWrongPasswords, countWrongPassword, passwordWaitMs } from './passwordTries';
 import { codeProblem, VERIFICATION_CODE_LIFETIME_MS } from './signIn';
 import { type IncomingRequest, optionalText, type Route, route, text } from './types';
 
@@ -184,7 +184,8 @@ export const accountRoutes: Route[] = [
       if (tooLong(newPassword)) return badRequest();
       if (oldPassword === '' && req.account.password !== '')
         return refuse('user.changePassword.userAlreadyHasPassword');
-      if (passwordTriesBlocked(state, req.account.id, req.client)) return tooSoon();
+      const wait = passwordWaitMs(state, req.account.id, req.client);
+      if (wait > 0) return tooSoon(wait);
       if (oldPassword !== req.account.password) {
         countWrongPassword(state, req.account.id, req.client);
         return refuse('user.changePassword.oldPasswordIncorrect');

@@ -4,7 +4,7 @@ import type { UserInfo } from '../../core/stores/records/user';
 import { ok, refuse, tooSoon } from '../envelope';
 import { MOBILE_NUMBER } from '../limits';
 import { issueToken, publicUser } from '../state';
-import { clearWrongPasswords, countWrongPassword, passwordTriesBlocked } from './passwordTries';
+import { clearWrongPasswords, countWrongPassword, passwordWaitMs } from './passwordTries';
 import { type Route, route, text } from './types';
 
 export const authRoutes: Route[] = [
@@ -21,7 +21,8 @@ export const authRoutes: Route[] = [
       // A number finds the account that holds it, never one that was named after it.
       const found = MOBILE_NUMBER.test(account) ? state.accounts.ofPhone(account) : state.accounts.named(account);
       if (!found) return refuse('user.login.userNotExist');
-      if (passwordTriesBlocked(state, found.id, req.client)) return tooSoon();
+      const wait = passwordWaitMs(state, found.id, req.client);
+      if (wait > 0) return tooSoon(wait);
       if (found.password !== password) {
         countWrongPassword(state, found.id, req.client);
         return refuse('user.login.passwordIncorrect');

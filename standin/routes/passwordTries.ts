@@ -22,12 +22,15 @@ export const WRONG_PASSWORD_MEMORY_MS = 60 * 60_000;
 const accountKey = (accountId: string, client: string) => `account:${accountId}@${client}`;
 const clientKey = (client: string) => `client:${client}`;
 
-/** Whether sign-ins of the account from the client, or any from the client, must wait now. */
-export function passwordTriesBlocked(state: StandinState, accountId: string, client: string): boolean {
+/** How long sign-ins of the account from the client, or any from the client, must still wait (0: none). */
+export function passwordWaitMs(state: StandinState, accountId: string, client: string): number {
   const now = state.clock();
-  return [accountKey(accountId, client), clientKey(client)].some(
-    (key) => (state.wrongPasswords.get(key)?.blockedUntil ?? 0) > now,
+  const until = Math.max(
+    ...[accountKey(accountId, client), clientKey(client)].map(
+      (key) => state.wrongPasswords.get(key)?.blockedUntil ?? 0,
+    ),
   );
+  return Math.max(0, until - now);
 }
 
 function countWrong(state: StandinState, key: string, freeTries: number): void {

@@ -31,7 +31,10 @@ test('binds the simulated dashboard from the scan list, reconnects to it after a
   await expect(page.getByText('已连接', { exact: true })).toBeVisible();
   // The dashboard tells what the home of its vehicle tells.
   await expect(page.getByTestId('battery')).toHaveText('76%');
-  await expect(page.getByTestId('mileage')).toHaveText(`${totals.data.totalMileage.toFixed(1)}km`);
+  // The dashboard counts in tenths of a kilometre.
+  await expect(page.getByTestId('mileage')).toHaveText(
+    `${(Math.round(totals.data.totalMileage * 10) / 10).toFixed(1)}km`,
+  );
 
   await page.getByRole('button', { name: '设防', exact: true }).click();
   await expect(page.getByText('已设防', { exact: true })).toBeVisible({ timeout: 5000 });

@@ -27,6 +27,7 @@ export function fittedFontSize(text: string, width: number, base: number): numbe
 /**
  * As `fittedFontSize`, and also small enough for the whole text to stand in `lines` lines of the box,
  * never below the smallest text size.
+ * @internal its tests take it
  */
 export function fittedFontSizeIn(text: string, width: number, base: number, lines: number): number {
   const wordFits = fittedFontSize(text, width, base);

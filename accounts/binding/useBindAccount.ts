@@ -4,9 +4,8 @@ import { useFetch } from '@/core/http';
 import { useFocusedQuery } from '@/core/query';
 import { useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { CustomToast, toastRefusals } from '@/shell/controls';
 import { accountKeys } from '../queryKeys';
-import { toastRefusal } from '../refusal';
 import { checkUserHasPassword } from '../service';
 
 /** The account-binding screen: the bound number from the user record, and the password flag from the service. */
@@ -14,10 +13,8 @@ export function useBindAccount() {
   const { post } = useFetch();
   const phone = useUserStore.use.userInfo()?.phone;
   // Read on every focus, so that coming back from setting a first password shows the change row.
-  const check = useFocusedQuery(accountKeys.hasPassword(), async () => {
-    const reply = await checkUserHasPassword({ post });
-    if (!toastRefusal(reply) && !reply.data) CustomToast(i18n.t('common.emptyData'));
-    return reply;
+  const check = useFocusedQuery(accountKeys.hasPassword(), () => checkUserHasPassword({ post }), {
+    ends: toastRefusals({ answered: (data) => !data && CustomToast(i18n.t('common.emptyData')) }),
   });
   // No password until the service says otherwise.
   const hasPassword = check.data?.hasPassword === true;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { useServiceQuery, useServiceWrite } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
-import { CustomToast, showError, toastEnds } from '@/shell/controls';
+import { CustomToast, toastEnds, toastRefusals } from '@/shell/controls';
 import type { CatalogKey } from '@/i18n';
 import { alarmKeys } from '../queryKeys';
 import { createSchedule, deleteSchedule, singleSchedule, updateSchedule } from '../service';
@@ -39,11 +39,11 @@ export function useDisarmTimeEditor(scheduleId?: string) {
     return () => clearTimeout(leave);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- said once, when the editor opens
   }, []);
-  const period = useServiceQuery(scheduleId ? alarmKeys.schedule(scheduleId) : null, async () => {
-    const reply = await singleSchedule({ post }, { id: scheduleId ?? '' });
-    if (!reply.success) showError(reply);
-    return reply;
-  });
+  const period = useServiceQuery(
+    scheduleId ? alarmKeys.schedule(scheduleId) : null,
+    () => singleSchedule({ post }, { id: scheduleId ?? '' }),
+    { ends: toastRefusals() },
+  );
   // The period's times and days fill the editor until the user changes one of them.
   const [filledFrom, setFilledFrom] = useState<typeof period.data>(undefined);
   if (!edited && period.data && period.data !== filledFrom) {

@@ -1,6 +1,7 @@
 import { fromKit } from './fromKit';
 
 export type { QueryKey } from './keys';
+export type { LoadEnds } from './useServiceQuery';
 export type { Reread, WriteEnds, WriteOutcome } from './useServiceWrite';
 export { loadQueryKit } from './load';
 

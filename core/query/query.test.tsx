@@ -4,6 +4,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { SYSTEM_MESSAGE_UNREAD_COUNT_PATH, useFetch } from '@/core/http';
 import { useUserStore, whenRestored } from '@/core/stores';
 import { useSWRConfig } from '@/core/libraries';
+import { holdRequest } from '@/shell/testing/holdRequest';
+import { OnScreen } from '@/shell/testing/onScreen';
 import { demoToken, settleRequests, untilSent } from '@/standin/testkit';
 import { reloadQuery, useServiceQuery, useServiceWrite, type WriteEnds } from '.';
 
@@ -12,10 +14,13 @@ const KEY = ['test/unreadCount'] as const;
 const asked = () => standin.state.received.filter((request) => request.path === COUNT).length;
 
 function unreadCount() {
-  return renderHook(() => {
-    const client = useFetch();
-    return useServiceQuery(KEY, () => client.post<number | null>(SYSTEM_MESSAGE_UNREAD_COUNT_PATH));
-  }).result;
+  return renderHook(
+    () => {
+      const client = useFetch();
+      return useServiceQuery(KEY, () => client.post<number | null>(SYSTEM_MESSAGE_UNREAD_COUNT_PATH));
+    },
+    { wrapper: OnScreen },
+  ).result;
 }
 
 const settled = () => act(settleRequests);
@@ -118,7 +123,7 @@ describe('a load keyed by a round', () => {
         useServiceQuery([name, second], load, { rounds });
         return cache;
       },
-      { initialProps: { first: 1, second: 1 } },
+      { initialProps: { first: 1, second: 1 }, wrapper: OnScreen },
     );
     const held = () =>
       [...screens.result.current.keys()].flatMap((key) => new RegExp(`"${name}",(\\d+),$`).exec(key)?.slice(1) ?? []);
@@ -255,5 +260,56 @@ describe('a write', () => {
     expect(seen.storeReads).toBe(1);
     expect(asked()).toBe(1);
     expect(ends.saved).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a load says of its answer', () => {
+  /** The app at a screen showing the unread count, which says its answers; opened over a blank one. */
+  function countScreen() {
+    const ends = { answered: jest.fn(), refused: jest.fn() };
+    function Counter() {
+      const client = useFetch();
+      useServiceQuery(KEY, () => client.post<number | null>(SYSTEM_MESSAGE_UNREAD_COUNT_PATH), { ends });
+      return null;
+    }
+    renderRouter(
+      { _layout: () => <Stack />, index: () => null, counter: Counter, elsewhere: () => null },
+      { initialUrl: '/' },
+    );
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => router.push('/counter' as Href));
+    return ends;
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['an answer, with its data', null, 'answered', 2],
+    ['a refusal, with the reply', { kind: 'refuse', messageId: 'user.asset.notFound' }, 'refused', { success: false }],
+    // The screen client gives up after 5 s; the screen shows that with its retry, and says nothing.
+    ['no answer in time: nothing', { kind: 'hang' }, null, null],
+  ] as const)('says on its own screen %s', async (_case, fault, ending, given) => {
+    if (fault) standin.faults.set(COUNT, fault);
+    const ends = countScreen();
+    await untilSent(COUNT);
+    await settleRequests(fault?.kind === 'hang' ? 5_000 : 0, { holding: fault?.kind === 'hang' ? [COUNT] : [] });
+    expect(ends.answered).toHaveBeenCalledTimes(ending === 'answered' ? 1 : 0);
+    expect(ends.refused).toHaveBeenCalledTimes(ending === 'refused' ? 1 : 0);
+    if (ending) expect(ends[ending]).toHaveBeenCalledWith(given === 2 ? 2 : expect.objectContaining(given));
+  });
+
+  test.each([
+    ['under another screen', () => router.push('/elsewhere' as Href)],
+    ['closed', () => router.back()],
+  ])('answered once its screen is %s, it keeps the answer and says nothing', async (_case, leave) => {
+    const held = holdRequest(COUNT);
+    const ends = countScreen();
+    await held.arrived;
+    act(leave);
+    standin.faults.set(COUNT, { kind: 'refuse', messageId: 'user.asset.notFound' });
+    held.release();
+    await settled();
+    expect(asked()).toBe(1);
+    expect(ends.refused).not.toHaveBeenCalled();
   });
 });

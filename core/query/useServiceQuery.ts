@@ -1,12 +1,26 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { mutate as mutateKey, unstable_serialize, useSWR, useSWRConfig } from '../libraries';
-import type { ResponseData } from '../http';
+import { ABORT_MESSAGE_ID, type ResponseData } from '../http';
 import { useUserStore } from '../stores';
 import { QUERY_CONFIG } from './config';
 import { dataOf, outcomeOf } from './failure';
 import type { QueryKey } from './keys';
 import { scopedKey } from './session';
+import { useOnScreen } from './useOnScreen';
+
+/**
+ * What a load says once its answer comes (a toast): each runs with the answer of a request this
+ * screen sent, and only while the screen is mounted and focused, so that an answer that comes after
+ * the user left says nothing on the screen they are on. A time-out (or a request cut off) is never
+ * said: the screen shows it with the failure and its retry.
+ */
+export interface LoadEnds<T> {
+  /** A success, with its data (null when it held none). */
+  answered?(data: T | null): void;
+  /** A refusal, or an answer the client could not use. */
+  refused?(reply: ResponseData<T | null>): void;
+}
 
 interface QueryOptions<T> {
   /**
@@ -21,6 +35,8 @@ interface QueryOptions<T> {
    * the one before is never asked again, and its entry is dropped as soon as no screen shows it.
    */
   rounds?: boolean;
+  /** What the load says of each answer, on its own screen. */
+  ends?: LoadEnds<T>;
 }
 
 interface ServiceQuery<T> {
@@ -79,21 +95,28 @@ export async function reloadQuery(key: QueryKey): Promise<void> {
 /**
  * One service load through the cache of the current sign-in: the answer is kept under `key` and
  * shown again at once when a screen asks for the same key; a failure keeps the data shown and
- * gives its outcome. Without a token or a key nothing is asked.
+ * gives its outcome. What it says of an answer (`ends`) it says on its own screen only. Without a
+ * token or a key nothing is asked.
  */
 export function useServiceQuery<T>(
   key: QueryKey | null,
   load: () => Promise<ResponseData<T | null>>,
-  { merge, keepPrevious = false, rounds = false }: QueryOptions<T> = {},
+  { merge, keepPrevious = false, rounds = false, ends }: QueryOptions<T> = {},
   { onMount = true } = {},
 ): ServiceQuery<T> {
   const scoped = useScopedKey(key);
+  const onScreen = useOnScreen();
   const { cache } = useSWRConfig();
   const shown = useRef<T | null | undefined>(undefined);
   const serialized = unstable_serialize(scoped);
   useShownKey(serialized, rounds);
   const fetch = async (): Promise<T | null> => {
-    const answer = dataOf(await load());
+    const reply = await load();
+    if (ends && onScreen()) {
+      if (reply.success) ends.answered?.(reply.data ?? null);
+      else if (reply.messageId !== ABORT_MESSAGE_ID) ends.refused?.(reply);
+    }
+    const answer = dataOf(reply);
     if (!merge) return answer;
     const held = cache.get(serialized)?.data as T | null | undefined;
     return merge(held === undefined && keepPrevious ? shown.current : held, answer);

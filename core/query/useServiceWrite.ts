@@ -1,6 +1,6 @@
-import { useNavigation } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ABORT_MESSAGE_ID, type ResponseData } from '../http';
+import { useOnScreen } from './useOnScreen';
 
 /**
  * What a write reads again once the service took it: a store's own re-read (the user record, the
@@ -84,19 +84,6 @@ const endOf = (reply: Reply | null, answered: boolean): WriteOutcome => {
   if (reply.success) return answered ? 'saved' : 'unread';
   return reply.messageId === ABORT_MESSAGE_ID ? 'timedOut' : 'refused';
 };
-
-/** Whether the screen that holds the hook is mounted and focused, asked when a write ends. */
-function useOnScreen(): () => boolean {
-  const navigation = useNavigation();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current && navigation.isFocused();
-}
 
 /**
  * A write to the service and what it reads again, in one place: it sends, shows its change ahead of

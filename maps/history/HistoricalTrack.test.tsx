@@ -6,6 +6,7 @@ import { SWRConfig } from 'swr';
 import { type Asset, useAssetStore, useUserStore } from '@/core/stores';
 import { BarStrip } from '@/shell/charts';
 import { i18n, type CatalogKey } from '@/i18n';
+import { OnScreen } from '@/shell/testing/onScreen';
 import { recordedTrip } from '@/standin/routes/trackState';
 import { demoToken, settleRequests } from '@/standin/testkit';
 import { HistoricalTrack } from './HistoricalTrack';
@@ -48,7 +49,9 @@ const answered = () => settleRequests();
 
 /** Each screen with a request cache of its own, as a fresh start of the app would have. */
 const withOwnCache = ({ children }: { children: ReactElement }) => (
-  <SWRConfig value={{ provider: () => new Map() }}>{children}</SWRConfig>
+  <OnScreen>
+    <SWRConfig value={{ provider: () => new Map() }}>{children}</SWRConfig>
+  </OnScreen>
 );
 
 async function openScreen(asset: Asset | null = OWN) {

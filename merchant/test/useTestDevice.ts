@@ -27,13 +27,12 @@ export function useTestDevice() {
   const { post: postHelmet } = useMerchantFetch();
   const helmet = useServiceQuery(
     id ? merchantKeys.helmet(id, version) : null,
-    async () => {
-      const reply = readRecord(await queryHelmetLock({ post: postHelmet }, id ?? ''));
-      if (reply.success === true && (reply.data === null || reply.data === undefined))
-        CustomToast(i18n.t('common.notFound'), 1000, 'CENTER');
-      return reply;
+    () => queryHelmetLock({ post: postHelmet }, id ?? '').then(readRecord),
+    {
+      keepPrevious: true,
+      rounds: true,
+      ends: { answered: (data) => data === null && CustomToast(i18n.t('common.notFound'), 1000, 'CENTER') },
     },
-    { keepPrevious: true, rounds: true },
   );
   // A reply without data keeps the helmet lines as they were.
   const [shownHelmet, setShownHelmet] = useState(helmet.data ?? null);

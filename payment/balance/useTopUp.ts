@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
 import { readList, useUserStore } from '@/core/stores';
-import { CustomToast } from '@/shell/controls';
-import { toastingFailures } from '../failureToast';
+import { CustomToast, toastRefusals } from '@/shell/controls';
 import { usePayment } from '../hooks/usePayment';
 import { yuanAsReceived } from '../money';
 import { paymentKeys } from '../queryKeys';
@@ -28,7 +27,8 @@ export function useTopUp() {
   }, []);
   const packages = useServiceQuery(
     refreshed ? paymentKeys.accountPackages() : null,
-    toastingFailures(() => searchAccountPackages({ post }).then(readList), 1000),
+    () => searchAccountPackages({ post }).then(readList),
+    { ends: toastRefusals() },
   );
   const list = packages.data ?? [];
   const [chosenIndex, setChosenIndex] = useState(0);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type ResponseData, useFetch } from '@/core/http';
 import { type QueryKey, useServiceQuery } from '@/core/query';
 import { readList, readRecord, useAssetStore, useUserStore } from '@/core/stores';
+import { toastRefusals } from '@/shell/controls';
 import { paymentKeys } from '../queryKeys';
 import {
   getAssetOrder,
@@ -12,14 +13,13 @@ import {
   listDeductionRecords,
   searchAssetOrders,
 } from '../service';
-import { toastingFailures } from '../failureToast';
 
 /** A list's rows (its records only), empty until a successful answer holds some. */
 const rowsOf = <T>(data: T[] | null | undefined): T[] => data ?? [];
 
 /** One load of an order screen, asked once when the screen opens; a failure is toasted as well as shown. */
 function useOrderQuery<T>(key: QueryKey | null, load: () => Promise<ResponseData<T | null>>) {
-  return useServiceQuery<T>(key, toastingFailures(load, 2000));
+  return useServiceQuery<T>(key, load, { ends: toastRefusals({}, 2000) });
 }
 
 /** The order centre's two counts, asked at once: service orders of all vehicles and the user's top-ups. */

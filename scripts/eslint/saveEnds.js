@@ -1,11 +1,11 @@
 /**
- * What a save does once it ends (going back, moving on, a toast) is given to the write hook
- * (`useServiceWrite`'s `ends`), which does it only while the save's screen is focused. Code that
- * goes back or toasts once a request has been answered does it whatever screen shows by then: on
- * another screen, or one screen too far back. `save-ends/no-end-after-await` finds a move of the
- * router or a toast that follows, in the same function, an `await` of a request (a function of a
- * subsystem's service module, a client's request, a write's `run`), or that is the callback of a
- * promise of one. A load's own function (the one given to a query hook) is no save and is left out.
+ * What a save or a load does once it ends (going back, moving on, a toast) is given to its hook
+ * (`useServiceWrite`'s `ends`, a query hook's `ends`), which does it only while its screen is
+ * focused. Code that goes back or toasts once a request has been answered does it whatever screen
+ * shows by then: on another screen, or one screen too far back. `save-ends/no-end-after-await` finds
+ * a move of the router or a toast that follows, in the same function, an `await` of a request (a
+ * function of a subsystem's service module, a client's request, a write's `run`), or that is the
+ * callback of a promise of one: in a save's handler and in a load's own function alike.
  */
 
 /** The router's moves that leave the screen. */
@@ -15,8 +15,6 @@ const TOAST = /^(toast\w*|\w*Toast|showError)$/;
 const PROMISE_CALLBACKS = new Set(['then', 'catch', 'finally']);
 /** A client's requests, and a write's run. */
 const REQUESTS = new Set(['get', 'post', 'put', 'deleteFetch', 'postFile', 'run']);
-/** The query hooks, whose second argument loads rather than saves. */
-const QUERY_HOOKS = new Set(['useServiceQuery', 'useFocusedQuery', 'useServicePages', 'useFocusedPages']);
 /** A subsystem's (or core's) service module, where its requests are written. */
 const SERVICE_MODULE = /(^|\/)service$/;
 
@@ -37,17 +35,6 @@ function endOf(call) {
   if (owner === 'router' && MOVES.has(callee.property.name)) return `\`router.${callee.property.name}()\``;
   if (owner === 'Toast' && callee.property.name === 'show') return 'the toast `Toast.show`';
   return null;
-}
-
-/** Whether the function is the load given to a query hook. */
-function isLoad(fn) {
-  const call = fn.parent;
-  return (
-    call?.type === 'CallExpression' &&
-    call.arguments[1] === fn &&
-    call.callee.type === 'Identifier' &&
-    QUERY_HOOKS.has(call.callee.name)
-  );
 }
 
 /** Whether `node` holds a request: a call of a service function or of a client's request. */
@@ -92,10 +79,10 @@ function isRequestCallback(fn, services) {
 const noEndAfterAwait = {
   meta: {
     type: 'problem',
-    docs: { description: 'no router move or toast after an await: give it to the write hook' },
+    docs: { description: 'no router move or toast after an await: give it to the hook of the save or the load' },
     schema: [],
     messages: {
-      late: '{{end}} follows an await here, so it runs whatever screen shows by then: give it to the write hook as one of its `ends`.',
+      late: '{{end}} follows an await here, so it runs whatever screen shows by then: give it to the write hook or the query hook as one of its `ends`.',
     },
   },
   create(context) {
@@ -125,7 +112,7 @@ const noEndAfterAwait = {
         }
         for (const { node, end } of ends) {
           const fn = enclosingFunction(node);
-          if (!fn || isLoad(fn)) continue;
+          if (!fn) continue;
           const awaited = firstAwait.get(fn);
           if ((awaited !== undefined && node.range[0] > awaited) || isRequestCallback(fn, services)) {
             context.report({ node, messageId: 'late', data: { end } });

@@ -16,8 +16,8 @@ tester.run('no-end-after-await', saveEnds.rules['no-end-after-await'], {
     `${SERVICE}export async function press(name) {\n  if (!name) return CustomToast('empty');\n  const { outcome } = await save.run(name);\n  if (outcome === 'saved') setText('');\n}`,
     // An await of something that is no request: the picker, a store's own read.
     `${SERVICE}export async function pick() {\n  const end = await photo.choose();\n  if (end.outcome === 'failed') showError(end.error);\n}`,
-    // A load's own toast, inside the function a query hook is given.
-    `${SERVICE}useServiceQuery(KEY, async () => {\n  const reply = await updateName(client, 'x');\n  if (!reply.success) CustomToast(reply.messageId);\n  return reply;\n});`,
+    // A load's endings given to the query hook, which says them on the load's screen only.
+    `${SERVICE}useServiceQuery(KEY, () => updateName(client, 'x'), { ends: { refused: (reply) => showError(reply) } });`,
   ],
   invalid: [
     {
@@ -38,6 +38,15 @@ tester.run('no-end-after-await', saveEnds.rules['no-end-after-await'], {
     },
     {
       code: `${SERVICE}export async function save() {\n  const reply = await updateName(client, 'x');\n  Toast.show(reply.messageId);\n}`,
+      errors: [late],
+    },
+    // A load's own toast or move, inside the function a query hook is given, or in its promise's callback.
+    {
+      code: `${SERVICE}useServiceQuery(KEY, async () => {\n  const reply = await updateName(client, 'x');\n  if (!reply.success) CustomToast(reply.messageId);\n  return reply;\n});`,
+      errors: [late],
+    },
+    {
+      code: `${SERVICE}useFocusedPages(KEY, (page) => updateName(client, page).then((reply) => {\n  if (!reply.success) router.back();\n  return reply;\n}));`,
       errors: [late],
     },
   ],

@@ -1,7 +1,7 @@
 export { type Refreshing, useRefreshing } from './useRefreshing';
 export { CustomToast } from './CustomToast';
 export { showError } from './showError';
-export { toastEnds, whenTaken } from './toastEnds';
+export { toastEnds, toastRefusals, whenTaken } from './toastEnds';
 export { ButtonPair, type PairButton } from './ButtonPair';
 export { CustomButton } from './CustomButton';
 export { CustomSwitch } from './CustomSwitch';

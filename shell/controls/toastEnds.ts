@@ -1,4 +1,4 @@
-import type { WriteEnds } from '@/core/query';
+import type { LoadEnds, WriteEnds } from '@/core/query';
 import { i18n } from '@/i18n';
 import { CustomToast } from './CustomToast';
 import { showError } from './showError';
@@ -16,6 +16,14 @@ export function toastEnds(ends: WriteEnds = {}, duration = 1000): WriteEnds {
     timedOut: networkError,
     ...ends,
   };
+}
+
+/**
+ * A load's refusals said in toasts of `duration` ms, in the text of their outcome (a time-out says
+ * nothing); `ends` adds what an answer says.
+ */
+export function toastRefusals<T>(ends: LoadEnds<T> = {}, duration = 1000): LoadEnds<T> {
+  return { refused: (reply) => showError(reply, duration), ...ends };
 }
 
 /** `ends` with `said` first once the service took the save, whether or not it could be read again. */

@@ -1,8 +1,7 @@
 import { useFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
 import type { Asset } from '@/core/stores';
-import { translateOutcome } from '@/i18n';
-import { CustomToast } from '@/shell/controls';
+import { toastRefusals } from '@/shell/controls';
 import type { PhonePosition } from '../../location';
 import { mapKeys } from '../../queryKeys';
 import { calculateDistance } from '../../service';
@@ -11,7 +10,7 @@ import { canAskDistance, vehicleFix } from '../vehiclePlace';
 /**
  * Kilometres from the phone to the vehicle as the service computes them, through the request cache:
  * asked for each vehicle fix and phone position met, and only with a phone position whose
- * coordinates are both not 0. A refusal shows its outcome and keeps the last distance.
+ * coordinates are both not 0. A refusal shows its outcome on this screen and keeps the last distance.
  */
 export function useVehicleDistance(asset: Asset | null, phone: PhonePosition | null): number {
   const { post } = useFetch();
@@ -19,16 +18,14 @@ export function useVehicleDistance(asset: Asset | null, phone: PhonePosition | n
   const asked = assetId && canAskDistance(phone) ? { assetId, phone } : null;
   const query = useServiceQuery(
     asked ? mapKeys.distance(asked.assetId, vehicleFix(asset), asked.phone) : null,
-    async () => {
+    () => {
       const { phone: from } = asked as NonNullable<typeof asked>;
-      const reply = await calculateDistance(
+      return calculateDistance(
         { post },
         { assetId: assetId ?? '', longitude: from.longitude, latitude: from.latitude },
       );
-      if (!reply.success) CustomToast(translateOutcome(reply.messageId), 1000, 'CENTER');
-      return reply;
     },
-    { keepPrevious: true },
+    { keepPrevious: true, ends: toastRefusals() },
   );
   const { data } = query;
   return typeof data === 'number' && Number.isFinite(data) ? data : 0;

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useUserStore } from '@/core/stores';
 import { SCREENS } from '@/shell/routes/testing/appRouter';
 import { openAt } from '@/shell/testing/appKit';
+import { holdRequest } from '@/shell/testing/holdRequest';
 import { openTimingOut, settle, signedInAs, standinAccount } from '../testing/accountKit';
 import { pressButton, servicePaths, t, watchToasts } from '../testing/signInKit';
 
@@ -96,6 +97,25 @@ describe('the account-binding screen', () => {
     expect(toasts.texts()).toEqual([text]);
     expect(screen.getByText(t('page.accountBinding.passwordNotSet'))).toBeOnTheScreen();
   });
+
+  test.each([
+    ['a refusal', { kind: 'refuse', messageId: 'user.checkUserHasPassword.userNotExist' } as const],
+    ['a reply without data', { kind: 'body', body: '{"success":true,"messageId":"success"}' } as const],
+  ])(
+    '%s of the flag request that comes once the user has left says nothing on the screen they are on',
+    async (_case, fault) => {
+      await signedInAs('rider');
+      const held = holdRequest(FLAG);
+      await openAt('/my/bind-account');
+      await held.arrived;
+      act(() => router.push('/my/delete-account'));
+      standin.faults.set(`/client-api${FLAG}`, fault);
+      held.release();
+      await settle();
+      expect(flagReads()).toBe(1);
+      expect(toasts.texts()).toEqual([]);
+    },
+  );
 
   test('a record without a number reads "Go to Bind", and its button opens the new number straight away', async () => {
     await signedInAs('rider');

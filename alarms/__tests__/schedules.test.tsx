@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import type { AutoUnfortifySchedule } from '../service';
 import { scheduleRow } from '../schedules/scheduleRules';
 import { answered, openAt, sent, t, watchToasts } from '@/shell/testing/appKit';
+import { holdRequest } from '@/shell/testing/holdRequest';
 import { signedIn } from '../testing/alarmKit';
 
 const toasts = watchToasts();
@@ -243,6 +244,22 @@ describe('the update editor', () => {
     await press(t('common.cancel'));
     expect(screen.queryByText(t('page.setDisarmTime.deleteConfirmTitle'))).toBeNull();
     expect(schedulesOf()).toHaveLength(2);
+  });
+
+  test.each([
+    ['on the editor says its outcome', false, [t('user.asset.notFound')]],
+    ['once the user has left says nothing on the screen they are on', true, []],
+  ])('a refused period load that comes %s', async (_case, leave, said) => {
+    await signedIn();
+    const held = holdRequest('/asset/auto-unfortify/single');
+    await openAt('/arming/update-disarm-time?id=as-1');
+    await held.arrived;
+    if (leave) act(() => router.push('/arming/automatic-disarming'));
+    standin.faults.set('/client-api/asset/auto-unfortify/single', { kind: 'refuse', messageId: 'user.asset.notFound' });
+    held.release();
+    await answered();
+    expect(sent('/asset/auto-unfortify/single')).toHaveLength(1);
+    expect(toasts.texts()).toEqual(said);
   });
 
   test('a link without an id says so, asks nothing and leaves for the list', async () => {

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import { type Href, router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import Toast from 'react-native-root-toast';
 import { useAssetStore, useUserStore, type Asset } from '@/core/stores';
 import { i18n, type CatalogKey } from '@/i18n';
 import { drawAsScreen } from '@/shell/routes/testing/appRouter';
+import { holdRequest } from '@/shell/testing/holdRequest';
 import { seedAssets } from '@/standin/seed';
 import { demoToken, settleRequests } from '@/standin/testkit';
 import { mapBridge } from '../bridge/adapter';
@@ -199,6 +202,26 @@ describe('with the location permission', () => {
     expect(received('/user/map/distance')).toHaveLength(2);
     expect(toasts()).toEqual([['Location information is empty', 1000]]);
     expect(text('distance')).toBe('0.35km');
+  });
+
+  test('a distance refused once the user has left says nothing on the screen they are on', async () => {
+    shown?.unmount();
+    shown = undefined;
+    useAssetStore.setState({ asset: OWN });
+    renderRouter({ index: () => null, position: MapPosition }, { initialUrl: '/' });
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => router.push('/position' as Href));
+    await answered();
+    await mapLoads();
+    const held = holdRequest('/user/map/distance');
+    await act(async () => location.deliver(PHONE));
+    await held.arrived;
+    act(() => router.back());
+    standin.faults.set('/client-api/user/map/distance', { kind: 'refuse', messageId: 'user.tracker.locationIsNull' });
+    held.release();
+    await answered();
+    expect(received('/user/map/distance')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
   });
 
   test.each([

@@ -1,11 +1,13 @@
 import { STATIC_FILE_HOST } from '@/core/config';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
+import { type Href, router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { AreaLineChart } from '@/shell/charts';
 import Toast from 'react-native-root-toast';
 import { type Asset, useAssetStore, useUserStore } from '@/core/stores';
 import { i18n } from '@/i18n';
+import { holdRequest } from '@/shell/testing/holdRequest';
 import { demoToken, settleRequests } from '@/standin/testkit';
 import { mapBridge } from '../bridge/adapter';
 import type { FakeMapBridge } from '../bridge/fake';
@@ -213,6 +215,23 @@ describe('the track map', () => {
     await openTrackMap(SPAN, null);
     expect(screen.getByText(i18n.t('common.notFound'))).toBeOnTheScreen();
     expect(screen.queryByText(i18n.t('page.trackPlayback.title'))).toBeNull();
+  });
+});
+
+describe('a detail refused once the user has left the track map', () => {
+  test('keeps the failure for the track map and says nothing on the screen they are on', async () => {
+    const held = holdRequest(DETAIL);
+    useAssetStore.setState({ asset: OWN });
+    renderRouter({ index: () => null, [TRACK_MAP]: HistoricalTrackMap }, { initialUrl: '/' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => router.push(`/${TRACK_MAP}?${new URLSearchParams(SPAN)}` as Href));
+    await held.arrived;
+    act(() => router.back());
+    standin.faults.set(DETAIL, { kind: 'refuse', messageId: 'user.asset.notFound' });
+    held.release();
+    await answered();
+    expect(standin.state.received.map((request) => request.path)).toEqual([DETAIL]);
+    expect(toasts).not.toHaveBeenCalled();
   });
 });
 

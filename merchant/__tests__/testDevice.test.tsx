@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { TrackerFeatureEnums } from '@/core/catalogue';
 import { useMerchantTrackerStore } from '@/core/stores';
 import { settleRequests, untilSent } from '@/standin/testkit';
@@ -13,6 +14,7 @@ import {
   t,
   watchToasts,
 } from '@/shell/testing/appKit';
+import { holdRequest } from '@/shell/testing/holdRequest';
 
 const toasts = watchToasts();
 afterEach(() => toasts.clear());
@@ -240,6 +242,26 @@ describe('the device test screen', () => {
     expect(sent(HELMET)).toHaveLength(2);
     expect(toasts.texts()).toContain(t('common.notFound'));
     expect(screen.getByTestId('helmet-status').props.children).toEqual(status);
+  });
+
+  test('a helmet reply without data that comes once the user has left says nothing on the screen they are on', async () => {
+    await merchantSignedIn('mt-501');
+    await openAt('/test-device');
+    const held = holdRequest(HELMET);
+    // The device read again brings a new record, for which the helmet is asked again.
+    await act(async () => {
+      void useMerchantTrackerStore.getState().recover();
+      await held.arrived;
+    });
+    act(() => router.push('/merchant-home'));
+    standin.faults.set(`/admin-api${HELMET}`, {
+      kind: 'body',
+      body: '{"success":true,"messageId":"success","data":null}',
+    });
+    held.release();
+    await answered();
+    expect(sent(HELMET)).toHaveLength(2);
+    expect(toasts.texts()).toEqual([]);
   });
 
   test('a failed helmet query says so with a retry; the retry shows the helmet', async () => {

@@ -1,7 +1,9 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useUserStore } from '@/core/stores';
 import type { AssetOrder } from '../service';
 import { answered, openAt, sent, t, watchToasts } from '@/shell/testing/appKit';
+import { holdRequest } from '@/shell/testing/holdRequest';
 import { fakeApps, press, signedIn } from '../testing/paymentKit';
 
 jest.mock('@/payment/apps/adapter', () => ({
@@ -47,6 +49,23 @@ test.each([
   const text = t('user.asset.notFound' as never);
   expect(toasts.texts()).toEqual([text, text]);
   expect(toasts.durations()).toEqual([ms, ms]);
+});
+
+test.each([
+  ['the order centre', '/order', BALANCE_ORDERS],
+  ['the service orders', '/order/service-order', SEARCH],
+  ['the top-up', '/balance-recharge/recharge-notify-balance', '/user/account-package/search'],
+])('%s says nothing of a failure that comes once the user has left', async (_screen, url, path) => {
+  await signedIn();
+  const held = holdRequest(path);
+  await openAt(url);
+  await held.arrived;
+  act(() => router.push('/my/delete-account'));
+  standin.faults.set(full(path), { kind: 'refuse', messageId: 'user.asset.notFound' });
+  held.release();
+  await answered();
+  expect(sent(path)).toHaveLength(1);
+  expect(toasts.texts()).toEqual([]);
 });
 
 const order = (change: Partial<AssetOrder>): AssetOrder => ({

@@ -4,6 +4,7 @@ export type { QueryKey } from './keys';
 export type { LoadEnds } from './useServiceQuery';
 export type { Reread, WriteEnds, WriteOutcome } from './useServiceWrite';
 export { loadQueryKit } from './load';
+export { useOnScreen } from './useOnScreen';
 
 export const clearQueryCache = fromKit('clearQueryCache');
 export const prefetchQuery = fromKit('prefetchQuery');

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { type Href, router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import Toast from 'react-native-root-toast';
 import { i18n } from '@/i18n';
+import { holdRequest } from '@/shell/testing/holdRequest';
+import { OnScreen } from '@/shell/testing/onScreen';
 import { settleRequests } from '@/standin/testkit';
 import { setLatestVersion } from '@/standin/routes/versions';
 import { UpdateCheckModal, VersionUpdate } from '.';
@@ -18,10 +22,11 @@ const settle = () => settleRequests();
 
 async function openScreen(latest: string) {
   setLatestVersion(standin.state, latest);
-  render(<VersionUpdate />);
+  render(<VersionUpdate />, { wrapper: OnScreen });
   await settle();
 }
 
+const CHECK = '/user/check-version/app-latest-version';
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -91,6 +96,20 @@ describe('the version update screen', () => {
     fireEvent.press(button('Check for updates'));
     await settle();
     expect(screen.getByRole('button', { name: 'Update now' })).toBeOnTheScreen();
+  });
+
+  test('a check that fails once the user has left says nothing on the screen they are on', async () => {
+    const held = holdRequest(CHECK);
+    renderRouter({ index: () => null, update: VersionUpdate }, { initialUrl: '/' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => router.push('/update' as Href));
+    await held.arrived;
+    act(() => router.back());
+    standin.faults.set(`/client-api${CHECK}`, { kind: 'refuse', messageId: 'x' });
+    held.release();
+    await settle();
+    expect(standin.state.received.map((request) => request.path)).toEqual([`/client-api${CHECK}`]);
+    expect(toastShow).not.toHaveBeenCalled();
   });
 });
 

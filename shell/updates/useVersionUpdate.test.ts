@@ -11,6 +11,7 @@ import { useVersionUpdate } from './useVersionUpdate';
 import { isUpdatingByHand } from './handUpdate';
 import { VERSION_CHECK_TIMEOUT_MS } from './versionCheckService';
 import { withoutNetwork } from '@/standin/testkit';
+import { OnScreen } from '@/shell/testing/onScreen';
 
 jest.mock('./platform/adapter', () => ({ updatePlatform: require('./platform/fake').createFakeUpdatePlatform() }));
 
@@ -25,7 +26,7 @@ const toasted = () => toastShow.mock.calls.map(([text, options]) => [text, optio
 /** Opens the screen's logic against a service that names `latest`, and waits for its first check. */
 async function opened(latest: string) {
   setLatestVersion(standin.state, latest);
-  const hook = renderHook(() => useVersionUpdate());
+  const hook = renderHook(() => useVersionUpdate(), { wrapper: OnScreen });
   await waitFor(() => expect(hook.result.current.state.checking).toBe(false));
   return hook.result;
 }
@@ -76,7 +77,7 @@ describe('the check when the screen opens', () => {
 
   test('a service that never answers: the check ends after the time-out with the network text, and the check button returns', async () => {
     standin.faults.set('/client-api/user/check-version/app-latest-version', { kind: 'hang' });
-    const { result } = renderHook(() => useVersionUpdate());
+    const { result } = renderHook(() => useVersionUpdate(), { wrapper: OnScreen });
     await act(() => jest.advanceTimersByTimeAsync(VERSION_CHECK_TIMEOUT_MS - 1));
     expect(shown(result)).toEqual(['checkingIndicator']);
     await act(() => jest.advanceTimersByTimeAsync(1));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FixedTexts } from '@/core';
 import { getAppVersion } from '@/core/config';
+import { useOnScreen } from '@/core/query';
 import { i18n, type CatalogKey } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 import { openDownloadPage } from './downloadPage';
@@ -32,6 +33,7 @@ export function useVersionUpdate() {
   const update = (changes: Partial<VersionUpdateState>) => setState((s) => ({ ...s, ...changes }));
   const progressTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const promptTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onScreen = useOnScreen();
 
   const stopProgress = () => {
     clearInterval(progressTimer.current);
@@ -45,7 +47,8 @@ export function useVersionUpdate() {
       const { needFullUpdate, needHotUpdate, isLatest } = compareVersions(getAppVersion(), latestVersion);
       update({ latestVersion, result: { needFullUpdate, needHotUpdate, isLatest }, answered: true });
     } catch (error) {
-      CustomToast(getFriendlyErrorMessage(error), 1000, 'CENTER');
+      // A check that ends after the user left says nothing on the screen they are on.
+      if (onScreen()) CustomToast(getFriendlyErrorMessage(error), 1000, 'CENTER');
     } finally {
       update({ checking: false });
     }

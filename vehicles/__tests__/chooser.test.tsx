@@ -3,6 +3,7 @@ import { type RoutePath, router } from 'expo-router';
 import { useAssetStore } from '@/core/stores';
 import { settleRequests } from '@/standin/testkit';
 import { answered, openAt, sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
+import { holdRequest } from '@/shell/testing/holdRequest';
 import { heldAsset, shownAssets } from '../testing/vehicleKit';
 
 const toasts = watchToasts();
@@ -90,6 +91,19 @@ describe('the vehicle chooser', () => {
     await answered();
     expect(useAssetStore.getState().asset?.id).toBe('a-3103');
     expect(app.getPathname()).toBe('/home');
+  });
+
+  test('a vehicle read that ends once the user has left the list makes it current and leaves them where they are', async () => {
+    await signedIn('a-3100', { account: 'fleet' });
+    const app = await openAt('/bind-asset/choose-device');
+    const held = holdRequest('/user/asset/single');
+    fireEvent.press(screen.getByTestId('vehicle-a-3103'));
+    await held.arrived;
+    act(() => router.push('/bind-asset/select-device'));
+    held.release();
+    await answered();
+    expect(useAssetStore.getState().asset?.id).toBe('a-3103');
+    expect(app.getPathname()).toBe('/bind-asset/select-device');
   });
 
   test('a vehicle without a name or a report shows "--" and two empty times', async () => {

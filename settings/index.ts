@@ -1,5 +1,4 @@
-// The "my" tab, the settings, the language and message settings, the app permissions and customer service.
-export { MyIndex } from './my/MyIndex';
+// The settings, the language and message settings, the app permissions and customer service (the "my" tab's route loads its own module).
 export { MySetting } from './preferences/MySetting';
 export { LanguageSettings } from './preferences/LanguageSettings';
 export { MessageSettings } from './preferences/MessageSettings';

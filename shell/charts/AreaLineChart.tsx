@@ -2,7 +2,10 @@ import { useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
-/** How long a press is held before the pointer comes up. */
+/**
+ * How long a press is held before the pointer comes up.
+ * @internal its tests take it
+ */
 export const POINTER_PRESS_MS = 500;
 /** How far a press may move before the pointer comes up and still be a press rather than a scroll. */
 const PRESS_SLOP = 10;
@@ -29,7 +32,10 @@ export interface AreaLineChartProps {
   testID?: string;
 }
 
-/** The drawing's commands: the line through the values, and the area under it closed along the axis. */
+/**
+ * The drawing's commands: the line through the values, and the area under it closed along the axis.
+ * @internal its tests take it
+ */
 export function areaLinePaths(values: readonly number[], maxValue: number, width: number, height: number) {
   if (values.length === 0) return { line: '', area: '' };
   const step = values.length > 1 ? width / (values.length - 1) : 0;

@@ -47,7 +47,10 @@ export interface BarStripProps {
   testID?: string;
 }
 
-/** The value axis' labels from 0 up to the top value. */
+/**
+ * The value axis' labels from 0 up to the top value.
+ * @internal its tests take it
+ */
 export const axisValues = (maxValue: number, sections: number, digits: number) =>
   Array.from({ length: sections + 1 }, (_, i) => ((maxValue * i) / sections).toFixed(digits));
 

@@ -31,7 +31,7 @@ const FACES = [
   },
   {
     files: ['core/query/index.ts', 'core/pages/index.ts', 'core/query/load.ts'],
-    free: ['loadQueryKit', 'PAGE_SIZE'],
+    free: ['loadQueryKit', 'PAGE_SIZE', 'useOnScreen'],
     what: 'the server-state hooks (wait for `loadQueryKit()`)',
   },
   {

@@ -153,14 +153,16 @@ export async function framesPerSecond(page: Page, ms: number) {
 /**
  * Scrolls the list at `selector` `pxPerFrame` a frame until `lastRow` is in view at the list's end,
  * its later pages fetched as the scroll reaches them, and gives the frame rate over the whole scroll
- * (`ms` null when the end did not come within `timeoutMs`).
+ * (`ms` null when the end did not come within `timeoutMs`). With BENCH_PROFILE, the scroll's CPU
+ * profile too.
  */
 export async function scrollToEnd(
   page: Page,
   scroll: { selector: string; lastRow: string; pxPerFrame: number; timeoutMs: number },
 ): Promise<{ fps: number; longestFrameMs: number; ms: number | null }> {
   await page.evaluate(NAME_HELPER);
-  return page.evaluate(
+  const profiler = await startProfiler(page);
+  const result = await page.evaluate(
     ({ selector, lastRow, pxPerFrame, timeoutMs }) =>
       new Promise<{ fps: number; longestFrameMs: number; ms: number | null }>((resolve) => {
         const list = document.querySelector(selector);
@@ -191,4 +193,6 @@ export async function scrollToEnd(
       }),
     scroll,
   );
+  if (profiler) await writeProfile(profiler, `scroll ${scroll.selector}`);
+  return result;
 }

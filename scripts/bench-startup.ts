@@ -165,6 +165,8 @@ function reportFrames(
   samples: { fps: number; longestFrameMs: number; ms?: number | null }[],
 ) {
   figures.add(`${name} median`, spread(samples.map((sample) => sample.fps)).median, 'fps');
+  // Each run's own rate too: a list that falls behind the scroll in one run of three shows as such.
+  samples.forEach((sample, run) => figures.add(`${name} run ${run + 1}`, sample.fps, 'fps'));
   figures.add(`${name} longest frame median`, spread(samples.map((sample) => sample.longestFrameMs)).median, 'ms');
   const ended = samples.flatMap((sample) => (sample.ms ? [sample.ms] : []));
   if (ended.length > 0) figures.add(`${name}, to its end median`, spread(ended).median, 'ms');

@@ -4,6 +4,7 @@ import { useUserStore } from '@/core/stores';
 import { SCREENS } from '@/shell/routes/testing/appRouter';
 import { openAt } from '@/shell/testing/appKit';
 import { holdRequest } from '@/shell/testing/holdRequest';
+import { untilSent } from '@/standin/testkit';
 import { openTimingOut, settle, signedInAs, standinAccount } from '../testing/accountKit';
 import { pressButton, servicePaths, t, watchToasts } from '../testing/signInKit';
 
@@ -52,6 +53,8 @@ describe('the account-binding screen', () => {
     await signedInAs('rider');
     standin.faults.set(`/client-api${FLAG}`, { kind: 'delay' }, { once: true });
     renderRouter(SCREENS, { initialUrl: '/my/bind-account' });
+    // The screen's module may still be on its way: it draws, and reads, once an act scope ends.
+    await untilSent(`/client-api${FLAG}`);
     await act(() => standin.faults.whenHeld(`/client-api${FLAG}`));
     // Meanwhile the password went, and the screen is focused again.
     standinAccount('rider')!.password = '';

@@ -24,6 +24,11 @@ function unreadCount() {
 }
 
 const settled = () => act(settleRequests);
+/**
+ * Lets the next animation frame come, inside act: swr asks again on it for a key that a screen
+ * newly shows while the cache holds it.
+ */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 beforeAll(() => whenRestored(useUserStore));
 
@@ -42,9 +47,8 @@ describe('a service load', () => {
     expect(first.current).toMatchObject({ data: 2, loading: false, failure: null });
     const second = unreadCount();
     expect(second.current.data).toBe(2);
-    // swr asks again for a key it holds on the next animation frame: that frame, and the answer,
-    // come inside act rather than in the next test.
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    // That frame, and the answer, come inside act rather than in the next test.
+    await nextFrame();
     await settled();
   });
 
@@ -137,6 +141,8 @@ describe('a load keyed by a round', () => {
     await settled();
     expect(held().sort()).toEqual(['1', '2']);
     rerender({ first: 2, second: 2 });
+    // The second screen now shows a round the cache holds: swr may ask for it again on the next frame.
+    await nextFrame();
     await settled();
     expect(held()).toEqual(['2']);
   });

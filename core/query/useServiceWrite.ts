@@ -105,8 +105,6 @@ export function useServiceWrite<Vars, Ahead extends object = object>({
   const [running, setRunning] = useState(0);
   const count = useRef(0);
 
-  const reread = (target: Reread) => target();
-
   /** Does what `ends` gives for how the write ended, while its screen shows. */
   const say = ({ outcome, reply }: WriteEnd): WriteEnd => {
     if (onScreen()) {
@@ -131,11 +129,11 @@ export function useServiceWrite<Vars, Ahead extends object = object>({
       if (!reply?.success) {
         if (!keepRefused) rollBack();
         const end = say({ outcome: endOf(reply, false), reply });
-        if (reply && rereadRefused) await Promise.all(rereads(vars).map(reread));
+        if (reply && rereadRefused) await Promise.all(rereads(vars).map((read) => read()));
         return end;
       }
       if (aheadFrom === 'taken') show();
-      const answered = (await Promise.all(rereads(vars).map(reread))).every(Boolean);
+      const answered = (await Promise.all(rereads(vars).map((read) => read()))).every(Boolean);
       if (!answered && aheadFrom === 'unread') show();
       return say({ outcome: endOf(reply, answered), reply });
     } catch (error) {

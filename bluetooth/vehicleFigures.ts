@@ -1,4 +1,4 @@
-import { isRealNumber } from '@/core';
+import { measureKind } from '@/core';
 import { requestTotalMileage, storeClient } from '@/core/http';
 import { useAssetStore, useUserStore } from '@/core/stores';
 import { renderBatteryPowerPercent } from '@/shell/displayRules';
@@ -20,10 +20,8 @@ export async function currentVehicleFigures(): Promise<VehicleFigures> {
   if (Number.isInteger(charge)) figures.battery = charge;
   if (token) {
     const reply = await requestTotalMileage(storeClient(token, { failureLog: null }), { id: String(asset.id) });
-    const kilometres = reply?.success ? reply.data?.totalMileage : null;
-    if (isRealNumber(kilometres) && Number.isFinite(kilometres) && kilometres >= 0) {
-      figures.totalMileage = Math.round(kilometres * 10);
-    }
+    const kilometres = measureKind(reply?.success ? reply.data?.totalMileage : null);
+    if (kilometres !== null) figures.totalMileage = Math.round(kilometres * 10);
   }
   return figures;
 }

@@ -27,7 +27,7 @@ import { PromotionPopup } from '../parts/PromotionPopup';
 
 /**
  * The owner's home while the service runs: every card, the settings links and the promotion. What
- * lies below the fold on a phone (from the trip records on) is drawn from the second frame.
+ * lies below the fold on a phone (from the phone key and status cards on) is drawn from the second frame.
  */
 export function Having() {
   const { t } = useTranslation();
@@ -54,8 +54,8 @@ export function Having() {
         imageStyle={styles.picture}
       >
         <MapCard />
-        <LowerRow asset={asset} home="own" />
         <AfterFirstFrame>
+          <LowerRow asset={asset} home="own" />
           <HistoryRecored />
           {showsRemotePower(asset) && <RemotePower />}
           <RelatedSettingCard

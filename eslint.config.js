@@ -81,7 +81,14 @@ const entryRules = [...LAYERS.flat().filter((folder) => folder !== 'screens'), .
  */
 const LOADED_LIBRARIES = {
   files: ['**/*.ts', '**/*.tsx'],
-  ignores: [...TEST_FILES, 'core/libraries/**', 'shell/webView/**', ...TEST_ONLY.map((f) => `${f}/**`), 'scripts/**'],
+  ignores: [
+    ...TEST_FILES,
+    'core/libraries/**',
+    'shell/webView/**',
+    'shell/controls/laterControls.ts',
+    ...TEST_ONLY.map((f) => `${f}/**`),
+    'scripts/**',
+  ],
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',
@@ -91,6 +98,11 @@ const LOADED_LIBRARIES = {
             group: ['dayjs', 'dayjs/*', 'swr', 'swr/*'],
             allowTypeImports: true,
             message: 'Take dayjs and swr from @/core/libraries.',
+          },
+          {
+            group: ['expo-linear-gradient'],
+            allowTypeImports: true,
+            message: 'Take the gradient from @/shell/controls.',
           },
           {
             group: ['react-native-webview', 'react-native-webview/*'],

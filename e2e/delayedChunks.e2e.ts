@@ -31,6 +31,8 @@ const HOLDS: [name: string, source: RegExp][] = [
   ['the charts', /^\/shell\/charts\/library\.tsx$/],
   ['the update screens', /^\/shell\/updates\/index\.ts$/],
   ['the vehicle picture', /^\/shell\/vehiclePicture\/index\.ts$/],
+  ['the later controls', /^\/shell\/controls\/laterControls\.ts$/],
+  ['the later display rules', /^\/shell\/displayRules\/laterRules\.ts$/],
   ...['accounts', 'home', 'alarms', 'vehicles', 'battery', 'payment', 'merchant', 'settings', 'bluetooth'].map(
     (subsystem): [string, RegExp] => [`the ${subsystem} module`, new RegExp(`^/${subsystem}/index\\.ts$`)],
   ),

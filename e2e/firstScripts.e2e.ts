@@ -24,7 +24,6 @@ const ALLOWED = [
   // The start-up gate: stored state, texts, the toast host.
   ...['@react-native-async-storage/async-storage', 'merge-options', 'is-plain-obj', 'zustand'],
   ...['i18next', 'react-i18next', 'expo-localization', 'react-native-root-siblings', 'react-native-root-toast'],
-  'expo-linear-gradient',
   // The app's entry and folders.
   'index.ts',
   ...['app.json', 'assets/fonts', 'assets/iconfonts', 'assets/images', 'screens', 'i18n', 'i18n/catalogs'],

@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { joinTexts } from '@/core';
-import { calculateWidth } from '@/shell/controls';
+import { calculateWidth, LinearGradient } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 
 const FILL = ['#5fb4ff', '#2a7cf6'] as const;

@@ -1,10 +1,9 @@
 import { router } from 'expo-router';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Asset } from '@/core/stores';
 import { IconFont, Images, renderBatteryPowerPercent, renderVlotage } from '@/shell';
-import { calculateWidth } from '@/shell/controls';
+import { calculateWidth, LinearGradient } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { DetailCard, DottedLine, Figure, useIconSize } from './DetailFigures';
 import { batteryParamsUnset, hasBmsBox } from './detailRows';

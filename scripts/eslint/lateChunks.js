@@ -59,6 +59,17 @@ const FACES = [
     startToo: true,
   },
   {
+    // Declared here, handed out by shell/displayRules/later.web.ts in a browser.
+    files: [
+      'shell/displayRules/status.ts',
+      'shell/displayRules/battery.ts',
+      'shell/displayRules/catalogKeys.ts',
+      'shell/displayRules/phoneKey.ts',
+    ],
+    free: [],
+    what: 'a display rule past the start-up gate (call it while drawing)',
+  },
+  {
     files: ['maps/loader/index.tsx', 'maps/loader/load.ts'],
     free: ['loadMaps'],
     what: 'the maps code (wait for `loadMaps()`)',

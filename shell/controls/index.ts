@@ -1,24 +1,32 @@
 export { type Refreshing, useRefreshing } from './useRefreshing';
 export { CustomToast } from './CustomToast';
+// Drawn by screens past the start-up gate alone: in a browser they come with the first such screen.
+export {
+  BottomPopup,
+  ButtonPair,
+  CustomConfirmPopup,
+  CustomDateTimePicker,
+  CustomSwitch,
+  HeaderSaveButton,
+  LinearGradient,
+  loadLaterControls,
+  RelatedSettingCard,
+  TextCard,
+} from './later';
 export { showError } from './showError';
 export { toastEnds, toastRefusals, whenTaken } from './toastEnds';
-export { ButtonPair, type PairButton } from './ButtonPair';
+export { type PairButton } from './ButtonPair';
 export { CustomButton } from './CustomButton';
-export { CustomSwitch } from './CustomSwitch';
-export { TextCard, type TextCardProps } from './TextCard';
-export { RelatedSettingCard } from './RelatedSettingCard';
+export { type TextCardProps } from './TextCard';
 export { HeaderNavigation } from './HeaderNavigation';
-export { HeaderSaveButton } from './HeaderSaveButton';
 export { Loading } from './Loading';
 export { DefaultLoading } from './DefaultLoading';
 export { calculateWidth } from './calculateWidth';
-export { CustomDateTimePicker } from './CustomDateTimePicker';
 /** @internal its tests take it */
 export { type DateTimeMode } from './dateWheelColumns';
-export { BottomPopup, type BottomPopupRow } from './BottomPopup';
+export { type BottomPopupRow } from './BottomPopup';
 /** @internal its tests take it */
 export { type BottomPopupProps } from './BottomPopup';
-export { CustomConfirmPopup } from './CustomConfirmPopup';
 export { ModalLayer } from './ModalLayer';
 export { BottomToast } from './BottomToast';
 export { PageBackground } from './PageBackground';

@@ -2,6 +2,8 @@ import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState
 import { loadLibraries } from '@/core/libraries';
 import { loadQueryKit } from '@/core/query';
 import { loadAllTexts } from '@/i18n';
+import { loadLaterControls } from '@/shell/controls';
+import { loadLaterRules } from '@/shell/displayRules';
 import { loadAllImages } from '@/shell/images';
 
 type Load = () => Promise<unknown>;
@@ -17,7 +19,15 @@ export interface SubsystemScreenOptions {
 const IDLE_FALLBACK_MS = 300;
 
 /** What every screen past the start-up gate needs besides its own module: fetched beside it, not after it. */
-const loadShared = () => Promise.all([loadAllTexts(), loadLibraries(), loadQueryKit(), loadAllImages()]);
+const loadShared = () =>
+  Promise.all([
+    loadAllTexts(),
+    loadLibraries(),
+    loadQueryKit(),
+    loadAllImages(),
+    loadLaterControls(),
+    loadLaterRules(),
+  ]);
 
 function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -42,8 +52,8 @@ function Prefetch({ loads, children }: { loads: Load[]; children: ReactNode }) {
  * A route's screen, taken by its name from its subsystem's module when the route first draws. All
  * routes of a subsystem load that one module, so on the web the subsystem's code is one chunk of its
  * own, fetched when one of its screens first opens, instead of joining the code every start loads.
- * The English texts, the pictures and the libraries past the start-up gate are fetched at the same
- * time, not after the module.
+ * The English texts, the pictures, the libraries, the controls and the display rules past the
+ * start-up gate are fetched at the same time, not after the module.
  */
 export function subsystemScreen<Module extends Record<Name, ComponentType>, Name extends keyof Module & string>(
   load: () => Promise<Module>,

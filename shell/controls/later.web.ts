@@ -1,0 +1,18 @@
+import { chunkLoader } from '@/core/chunkLoader';
+import { lazyPart } from '../lazyPart';
+
+// In a browser the controls that only screens past the start-up gate draw are a chunk of their own,
+// which every such screen fetches beside its module (`subsystemScreen`): there each draws at once.
+const chunk = chunkLoader(() => import('./laterControls'), 'a control');
+
+export const loadLaterControls = (): Promise<void> => chunk.load().then(() => undefined);
+
+export const BottomPopup = lazyPart(chunk, (controls) => controls.BottomPopup);
+export const ButtonPair = lazyPart(chunk, (controls) => controls.ButtonPair);
+export const CustomConfirmPopup = lazyPart(chunk, (controls) => controls.CustomConfirmPopup);
+export const CustomDateTimePicker = lazyPart(chunk, (controls) => controls.CustomDateTimePicker);
+export const CustomSwitch = lazyPart(chunk, (controls) => controls.CustomSwitch);
+export const HeaderSaveButton = lazyPart(chunk, (controls) => controls.HeaderSaveButton);
+export const LinearGradient = lazyPart(chunk, (controls) => controls.LinearGradient);
+export const RelatedSettingCard = lazyPart(chunk, (controls) => controls.RelatedSettingCard);
+export const TextCard = lazyPart(chunk, (controls) => controls.TextCard);

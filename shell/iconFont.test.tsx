@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
-import { ICON_FONT_FAMILY, IconFont, IconGlyphMap, type IconName } from './iconFont';
+import { IconFont, IconGlyphMap, type IconName } from './iconFont';
+import { ICON_FONT_FAMILY } from './iconFontFile';
 
 /** Reads the code points a TrueType file maps, and the number of contours of each one's glyph. */
 function readFont(file: string): Map<number, number> {

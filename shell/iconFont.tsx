@@ -1,12 +1,9 @@
-import type { FontSource } from 'expo-font';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { ICON_FONT_FAMILY } from './iconFontFile';
 import glyphMap from './iconGlyphMap.json';
 
-/** The family name under which the root layout loads the icon font. */
-export const ICON_FONT_FAMILY = 'iconfont';
-
-/** The icon font file, for the root layout to load as `ICON_FONT_FAMILY`. */
-export const iconFontAsset: FontSource = require('../assets/iconfonts/iconfont.ttf');
+// The glyphs' table comes with the screens past the start-up gate (the later controls' chunk, in a
+// browser): the gate draws no icon, it only loads the font (./iconFontFile.ts).
 
 export type IconName = keyof typeof glyphMap;
 

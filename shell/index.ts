@@ -1,5 +1,6 @@
 export { Images, type ImageName } from './images';
-export { IconFont, type IconName } from './iconFont';
+export { IconFont } from './controls';
+export type { IconName } from './iconFont';
 export { renderDeviceStatusAndBehavior, renderMerchantTrackerStatusAndBehavior } from './displayRules';
 export { renderBatteryPowerPercent, renderVlotage } from './displayRules';
 export { getImageUriByAlarmType, renderAlarmType, renderBatteryType } from './displayRules';

@@ -1,6 +1,6 @@
 import { type FontSource, loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
-import { ICON_FONT_FAMILY, iconFontAsset } from '@/shell/iconFont';
+import { ICON_FONT_FAMILY, iconFontAsset } from '@/shell/iconFontFile';
 
 /** The family name of the app's text font. */
 const TEXT_FONT_FAMILY = 'SpaceMono';

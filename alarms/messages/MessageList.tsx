@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ServicePages } from '@/core/pages';
-import { LONG_LIST_WINDOW } from '@/shell/controls';
+import { LONG_LIST_WINDOW, useRowGap } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 
@@ -20,6 +20,7 @@ interface MessageListProps<Row extends { id: number | string }> {
 export function MessageList<Row extends { id: number | string }>({ list, renderRow, testID }: MessageListProps<Row>) {
   const { t } = useTranslation();
   const px = useDesignPixels();
+  const rowGap = useRowGap(24);
   // Without rows, the failure and the first spinner stand where the no-message text would.
   const alone = list.rows.length === 0 ? { marginTop: px(80) } : null;
   const footer =
@@ -37,7 +38,8 @@ export function MessageList<Row extends { id: number | string }>({ list, renderR
       keyExtractor={(row) => String(row.id)}
       renderItem={({ item }) => renderRow(item)}
       {...LONG_LIST_WINDOW}
-      contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(40), gap: px(24) }}
+      {...rowGap}
+      contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(40) }}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}

@@ -20,6 +20,7 @@ import {
   ImmediatePressable,
   LONG_LIST_WINDOW,
   PageBackground,
+  useRowGap,
   useStableHandler,
 } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
@@ -35,6 +36,7 @@ export function MerchantHome() {
   const px = useDesignPixels();
   const home = useMerchantHome();
   const chooseTracker = useStableHandler(home.chooseTracker);
+  const rowGap = useRowGap(20);
   const { list } = home;
   const [confirmingLogout, setConfirmingLogout] = useState(false);
 
@@ -129,7 +131,8 @@ export function MerchantHome() {
             keyExtractor={(row) => row.id}
             renderItem={({ item }) => <TrackerRow item={item} disabled={home.choosing} onChoose={chooseTracker} />}
             {...LONG_LIST_WINDOW}
-            contentContainerStyle={{ paddingVertical: px(24), gap: px(20) }}
+            {...rowGap}
+            contentContainerStyle={{ paddingVertical: px(24) }}
             onEndReached={home.loadMore}
             onEndReachedThreshold={0.1}
             refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void home.onRefresh()} />}

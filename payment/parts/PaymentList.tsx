@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList } from 'react-native';
-import { PaymentFrame, type PaymentFrameProps, usePageContentStyle } from './PaymentPage';
+import { useRowGap } from '@/shell/controls';
+import { PAGE_GAP, PaymentFrame, type PaymentFrameProps, usePageContentStyle } from './PaymentPage';
 
 interface PaymentListProps<Row> extends PaymentFrameProps {
   rows: readonly Row[];
@@ -20,6 +21,7 @@ const keyOf = (row: unknown, index: number): string => {
 /** The payment frame around a list that draws only the rows near the screen. */
 export function PaymentList<Row>({ rows, renderRow, header, footer, ...frame }: PaymentListProps<Row>) {
   const contentStyle = usePageContentStyle();
+  const rowGap = useRowGap(PAGE_GAP);
   return (
     <PaymentFrame {...frame}>
       <FlatList
@@ -29,6 +31,7 @@ export function PaymentList<Row>({ rows, renderRow, header, footer, ...frame }: 
         ListHeaderComponent={header ? <>{header}</> : null}
         ListFooterComponent={footer ? <>{footer}</> : null}
         showsVerticalScrollIndicator={false}
+        {...rowGap}
         contentContainerStyle={contentStyle}
         initialNumToRender={10}
         windowSize={5}

@@ -19,10 +19,13 @@ export interface PaymentPageProps extends PaymentFrameProps {
   children: ReactNode;
 }
 
-/** The padding and spacing of the scrolling content, the same for a page and a list. */
+/** The design pixels between the blocks of a page and between the rows of a list. */
+export const PAGE_GAP = 24;
+
+/** The padding of the scrolling content, the same for a page and a list. */
 export function usePageContentStyle() {
   const px = useDesignPixels();
-  return { paddingHorizontal: px(30), paddingBottom: px(40), gap: px(24) };
+  return { paddingHorizontal: px(30), paddingBottom: px(40) };
 }
 
 /** The frame of this subsystem's screens: the gradient picture, the header, the content and an optional fixed bar. */
@@ -42,10 +45,11 @@ export function PaymentFrame({ title, right, children, bottom, over }: PaymentPa
 
 /** The frame with scrolling content. */
 export function PaymentPage({ children, ...frame }: PaymentPageProps) {
+  const px = useDesignPixels();
   const contentStyle = usePageContentStyle();
   return (
     <PaymentFrame {...frame}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={contentStyle}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[contentStyle, { gap: px(PAGE_GAP) }]}>
         {children}
       </ScrollView>
     </PaymentFrame>

@@ -39,3 +39,4 @@ export { AppColumn, AppFrame } from './AppColumn';
 export { usePendingAction } from './usePendingAction';
 export { useStableHandler } from './useStableHandler';
 export { LONG_LIST_WINDOW } from './listWindow';
+export { useRowGap } from './rowGap';

@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ServicePages } from '@/core/pages';
 import type { Asset } from '@/core/stores';
+import { useRowGap } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { AssetCard } from './AssetCard';
@@ -22,6 +23,7 @@ interface AssetListProps {
  */
 export function AssetList({ list, empty, emptyText, endThreshold, onChoose, testID }: AssetListProps) {
   const px = useDesignPixels();
+  const rowGap = useRowGap(24);
   const alone = list.rows.length === 0 ? { marginTop: px(80) } : null;
   const footer =
     list.failure !== null ? (
@@ -38,7 +40,8 @@ export function AssetList({ list, empty, emptyText, endThreshold, onChoose, test
       data={list.rows}
       keyExtractor={(asset) => String(asset.id)}
       renderItem={({ item }) => <AssetCard asset={item} onPress={onChoose} />}
-      contentContainerStyle={{ paddingBottom: px(40), gap: px(24) }}
+      {...rowGap}
+      contentContainerStyle={{ paddingBottom: px(40) }}
       onEndReached={list.loadMore}
       onEndReachedThreshold={endThreshold}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconFont, Images } from '@/shell';
-import { CustomConfirmPopup, HeaderNavigation, PageBackground } from '@/shell/controls';
+import { CustomConfirmPopup, HeaderNavigation, PageBackground, useRowGap } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { SEARCH_TYPES, useCommunity } from '../hooks/useCommunity';
@@ -28,6 +28,7 @@ const TAB_LABELS = { hot: 'page.community.hot', new: 'page.community.new' } as c
 export function Community() {
   const { t } = useTranslation();
   const px = useDesignPixels();
+  const rowGap = useRowGap(24);
   const community = useCommunity();
   const preview = useImagePreview();
   const { list } = community;
@@ -116,7 +117,8 @@ export function Community() {
           data={list.rows}
           keyExtractor={(question) => question.id}
           renderItem={renderQuestionItem}
-          contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(40), gap: px(24) }}
+          {...rowGap}
+          contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(40) }}
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.2}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={community.onRefresh} />}

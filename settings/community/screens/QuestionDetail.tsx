@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TextInpu
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isNullOrEmptyString } from '@/core';
 import { Images } from '@/shell';
-import { CustomButton, DefaultLoading, HeaderNavigation, PageBackground } from '@/shell/controls';
+import { CustomButton, DefaultLoading, HeaderNavigation, PageBackground, useRowGap } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { useImagePreview } from '../hooks/useImagePreview';
@@ -62,6 +62,7 @@ interface CommentListProps {
 function CommentList({ questionId, question, reloadQuestion, previewImage }: CommentListProps) {
   const { t } = useTranslation();
   const px = useDesignPixels();
+  const rowGap = useRowGap(20);
   const comments = useCommentList(questionId, question.userId, reloadQuestion);
   const { answers, focusRequest } = comments;
   const box = useRef<TextInput>(null);
@@ -96,7 +97,8 @@ function CommentList({ questionId, question, reloadQuestion, previewImage }: Com
             collapseReply={() => comments.collapseReply(item.id)}
           />
         )}
-        contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(30), gap: px(20) }}
+        {...rowGap}
+        contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(30) }}
         onEndReached={answers.loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={comments.refreshing} onRefresh={comments.onRefreshComment} />}

@@ -8,6 +8,7 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const lateChunks = require('./scripts/eslint/lateChunks');
 const saveEnds = require('./scripts/eslint/saveEnds');
 const servicePictures = require('./scripts/eslint/servicePictures');
+const listGaps = require('./scripts/eslint/listGaps');
 
 /** The layers, lowest first: a folder imports only from its own layer and those below it. */
 const LAYERS = [
@@ -205,6 +206,13 @@ module.exports = tseslint.config(
     ignores: [...TEST_FILES, 'standin/**', 'e2e/**', 'scripts/**'],
     plugins: { 'service-pictures': servicePictures },
     rules: { 'service-pictures/through-service-picture': 'error' },
+  },
+  {
+    // A windowed list's rows are spaced inside the boxes it measures, never between them.
+    files: LAYERS.flat().map((folder) => `${folder}/**/*.tsx`),
+    ignores: TEST_FILES,
+    plugins: { 'list-gaps': listGaps },
+    rules: { 'list-gaps/no-content-gap': 'error' },
   },
   {
     // What a save does once it ends is given to the write hook, which does it on the save's screen only.

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useUserStore } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
-import { PageBackground, TextCard } from '@/shell/controls';
+import { AheadOfFocus, PageBackground, TextCard } from '@/shell/controls';
 import { type ImageName, Images } from '@/shell';
 import { UserReadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -46,65 +46,69 @@ export function MyIndex() {
   const avatar = avatarAddress(user);
   const signature = signatureOf(user);
   return (
-    <PageBackground source={Images.gradientBg} style={styles.page}>
-      <SafeAreaView style={styles.page} edges={['top']}>
-        <ScrollView contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(40) }}>
-          <Text style={[globalStyles.subTitle, styles.centredText, { marginVertical: px(30) }]}>
-            {t('page.my.title')}
-          </Text>
-          <UserReadFailure />
-          <View style={[globalStyles.flexRow, { marginBottom: px(30) }]}>
-            <Image
-              testID="my-avatar"
-              source={avatar === null ? Images.avatarImage : { uri: avatar }}
-              resizeMode="cover"
-              style={{ width: px(120), height: px(120), borderRadius: 50, marginRight: px(30) }}
-            />
-            <View style={styles.greeting}>
-              <Text style={globalStyles.subTitle} numberOfLines={2}>
-                {t('page.my.hello')}
-                {displayName(user)}
-              </Text>
-              <Text style={[globalStyles.smallGrayText, { marginTop: px(10) }]} numberOfLines={2}>
-                {t('page.my.userSignature')}
-                {signature ?? t('page.my.setSignature')}
-              </Text>
+    <AheadOfFocus>
+      <PageBackground source={Images.gradientBg} style={styles.page}>
+        <SafeAreaView style={styles.page} edges={['top']}>
+          <ScrollView contentContainerStyle={{ paddingHorizontal: px(30), paddingBottom: px(40) }}>
+            <Text style={[globalStyles.subTitle, styles.centredText, { marginVertical: px(30) }]}>
+              {t('page.my.title')}
+            </Text>
+            <UserReadFailure />
+            <View style={[globalStyles.flexRow, { marginBottom: px(30) }]}>
+              <Image
+                testID="my-avatar"
+                source={avatar === null ? Images.avatarImage : { uri: avatar }}
+                resizeMode="cover"
+                style={{ width: px(120), height: px(120), borderRadius: 50, marginRight: px(30) }}
+              />
+              <View style={styles.greeting}>
+                <Text style={globalStyles.subTitle} numberOfLines={2}>
+                  {t('page.my.hello')}
+                  {displayName(user)}
+                </Text>
+                <Text style={[globalStyles.smallGrayText, { marginTop: px(10) }]} numberOfLines={2}>
+                  {t('page.my.userSignature')}
+                  {signature ?? t('page.my.setSignature')}
+                </Text>
+              </View>
             </View>
-          </View>
-          <ImageBackground
-            source={Images.myCardBg}
-            resizeMode="cover"
-            imageStyle={[styles.stretched, { borderRadius: px(20) }]}
-            style={[styles.counters, { paddingVertical: px(30), marginBottom: px(30) }]}
-          >
-            {COUNTERS.map((label) => (
-              <View key={label} style={styles.counter}>
-                <Text style={globalStyles.whiteLargeTextBold}>0</Text>
-                <Text style={[globalStyles.whiteSmallText, styles.centredText, { marginTop: px(8) }]}>{t(label)}</Text>
+            <ImageBackground
+              source={Images.myCardBg}
+              resizeMode="cover"
+              imageStyle={[styles.stretched, { borderRadius: px(20) }]}
+              style={[styles.counters, { paddingVertical: px(30), marginBottom: px(30) }]}
+            >
+              {COUNTERS.map((label) => (
+                <View key={label} style={styles.counter}>
+                  <Text style={globalStyles.whiteLargeTextBold}>0</Text>
+                  <Text style={[globalStyles.whiteSmallText, styles.centredText, { marginTop: px(8) }]}>
+                    {t(label)}
+                  </Text>
+                </View>
+              ))}
+            </ImageBackground>
+            {ENTRY_CARDS.map((card) => (
+              <View key={card[0].title} style={[globalStyles.card, { marginBottom: px(30), paddingVertical: px(10) }]}>
+                {card.map((row, index) => (
+                  <TextCard
+                    key={row.title}
+                    imgUrl={Images[row.picture]}
+                    imgUrlSize={65}
+                    title={t(row.title)}
+                    rightArrowImgUrl={Images.buleRightArrowImage}
+                    rightArrowImgUrlSize={30}
+                    paddingValue={px(10)}
+                    marginRightValue={0}
+                    isShowBorderBottom={index < card.length - 1}
+                    onPress={() => router.navigate(row.target)}
+                  />
+                ))}
               </View>
             ))}
-          </ImageBackground>
-          {ENTRY_CARDS.map((card) => (
-            <View key={card[0].title} style={[globalStyles.card, { marginBottom: px(30), paddingVertical: px(10) }]}>
-              {card.map((row, index) => (
-                <TextCard
-                  key={row.title}
-                  imgUrl={Images[row.picture]}
-                  imgUrlSize={65}
-                  title={t(row.title)}
-                  rightArrowImgUrl={Images.buleRightArrowImage}
-                  rightArrowImgUrlSize={30}
-                  paddingValue={px(10)}
-                  marginRightValue={0}
-                  isShowBorderBottom={index < card.length - 1}
-                  onPress={() => router.navigate(row.target)}
-                />
-              ))}
-            </View>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-    </PageBackground>
+          </ScrollView>
+        </SafeAreaView>
+      </PageBackground>
+    </AheadOfFocus>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { type ReactNode, useDeferredValue } from 'react';
 
 /**
@@ -8,4 +9,15 @@ import { type ReactNode, useDeferredValue } from 'react';
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const shown = useDeferredValue(true, false);
   return shown ? children : null;
+}
+
+/**
+ * The content of a screen drawn ahead, out of sight (a tab the home draws before its first open):
+ * while the screen is not focused, drawn in a render after its first, which gives way to the
+ * browser's frames and to a press that comes meanwhile; a focused screen draws it at once.
+ */
+export function AheadOfFocus({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const later = useDeferredValue(true, false);
+  return focused || later ? children : null;
 }

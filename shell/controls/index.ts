@@ -3,6 +3,7 @@ export { CustomToast } from './CustomToast';
 // Drawn by screens past the start-up gate alone: in a browser they come with the first such screen.
 export {
   AfterFirstFrame,
+  AheadOfFocus,
   BottomPopup,
   BottomToast,
   ButtonPair,

@@ -1,6 +1,7 @@
 // On a phone the later controls are part of the one bundle: there they are at hand from the start.
 export {
   AfterFirstFrame,
+  AheadOfFocus,
   BottomPopup,
   BottomToast,
   ButtonPair,

@@ -8,6 +8,7 @@ const chunk = chunkLoader(() => import('./laterControls'), 'a control');
 export const loadLaterControls = (): Promise<void> => chunk.load().then(() => undefined);
 
 export const AfterFirstFrame = lazyPart(chunk, (controls) => controls.AfterFirstFrame);
+export const AheadOfFocus = lazyPart(chunk, (controls) => controls.AheadOfFocus);
 export const BottomPopup = lazyPart(chunk, (controls) => controls.BottomPopup);
 export const BottomToast = lazyPart(chunk, (controls) => controls.BottomToast);
 export const ButtonPair = lazyPart(chunk, (controls) => controls.ButtonPair);

@@ -1,6 +1,6 @@
 // The controls that only screens past the start-up gate draw, and the icon and gradient they share. In a
 // browser this module is a chunk of its own (./later.web.ts), fetched with the first such screen.
-export { AfterFirstFrame } from './AfterFirstFrame';
+export { AfterFirstFrame, AheadOfFocus } from './AfterFirstFrame';
 export { BottomPopup } from './BottomPopup';
 export { BottomToast } from './BottomToast';
 export { ButtonPair } from './ButtonPair';

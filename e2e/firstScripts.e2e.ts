@@ -26,7 +26,7 @@ const ALLOWED = [
   ...['i18next', 'react-i18next', 'expo-localization', 'react-native-root-siblings', 'react-native-root-toast'],
   // The app's entry and folders.
   'index.ts',
-  ...['app.json', 'assets/fonts', 'assets/iconfonts', 'assets/images', 'screens', 'i18n', 'i18n/catalogs'],
+  ...['assets/fonts', 'assets/iconfonts', 'assets/images', 'screens', 'i18n', 'i18n/catalogs'],
   ...['core', 'core/catalogue', 'core/config', 'core/http', 'core/libraries', 'core/stores'],
   ...['shell', 'shell/controls', 'shell/displayRules', 'shell/routes', 'shell/scanner'],
   ...['shell/startup', 'shell/styles', 'shell/charts'],

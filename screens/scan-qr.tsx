@@ -1,1 +1,3 @@
-export { MyScreen as default } from '@/shell/scanner';
+import { subsystemScreen } from '@/shell/routes';
+
+export default subsystemScreen(() => import('@/shell/scanner'), 'MyScreen');

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { NotFound } from '@/shell/controls';
+import { AfterFirstFrame, NotFound } from '@/shell/controls';
 import type { MainCommand, PeripheralCommand } from './commandTable';
 import { InstructionButton } from './InstructionButton';
 import { useInstruction } from './useInstruction';
@@ -61,7 +61,8 @@ export function Instruction() {
       >
         {allPages.map((buttons, index) => (
           <View key={index} style={[styles.page, { width }]} testID={`command-page-${index}`}>
-            {buttons}
+            {/* The pages after the first are out of sight until swiped to: they follow the first frame. */}
+            {index === 0 ? buttons : <AfterFirstFrame>{buttons}</AfterFirstFrame>}
           </View>
         ))}
       </ScrollView>

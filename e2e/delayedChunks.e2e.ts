@@ -262,7 +262,7 @@ test.describe('every chunk 3 s late in turn', () => {
     }
   });
 
-  const riderGroups = 4;
+  const riderGroups = 6;
   for (let part = 0; part < riderGroups; part += 1) {
     test(`the rider's signed-in routes, part ${part + 1} of ${riderGroups}`, async ({
       page,

@@ -26,6 +26,12 @@ function useCommittedOnce(): boolean {
   return committed;
 }
 
+/** The back-key rule follows the path: as a leaf of its own, a path change redraws only it. */
+function BackExitRule() {
+  useBackExitRule();
+  return null;
+}
+
 /**
  * The root of the screen tree: fonts, texts, theme, the app's column (phone-sized in a browser),
  * toast host, status bar and the root stack, whose signed-in screens need a sign-in.
@@ -33,7 +39,6 @@ function useCommittedOnce(): boolean {
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const committed = useCommittedOnce();
-  useBackExitRule();
   useStoredSignInFollowed();
   // A font that fails to load falls back to the system font rather than leaving the app blank.
   if (!committed || (!fontsLoaded && !fontError)) return null;
@@ -43,6 +48,7 @@ export function RootLayout() {
         <AppFrame>
           <RootSiblingParent>
             <StatusBar style="auto" />
+            <BackExitRule />
             <Stack
               initialRouteName="index"
               screenOptions={{ headerShown: false, animation: 'slide_from_right' }}

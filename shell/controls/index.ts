@@ -1,29 +1,7 @@
 export { type Refreshing, useRefreshing } from './useRefreshing';
 export { CustomToast } from './CustomToast';
 // Drawn by screens past the start-up gate alone: in a browser they come with the first such screen.
-export {
-  AfterFirstFrame,
-  AheadOfFocus,
-  BottomPopup,
-  BottomToast,
-  ButtonPair,
-  CustomConfirmPopup,
-  CustomDateTimePicker,
-  CustomSwitch,
-  DefaultLoading,
-  HeaderNavigation,
-  HeaderSaveButton,
-  IconFont,
-  ImmediatePressable,
-  LinearGradient,
-  Loading,
-  loadLaterControls,
-  ModalLayer,
-  NotFound,
-  RelatedSettingCard,
-  RetryButton,
-  TextCard,
-} from './later';
+export * from './later';
 export { showError } from './showError';
 export { toastEnds, toastRefusals, whenTaken } from './toastEnds';
 export { type PairButton } from './ButtonPair';

@@ -3,7 +3,7 @@ export { IconFont } from './controls';
 export type { IconName } from './iconFont';
 export { renderDeviceStatusAndBehavior, renderMerchantTrackerStatusAndBehavior } from './displayRules';
 export { renderBatteryPowerPercent, renderVlotage } from './displayRules';
-export { getImageUriByAlarmType, renderAlarmType, renderBatteryType } from './displayRules';
+export { getImageUriByAlarmType, renderAlarmType } from './displayRules';
 export { renderDeviceLocatedStatus, renderPositionMethod } from './displayRules';
 // The hand-back value alone, without the scanner screen and its camera.
 export { isHuawei } from './scanner/permissionRoad';

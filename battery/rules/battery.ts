@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { isNullOrEmptyString } from '@/core';
 import type { Asset, BmsModel } from '@/core/stores';
-import { renderBatteryType, renderCapCalibration } from '@/shell/displayRules';
+import { renderCapCalibration } from '@/shell/displayRules';
 import { calculateWidth } from '@/shell/controls';
 import { readingText, signedText } from './numbers';
 
@@ -11,10 +11,6 @@ import { readingText, signedText } from './numbers';
 
 /** The level bar's track, in design pixels. */
 export const TRACK = { width: 15, height: 130 } as const;
-
-/** A value that sets nothing: missing, a blank text, or neither a text nor a finite number. */
-const blank = (value: unknown) =>
-  typeof value === 'string' ? value.trim() === '' : typeof value !== 'number' || !Number.isFinite(value);
 
 /** Neither a battery type nor a nominal voltage bound: the picture tells that nothing is set. */
 const batteryUnset = (asset: Asset): boolean =>
@@ -28,12 +24,6 @@ export const capacityLine = (asset: Asset, t: TFunction): string =>
 /** The line inside the battery picture of a BMS vehicle: the charge left, or that nothing is reported. */
 export const remainingLine = (bms: BmsModel | null | undefined, t: TFunction): string =>
   bms ? `${readingText(bms.remainingCapacity, 2)}${t('common.ampereHour')}` : t('page.batterySetting.notSet');
-
-/** The bound parameter set: "48V" and the battery type's text, or that no set is bound. */
-export const parameterText = (asset: Asset, t: TFunction): string =>
-  blank(asset.voltage) || blank(asset.batteryType)
-    ? t('page.batterySetting.paramsNotSet')
-    : `${String(asset.voltage)}V ${t(renderBatteryType(asset.batteryType))}`;
 
 /** The BMS's MOS temperature with one decimal, or "--". */
 export const temperatureText = (bms: BmsModel | null | undefined): string => signedText(bms?.mosTemperature, 1);

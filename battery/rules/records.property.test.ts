@@ -1,9 +1,15 @@
 import fc from 'fast-check';
 import type { Asset, BmsModel } from '@/core/stores';
 import { i18n } from '@/i18n';
-import { isBmsMode, renderBatteryPowerPercent, renderCapCalibration, renderVlotage } from '@/shell/displayRules';
+import {
+  isBmsMode,
+  renderBatteryParameters,
+  renderBatteryPowerPercent,
+  renderCapCalibration,
+  renderVlotage,
+} from '@/shell/displayRules';
 import { scaleSizeFor } from '@/shell/styles';
-import { capacityLine, levelFill, parameterText, remainingLine, temperatureText, TRACK } from './battery';
+import { capacityLine, levelFill, remainingLine, temperatureText, TRACK } from './battery';
 import { alarmText, cellFigures, countText, powerText, serialText, updateTimeText } from './bms';
 import { readingText, signedText } from './numbers';
 
@@ -190,7 +196,7 @@ describe('vehicle replies with battery fields missing or of the wrong type', () 
         expect(typeof isBmsMode(asset)).toBe('boolean');
         for (const text of [
           capacityLine(asset, t),
-          parameterText(asset, t),
+          renderBatteryParameters(asset, t),
           renderCapCalibration(asset),
           renderVlotage(asset),
           renderBatteryPowerPercent(asset),

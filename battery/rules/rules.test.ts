@@ -1,7 +1,8 @@
 import type { Asset, BmsModel } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { scaleSizeFor } from '@/shell/styles';
-import { capacityLine, levelFill, parameterText, remainingLine, temperatureText, TRACK } from './battery';
+import { renderBatteryParameters } from '@/shell/displayRules';
+import { capacityLine, levelFill, remainingLine, temperatureText, TRACK } from './battery';
 import { alarmText, cellFigures, powerText, updateTimeText } from './bms';
 import { readingText, signedText } from './numbers';
 
@@ -116,7 +117,7 @@ describe('the battery screen lines', () => {
     ],
   ])('%s', (_case, change, line, parameters) => {
     expect(capacityLine(vehicle(change as Partial<Asset>), t)).toBe(line);
-    expect(parameterText(vehicle(change as Partial<Asset>), t)).toBe(parameters);
+    expect(renderBatteryParameters(vehicle(change as Partial<Asset>), t)).toBe(parameters);
   });
 
   test.each([

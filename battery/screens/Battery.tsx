@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { useBatteryScreen } from '../hooks/useBatteryScreen';
 import { BatteryView } from '../parts/BatteryView';
 import { BatteryReadings } from '../parts/BatteryReadings';
-import { capacityLine, parameterText } from '../rules/battery';
+import { capacityLine } from '../rules/battery';
 import { NotFound } from '@/shell/controls';
+import { renderBatteryParameters } from '@/shell/displayRules';
 
 /** The battery of the current vehicle: capacity, level, voltage and its bound parameter set. */
 export function Battery() {
@@ -19,7 +20,7 @@ export function Battery() {
       readings={<BatteryReadings asset={asset} />}
       firstRow={{
         title: t('page.batterySetting.batterySettings'),
-        value: parameterText(asset, t),
+        value: renderBatteryParameters(asset, t),
         onPress: screen.handleBatteryParamSetting,
         testID: 'battery-param-row',
       }}

@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { TrackerFeatureEnums } from '@/core/catalogue';
 import { useMerchantTrackerStore } from '@/core/stores';
 import { settleRequests, untilSent } from '@/standin/testkit';
-import { batteryParameters, commandAction, commandList, commandPages } from '../test/testRules';
+import { renderBatteryParameters } from '@/shell/displayRules';
+import { commandAction, commandList, commandPages } from '../test/testRules';
 import {
   answered,
   merchantSignedIn,
@@ -68,15 +69,36 @@ describe('the command list', () => {
 
   test.each([
     ['48 and lithium', { voltage: 48, batteryType: 'LiBattery' }, `48V ${t('enum.batteryType.liBattery')}`],
-    ['48 without a type', { voltage: 48, batteryType: '' }, null],
-    ['a type without a voltage', { voltage: null, batteryType: 'VRLABattery' }, null],
+    ['48 without a type', { voltage: 48, batteryType: '' }, 'page.batterySetting.paramsNotSet'],
+    ['a type without a voltage', { voltage: null, batteryType: 'VRLABattery' }, 'page.batterySetting.paramsNotSet'],
+    [
+      'a voltage that is a record',
+      { voltage: { volts: 48 }, batteryType: 'LiBattery' },
+      'page.batterySetting.paramsNotSet',
+    ],
+    ['a voltage past any battery', { voltage: 1e308, batteryType: 'LiBattery' }, 'page.batterySetting.paramsNotSet'],
+    ['a type that is a number', { voltage: '48', batteryType: 7 }, 'page.batterySetting.paramsNotSet'],
   ])('battery parameters of %s', async (_case, tracker, text) => {
     await merchantSignedIn();
-    expect(batteryParameters(tracker, t)).toBe(text);
+    expect(renderBatteryParameters(tracker as never, t)).toBe(text.startsWith('page.') ? t(text as never) : text);
   });
 });
 
 describe('the device test screen', () => {
+  test('draws a record of odd readings without a wrong figure', async () => {
+    const record = servedTracker('mt-501');
+    await merchantSignedIn({
+      ...record,
+      voltage: { volts: 48 } as never,
+      trackerRealtimeStatus: { ...record.trackerRealtimeStatus, cellularSignal: 1e308, gpsSatellite: -3 },
+    });
+    await openAt('/test-device');
+    expect(screen.getByTestId('device-status')).not.toHaveTextContent(/e\+|-3|\[object/);
+    expect(
+      within(screen.getByTestId('battery-param-card')).getByText(t('page.batterySetting.paramsNotSet')),
+    ).toBeOnTheScreen();
+  });
+
   test('without a chosen device shows only the not-found text and asks nothing', async () => {
     await merchantSignedIn(null);
     await openAt('/test-device');

@@ -5,9 +5,8 @@ import type { CatalogKey } from '@/i18n';
 import { Images, renderBatteryPowerPercent, renderMerchantTrackerStatusAndBehavior, renderVlotage } from '@/shell';
 import { NO_VALUE } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
+import { reading } from '../home/homeRules';
 import { SATELLITE_PICTURE, SIGNAL_PICTURE } from '../pictures';
-
-const reading = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** A yes-or-no reading's text, "--" while there is none. */
 const flagText = (flag: boolean | null, yes: CatalogKey, no: CatalogKey, t: (key: CatalogKey) => string) =>

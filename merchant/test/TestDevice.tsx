@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/shell';
+import { renderBatteryParameters } from '@/shell/displayRules';
 import { HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
 import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -10,7 +11,6 @@ import { MerchantMapCard } from '../map/MerchantMapCard';
 import { CommandPager } from './CommandPager';
 import { LiveStatusCard } from './LiveStatusCard';
 import { CardRow, FeatureCards } from './TestDeviceCards';
-import { batteryParameters } from './testRules';
 import { useTestDevice } from './useTestDevice';
 
 /** Where a merchant tries out the chosen device: its live state, its commands, its map and its settings. */
@@ -52,7 +52,7 @@ export function TestDevice() {
             testID="battery-param-card"
             picture={Images.batterySettingImage}
             title={t('merchant.testDevice.batteryParamSetting')}
-            value={batteryParameters(tracker, t) ?? t('page.batterySetting.paramsNotSet')}
+            value={renderBatteryParameters(tracker, t)}
             onPress={() => router.push('/battery-param-filter')}
           />
           <FeatureCards tracker={tracker} honkAlarmOn={device.honkAlarmOn} toggleSilentLock={device.toggleSilentLock} />

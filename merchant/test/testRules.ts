@@ -1,7 +1,6 @@
-import { isNullOrEmptyString } from '@/core';
 import type { MerchantTracker } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
-import { Images, type ImageName, renderBatteryType } from '@/shell';
+import { Images, type ImageName } from '@/shell';
 import { MerchantTrackerCommand } from '../service';
 
 /** Feature codes that never become command buttons (some have cards of their own). */
@@ -73,14 +72,3 @@ export const handleRenderFeatureIcon = (code: string) => (Object.hasOwn(ICONS, c
 
 /** The label key of a command button. */
 export const commandLabel = (code: string) => `merchant.testDevice.instruction.${code}` as CatalogKey;
-
-/**
- * The battery-parameter card's value: the voltage, "V", a blank and the battery type's text when both
- * are set; null for parameters not set.
- */
-export function batteryParameters(tracker: MerchantTracker, t: (key: CatalogKey) => string): string | null {
-  const { voltage, batteryType } = tracker;
-  if (voltage === null || voltage === undefined || isNullOrEmptyString(String(voltage))) return null;
-  if (isNullOrEmptyString(batteryType)) return null;
-  return `${voltage}V ${t(renderBatteryType(batteryType))}`;
-}

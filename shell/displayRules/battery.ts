@@ -1,6 +1,8 @@
-import { isRealNumber, percentageKind } from '@/core';
+import { isRealNumber, measureKind, percentageKind } from '@/core';
 import { TrackerFeatureEnums } from '@/core/catalogue';
 import { type Asset, hasFeature, is, type MerchantTracker } from '@/core/stores';
+import type { CatalogKey } from '@/i18n';
+import { renderBatteryType } from './catalogKeys';
 import { NO_VALUE, toFixedText } from './numberText';
 
 type BatteryRecord = Pick<Asset | MerchantTracker, 'features' | 'batteryCapacity' | 'trackerRealtimeStatus'>;
@@ -52,4 +54,25 @@ export function renderCapCalibration(record: BatteryRecord | null | undefined): 
   if (!bms || !nonZero(bms.batteryDesignCapacity)) return NO_VALUE;
   const factor = bms.capCalibrationFactor;
   return toFixedText(isRealNumber(factor) ? factor * bms.batteryDesignCapacity : bms.batteryDesignCapacity, 2);
+}
+
+/** A nominal voltage as it was set: a text that is not blank, or a measure in its shortest form; null for none. */
+const nominalVoltage = (value: unknown): string | null => {
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  return measureKind(value)?.toString() ?? null;
+};
+
+/**
+ * The bound battery parameter set: the nominal voltage, "V", a blank and the battery type's text when
+ * both are set, else that no set is bound (also for a voltage or a type that is neither text nor figure).
+ */
+export function renderBatteryParameters(
+  record: Pick<Asset | MerchantTracker, 'voltage' | 'batteryType'>,
+  t: (key: CatalogKey) => string,
+): string {
+  const voltage = nominalVoltage(record.voltage);
+  const { batteryType } = record;
+  if (voltage === null || typeof batteryType !== 'string' || batteryType.trim() === '')
+    return t('page.batterySetting.paramsNotSet');
+  return `${voltage}V ${t(renderBatteryType(batteryType))}`;
 }

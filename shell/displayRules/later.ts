@@ -6,6 +6,7 @@ export {
   isBluetoothEnabled,
   rangeOf,
   renderAlarmType,
+  renderBatteryParameters,
   renderBatteryPowerPercent,
   renderBatteryType,
   renderBmsBatteryAlarm,

@@ -18,6 +18,7 @@ export const isBluetoothEnabled = rule('isBluetoothEnabled');
 export const isBmsMode = rule('isBmsMode');
 export const rangeOf = rule('rangeOf');
 export const renderAlarmType = rule('renderAlarmType');
+export const renderBatteryParameters = rule('renderBatteryParameters');
 export const renderBatteryPowerPercent = rule('renderBatteryPowerPercent');
 export const renderBatteryType = rule('renderBatteryType');
 export const renderBmsBatteryAlarm = rule('renderBmsBatteryAlarm');

@@ -1,7 +1,13 @@
 // The display rules that only screens past the start-up gate use. In a browser this module is a
 // chunk of its own (./later.web.ts), fetched with the first such screen.
 export { renderDeviceStatusAndBehavior, renderMerchantTrackerStatusAndBehavior } from './status';
-export { isBmsMode, renderBatteryPowerPercent, renderCapCalibration, renderVlotage } from './battery';
+export {
+  isBmsMode,
+  renderBatteryParameters,
+  renderBatteryPowerPercent,
+  renderCapCalibration,
+  renderVlotage,
+} from './battery';
 export {
   getImageUriByAlarmType,
   renderAlarmType,

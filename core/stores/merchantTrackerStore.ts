@@ -1,7 +1,7 @@
 import { merchantStoreClient, requestMerchantTracker } from '@/core/http';
 import { createPersistedStore } from './kit';
 import { StoreKeys } from './keys';
-import type { MerchantTracker } from './records/merchantTracker';
+import { type MerchantTracker, typedMerchantTracker } from './records/merchantTracker';
 import { createSequence } from './sequence';
 import { storedRecord, type StoredFields } from './storedState';
 import { useUserStore } from './userStore';
@@ -26,7 +26,7 @@ async function fetchSingleMerchantTracker(token: string, id: MerchantTracker['id
     return null;
   }
   const { data } = envelope;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? typedMerchantTracker(data) : null;
 }
 
 /** The token, only while the signed-in account is a merchant's. */
@@ -35,7 +35,9 @@ function merchantToken(): string | null {
   return token && isMerchant ? token : null;
 }
 
-const fields: StoredFields<MerchantTrackerState> = { merchantTracker: storedRecord<MerchantTracker>() };
+const fields: StoredFields<MerchantTrackerState> = {
+  merchantTracker: storedRecord<MerchantTracker>(typedMerchantTracker),
+};
 
 /**
  * The persisted device chosen in merchant mode. A failed lookup keeps the device chosen before. Only
@@ -64,7 +66,7 @@ export const useMerchantTrackerStore = createPersistedStore<MerchantTrackerState
       update: (id) => lookUp(id),
       setMerchantTracker(merchantTracker) {
         sequence.start();
-        set({ merchantTracker });
+        set({ merchantTracker: merchantTracker && typedMerchantTracker(merchantTracker) });
       },
     };
   },

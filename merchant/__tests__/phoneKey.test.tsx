@@ -57,6 +57,18 @@ describe('the merchant phone key', () => {
     expect(switchText()).toHaveTextContent(t('merchant.phoneKey.enablePhoneKey'));
   });
 
+  test('a re-read record whose name and password are no texts draws without them', async () => {
+    await merchantSignedIn('mt-501');
+    Object.assign(seededTracker('mt-501'), { bluetoothName: { name: 'VT-BLE-501' }, bluetoothPassword: ['135790'] });
+    await openAt('/phone-key');
+    fireEvent(switchText(), 'pressIn');
+    await answered();
+    expect(paths()).toEqual([DISABLE, SINGLE]);
+    expect(screen.queryByText('VT-BLE-501')).toBeNull();
+    expect(screen.getByTestId('bluetooth-password-shown')).toHaveTextContent('');
+    expect(switchText()).toHaveTextContent(t('merchant.phoneKey.enablePhoneKey'));
+  });
+
   test('a refused switch keeps the flipped row until the record is replaced', async () => {
     await merchantSignedIn('mt-501');
     await openAt('/phone-key');

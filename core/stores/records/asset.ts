@@ -164,7 +164,7 @@ export interface AssetDeviceView extends Asset {
 }
 
 /** The nominal voltage: a number or a digit text. */
-const voltageKind = (value: unknown) => (typeof value === 'string' ? value : numberKind(value));
+export const voltageKind = (value: unknown) => (typeof value === 'string' ? value : numberKind(value));
 
 const LOCATION: RecordSchema = { latitude: numberKind, longitude: numberKind, coordtype: textKind };
 
@@ -189,6 +189,7 @@ const BMS: RecordSchema = {
   realtimeAlarmFlags: textListKind,
 };
 
+/** The kinds of a tracker's live state, as the vehicle and the merchant's device carry it. */
 const REALTIME_STATUS: RecordSchema = {
   onlineStatus: textKind,
   offlineDuration: durationKind,
@@ -213,6 +214,17 @@ const REALTIME_STATUS: RecordSchema = {
   isBankey: flagKind,
   isEnableSilentLock: flagKind,
   bmsModel: BMS,
+};
+
+/** The tracker's own records, under the same names in the vehicle and in the merchant's device. */
+export const TRACKER_PARTS: RecordSchema = {
+  trackerModel: { isIntelligent: flagKind },
+  trackerConfig: {
+    bmsType: textKind,
+    bluetoothDetectionRange: percentageKind,
+    powerIndicatorLightStatus: flagKind,
+  },
+  trackerRealtimeStatus: REALTIME_STATUS,
 };
 
 /** The kinds of the vehicle record's fields that the app reads. */
@@ -246,13 +258,7 @@ const ASSET: RecordSchema = {
   bluetoothName: textKind,
   bluetoothPassword: textKind,
   features: textListKind,
-  trackerModel: { isIntelligent: flagKind },
-  trackerConfig: {
-    bmsType: textKind,
-    bluetoothDetectionRange: percentageKind,
-    powerIndicatorLightStatus: flagKind,
-  },
-  trackerRealtimeStatus: REALTIME_STATUS,
+  ...TRACKER_PARTS,
 };
 
 /** The vehicle record with each field the app reads of its kind, or none. */

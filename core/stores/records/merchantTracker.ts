@@ -1,5 +1,7 @@
 import type { BatteryTypeEnums, TrackerFeatureEnums, WireText } from '@/core/catalogue';
-import type { TrackerConfig, TrackerModel, TrackerRealtimeStatus } from './asset';
+import { flagKind, idKind, measureKind, textKind, textListKind } from '../../kinds';
+import { TRACKER_PARTS, type TrackerConfig, type TrackerModel, type TrackerRealtimeStatus, voltageKind } from './asset';
+import { type RecordSchema, typedRecord } from './typed';
 
 /**
  * One device of the merchant as the merchant interface sends it. It carries the
@@ -24,3 +26,21 @@ export interface MerchantTracker {
   trackerRealtimeStatus?: TrackerRealtimeStatus | null;
   [member: string]: unknown;
 }
+
+/** The kinds of the merchant device's fields that the app reads. */
+const MERCHANT_TRACKER: RecordSchema = {
+  id: idKind,
+  trackerNumber: textKind,
+  isExpired: flagKind,
+  features: textListKind,
+  voltage: voltageKind,
+  batteryType: textKind,
+  batteryCapacity: measureKind,
+  bluetoothName: textKind,
+  bluetoothPassword: textKind,
+  ...TRACKER_PARTS,
+};
+
+/** The merchant device with each field the app reads of its kind, or none. */
+export const typedMerchantTracker = (tracker: MerchantTracker): MerchantTracker =>
+  typedRecord(tracker, MERCHANT_TRACKER);

@@ -1,12 +1,14 @@
 import { StoreKeys } from '../keys';
 import { useAssetStore } from '../assetStore';
 import { whenRestored } from '../kit';
+import { useMerchantTrackerStore } from '../merchantTrackerStore';
 import { useUserStore } from '../userStore';
 import { type Asset, typedAsset } from './asset';
+import { typedMerchantTracker } from './merchantTracker';
 import { typedUser } from './user';
 
 /*
- * The vehicle and user records hand on only what each field can be: a text field holding no text,
+ * The vehicle, user and merchant device records hand on only what each field can be: a text field holding no text,
  * a count, percentage or duration that cannot be true, a flag that is no flag, are none; the fields
  * the app does not read stay as received.
  */
@@ -83,5 +85,32 @@ describe('the user record', () => {
       phone: '138',
       balance: 12.5,
     });
+  });
+});
+
+describe("the merchant's device", () => {
+  test('its fields that cannot be true are none, the stored and the chosen record alike', async () => {
+    const record = {
+      id: 'mt-1',
+      trackerNumber: ['8610'],
+      bluetoothName: { a: 1 },
+      voltage: '48',
+      trackerRealtimeStatus: { cellularSignal: 1e308, power: 76 },
+      merchantNote: { any: 'thing' },
+    };
+    const typed = {
+      id: 'mt-1',
+      trackerNumber: null,
+      bluetoothName: null,
+      voltage: '48',
+      trackerRealtimeStatus: { cellularSignal: null, power: 76 },
+      merchantNote: { any: 'thing' },
+    };
+    expect(typedMerchantTracker(record as never)).toEqual(typed);
+    await whenRestored(useMerchantTrackerStore);
+    await useMerchantTrackerStore.reread(stored({ merchantTracker: record }));
+    expect(useMerchantTrackerStore.getState().merchantTracker).toEqual(typed);
+    useMerchantTrackerStore.getState().setMerchantTracker(record as never);
+    expect(useMerchantTrackerStore.getState().merchantTracker).toEqual(typed);
   });
 });

@@ -111,6 +111,29 @@ describe('the version update screen', () => {
     expect(standin.state.received.map((request) => request.path)).toEqual([`/client-api${CHECK}`]);
     expect(toastShow).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['finds nothing new', { isNew: false }],
+    ['fails', { failAt: 'fetch' as const }],
+  ])('a patch update that %s once the user has left says nothing on the screen they are on', async (_case, answers) => {
+    // A failure is logged all the same.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setLatestVersion(standin.state, '8.21.6');
+    renderRouter({ index: () => null, update: VersionUpdate }, { initialUrl: '/' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => router.push('/update' as Href));
+    await settle();
+    Object.assign(fake.answers, { holdFetch: true, ...answers });
+    fireEvent.press(button('Update now'));
+    await settle();
+    expect(screen.getByText('Downloading update...')).toBeOnTheScreen();
+    act(() => router.back());
+    fake.releaseFetch();
+    await settle();
+    expect(fake.calls).toEqual(['check', 'fetch']);
+    expect(toastShow).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
 });
 
 describe('UpdateCheckModal', () => {

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { i18n } from '@/i18n';
@@ -10,7 +10,7 @@ import { UpdateStatus, visibleParts } from './updateScreenState';
 import { useVersionUpdate } from './useVersionUpdate';
 import { isUpdatingByHand } from './handUpdate';
 import { VERSION_CHECK_TIMEOUT_MS } from './versionCheckService';
-import { withoutNetwork } from '@/standin/testkit';
+import { settleRequests, withoutNetwork } from '@/standin/testkit';
 import { OnScreen } from '@/shell/testing/onScreen';
 
 jest.mock('./platform/adapter', () => ({ updatePlatform: require('./platform/fake').createFakeUpdatePlatform() }));
@@ -27,7 +27,8 @@ const toasted = () => toastShow.mock.calls.map(([text, options]) => [text, optio
 async function opened(latest: string) {
   setLatestVersion(standin.state, latest);
   const hook = renderHook(() => useVersionUpdate(), { wrapper: OnScreen });
-  await waitFor(() => expect(hook.result.current.state.checking).toBe(false));
+  await settleRequests();
+  expect(hook.result.current.state.checking).toBe(false);
   return hook.result;
 }
 
@@ -92,7 +93,8 @@ describe('the check when the screen opens', () => {
     await act(() => result.current.recheck());
     expect(result.current.state).toMatchObject({ checking: true, answered: false, latestVersion: '', result: null });
     expect(shown(result)).toEqual(['checkingIndicator']);
-    await waitFor(() => expect(result.current.state.checking).toBe(false));
+    await settleRequests();
+    expect(result.current.state.checking).toBe(false);
     expect(result.current.state).toMatchObject({ answered: true, latestVersion: '8.21.7' });
     expect(shown(result)).toEqual(['newVersionLine', 'hotUpdateButton', 'recheckButton']);
   });

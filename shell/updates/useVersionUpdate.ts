@@ -21,8 +21,6 @@ import { getFriendlyErrorMessage } from './versionCheckError';
 import { VersionCheckService } from './versionCheckService';
 import { log } from '@/core/log';
 
-const toast = (key: CatalogKey, duration: number) => CustomToast(i18n.t(key), duration, 'CENTER');
-
 /**
  * The version update screen's state and actions: a check when the screen
  * opens, a patch update by hand with its progress bar and restart prompt, and
@@ -34,6 +32,10 @@ export function useVersionUpdate() {
   const progressTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const promptTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onScreen = useOnScreen();
+  // What ends after the user left says nothing on the screen they are on.
+  const toast = (key: CatalogKey, duration: number) => {
+    if (onScreen()) CustomToast(i18n.t(key), duration, 'CENTER');
+  };
 
   const stopProgress = () => {
     clearInterval(progressTimer.current);
@@ -47,7 +49,6 @@ export function useVersionUpdate() {
       const { needFullUpdate, needHotUpdate, isLatest } = compareVersions(getAppVersion(), latestVersion);
       update({ latestVersion, result: { needFullUpdate, needHotUpdate, isLatest }, answered: true });
     } catch (error) {
-      // A check that ends after the user left says nothing on the screen they are on.
       if (onScreen()) CustomToast(getFriendlyErrorMessage(error), 1000, 'CENTER');
     } finally {
       update({ checking: false });

@@ -109,6 +109,27 @@ describe('the features page', () => {
   });
 
   test.each([
+    ['an HTTP 500', { kind: 'status', status: 500 }],
+    ['an HTML body', { kind: 'html' }],
+    ['a refusal', { kind: 'refuse', messageId: 'user.asset.notFound' }],
+  ] as const)(
+    'a reload failing with %s says so with a retry, and the retry lights the channels',
+    async (_case, fault) => {
+      await signedIn();
+      standin.faults.set(`/client-api${SEARCH}`, fault);
+      await openAt('/features');
+      expect(screen.getByTestId('configs-failure')).toBeOnTheScreen();
+      standin.faults.clear();
+      fireEvent.press(screen.getByRole('button', { name: t('common.retry') }));
+      await answered();
+      expect(screen.queryByTestId('configs-failure')).toBeNull();
+      expect(picturesOf('page.moreFeatures.messageNotification.vibrationAlarm')).toEqual(
+        pictures('phoneNotificationIconWithBg', 'smsNotificationIconOffWithBg', 'appNotificationIconWithBg'),
+      );
+    },
+  );
+
+  test.each([
     ['page.moreFeatures.messageNotification.vibrationAlarm', '/alarm/vibration-alarm'],
     ['page.moreFeatures.messageNotification.displacementAlarm', '/alarm/displacement-alarm'],
     ['page.moreFeatures.messageNotification.overpressureAlarm', '/alarm/overvoltage-alarm'],

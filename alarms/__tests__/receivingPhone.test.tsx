@@ -31,6 +31,22 @@ test('opened directly, loads the configurations and fills from the vibration ent
   expect(field().props.value).toBe('13912345678');
 });
 
+test.each([
+  ['an HTTP 500', { kind: 'status', status: 500 }],
+  ['a cut body', { kind: 'cut' }],
+] as const)('a load failing with %s says so with a retry, and the retry fills the fields', async (_case, fault) => {
+  await signedIn();
+  standin.faults.set(`/client-api${SEARCH}`, fault);
+  await openAt('/modify-receiving-phone');
+  expect(screen.getByTestId('configs-failure')).toHaveTextContent(new RegExp(t('common.networkError')));
+  standin.faults.clear();
+  fireEvent.press(screen.getByRole('button', { name: t('common.retry') }));
+  await answered();
+  expect(screen.queryByTestId('configs-failure')).toBeNull();
+  expect(field().props.value).toBe('13800001111');
+  expect(screen.getByText('08:00:00')).toBeOnTheScreen();
+});
+
 test('a refused save keeps what was typed through the reload that follows', async () => {
   await signedIn();
   await openAt('/modify-receiving-phone');

@@ -13,11 +13,16 @@ export interface FeaturesPage {
   /** Whether the note that there is no balance shows. */
   noBalance: boolean;
   phone: string;
+  /** The outcome of the latest reload of the configurations when it failed, else null; `retry` reloads. */
+  failure: string | null;
+  retry(): void;
 }
 
 /**
  * The features page of the current vehicle: its configurations, loaded when the page opens and
  * again whenever the vehicle record is replaced; the user's balance, re-read once; the receiving phone.
+ * A failed reload keeps the list held and is shown with its retry: unlit channels are not taken for
+ * channels that are off.
  */
 export function useFeatures(): FeaturesPage {
   const { t } = useTranslation();
@@ -25,7 +30,7 @@ export function useFeatures(): FeaturesPage {
   const userInfo = useUserStore.use.userInfo();
   const configs = useAssetConfigStore.use.configs();
   const setConfigs = useAssetConfigStore.use.setConfigs();
-  const { refresh } = useRefreshAssetConfigs();
+  const { refresh, error } = useRefreshAssetConfigs();
 
   useEffect(() => {
     if (asset?.id) void refresh(asset.id, setConfigs);
@@ -41,5 +46,7 @@ export function useFeatures(): FeaturesPage {
     balance: balanceText(userInfo, t('common.yuan')),
     noBalance: balanceIsEmpty(userInfo),
     phone: asset ? receivingPhone(firstConfigOfKind(configs, AlarmTypeEnums.VibrationAlarm), asset) : '',
+    failure: error || null,
+    retry: () => void (asset?.id && refresh(asset.id, setConfigs)),
   };
 }

@@ -20,6 +20,8 @@ import {
  * The receiving phone and the alarm hours of the current vehicle: filled from its vibration-alarm
  * configuration, loaded when the screen opens; each write sent at once and followed by a reload of
  * the configurations, refused or not. After a failed save the typed number stays through that reload.
+ * A failed reload is shown with its retry, so that empty fields are not taken for a number and hours
+ * that are not set.
  */
 export function useModifyReceivingPhone() {
   const { t } = useTranslation();
@@ -27,7 +29,7 @@ export function useModifyReceivingPhone() {
   const configs = useAssetConfigStore.use.configs();
   const setConfigs = useAssetConfigStore.use.setConfigs();
   const { post } = useFetch();
-  const { refresh } = useRefreshAssetConfigs();
+  const { refresh, error } = useRefreshAssetConfigs();
   const [phone, setPhone] = useState('');
   const [times, setTimes] = useState<BoundTimes>(NO_TIMES);
   const [pickerBound, setPickerBound] = useState<Bound | null>(null);
@@ -105,5 +107,8 @@ export function useModifyReceivingPhone() {
     },
     handleModifyPhone,
     handlePickerConfirm,
+    /** The outcome of the latest reload of the configurations when it failed, else null; `retry` reloads. */
+    failure: error || null,
+    retry: () => void (assetId && refresh(assetId, setConfigs)),
   };
 }

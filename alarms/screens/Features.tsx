@@ -8,6 +8,7 @@ import { Accessibility } from '../parts/Accessibility';
 import { AlarmPage } from '../parts/AlarmPage';
 import { VehiclePicture } from '@/shell/vehiclePicturePart';
 import { NotFound } from '@/shell/controls';
+import { LoadFailure } from '@/shell/loadFailure';
 
 const ACCENT = '#00A4FC';
 
@@ -15,13 +16,14 @@ const ACCENT = '#00A4FC';
 export function Features() {
   const { t } = useTranslation();
   const px = useDesignPixels();
-  const { asset, balance, noBalance, phone } = useFeatures();
+  const { asset, balance, noBalance, phone, failure, retry } = useFeatures();
   if (!asset) return <NotFound />;
   const arrow = <Image source={Images.rightArrow} resizeMode="contain" style={{ width: px(24), height: px(24) }} />;
   const icon = { width: px(60), height: px(60), marginRight: px(20) };
   return (
     <AlarmPage title={asset.trackerNumber ?? ''}>
       <VehiclePicture asset={asset} />
+      {failure !== null && <LoadFailure testID="configs-failure" outcome={failure} onRetry={retry} />}
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={t('page.moreFeatures.notificationBalance.title')}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Images } from '@/shell';
 import { CustomButton, NotFound } from '@/shell/controls';
+import { LoadFailure } from '@/shell/loadFailure';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import type { CatalogKey } from '@/i18n';
 import { AlarmPage } from '../parts/AlarmPage';
@@ -38,6 +39,9 @@ export function ModifyReceivingPhone() {
 
   return (
     <AlarmPage title={asset.trackerNumber ?? ''}>
+      {screen.failure !== null && (
+        <LoadFailure testID="configs-failure" outcome={screen.failure} onRetry={screen.retry} />
+      )}
       <View style={[globalStyles.card, { gap: px(24) }]}>
         <View style={[globalStyles.flexRow, { gap: px(12) }]}>
           <Image source={Images.phoneIcon} resizeMode="contain" style={{ width: px(36), height: px(36) }} />

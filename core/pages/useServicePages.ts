@@ -6,7 +6,7 @@ import { QUERY_CONFIG } from '../query/config';
 import { outcomeOf } from '../query/failure';
 import type { QueryKey } from '../query/keys';
 import { useScopedKey } from '../query/useServiceQuery';
-import { rowsOf } from './pageReader';
+import { distinctRows, rowsOf } from './pageReader';
 import {
   PAGE_SIZE,
   type PageLoader,
@@ -79,7 +79,7 @@ export function useServicePages<Reply extends PageReply<unknown>, Beside = undef
     // for that list is then told apart from it and dropped.
     compare: (held, answered) => held === answered,
   });
-  const rows = useMemo(() => data?.pages.flat() ?? [], [data]);
+  const rows = useMemo(() => distinctRows(data?.pages ?? []), [data]);
   // What the key before gave beside its rows stays until the new key's first answer.
   const [shownBeside, setShownBeside] = useState<Beside | undefined>(undefined);
   if (data !== undefined && data.beside !== shownBeside) setShownBeside(data.beside);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { photoPicker } from '@/shell/photoPicker/adapter';
 import type { FakePhotoPicker } from '@/shell/photoPicker/fake';
 import { IMAGE_UPLOAD_PATH } from '@/core/http';
-import { settleRequests, untilSent } from '@/standin/testkit';
+import { demoToken, sendFrom, settleRequests, untilSent } from '@/standin/testkit';
 import { QUESTION_CREATE_PATH, QUESTION_DELETE_PATH, QUESTION_TABLE_PATH } from '../service';
 import { answered, openAt, sent, signedIn, t, watchToasts } from '@/shell/testing/appKit';
 import { bodies, press } from '../testing/communityKit';
@@ -45,6 +45,31 @@ describe('the question list', () => {
     expect(shownQuestions()).toHaveLength(12);
     await endReached();
     expect(bodies(QUESTION_TABLE_PATH)).toHaveLength(2);
+  });
+
+  test('a question posted between two pages of the newest shows each question once', async () => {
+    await signedIn(null);
+    await openAt('/community');
+    fireEvent.press(screen.getByRole('tab', { name: t('page.community.new') }));
+    await answered();
+    const firstPage = shownQuestions();
+    expect(firstPage).toHaveLength(10);
+    const other = await demoToken('newcomer');
+    const posted = await sendFrom(
+      '127.0.0.9',
+      `/client-api${QUESTION_CREATE_PATH}`,
+      {
+        content: 'Does the alarm reach me underground?',
+        imageUrl: '',
+      },
+      { token: other },
+    );
+    expect(posted.status).toBe(200);
+    await endReached();
+    expect(bodies(QUESTION_TABLE_PATH).at(-1)).toEqual(table(2, 'new'));
+    expect(shownQuestions().slice(0, 10)).toEqual(firstPage);
+    expect(shownQuestions()).toHaveLength(12);
+    expect(new Set(shownQuestions()).size).toBe(12);
   });
 
   test('shows each author by the rule: the last four digits of a phone account, else the nickname', async () => {

@@ -21,7 +21,7 @@ import {
 } from '@/payment/renewal/renewalRules';
 import { imagesOf } from '@/settings/community/hooks/useImagePreview';
 import { commentUserName, questionUserName, replyUserName } from '@/settings/community/names';
-import { monthAndDay } from '@/settings/community/parts/CommentReply';
+import { postedAt } from '@/settings/community/parts/postedAt';
 import { countKind, formatTime, textKind } from '@/core';
 import { countText, renderBatteryPowerPercent, renderDeviceStatusAndBehavior, shownText } from '@/shell/displayRules';
 import { assetRow } from '@/vehicles/chooser/assetRow';
@@ -188,7 +188,7 @@ const ROW_READERS: [string, (row: Row) => Drawn][] = [
         questionUserName(row.userNickName, row.userAccount),
         commentUserName(row, t),
         replyUserName(row),
-        monthAndDay(row.createdAt),
+        postedAt(row.createdAt, 'MM-DD'),
         shownText(row.content),
         countText(row.answerCount),
         ...imagesOf(row.imageUrl),

@@ -33,6 +33,19 @@ describe('the question and its answers', () => {
     expect(answer('an-2').getByText('Wang Fang')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['a placeholder', '0000-00-00 00:00:00'],
+    ['the far future', '9999-12-31 23:00:00'],
+  ])('a question and an answer written at %s show "--" for their dates', async (_case, createdAt) => {
+    await signedIn(null);
+    standin.state.community.questions.find((question) => question.id === 'q-1')!.createdAt = createdAt;
+    standin.state.community.answers.find((written) => written.id === 'an-2')!.createdAt = createdAt;
+    await openAt('/community/question-detail?questionId=q-1');
+    expect(within(screen.getByTestId('question-q-1')).getByText('--')).toBeOnTheScreen();
+    expect(answer('an-2').getByText('--')).toBeOnTheScreen();
+    expect(screen.queryByText(/1899|10000/)).toBeNull();
+  });
+
   test('a second visit asks page 1 of the answers again and shows one written meanwhile', async () => {
     await signedIn(null);
     await openAt('/community/question-detail?questionId=q-1');

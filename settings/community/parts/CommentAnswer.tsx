@@ -8,7 +8,8 @@ import { commentUserName } from '../names';
 import type { CommunityAnswer, CommunityReply } from '../service';
 import { AuthorName } from './AuthorName';
 import { authorAvatar, OFFICIAL_AVATAR } from './officialAvatar';
-import { CommentReply, monthAndDay } from './CommentReply';
+import { CommentReply } from './CommentReply';
+import { postedAt } from './postedAt';
 
 interface CommentAnswerProps {
   comment: CommunityAnswer;
@@ -45,7 +46,7 @@ export function CommentAnswer({
         <View style={[styles.grow, { gap: px(8) }]}>
           <View style={[globalStyles.flexRow, styles.wrap, { gap: px(12) }]}>
             <AuthorName official={comment.isOfficial} name={commentUserName(comment, t)} />
-            <Text style={globalStyles.smallGrayText}>{monthAndDay(comment.createdAt)}</Text>
+            <Text style={globalStyles.smallGrayText}>{postedAt(comment.createdAt, 'MM-DD')}</Text>
           </View>
           <Text style={globalStyles.defaultText}>{shownText(comment.content)}</Text>
         </View>

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { parseDateInLocal } from '@/core';
 import { useFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
 import { is, readList } from '@/core/stores';
@@ -13,13 +12,7 @@ import { communityKeys } from '../queryKeys';
 import { type CommunityAnswer, type CommunityReply, queryReplies, REPLY_PAGE_SIZE } from '../service';
 import { AuthorName } from './AuthorName';
 import { authorAvatar, OFFICIAL_AVATAR } from './officialAvatar';
-
-/** A service time as month and day, in the phone's zone. */
-export const monthAndDay = (createdAt: unknown) => {
-  if (typeof createdAt !== 'string') return '--';
-  const moment = parseDateInLocal(createdAt);
-  return moment.isValid() ? moment.format('MM-DD') : '--';
-};
+import { postedAt } from './postedAt';
 
 interface CommentReplyProps {
   comment: CommunityAnswer;
@@ -55,7 +48,7 @@ export function CommentReply({ comment, onReplyReply, collapseReply }: CommentRe
               <AuthorName official={reply.isOfficial} name={commentUserName(reply, t)} />
               <IconFont name="you-sanjiao" size={10} color="#999" />
               <Text style={globalStyles.smallGrayText}>{replyUserName(reply)}</Text>
-              <Text style={globalStyles.smallGrayText}>{monthAndDay(reply.createdAt)}</Text>
+              <Text style={globalStyles.smallGrayText}>{postedAt(reply.createdAt, 'MM-DD')}</Text>
             </View>
             <Text style={globalStyles.smallText}>{shownText(reply.content)}</Text>
           </View>

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { parseDateInLocal } from '@/core';
 import { IconFont } from '@/shell';
 import { countText, shownText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -8,6 +7,7 @@ import { imagesOf } from '../hooks/useImagePreview';
 import { questionUserName } from '../names';
 import type { CommunityQuestion } from '../service';
 import { authorAvatar } from './officialAvatar';
+import { postedAt } from './postedAt';
 
 interface QuestionCardProps {
   question: CommunityQuestion;
@@ -15,13 +15,6 @@ interface QuestionCardProps {
   /** The detail's card stands on a lighter ground, its content given some height. */
   detail?: boolean;
 }
-
-/** A service time as the month it fell in, in the phone's zone. */
-const postedMonth = (createdAt: unknown) => {
-  if (typeof createdAt !== 'string') return '--';
-  const moment = parseDateInLocal(createdAt);
-  return moment.isValid() ? moment.format('YYYY-MM') : '--';
-};
 
 /** One question: its author and month, its text and pictures, and its answer and view counts. */
 export function QuestionCard({ question, previewImage, detail = false }: QuestionCardProps) {
@@ -40,7 +33,7 @@ export function QuestionCard({ question, previewImage, detail = false }: Questio
         <Text style={[globalStyles.text, styles.grow]} numberOfLines={1}>
           {questionUserName(question.userNickName, question.userAccount)}
         </Text>
-        <Text style={globalStyles.smallGrayText}>{postedMonth(question.createdAt)}</Text>
+        <Text style={globalStyles.smallGrayText}>{postedAt(question.createdAt, 'YYYY-MM')}</Text>
       </View>
       <Text style={[globalStyles.defaultText, detail && { minHeight: px(100) }]}>{shownText(question.content)}</Text>
       {images.length > 0 && (

@@ -53,6 +53,16 @@ describe('the ends of a photo change', () => {
       { outcome: 'stopped', uploads: 1, saved: false, shown: undefined },
     ],
     [
+      'an upload that names its picture by something else than a text saves nothing',
+      () =>
+        standin.faults.set(UPLOAD, {
+          kind: 'body',
+          body: '{"success":true,"messageId":"ok","data":{"url":"/uploads/a.png"}}',
+        }),
+      {},
+      { outcome: 'stopped', uploads: 1, saved: false, shown: undefined },
+    ],
+    [
       'a refused upload kept on screen stays shown',
       () => standin.faults.set(UPLOAD, { kind: 'refuse', messageId: 'user.image.mustHaveFile' }),
       { keepRefused: true },

@@ -1,4 +1,4 @@
-import { isNullOrEmptyString } from '@/core';
+import { isNullOrEmptyString, textKind } from '@/core';
 import { IMAGE_UPLOAD_FIELD, type ResponseData, uploadImage, useFetch } from '@/core/http';
 import { type Reread, useServiceWrite, type WriteEnds, type WriteOutcome } from '@/core/query';
 import type { PickedPhoto, PhotoPickerPort } from '@/shell/photoPicker';
@@ -41,8 +41,8 @@ interface PhotoChangeOptions {
 
 /**
  * A picture changed: picked from the library, shown at once, uploaded as the form part "file", its
- * stored address saved, and what shows it read again. An upload that names no stored picture stops
- * there (`stopped`). The screen gives what follows each ending of the save (`ends`), and says in its
+ * stored address saved, and what shows it read again. An upload that names no stored picture (no
+ * text) stops there (`stopped`). The screen gives what follows each ending of the save (`ends`), and says in its
  * own texts when the user left the library or it could not open.
  */
 export function usePhotoChange({ pick, save, rereads, basis, keepRefused, ends }: PhotoChangeOptions) {
@@ -53,8 +53,10 @@ export function usePhotoChange({ pick, save, rereads, basis, keepRefused, ends }
       const picker = await loadPhotoPicker();
       const uploaded = await uploadImage({ postFile }, await picker.photoForm(upload, IMAGE_UPLOAD_FIELD));
       if (uploaded.success !== true) return uploaded;
-      if (isNullOrEmptyString(uploaded.data)) return null;
-      return save(String(uploaded.data));
+      // Only a text names the stored picture: anything else would be saved as a broken address.
+      const address = textKind(uploaded.data);
+      if (isNullOrEmptyString(address)) return null;
+      return save(address);
     },
     rereads: () => rereads(),
     ahead: (chosen: ChosenPhoto) => ({ photo: chosen.uri }),

@@ -266,6 +266,19 @@ describe('the composer', () => {
     expect(screen.getAllByTestId('question-picture')).toHaveLength(3);
   });
 
+  test('an upload that names its picture by something else than a text says it failed', async () => {
+    await openComposer();
+    await addPictures();
+    write('Odd upload');
+    standin.faults.set(`/client-api${IMAGE_UPLOAD_PATH}`, {
+      kind: 'body',
+      body: '{"success":true,"messageId":"ok","data":{"url":"/uploads/a.png"}}',
+    });
+    await press(t('page.community.publish'));
+    expect(toasts.texts()).toEqual([t('page.community.uploadFailed')]);
+    expect(sent(QUESTION_CREATE_PATH)).toEqual([]);
+  });
+
   test('an upload waits 30 s before it counts as failed, and then says so', async () => {
     await openComposer();
     await addPictures();

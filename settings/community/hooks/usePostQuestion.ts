@@ -2,7 +2,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
-import { isNullOrEmptyString } from '@/core';
+import { isNullOrEmptyString, textKind } from '@/core';
 import { ABORT_MESSAGE_ID, IMAGE_UPLOAD_FIELD, type ResponseData, useFetch } from '@/core/http';
 import { log } from '@/core/log';
 import { useServiceWrite } from '@/core/query';
@@ -55,9 +55,10 @@ export function usePostQuestion() {
     try {
       const form = await (await loadPhotoPicker()).photoForm(picture, IMAGE_UPLOAD_FIELD);
       const reply = await uploadQuestionImage({ postFile }, form);
-      // A refusal says its own outcome; a time-out or an upload that names no address, that it failed.
+      // A refusal says its own outcome; a time-out or an upload that names no address (no text), that it failed.
       if (reply.success !== true && reply.messageId !== ABORT_MESSAGE_ID) return reply;
-      return isNullOrEmptyString(reply.data) ? UPLOAD_FAILED : reply.data!;
+      const address = textKind(reply.data);
+      return isNullOrEmptyString(address) ? UPLOAD_FAILED : address;
     } catch (problem) {
       log.warn('A picture could not be uploaded', problem);
       return UPLOAD_FAILED;

@@ -24,6 +24,7 @@ export type {
   TrackerRealtimeStatus,
 } from './records/asset';
 export type { MerchantTracker } from './records/merchantTracker';
+export { USER_RECORD } from './records/user';
 export { useAssetStore } from './assetStore';
 export { useReadFailures } from './readFailures';
 export { useMerchantTrackerStore } from './merchantTrackerStore';

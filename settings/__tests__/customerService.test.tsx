@@ -136,6 +136,21 @@ describe('the chat', () => {
     await answered();
   });
 
+  test.each([
+    [
+      'fields of another kind leaves them out',
+      '{"success":true,"messageId":"ok","data":{"id":{"a":1},"phone":["138"],"account":"rider"}}',
+      `${CUSTOMER_SERVICE_CHAT_URL}&visitorId=&nickName=rider`,
+    ],
+    ['no record counts as a failed read', '{"success":true,"messageId":"ok","data":"u-1001"}', expected],
+  ])('a read whose record has %s', async (_case, body, address) => {
+    await signedIn();
+    standin.faults.set(`/client-api${USER_RECORD}`, { kind: 'body', body });
+    await openAt(CHAT);
+    expect(await screen.findByTestId('support-chat')).toBeOnTheScreen();
+    expect(chatSource()).toEqual({ uri: address });
+  });
+
   test('a failed read still opens the chat, with the record the sign-in holds', async () => {
     await signedIn();
     standin.faults.set(`/client-api${USER_RECORD}`, { kind: 'status', status: 500 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CUSTOMER_SERVICE_CHAT_URL } from '@/core/config';
 import { useFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
-import { useUserStore } from '@/core/stores';
+import { readRecord, USER_RECORD, useUserStore } from '@/core/stores';
 import { log } from '@/core/log';
 import { DefaultLoading } from '@/shell/controls';
 import { WebPage } from '@/shell/webView';
@@ -19,12 +19,14 @@ function openOutside(url: string): void {
 
 /**
  * The chat address for the user record of the request cache, read afresh on every opening; null
- * until the first read of the app's run has answered. A read that failed opens the chat with the
- * record the sign-in holds.
+ * until the first read of the app's run has answered. A read that failed (or held no record) opens
+ * the chat with the record the sign-in holds; a field of another kind is left out.
  */
 function useChatAddress(): string | null {
   const { get } = useFetch();
-  const record = useServiceQuery(settingsKeys.userInfo(), () => readUserRecord({ get }));
+  const record = useServiceQuery(settingsKeys.userInfo(), () =>
+    readUserRecord({ get }).then((reply) => readRecord(reply, USER_RECORD)),
+  );
   const held = useUserStore.use.userInfo();
   const answered = record.data !== undefined || record.failure !== null;
   const user = record.data ?? held;

@@ -17,8 +17,11 @@ export interface UserInfo {
   [field: string]: unknown;
 }
 
-/** The kinds of the user record's fields that the app reads; the balance is read as money where it is drawn. */
-const USER: RecordSchema = {
+/**
+ * The kinds of the user record's fields that the app reads; the balance is read as money where it is
+ * drawn. A screen's own read of the record takes it (`readRecord(reply, USER_RECORD)`).
+ */
+export const USER_RECORD: RecordSchema = {
   id: idKind,
   phone: textKind,
   account: textKind,
@@ -32,4 +35,4 @@ const USER: RecordSchema = {
 };
 
 /** The user record with each field the app reads of its kind, or none. */
-export const typedUser = (user: UserInfo): UserInfo => typedRecord(user, USER);
+export const typedUser = (user: UserInfo): UserInfo => typedRecord(user, USER_RECORD);

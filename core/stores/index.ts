@@ -28,7 +28,7 @@ export { USER_RECORD } from './records/user';
 export { useAssetStore } from './assetStore';
 export { useReadFailures } from './readFailures';
 export { useMerchantTrackerStore } from './merchantTrackerStore';
-export { endSignIn, followStoredChanges, followStoredSignIn, followStoredVehicle } from './signIn';
+export { endSignIn, followStoredChanges, followStoredSignIn, followStoredVehicle, whileSignInLasts } from './signIn';
 export { useMessageStore, type AlarmSnapshot } from './messageStore';
 export { useActivityPopupStatusStore, type CouponStatus } from './promotionStore';
 export { usePrivacyPolicyStatusStore } from './privacyPolicyStatusStore';

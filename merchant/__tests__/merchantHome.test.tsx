@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useAssetStore, useMerchantTrackerStore, useUserStore } from '@/core/stores';
 import { settleRequests, untilSent } from '@/standin/testkit';
+import { holdRequest } from '@/shell/testing/holdRequest';
 import { renderMerchantAssetStatusAndBehavior, searchQuery, tabCount } from '../home/homeRules';
 import type { MerchantTrackerSearchItem } from '../service';
 import {
@@ -241,6 +242,22 @@ describe('choosing a device', () => {
 });
 
 describe('signing out', () => {
+  test('a lookup that answers once the merchant has signed out chooses no device', async () => {
+    await merchantSignedIn();
+    const app = await openAt('/merchant-home');
+    const held = holdRequest(SINGLE);
+    fireEvent.press(screen.getByTestId('merchant-tracker-mt-501'));
+    await held.arrived;
+    fireEvent(screen.getByTestId('merchant-logout'), 'pressOut');
+    fireEvent.press(screen.getByText(t('common.confirm')));
+    await answered(0, { holding: [SINGLE] });
+    expect(app.getPathname()).toBe('/single-login');
+    held.release();
+    await answered();
+    expect(useMerchantTrackerStore.getState().merchantTracker).toBeNull();
+    expect(app.getPathname()).toBe('/single-login');
+  });
+
   test('the confirm leaves no token, user record, merchant device or current vehicle, on the sign-in home', async () => {
     await merchantSignedIn('mt-501');
     useAssetStore.setState({ asset: { id: 'a-former' } });

@@ -3,7 +3,14 @@ import { useState } from 'react';
 import { useMerchantFetch } from '@/core/http';
 import { useServicePages } from '@/core/pages';
 import { useServiceWrite } from '@/core/query';
-import { endSignIn, hasId, type MerchantTracker, readList, useMerchantTrackerStore } from '@/core/stores';
+import {
+  endSignIn,
+  hasId,
+  type MerchantTracker,
+  readList,
+  useMerchantTrackerStore,
+  whileSignInLasts,
+} from '@/core/stores';
 import { makeScanQRData, readScanQRData, SCAN_QR_DATA_PARAM, useScanQRData } from '@/shell';
 import { toastEnds, usePendingAction } from '@/shell/controls';
 import { BATCH_QUERY_PARAM } from './batchParam';
@@ -67,10 +74,13 @@ export function useMerchantHome() {
   };
 
   const setMerchantTracker = useMerchantTrackerStore.use.setMerchantTracker();
-  // The device found is chosen, and its test screen opens.
+  // The device found is chosen, and its test screen opens; once the merchant has signed out, a
+  // late answer chooses nothing.
   const choice = useServiceWrite({
     send: async (id: string) => {
+      const signedIn = whileSignInLasts();
       const reply = await lookUpMerchantTracker({ post }, id);
+      if (!signedIn()) return null;
       if (!reply.success) return reply;
       if (!hasId(reply.data)) return { success: false, messageId: 'merchant.tracker.notFound' };
       setMerchantTracker(reply.data as MerchantTracker);

@@ -172,6 +172,19 @@ describe("the owner's BMS detail", () => {
     expect(textsIn('bms-cell-figures').filter((text) => text === '--')).toHaveLength(4);
   });
 
+  test('a pull to refresh whose read fails keeps the reading shown, says so, and its retry reads again', async () => {
+    await signedIn('a-3001');
+    await openAt('/bms-detail');
+    standin.faults.set('/client-api/user/asset/single', { kind: 'status', status: 500 });
+    await pullToRefresh('bms-detail');
+    expect(textsIn('battery-line')).toEqual(['15.20Ah']);
+    expect(screen.getByTestId('vehicle-failure')).toHaveTextContent(new RegExp(t('common.networkError')));
+    standin.faults.clear();
+    fireEvent.press(screen.getByRole('button', { name: t('common.retry') }));
+    await answered();
+    expect(screen.queryByTestId('vehicle-failure')).toBeNull();
+  });
+
   test('without a current vehicle only says so', async () => {
     await signedIn(null);
     await openAt('/bms-detail');

@@ -9,6 +9,7 @@ import { CapacityCard, CellCard, CycleCard, SwitchLine } from '../parts/BmsCards
 import { countText, serialText, updateTimeText } from '../rules/bms';
 import { readingText } from '../rules/numbers';
 import { NotFound } from '@/shell/controls';
+import { VehicleReadFailure } from '@/shell/loadFailure';
 
 const FAMILY = 'page.bmsDetails';
 
@@ -23,6 +24,7 @@ export function BmsDetail() {
   const help = <Image source={Images.helpImage} resizeMode="contain" style={{ width: px(40), height: px(40) }} />;
   return (
     <BatteryPage title={serial ?? t('page.bmsDetails.title')} right={help} refresh={refresh} testID="bms-detail">
+      <VehicleReadFailure />
       <View style={[globalStyles.card, globalStyles.layout, { gap: px(20) }]}>
         <Text style={[globalStyles.smallText, styles.grow]} testID="bms-update-time">
           {`${t('page.bmsDetails.dataUpdateTime')}：${updateTimeText(bms)}`}

@@ -150,6 +150,21 @@ test('a failed totals load keeps the totals shown, says so, and its retry asks a
   expect(screen.queryByTestId('totals-failure')).toBeNull();
 });
 
+test('a failed re-read keeps the record shown, says so, and its retry reads the vehicle again', async () => {
+  makeCurrent('a-3001');
+  openDetail();
+  await answered();
+  standin.faults.set('/client-api/user/asset/single', { kind: 'status', status: 500 });
+  await act(async () => screen.getByTestId('device-status-scroll').props.refreshControl.props.onRefresh());
+  await answered();
+  expect(screen.getByText('My commuter')).toBeTruthy();
+  expect(screen.getByTestId('vehicle-failure')).toHaveTextContent(new RegExp(i18n.t('common.networkError')));
+  standin.faults.clear();
+  fireEvent.press(within(screen.getByTestId('vehicle-failure')).getByRole('button'));
+  await answered();
+  expect(screen.queryByTestId('vehicle-failure')).toBeNull();
+});
+
 test('without a current vehicle only "not found" shows', async () => {
   useAssetStore.setState({ asset: null });
   openDetail();

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/shell';
 import { HeaderNavigation, NotFound, PageBackground } from '@/shell/controls';
 import { countText } from '@/shell/displayRules';
-import { LoadFailure } from '@/shell/loadFailure';
+import { LoadFailure, VehicleReadFailure } from '@/shell/loadFailure';
 import { useDesignPixels } from '@/shell/styles';
 import { BatteryCard } from '../deviceStatus/BatteryCard';
 import { Total } from '../deviceStatus/DetailFigures';
@@ -30,6 +30,7 @@ export function DeviceStatusDetail() {
           refreshControl={<RefreshControl refreshing={detail.refreshing} onRefresh={detail.onRefresh} />}
           testID="device-status-scroll"
         >
+          <VehicleReadFailure />
           <View style={[detailStyles.row, { marginHorizontal: px(30), marginBottom: px(24), gap: px(24) }]}>
             <Total
               picture={Images.totalMileageBg}

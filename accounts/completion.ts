@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { isNullOrEmptyString } from '@/core';
 import { ABORT_MESSAGE_ID, type ResponseData } from '@/core/http';
-import { markFreshRecord, useAssetStore, useMessageStore, useUserStore } from '@/core/stores';
+import { markFreshRecord, useAssetStore, useMerchantTrackerStore, useMessageStore, useUserStore } from '@/core/stores';
 import { i18n, translateOutcome } from '@/i18n';
 import { CustomToast } from '@/shell/controls';
 
@@ -43,8 +43,9 @@ function openHome(home: SignInHome): void {
 }
 
 /**
- * Stores a sign-in and opens its home; true when signed in. No vehicle of a former account stays
- * current: the user's first vehicle is fetched afresh, and without one there is none; the unread
+ * Stores a sign-in and opens its home; true when signed in. No vehicle or merchant device of a
+ * former account stays current: the user's first vehicle is fetched afresh, and without one there
+ * is none; the unread
  * messages are checked beside it, unawaited. A merchant's
  * home needs neither the user record nor a vehicle. Failed fetches are not shown: the home opens all
  * the same. A token the phone cannot store (its storage is full) signs nobody in: the next start
@@ -56,6 +57,7 @@ export async function completeSignIn(flow: SignInFlow, result: LoginResult): Pro
   const user = useUserStore.getState();
   const assets = useAssetStore.getState();
   assets.setAsset(null);
+  useMerchantTrackerStore.getState().setMerchantTracker(null);
   user.setIsMerchant(home === '/merchant-home');
   user.setToken(token);
   if (!(await useUserStore.save())) {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { StoreKeys, useAssetStore, useMessageStore, useUserStore } from '@/core/stores';
+import { StoreKeys, useAssetStore, useMerchantTrackerStore, useMessageStore, useUserStore } from '@/core/stores';
 import { translateOutcome, type CatalogKey } from '@/i18n';
 import { fakeAnswers } from '@/accounts/oneTap/fake';
 import { issueCarrierToken, issuedVerificationCode } from '@/standin/routes/signIn';
@@ -169,6 +169,18 @@ describe('each sign-in reaches its home with no sign-in screen behind it', () =>
     expect(
       ['/user/asset/single', '/track-history/mileage/total', '/track-history/mileage/today-by-zone'].map(asked),
     ).toEqual([0, 1, 1]);
+  });
+
+  test.each([
+    ['a merchant', 'merchant', '/merchant-home'],
+    ['a user', 'rider', '/home'],
+  ])("%s's sign-in leaves no merchant device of a former account chosen", async (_who, account, home) => {
+    await signedOut('en');
+    useMerchantTrackerStore.setState({ merchantTracker: { id: 'mt-former', trackerNumber: '861000000009999' } });
+    const app = await accountFace(account, 'demo1234');
+    await settle();
+    expect(app.getPathname()).toBe(home);
+    expect(useMerchantTrackerStore.getState().merchantTracker).toBeNull();
   });
 
   test('a merchant on the password screen: the merchant home alone', async () => {

@@ -68,4 +68,13 @@ test('in a browser the BMS screens read the vehicle again when they regain focus
   bmsOf(standin).remainingCapacity = 12.5;
   await page.goBack();
   await expect(page.getByTestId('battery-line')).toHaveText('12.50Ah');
+
+  // A read on coming back that fails keeps the reading shown and says so; its retry reads again.
+  standin.faults.set('/client-api/user/asset/single', { kind: 'html' });
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await expect(page.getByTestId('vehicle-failure')).toContainText('Network error');
+  await expect(page.getByTestId('battery-line')).toHaveText('12.50Ah');
+  standin.faults.clear();
+  await page.getByTestId('vehicle-failure').getByRole('button').click();
+  await expect(page.getByTestId('vehicle-failure')).toBeHidden();
 });

@@ -26,11 +26,13 @@ export interface BatteryViewProps {
   readings: ReactNode;
   /** The row above the data records. */
   firstRow: BatteryRow;
+  /** Drawn above the battery picture (a failed read of the vehicle, on the screen that reads it again). */
+  notice?: ReactNode;
   testID: string;
 }
 
 /** The layout both battery screens share: picture and level, readings, two rows and the light card. */
-export function BatteryView({ screen, line, readings, firstRow, testID }: BatteryViewProps) {
+export function BatteryView({ screen, line, readings, firstRow, notice, testID }: BatteryViewProps) {
   const { t } = useTranslation();
   const px = useDesignPixels();
   const { asset } = screen;
@@ -46,6 +48,7 @@ export function BatteryView({ screen, line, readings, firstRow, testID }: Batter
       overlay={screen.showHelp && <BatteryHelp onClose={screen.closeHelp} />}
       testID={testID}
     >
+      {notice}
       <BatteryPicture line={line} level={renderBatteryPowerPercent(asset)} />
       <View style={[globalStyles.card, styles.row]} testID="battery-readings">
         {readings}

@@ -7,8 +7,13 @@ import { ParameterItem } from '../parts/ParameterItem';
 import { remainingLine, temperatureText } from '../rules/battery';
 import { serialText } from '../rules/bms';
 import { NotFound } from '@/shell/controls';
+import { VehicleReadFailure } from '@/shell/loadFailure';
 
-/** The battery of a vehicle whose tracker reads its BMS: charge left, level, capacity, voltage, temperature. */
+/**
+ * The battery of a vehicle whose tracker reads its BMS: charge left, level, capacity, voltage,
+ * temperature. In a browser it reads the vehicle again on coming back, and a failed read says so
+ * over the reading it keeps.
+ */
 export function BMSBattery() {
   const { t } = useTranslation();
   const screen = useBatteryScreen();
@@ -21,6 +26,7 @@ export function BMSBattery() {
     <BatteryView
       screen={{ ...screen, asset }}
       testID="bms-battery"
+      notice={<VehicleReadFailure />}
       line={remainingLine(bms, t)}
       readings={
         <BatteryReadings asset={asset}>

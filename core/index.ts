@@ -31,7 +31,7 @@ export {
 export { isValidTimeFormat } from './dates';
 /** @public one of the shared date helpers, which no screen uses yet */
 export { createTodayTime } from './dates';
-export { formatTime, formatTimeAgo, setTimeUnitTexts } from './timeFormat';
+export { formatTime, formatTimeAgo, serviceTimeText, setTimeUnitTexts } from './timeFormat';
 /** @internal its tests take it */
 export { type TimeUnitKey } from './timeFormat';
 export { FixedTexts } from './fixedTexts';

@@ -1,4 +1,4 @@
-import { getNow, isPlausibleTime, parseDate } from './dates';
+import { getNow, isPlausibleTime, parseDate, parseDateInLocal } from './dates';
 import { durationKind } from './kinds';
 
 /** The catalog keys of the unit texts that follow a count. */
@@ -32,6 +32,16 @@ const counted = (count: number, unitKey: TimeUnitKey) => `${count.toFixed(0)}${u
 
 /** The app's mark for a value it cannot show. */
 const NO_VALUE = '--';
+
+/**
+ * A service time in the phone's zone, written by `pattern`; "--" for one that is no text, blank, or
+ * cannot be true (outside the years 2000 to 2100).
+ */
+export function serviceTimeText(time: unknown, pattern: string): string {
+  if (typeof time !== 'string' || time.trim() === '') return NO_VALUE;
+  const moment = parseDateInLocal(time);
+  return isPlausibleTime(moment) ? moment.format(pattern) : NO_VALUE;
+}
 
 /**
  * A duration in seconds as a whole count of its largest unit and that unit's text, in the current

@@ -1,4 +1,4 @@
-import { isEmptyValue, isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
+import { isEmptyValue, isNullOrEmptyString, serviceTimeText } from '@/core';
 import { AssetServiceStatusEnums, CouponStatusEnums, TrackerFeatureEnums } from '@/core/catalogue';
 import { type Asset, type CouponStatus, hasFeature } from '@/core/stores';
 import { i18n, type CatalogKey } from '@/i18n';
@@ -70,9 +70,7 @@ const NO_VALUE = '--';
 export function renderServicePeriod(asset: Asset): string {
   if (isNullOrEmptyString(asset.assetStatus)) return NO_VALUE;
   if (asset.assetStatus === AssetServiceStatusEnums.Inactivated) return i18n.t('page.serviceRules.notActivated');
-  if (isNullOrEmptyString(asset.serviceEndTime)) return NO_VALUE;
-  const end = parseDateInLocal(asset.serviceEndTime);
-  return isPlausibleTime(end) ? end.format('YYYY-MM-DD') : NO_VALUE;
+  return serviceTimeText(asset.serviceEndTime, 'YYYY-MM-DD');
 }
 
 export interface CouponBarTexts {

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
+import { isNullOrEmptyString, serviceTimeText } from '@/core';
 import type { BmsModel } from '@/core/stores';
 import { renderBmsBatteryAlarm } from '@/shell/displayRules';
 import { asReceived, NO_VALUE, orZero, readingText, signedText } from './numbers';
@@ -56,10 +56,7 @@ export function alarmText(bms: Bms, t: TFunction): string {
 
 /** When the readings were taken, in the phone's zone as "YYYY-MM-DD HH:mm:ss"; "--" when unknown. */
 export function updateTimeText(bms: Bms): string {
-  const time = bms?.updateTime;
-  if (typeof time !== 'string' || isNullOrEmptyString(time)) return NO_VALUE;
-  const at = parseDateInLocal(time);
-  return at.isValid() && isPlausibleTime(at) ? at.format('YYYY-MM-DD HH:mm:ss') : NO_VALUE;
+  return serviceTimeText(bms?.updateTime, 'YYYY-MM-DD HH:mm:ss');
 }
 
 /** The pack's serial number, or null when the record has none that is a text (the screens then show their own title). */

@@ -21,8 +21,8 @@ import {
 } from '@/payment/renewal/renewalRules';
 import { imagesOf } from '@/settings/community/hooks/useImagePreview';
 import { commentUserName, questionUserName, replyUserName } from '@/settings/community/names';
-import { postedAt } from '@/settings/community/parts/postedAt';
-import { countKind, formatTime, textKind } from '@/core';
+
+import { countKind, formatTime, serviceTimeText, textKind } from '@/core';
 import { countText, renderBatteryPowerPercent, renderDeviceStatusAndBehavior, shownText } from '@/shell/displayRules';
 import { assetRow } from '@/vehicles/chooser/assetRow';
 import { rowTime, rowTitle } from '@/merchant/home/homeRules';
@@ -188,7 +188,7 @@ const ROW_READERS: [string, (row: Row) => Drawn][] = [
         questionUserName(row.userNickName, row.userAccount),
         commentUserName(row, t),
         replyUserName(row),
-        postedAt(row.createdAt, 'MM-DD'),
+        serviceTimeText(row.createdAt, 'MM-DD'),
         shownText(row.content),
         countText(row.answerCount),
         ...imagesOf(row.imageUrl),

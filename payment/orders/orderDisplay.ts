@@ -1,4 +1,4 @@
-import { isNullOrEmptyString, isPlausibleTime, parseDateInLocal } from '@/core';
+import { serviceTimeText } from '@/core';
 import type { CatalogKey } from '@/i18n';
 import { PaymentTexts } from '../texts';
 
@@ -61,8 +61,4 @@ export const pushTypeTitle = (value: unknown): string =>
 export const textOf = (key: CatalogKey | null, t: (key: CatalogKey) => string): string => (key ? t(key) : '');
 
 /** A service time in the phone's zone, "YYYY-MM-DD HH:mm:ss"; "--" for one missing, blank, impossible or no text. */
-export function orderTime(time: unknown): string {
-  if (typeof time !== 'string' || isNullOrEmptyString(time)) return '--';
-  const moment = parseDateInLocal(time);
-  return isPlausibleTime(moment) ? moment.format('YYYY-MM-DD HH:mm:ss') : '--';
-}
+export const orderTime = (time: unknown): string => serviceTimeText(time, 'YYYY-MM-DD HH:mm:ss');

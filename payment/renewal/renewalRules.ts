@@ -1,5 +1,5 @@
 import { AssetServiceStatusEnums, CouponStatusEnums, TimeUnitEnums } from '@/core/catalogue';
-import { isNullOrEmptyString, isPlausibleTime, joinTexts, parseDateInLocal, renderTimeUnit } from '@/core';
+import { isNullOrEmptyString, joinTexts, renderTimeUnit, serviceTimeText } from '@/core';
 import { type Asset, type CouponStatus, is } from '@/core/stores';
 import type { CatalogKey } from '@/i18n';
 import { calculateServiceEndTimeForRenew, calculateYearCost, type Period } from '../periods';
@@ -8,8 +8,6 @@ import { priceText } from '../money';
 import type { ServiceRule } from '../service';
 
 type Translate = (key: CatalogKey) => string;
-
-const NO_VALUE = '--';
 
 /** A package's place: its `orderNum`, or 0 when that is no number. */
 const rankOf = (rule: ServiceRule): number => (is.number(rule.orderNum) ? rule.orderNum : 0);
@@ -96,11 +94,7 @@ function calculateYearCostWithCoupon(rule: ServiceRule, status: CouponStatus | n
 }
 
 /** A service time's local date, "YYYY-MM-DD", or "--" for a time that cannot be true. */
-export function serviceDate(time: string | null | undefined): string {
-  if (isNullOrEmptyString(time)) return NO_VALUE;
-  const moment = parseDateInLocal(time ?? '');
-  return isPlausibleTime(moment) ? moment.format('YYYY-MM-DD') : NO_VALUE;
-}
+export const serviceDate = (time: string | null | undefined): string => serviceTimeText(time, 'YYYY-MM-DD');
 
 /**
  * The expiry shown under the cards: the service's own for the package, or, with a claimed coupon

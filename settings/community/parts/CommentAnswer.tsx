@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { serviceTimeText } from '@/core';
 import { is } from '@/core/stores';
 import { IconFont } from '@/shell';
 import { countText, shownText } from '@/shell/displayRules';
@@ -9,7 +10,6 @@ import type { CommunityAnswer, CommunityReply } from '../service';
 import { AuthorName } from './AuthorName';
 import { authorAvatar, OFFICIAL_AVATAR } from './officialAvatar';
 import { CommentReply } from './CommentReply';
-import { postedAt } from './postedAt';
 
 interface CommentAnswerProps {
   comment: CommunityAnswer;
@@ -46,7 +46,7 @@ export function CommentAnswer({
         <View style={[styles.grow, { gap: px(8) }]}>
           <View style={[globalStyles.flexRow, styles.wrap, { gap: px(12) }]}>
             <AuthorName official={comment.isOfficial} name={commentUserName(comment, t)} />
-            <Text style={globalStyles.smallGrayText}>{postedAt(comment.createdAt, 'MM-DD')}</Text>
+            <Text style={globalStyles.smallGrayText}>{serviceTimeText(comment.createdAt, 'MM-DD')}</Text>
           </View>
           <Text style={globalStyles.defaultText}>{shownText(comment.content)}</Text>
         </View>

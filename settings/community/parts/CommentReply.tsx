@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { serviceTimeText } from '@/core';
 import { useFetch } from '@/core/http';
 import { useServiceQuery } from '@/core/query';
 import { is, readList } from '@/core/stores';
@@ -12,7 +13,6 @@ import { communityKeys } from '../queryKeys';
 import { type CommunityAnswer, type CommunityReply, queryReplies, REPLY_PAGE_SIZE } from '../service';
 import { AuthorName } from './AuthorName';
 import { authorAvatar, OFFICIAL_AVATAR } from './officialAvatar';
-import { postedAt } from './postedAt';
 
 interface CommentReplyProps {
   comment: CommunityAnswer;
@@ -48,7 +48,7 @@ export function CommentReply({ comment, onReplyReply, collapseReply }: CommentRe
               <AuthorName official={reply.isOfficial} name={commentUserName(reply, t)} />
               <IconFont name="you-sanjiao" size={10} color="#999" />
               <Text style={globalStyles.smallGrayText}>{replyUserName(reply)}</Text>
-              <Text style={globalStyles.smallGrayText}>{postedAt(reply.createdAt, 'MM-DD')}</Text>
+              <Text style={globalStyles.smallGrayText}>{serviceTimeText(reply.createdAt, 'MM-DD')}</Text>
             </View>
             <Text style={globalStyles.smallText}>{shownText(reply.content)}</Text>
           </View>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { serviceTimeText } from '@/core';
 import { IconFont } from '@/shell';
 import { countText, shownText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
@@ -7,7 +8,6 @@ import { imagesOf } from '../hooks/useImagePreview';
 import { questionUserName } from '../names';
 import type { CommunityQuestion } from '../service';
 import { authorAvatar } from './officialAvatar';
-import { postedAt } from './postedAt';
 
 interface QuestionCardProps {
   question: CommunityQuestion;
@@ -33,7 +33,7 @@ export function QuestionCard({ question, previewImage, detail = false }: Questio
         <Text style={[globalStyles.text, styles.grow]} numberOfLines={1}>
           {questionUserName(question.userNickName, question.userAccount)}
         </Text>
-        <Text style={globalStyles.smallGrayText}>{postedAt(question.createdAt, 'YYYY-MM')}</Text>
+        <Text style={globalStyles.smallGrayText}>{serviceTimeText(question.createdAt, 'YYYY-MM')}</Text>
       </View>
       <Text style={[globalStyles.defaultText, detail && { minHeight: px(100) }]}>{shownText(question.content)}</Text>
       {images.length > 0 && (

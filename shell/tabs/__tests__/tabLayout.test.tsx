@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Image, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import * as safeArea from 'react-native-safe-area-context';
 import { useMessageStore, useUserStore, whenRestored } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { openApp, settle } from '@/shell/routes/testing/appRouter';
@@ -8,6 +8,12 @@ import { Images } from '@/shell/images';
 import { VERSION_CHECK_TIMEOUT_MS } from '@/shell/updates/versionCheckService';
 import { setLatestVersion } from '@/standin/routes/versions';
 import { demoToken } from '@/standin/testkit';
+
+// A phone's insets, set by the test that needs them; the others get the real ones.
+jest.mock('react-native-safe-area-context', () => {
+  const actual = jest.requireActual('react-native-safe-area-context');
+  return { ...actual, useSafeAreaInsets: jest.fn(actual.useSafeAreaInsets) };
+});
 
 jest.mock('@/shell/updates/platform/adapter', () => ({
   updatePlatform: require('@/shell/updates/platform/fake').createFakeUpdatePlatform(),
@@ -23,32 +29,19 @@ function sent() {
   return { unread: UNREAD_PATHS.map(count), version: count(VERSION_PATH) };
 }
 
-// The tab bar draws each icon twice, focused and not, and hides the one that does not apply.
-const isShown = (element: ReactTestInstance) => {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
-  }
-  return true;
-};
-
 /** The picture the tab shows and whether it is drawn as focused. */
 function shownIcon(name: string) {
-  const [focused] = screen.getAllByTestId(`tab-icon-${name}-focused`);
-  const [unfocused] = screen.getAllByTestId(`tab-icon-${name}`);
-  const icon = isShown(focused) ? focused : unfocused;
+  const focused = screen.queryByTestId(`tab-icon-${name}-focused`);
+  const icon = focused ?? screen.getByTestId(`tab-icon-${name}`);
   return { picture: within(icon).UNSAFE_getByType(Image).props.source, focused: icon === focused };
 }
 
-/** The tab buttons marked selected for assistive technology. */
-const selected = () => screen.getAllByRole('button', { selected: true }).map((button) => button.props.testID);
+/** The tabs marked selected for assistive technology. */
+const selected = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID);
 
 /** The tabs whose icon shows the red dot. */
 const dotted = () =>
-  ['home', 'message', 'my'].filter((name) =>
-    screen
-      .getAllByTestId(new RegExp(`^tab-icon-${name}`))
-      .some((icon) => within(icon).queryAllByTestId('unread-dot').some(isShown)),
-  );
+  ['home', 'message', 'my'].filter((name) => within(screen.getByTestId(`tab-${name}`)).queryByTestId('unread-dot'));
 const dotShown = () => dotted().length > 0;
 
 async function signIn() {
@@ -102,6 +95,19 @@ describe('the tabs', () => {
     expect(selected()).toEqual(['tab-my']);
     expect(shownIcon('my')).toEqual({ picture: Images.mySelectedIcon, focused: true });
     expect(shownIcon('home')).toEqual({ picture: Images.deviceUnselectedIcon, focused: false });
+  });
+
+  test("the bar stands above the phone's bottom inset", async () => {
+    const insets = jest.mocked(safeArea.useSafeAreaInsets);
+    const { useSafeAreaInsets } = jest.requireActual('react-native-safe-area-context');
+    insets.mockImplementation(() => ({ ...useSafeAreaInsets(), top: 47, bottom: 34 }));
+    try {
+      await openApp('/home', HOLDING_UNREAD);
+      const bar = screen.getByTestId('tab-bar');
+      expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 49 + 34, paddingBottom: 34 });
+    } finally {
+      insets.mockImplementation(useSafeAreaInsets);
+    }
   });
 
   test.each([

@@ -30,7 +30,19 @@ import { startStandin } from '../standin/server';
 import { type Figures, spread } from './bench-figures';
 
 const root = path.resolve(__dirname, '..');
-export const CPU_SLOWDOWN = 4;
+/**
+ * How much the browser's CPU is slowed: 4×, or BENCH_SLOWDOWN's rate, which stands in for a slower
+ * machine (5 gives about the blank's splash of a machine 1.2× slower than the development one).
+ */
+export const CPU_SLOWDOWN = slowdownOf(process.env.BENCH_SLOWDOWN);
+
+function slowdownOf(setting: string | undefined): number {
+  if (setting === undefined || setting === '') return 4;
+  const rate = Number(setting);
+  if (!Number.isFinite(rate) || rate < 1)
+    throw new Error(`BENCH_SLOWDOWN must be a rate of 1 or more, not "${setting}"`);
+  return rate;
+}
 export const RUNS = 9;
 /** The frame rates: fewer runs, each a window of frames (the playback's first waits for its legs). */
 const PLAYBACK_RUNS = 3;
@@ -205,14 +217,20 @@ async function benchJourneys(
   blankSplash: number | undefined,
 ) {
   if (runs('signin')) {
-    const signIns = async (name: string, served: ServedApp) => {
-      const journeys: Journey[] = [];
-      for (let run = 0; run < RUNS; run++) journeys.push(await signInToHome(browser, served, slowCpu));
-      return reportJourneys(figures, `${name} sign-in press to drawn home`, journeys);
-    };
-    const after = await signIns('app', app);
+    // With a commit before, its runs alternate with this checkout's, so that a machine slower for a
+    // while slows both alike.
+    const afterRuns: Journey[] = [];
+    const beforeRuns: Journey[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      afterRuns.push(await signInToHome(browser, app, slowCpu));
+      if (before) beforeRuns.push(await signInToHome(browser, before, slowCpu));
+    }
+    const after = reportJourneys(figures, 'app sign-in press to drawn home', afterRuns);
     reportAgainstBlank(figures, 'sign-in press to drawn home', after, blankSplash);
-    if (before) figures.ratio('sign-in to drawn home after / before', after, await signIns('before', before));
+    if (before) {
+      const earlier = reportJourneys(figures, 'before sign-in press to drawn home', beforeRuns);
+      figures.ratio('sign-in to drawn home after / before', after, earlier);
+    }
   }
 
   if (runs('tabs')) {

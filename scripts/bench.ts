@@ -1,8 +1,9 @@
 /**
  * `npm run bench`: start-up and two journeys in the browser against a blank app, the Android bundle
  * against the blank app's, then the hot paths (BENCH_BEFORE=<commit> adds the sign-in journey of
- * that commit; BENCH_ONLY=track,playback,... runs only the parts named, see `runs`; BENCH_PROFILE=<folder>
- * writes each in-page journey's CPU profile). Prints each
+ * that commit, its runs alternating with this checkout's; BENCH_ONLY=track,playback,... runs only the
+ * parts named, see `runs`; BENCH_PROFILE=<folder> writes each in-page journey's CPU profile;
+ * BENCH_SLOWDOWN=<rate> slows the CPU by that rate instead of 4). Prints each
  * figure and each ratio on a line of its own and writes them all to bench/results/<time>.json.
  * Not part of the test command: its figures are for reading, not for passing or failing.
  */

@@ -21,7 +21,6 @@ import {
 } from '@/payment/renewal/renewalRules';
 import { imagesOf } from '@/settings/community/hooks/useImagePreview';
 import { commentUserName, questionUserName, replyUserName } from '@/settings/community/names';
-
 import { countKind, formatTime, serviceTimeText, textKind } from '@/core';
 import { countText, renderBatteryPowerPercent, renderDeviceStatusAndBehavior, shownText } from '@/shell/displayRules';
 import { assetRow } from '@/vehicles/chooser/assetRow';

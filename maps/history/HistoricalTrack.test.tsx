@@ -288,8 +288,8 @@ describe('the days', () => {
       expect(row.getByText(text)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('check-all-day-track'));
+    await answered();
     fireEvent.press(screen.getByTestId('trip-row'));
-    // The map opens once each press's detail request has left.
     await answered();
     expect(push.mock.calls).toEqual([
       [
@@ -307,7 +307,7 @@ describe('the days', () => {
     ]);
   });
 
-  test("a trip's press asks for its detail at once, beside opening the track map", async () => {
+  test("a trip's press asks for its detail at once and opens the track map once it is in", async () => {
     standin.faults.set(CALENDAR, envelope({ calendar: ['2025-01-10'], zone: 'Asia/Shanghai' }));
     const trip = { startTime: '2025-01-10 00:05:09', endTime: '2025-01-10 00:30:00', segmentTime: 25 };
     standin.faults.set(DAILY, envelope({ date: '2025-01-09 16:00:00', totalMileage: 7.5, track: [trip] }));
@@ -318,6 +318,46 @@ describe('the days', () => {
       { assetId: 'a-3001', startTime: '2025-01-10T00:05:09.000Z', endTime: '2025-01-10T00:30:00.000Z' },
     ]);
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  test('with the detail slow to come the map opens after a short wait, and presses meanwhile open nothing more', async () => {
+    standin.faults.set(CALENDAR, envelope({ calendar: ['2025-01-10'], zone: 'Asia/Shanghai' }));
+    const trip = { startTime: '2025-01-10 00:05:09', endTime: '2025-01-10 00:30:00', segmentTime: 25 };
+    standin.faults.set(DAILY, envelope({ date: '2025-01-09 16:00:00', totalMileage: 7.5, track: [trip] }));
+    await openScreen();
+    standin.faults.set(DETAIL, { kind: 'delay' });
+    fireEvent.press(screen.getByTestId('trip-row'));
+    await act(() => standin.faults.whenHeld(DETAIL));
+    fireEvent.press(screen.getByTestId('trip-row'));
+    fireEvent.press(screen.getByTestId('check-all-day-track'));
+    await act(() => jest.advanceTimersByTimeAsync(199));
+    expect(push).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(push.mock.calls).toEqual([
+      [
+        {
+          pathname: '/history-track/history-track-map',
+          params: { startTime: '2025-01-10T00:05:09.000Z', endTime: '2025-01-10T00:30:00.000Z' },
+        },
+      ],
+    ]);
+    expect(received(DETAIL)).toHaveLength(1);
+    standin.faults.release(DETAIL);
+    await answered();
+  });
+
+  test('a press whose history screen is left before the map opens opens nothing', async () => {
+    standin.faults.set(CALENDAR, envelope({ calendar: ['2025-01-10'], zone: 'Asia/Shanghai' }));
+    standin.faults.set(DAILY, envelope({ date: '2025-01-09 16:00:00', totalMileage: 7.5, track: [] }));
+    await openScreen();
+    standin.faults.set(DETAIL, { kind: 'delay' });
+    fireEvent.press(screen.getByTestId('check-all-day-track'));
+    await act(() => standin.faults.whenHeld(DETAIL));
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    standin.faults.release(DETAIL);
+    await answered();
+    expect(push).not.toHaveBeenCalled();
   });
 
   test('trips of a day that are no records are left out of its card', async () => {

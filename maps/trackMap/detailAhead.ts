@@ -33,13 +33,15 @@ function send({ path, body, timeout }: TrackDetailRequest) {
   }).then(({ envelope }) => envelope);
 }
 
-export function askTrackDetailAhead(assetId: string, startTime: string, endTime: string): void {
-  ahead = {
-    key: keyOf(assetId, startTime, endTime),
-    token: useUserStore.getState().token,
-    at: Date.now(),
-    reply: send(trackDetailRequest(assetId, startTime, endTime)),
-  };
+/** Sends the span's detail request now; the reply is the screen's to take, and the caller's to wait for. */
+export function askTrackDetailAhead(
+  assetId: string,
+  startTime: string,
+  endTime: string,
+): Promise<ResponseData<TrackDetail | null>> {
+  const reply = send(trackDetailRequest(assetId, startTime, endTime));
+  ahead = { key: keyOf(assetId, startTime, endTime), token: useUserStore.getState().token, at: Date.now(), reply };
+  return reply;
 }
 
 /** The reply asked ahead for this span, once; null when none was, or it is not this sign-in's or too old. */

@@ -286,7 +286,7 @@ describe('a detail asked at the press that opens the track map', () => {
 
   test('is taken by the screen of its span, which asks nothing itself', async () => {
     answerDetail(detailOf(4));
-    askTrackDetailAhead('a-3001', SPAN.startTime, SPAN.endTime);
+    void askTrackDetailAhead('a-3001', SPAN.startTime, SPAN.endTime);
     await openTrackMap();
     await mapReady();
     expect(detailRequests()).toEqual([{ assetId: 'a-3001', ...SPAN }]);
@@ -298,7 +298,7 @@ describe('a detail asked at the press that opens the track map', () => {
     ['another vehicle', () => askTrackDetailAhead('a-9999', SPAN.startTime, SPAN.endTime)],
   ])('for %s is left, and the screen asks for its own', async (_case, ask) => {
     answerDetail(detailOf(2));
-    ask();
+    void ask();
     await openTrackMap();
     expect(detailRequests()).toHaveLength(2);
     expect(detailRequests()[1]).toEqual({ assetId: 'a-3001', ...SPAN });

@@ -13,14 +13,46 @@ import { usePageEnd } from './usePageEnd';
 
 const TRACK_MAP = '/history-track/history-track-map';
 
+/** Resolves once `reply` settles or `ms` have passed, whichever is first; at once without one. */
+function settledWithin(reply: Promise<unknown> | null, ms: number): Promise<void> {
+  if (!reply) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    reply.then(done, done);
+  });
+}
+
+/** How long a press waits for its span's detail before the track map opens without it. */
+const DETAIL_WAIT_MS = 200;
+
 /**
- * Opens the span's track map, its detail asked at once so that it comes while the screen opens: the
- * screen opens in the task after the press, once the request has left, since drawing it in the press
- * itself would hold the request back until the whole screen is drawn.
+ * Opens a span's track map, its detail asked at the press. The screen opens once the detail is in, or
+ * after a short wait without it: drawn with its line in one go, rather than drawn empty while the
+ * answer waits behind it and then drawn again. A press while one is opening, or after the history
+ * screen is gone, opens nothing.
  */
-function openTrackMap(assetId: string | null, span: DateRange) {
-  if (assetId) askTrackDetailAhead(assetId, span.startTime, span.endTime);
-  setTimeout(() => router.push({ pathname: TRACK_MAP, params: { ...span } }), 0);
+function useTrackMapOpener(assetId: string | null) {
+  const opening = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  return (span: DateRange) => {
+    if (opening.current) return;
+    opening.current = true;
+    const reply = assetId ? askTrackDetailAhead(assetId, span.startTime, span.endTime) : null;
+    void settledWithin(reply, DETAIL_WAIT_MS).then(() => {
+      opening.current = false;
+      if (shown.current) router.push({ pathname: TRACK_MAP, params: { ...span } });
+    });
+  };
 }
 
 /** Everything the history screen shows and does: the month tabs, the month's bars and totals, its days. */
@@ -51,6 +83,7 @@ export function useHistoricalTrack() {
   };
 
   const pageEnd = usePageEnd(list.loadMore);
+  const openTrackMap = useTrackMapOpener(assetId);
 
   return {
     months,
@@ -65,8 +98,8 @@ export function useHistoricalTrack() {
     retrySummary,
     list,
     pageEnd,
-    handleCheckAllDayTrack: (day: DailyTracks) => openTrackMap(assetId, getDayDateRange(day)),
-    handleCheckSingleTrack: (trip: TripSummary) => openTrackMap(assetId, getTripDateRange(trip)),
+    handleCheckAllDayTrack: (day: DailyTracks) => openTrackMap(getDayDateRange(day)),
+    handleCheckSingleTrack: (trip: TripSummary) => openTrackMap(getTripDateRange(trip)),
     helpShown,
     openHelp: () => setHelpShown(true),
     closeHelp: () => setHelpShown(false),

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getImageUriByAlarmType, Images } from '@/shell';
-import { HeaderNavigation, PageBackground, useStableHandler } from '@/shell/controls';
+import { HeaderNavigation, PageBackground, RowPicture, useStableHandler } from '@/shell/controls';
 import { plainText } from '@/shell/displayRules';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import type { AlarmMessage } from '../service';
@@ -38,16 +38,12 @@ const AlarmRow = memo(function AlarmRow({ alarm, onOpen }: { alarm: AlarmMessage
       onPress={() => onOpen(alarm)}
       style={[globalStyles.card, styles.row, { gap: px(20) }]}
     >
-      <Image
-        source={getImageUriByAlarmType(alarm.type)}
-        resizeMode="contain"
-        style={{ width: px(120), height: px(120) }}
-      />
+      <RowPicture source={getImageUriByAlarmType(alarm.type)} size={px(120)} />
       <View style={styles.body}>
         <View style={[styles.line, { gap: px(12) }]}>
           <Text style={[globalStyles.text, styles.name]}>{alarmKindName(alarm.type)}</Text>
           <Text style={globalStyles.smallGrayText}>{localTime(alarm.createdAt)}</Text>
-          <Image source={Images.buleRightArrowImage} resizeMode="contain" style={{ width: px(22), height: px(22) }} />
+          <RowPicture source={Images.buleRightArrowImage} size={px(22)} />
         </View>
         <Text style={[globalStyles.smallGrayText, { marginTop: px(10) }]}>{plainText(alarm.content)}</Text>
       </View>

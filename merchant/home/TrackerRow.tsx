@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RowPicture } from '@/shell/controls';
 import { globalStyles, useDesignPixels } from '@/shell/styles';
 import { SATELLITE_PICTURE, SIGNAL_PICTURE } from '../pictures';
 import type { MerchantTrackerSearchItem } from '../service';
@@ -22,7 +23,6 @@ export const TrackerRow = memo(function TrackerRow({ item, onChoose, disabled }:
   const online = isOnline(item);
   const lastReport = rowTime(item.receiveTime);
   const lastLocation = rowTime(item.reportTime);
-  const icon = { width: px(30), height: px(30), marginHorizontal: px(6) };
   const line = [globalStyles.layout, { marginTop: px(14), gap: px(12) }];
   return (
     <Pressable
@@ -46,7 +46,7 @@ export const TrackerRow = memo(function TrackerRow({ item, onChoose, disabled }:
           {online && (
             <View style={globalStyles.flexRow}>
               <Text style={globalStyles.smallGrayText}>{t('merchant.home.onlineText')}</Text>
-              <Image source={SIGNAL_PICTURE} style={icon} />
+              <RowPicture source={SIGNAL_PICTURE} size={px(30)} spacing={px(6)} />
               <Text style={globalStyles.smallGrayText}>{reading(item.cellularSignal)}</Text>
             </View>
           )}
@@ -61,7 +61,7 @@ export const TrackerRow = memo(function TrackerRow({ item, onChoose, disabled }:
             <Text style={globalStyles.smallGrayText}>
               {t(item.isLocated === true ? 'enum.positionStatus.located' : 'enum.positionStatus.notLocated')}
             </Text>
-            <Image source={SATELLITE_PICTURE} style={icon} />
+            <RowPicture source={SATELLITE_PICTURE} size={px(30)} spacing={px(6)} />
             <Text style={globalStyles.smallGrayText}>{reading(item.gpsSatellite)}</Text>
           </View>
         </View>

@@ -18,4 +18,5 @@ export { AppColumn, AppFrame } from './AppColumn';
 export { usePendingAction } from './usePendingAction';
 export { useStableHandler } from './useStableHandler';
 export { LONG_LIST_WINDOW } from './listWindow';
+export { RowPicture } from './RowPicture';
 export { useRowGap } from './rowGap';

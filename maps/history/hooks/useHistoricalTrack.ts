@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { getLocalNow } from '@/core';
+import { useOnScreen } from '@/core/query';
 import { useAssetStore } from '@/core/stores';
 import { type DailyTracks, type DateRange, getDayDateRange, getTripDateRange, type TripSummary } from '../../tracks';
 import { askTrackDetailAhead } from '../../trackMap/detailAhead';
@@ -32,25 +33,19 @@ const DETAIL_WAIT_MS = 200;
 /**
  * Opens a span's track map, its detail asked at the press. The screen opens once the detail is in, or
  * after a short wait without it: drawn with its line in one go, rather than drawn empty while the
- * answer waits behind it and then drawn again. A press while one is opening, or after the history
- * screen is gone, opens nothing.
+ * answer waits behind it and then drawn again. A press while one is opening, or once the history
+ * screen is left or covered, opens nothing.
  */
 function useTrackMapOpener(assetId: string | null) {
   const opening = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const onScreen = useOnScreen();
   return (span: DateRange) => {
     if (opening.current) return;
     opening.current = true;
     const reply = assetId ? askTrackDetailAhead(assetId, span.startTime, span.endTime) : null;
     void settledWithin(reply, DETAIL_WAIT_MS).then(() => {
       opening.current = false;
-      if (shown.current) router.push({ pathname: TRACK_MAP, params: { ...span } });
+      if (onScreen()) router.push({ pathname: TRACK_MAP, params: { ...span } });
     });
   };
 }

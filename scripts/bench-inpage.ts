@@ -25,6 +25,8 @@ export interface Journey {
 declare global {
   interface Window {
     __journey?: { start: number | null; stages: Record<string, number>; done: boolean };
+    /** Settles once every stage of the journey has held. */
+    __journeyEnd?: Promise<void>;
   }
 }
 
@@ -52,6 +54,8 @@ function watchStages([stages, requests]: [Stage[], [string, string][]]): void {
   const tests = stages.map(({ name, holds }) => ({ name, holds: new Function(`return (${holds});`) as () => boolean }));
   const journey = { start: null as number | null, stages: {} as Record<string, number>, done: false };
   window.__journey = journey;
+  let end: () => void;
+  window.__journeyEnd = new Promise((resolve) => (end = resolve));
   const frame = () => {
     const now = performance.now() - journey.start!;
     for (const [name, path] of requests) {
@@ -68,7 +72,8 @@ function watchStages([stages, requests]: [Stage[], [string, string][]]): void {
       if (!(name in journey.stages) && holds()) journey.stages[name] = now;
     }
     journey.done = tests.every(({ name }) => name in journey.stages);
-    if (!journey.done) requestAnimationFrame(frame);
+    if (journey.done) end();
+    else requestAnimationFrame(frame);
   };
   const press = () => {
     journey.start = performance.now();
@@ -116,13 +121,17 @@ export async function journeyInPage(
   await page.evaluate(watchStages, [stages, Object.entries(requests)] as [Stage[], [string, string][]]);
   const profiler = await startProfiler(page);
   await press();
-  // The figures are the page's own; this wait only learns when they are in.
-  const done = await page
-    .waitForFunction(() => window.__journey?.done, undefined, { timeout: timeoutMs, polling: 250 })
-    .then(
-      () => true,
-      () => false,
-    );
+  // The figures are the page's own, and the page says when they are in: the driver's polling
+  // would set up its own script in the page in the middle of the journey (tens of milliseconds of
+  // the page's one thread on a slow CPU).
+  const done = await page.evaluate(
+    (timeoutMs) =>
+      Promise.race([
+        window.__journeyEnd!.then(() => true),
+        new Promise<boolean>((resolve) => setTimeout(resolve, timeoutMs, false)),
+      ]),
+    timeoutMs,
+  );
   const journey = await page.evaluate(() => window.__journey!);
   if (profiler) await writeProfile(profiler, stages.at(-1)!.name);
   const last = stages.at(-1)!.name;

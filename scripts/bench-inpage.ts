@@ -50,7 +50,12 @@ export function pageHelpers(): void {
   };
 }
 
-function watchStages([stages, requests]: [Stage[], [string, string][]]): void {
+/** The moment a journey's times count from: the press (the pointer's down event), or the page's navigation. */
+type JourneyStart = 'press' | 'navigation';
+
+type Watch = [Stage[], [string, string][], JourneyStart];
+
+function watchStages([stages, requests, from]: Watch): void {
   const tests = stages.map(({ name, holds }) => ({ name, holds: new Function(`return (${holds});`) as () => boolean }));
   const journey = { start: null as number | null, stages: {} as Record<string, number>, done: false };
   window.__journey = journey;
@@ -75,17 +80,14 @@ function watchStages([stages, requests]: [Stage[], [string, string][]]): void {
     if (journey.done) end();
     else requestAnimationFrame(frame);
   };
-  const press = () => {
-    journey.start = performance.now();
+  const begin = (at: number) => {
+    journey.start = at;
     requestAnimationFrame(frame);
   };
-  document.addEventListener('pointerdown', press, { capture: true, once: true });
+  if (from === 'navigation') begin(0);
+  else document.addEventListener('pointerdown', () => begin(performance.now()), { capture: true, once: true });
 }
 
-/**
- * Presses with `press` and times the stages in the page. `requests` names service paths whose
- * start and answer after the press are noted beside the stages.
- */
 /**
  * The bench runs under tsx, whose build names every function it makes with a helper of its own;
  * the functions handed to the page carry those calls, so the page gets a helper that does nothing.
@@ -110,20 +112,12 @@ async function writeProfile(session: CDPSession, name: string) {
   writeFileSync(file, JSON.stringify(profile));
 }
 
-export async function journeyInPage(
-  page: Page,
-  press: () => Promise<void>,
-  stages: Stage[],
-  { requests = {}, timeoutMs = 60_000 }: { requests?: Record<string, string>; timeoutMs?: number } = {},
-): Promise<Journey> {
-  await page.evaluate(NAME_HELPER);
-  await page.evaluate(pageHelpers);
-  await page.evaluate(watchStages, [stages, Object.entries(requests)] as [Stage[], [string, string][]]);
-  const profiler = await startProfiler(page);
-  await press();
-  // The figures are the page's own, and the page says when they are in: the driver's polling
-  // would set up its own script in the page in the middle of the journey (tens of milliseconds of
-  // the page's one thread on a slow CPU).
+/**
+ * The journey as the page timed it, once the page says it is done or `timeoutMs` has passed. The
+ * page itself says so: the driver's polling would set up its own script in the page in the middle
+ * of the journey (tens of milliseconds of the page's one thread on a slow CPU).
+ */
+async function journeyEnd(page: Page, stages: Stage[], timeoutMs: number): Promise<Journey> {
   const done = await page.evaluate(
     (timeoutMs) =>
       Promise.race([
@@ -133,9 +127,41 @@ export async function journeyInPage(
     timeoutMs,
   );
   const journey = await page.evaluate(() => window.__journey!);
+  return { ms: done ? journey.stages[stages.at(-1)!.name] : null, stages: journey.stages };
+}
+
+/**
+ * Presses with `press` and times the stages in the page. `requests` names service paths whose
+ * start and answer after the press are noted beside the stages.
+ */
+export async function journeyInPage(
+  page: Page,
+  press: () => Promise<void>,
+  stages: Stage[],
+  { requests = {}, timeoutMs = 60_000 }: { requests?: Record<string, string>; timeoutMs?: number } = {},
+): Promise<Journey> {
+  await page.evaluate(NAME_HELPER);
+  await page.evaluate(pageHelpers);
+  await page.evaluate(watchStages, [stages, Object.entries(requests), 'press'] as Watch);
+  const profiler = await startProfiler(page);
+  await press();
+  const journey = await journeyEnd(page, stages, timeoutMs);
   if (profiler) await writeProfile(profiler, stages.at(-1)!.name);
-  const last = stages.at(-1)!.name;
-  return { ms: done ? journey.stages[last] : null, stages: journey.stages };
+  return journey;
+}
+
+/** Opens `url` and times the stages in the page from its navigation on. */
+export async function journeyFromAddress(
+  page: Page,
+  url: string,
+  stages: Stage[],
+  { timeoutMs = 60_000 }: { timeoutMs?: number } = {},
+): Promise<Journey> {
+  await page.addInitScript({ content: NAME_HELPER });
+  await page.addInitScript(pageHelpers);
+  await page.addInitScript(watchStages, [stages, [], 'navigation'] as Watch);
+  await page.goto(url);
+  return journeyEnd(page, stages, timeoutMs);
 }
 
 /** Frames per second over `ms` while the page runs on (an animation playing), from its own frame times. */

@@ -13,7 +13,15 @@ import { StoreKeys } from '../core/stores/keys';
 import { SYSTEM_MESSAGE_UNREAD_COUNT_PATH } from '../core/http/service';
 import { QUERY_TRACK_DETAIL_URL } from '../maps/paths';
 import { DEMO_PASSWORD } from '../standin/seed';
-import { framesPerSecond, type Journey, journeyInPage, NAME_HELPER, pageHelpers, scrollToEnd } from './bench-inpage';
+import {
+  framesPerSecond,
+  type Journey,
+  journeyFromAddress,
+  journeyInPage,
+  NAME_HELPER,
+  pageHelpers,
+  scrollToEnd,
+} from './bench-inpage';
 
 /**
  * The signed-in home is drawn: its page (with a vehicle, or the one without) and the tab bar's
@@ -125,15 +133,14 @@ const TRACK_DETAIL = QUERY_TRACK_DETAIL_URL;
 /** From opening the track map of a day of `points` points (the stand-in answers them) until its whole line is drawn. */
 export function trackMapDrawing(browser: Browser, app: ServedApp, signedIn: PagePrep, points: number): Promise<number> {
   return inFreshPage(browser, signedIn, async (page) => {
-    await page.addInitScript({ content: NAME_HELPER });
-    await page.addInitScript(pageHelpers);
-    const started = performance.now();
-    await page.goto(`${app.origin}/history-track/history-track-map?${TRACK_DAY}`);
-    await page.waitForFunction((legs) => (window as unknown as { legs(): number }).legs() >= legs, points - 1, {
-      timeout: TIMEOUT_MS,
-      polling: 100,
-    });
-    return performance.now() - started;
+    const { ms } = await journeyFromAddress(
+      page,
+      `${app.origin}/history-track/history-track-map?${TRACK_DAY}`,
+      [{ name: 'whole line', holds: `legs() >= ${points - 1}` }],
+      { timeoutMs: TIMEOUT_MS },
+    );
+    if (ms === null) throw new Error(`the track map's ${points}-point line was not drawn within ${TIMEOUT_MS} ms`);
+    return ms;
   });
 }
 

@@ -24,7 +24,7 @@ export interface Journey {
 
 declare global {
   interface Window {
-    __journey?: { start: number | null; stages: Record<string, number>; done: boolean };
+    __journey?: { start: number | null; stages: Record<string, number> };
     /** Settles once every stage of the journey has held. */
     __journeyEnd?: Promise<void>;
   }
@@ -57,7 +57,7 @@ type Watch = [Stage[], [string, string][], JourneyStart];
 
 function watchStages([stages, requests, from]: Watch): void {
   const tests = stages.map(({ name, holds }) => ({ name, holds: new Function(`return (${holds});`) as () => boolean }));
-  const journey = { start: null as number | null, stages: {} as Record<string, number>, done: false };
+  const journey = { start: null as number | null, stages: {} as Record<string, number> };
   window.__journey = journey;
   let end: () => void;
   window.__journeyEnd = new Promise((resolve) => (end = resolve));
@@ -76,8 +76,7 @@ function watchStages([stages, requests, from]: Watch): void {
     for (const { name, holds } of tests) {
       if (!(name in journey.stages) && holds()) journey.stages[name] = now;
     }
-    journey.done = tests.every(({ name }) => name in journey.stages);
-    if (journey.done) end();
+    if (tests.every(({ name }) => name in journey.stages)) end();
     else requestAnimationFrame(frame);
   };
   const begin = (at: number) => {

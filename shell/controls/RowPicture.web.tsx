@@ -3,7 +3,7 @@ import type { RowPictureProps } from './RowPicture';
 
 /** The address of one of the app's own pictures, as the browser build gives it. */
 const addressOf = (source: ImageSourcePropType): string | undefined =>
-  typeof source === 'string' ? source : !Array.isArray(source) && typeof source === 'object' ? source.uri : undefined;
+  !Array.isArray(source) && typeof source === 'object' ? source.uri : undefined;
 
 /**
  * In a browser a row's picture is one image element. The library's Image draws three elements for
